@@ -1,0 +1,25 @@
+export { AsyncValue } from './async-value';
+export type { AsyncData, AsyncError, AsyncLoading } from './async-value';
+export { StateController, StateNotifier } from './state-notifier';
+export {
+  FutureProvider,
+  Provider,
+  StateNotifierProvider,
+  StateProvider,
+  UnimplementedError,
+} from './provider';
+export type {
+  AnyFamily,
+  AnyProvider,
+  Equals,
+  Family,
+  FutureProviderImpl,
+  Listenable,
+  Override,
+  PlainProvider,
+  Ref,
+  StateNotifierProviderImpl,
+  StateProviderImpl,
+} from './provider';
+export { ProviderContainer } from './provider-container';
+export { ProviderScope, useContainer, useListen, useNotifier, useWatch } from './react';

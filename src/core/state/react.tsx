@@ -1,0 +1,91 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { Equals, Listenable, Override } from './provider';
+import { ProviderContainer } from './provider-container';
+
+const ContainerContext = createContext<ProviderContainer | null>(null);
+
+/**
+ * The root of the provider tree. Given a container it serves that one (the entry point builds its
+ * own); otherwise it makes one with the overrides and disposes it when unmounted.
+ */
+export function ProviderScope(props: {
+  overrides?: readonly Override[];
+  container?: ProviderContainer;
+  children?: ReactNode;
+}) {
+  const [container] = useState(() => props.container ?? new ProviderContainer({ overrides: props.overrides }));
+  const owned = props.container === undefined;
+  useEffect(() => (owned ? () => container.dispose() : undefined), [container, owned]);
+  return <ContainerContext.Provider value={container}>{props.children}</ContainerContext.Provider>;
+}
+
+export function useContainer(): ProviderContainer {
+  const container = useContext(ContainerContext);
+  if (!container) throw new Error('No ProviderScope above this component');
+  return container;
+}
+
+/**
+ * Watches a provider. With `select` the component re-renders only when the selected slice changes
+ * (by `equals`, identity by default), so one price row does not redraw its neighbours.
+ */
+export function useWatch<T>(listenable: Listenable<T>): T;
+export function useWatch<T, R>(listenable: Listenable<T>, select: (value: T) => R, equals?: Equals<R>): R;
+export function useWatch<T, R>(
+  listenable: Listenable<T>,
+  select?: (value: T) => R,
+  equals: Equals<R> = Object.is,
+): T | R {
+  const container = useContainer();
+  const memo = useRef<{ source: T; selected: R } | null>(null);
+  const subscribe = useCallback(
+    (onStoreChange: () => void) => container.listen(listenable, onStoreChange),
+    [container, listenable],
+  );
+  const getSnapshot = () => {
+    const source = container.read(listenable);
+    if (!select) return source;
+    const last = memo.current;
+    if (last && Object.is(last.source, source)) return last.selected;
+    const selected = select(source);
+    if (last && equals(last.selected, selected)) {
+      memo.current = { source, selected: last.selected };
+      return last.selected;
+    }
+    memo.current = { source, selected };
+    return selected;
+  };
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}
+
+/** The holder behind a provider (`provider.notifier`), for calling its methods. */
+export function useNotifier<N>(listenable: Listenable<N>): N {
+  return useWatch(listenable);
+}
+
+/** Calls `listener` on each change while the component is mounted; it does not re-render. */
+export function useListen<T>(
+  listenable: Listenable<T>,
+  listener: (previous: T | undefined, next: T) => void,
+  options?: { fireImmediately?: boolean },
+): void {
+  const container = useContainer();
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  const fireImmediately = options?.fireImmediately ?? false;
+  useEffect(
+    () => container.listen(listenable, (previous, next) => latest.current(previous, next), { fireImmediately }),
+    [container, listenable, fireImmediately],
+  );
+}
