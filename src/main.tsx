@@ -1,4 +1,26 @@
 import { createRoot } from 'react-dom/client';
+import { LumaroApp } from './app/lumaro-app';
+import { FatalErrorView, RootErrorBoundary } from './app/root-error-boundary';
+import { installErrorHooks, runStartup } from './app/startup';
+import { ProviderScope } from './core/state';
 
-// Start-up is filled in by the foundation work; until then the root renders a marker.
-createRoot(document.getElementById('root')!).render(<div data-testid="app-root">Lumaro</div>);
+async function main(): Promise<void> {
+  installErrorHooks(window);
+  const root = createRoot(document.getElementById('root')!);
+  try {
+    // Later steps plug their services in here: initializeFirebase, createAuthService, createFcmService.
+    const app = await runStartup({});
+    root.render(
+      <RootErrorBoundary>
+        <ProviderScope container={app.container}>
+          <LumaroApp config={app.config} />
+        </ProviderScope>
+      </RootErrorBoundary>,
+    );
+  } catch (error) {
+    console.error('[Startup] Failed: ', error);
+    root.render(<FatalErrorView />);
+  }
+}
+
+void main();

@@ -1,11 +1,26 @@
 /// <reference types="vite/client" />
 
 declare const __APP_FLAVOR__: string;
+declare const __APP_VERSION__: string;
+declare const __APP_BUILD_NUMBER__: string;
 
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL_PRODUCTION?: string;
   readonly VITE_API_BASE_URL_STAGING?: string;
   readonly VITE_API_BASE_URL_DEV?: string;
+  /** Base address of the coin-icon set (files "<symbol>.png"); a public CDN copy when unset. */
+  readonly VITE_COIN_ICON_BASE_URL?: string;
+  /** Firebase project options (the web app's configuration of the cloud project). */
+  readonly VITE_FIREBASE_API_KEY?: string;
+  readonly VITE_FIREBASE_AUTH_DOMAIN?: string;
+  readonly VITE_FIREBASE_PROJECT_ID?: string;
+  readonly VITE_FIREBASE_APP_ID?: string;
+  readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
+  readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
+  /** Public key for web push subscriptions. */
+  readonly VITE_FIREBASE_VAPID_KEY?: string;
+  /** "host:port" of the Firebase Auth emulator; when set, sign-in goes there instead of Firebase. */
+  readonly VITE_FIREBASE_AUTH_EMULATOR_HOST?: string;
 }
 
 interface ImportMeta {

@@ -4,6 +4,8 @@ import type { StateNotifier } from './state-notifier';
 import { StateController } from './state-notifier';
 
 interface Subscription {
+  /** Creation order; a notification skips subscriptions made while it runs. */
+  readonly seq: number;
   readonly listenable: Listenable<unknown>;
   last: unknown;
   readonly onChange: (previous: unknown, next: unknown) => void;
@@ -18,7 +20,8 @@ class Element implements ElementView {
   exposed: unknown = undefined;
   holder: unknown = undefined;
   promise: Promise<unknown> | undefined = undefined;
-  error: { value: unknown } | undefined = undefined;
+  /** Set when the build threw: every pick fails with it. One object, so repeated picks compare equal. */
+  failure: Failure | undefined = undefined;
   built = false;
   building = false;
   generation = 0;
@@ -33,7 +36,7 @@ class Element implements ElementView {
 }
 
 function safePick(listenable: Listenable<unknown>, element: Element): unknown {
-  if (element.error) return new Failure(element.error.value);
+  if (element.failure) return element.failure;
   try {
     return listenable.pick(element);
   } catch (error) {
@@ -42,10 +45,25 @@ function safePick(listenable: Listenable<unknown>, element: Element): unknown {
 }
 
 function sameValue(listenable: Listenable<unknown>, a: unknown, b: unknown): boolean {
+  // Most subscriptions of a change see their slice unchanged; settle that before anything dearer.
+  // (0 and -0 are left to `equals`, which may tell them apart.)
+  if (a === b && a !== 0) return true;
   if (a instanceof Failure || b instanceof Failure) {
     return a instanceof Failure && b instanceof Failure && a.error === b.error;
   }
   return listenable.equals(a, b);
+}
+
+function valueOf(picked: unknown): unknown {
+  return picked instanceof Failure ? undefined : picked;
+}
+
+function runDisposer(element: Element, dispose: () => void): void {
+  try {
+    dispose();
+  } catch (error) {
+    console.error(`[ProviderContainer] onDispose of ${element.provider.toString()} failed`, error);
+  }
 }
 
 /** Holds the built value of every provider read through it, with the overrides it was given. */
@@ -53,6 +71,7 @@ export class ProviderContainer {
   private readonly elements = new Map<AnyProvider, Element>();
   private readonly overrides = new Map<AnyProvider | AnyFamily, Override>();
   private disposed = false;
+  private seq = 0;
 
   constructor(options?: { overrides?: readonly Override[] }) {
     for (const override of options?.overrides ?? []) this.overrides.set(override.target, override);
@@ -69,27 +88,14 @@ export class ProviderContainer {
     listener: (previous: T | undefined, next: T) => void,
     options?: { fireImmediately?: boolean },
   ): () => void {
-    const element = this.ensureBuilt(listenable.origin);
-    const subscription: Subscription = {
-      listenable: listenable as Listenable<unknown>,
-      last: safePick(listenable as Listenable<unknown>, element),
-      onChange: listener as (previous: unknown, next: unknown) => void,
-    };
-    element.subscriptions.add(subscription);
-    if (element.disposeTimer !== undefined) {
-      clearTimeout(element.disposeTimer);
-      element.disposeTimer = undefined;
-    }
+    const { subscription, close } = this.subscribe(
+      listenable as Listenable<unknown>,
+      listener as (previous: unknown, next: unknown) => void,
+    );
     if (options?.fireImmediately && !(subscription.last instanceof Failure)) {
       listener(undefined, subscription.last as T);
     }
-    let open = true;
-    return () => {
-      if (!open) return;
-      open = false;
-      element.subscriptions.delete(subscription);
-      this.scheduleDisposalCheck(element);
-    };
+    return close;
   }
 
   /** Throws away the built value; it is built again at once if something listens, else on next read. */
@@ -111,6 +117,33 @@ export class ProviderContainer {
     if (this.disposed) return;
     this.disposed = true;
     for (const element of [...this.elements.values()]) this.disposeElement(element);
+    this.elements.clear();
+  }
+
+  private subscribe(
+    listenable: Listenable<unknown>,
+    onChange: (previous: unknown, next: unknown) => void,
+  ): { subscription: Subscription; close: () => void } {
+    const element = this.ensureBuilt(listenable.origin);
+    const subscription: Subscription = {
+      seq: ++this.seq,
+      listenable,
+      last: safePick(listenable, element),
+      onChange,
+    };
+    element.subscriptions.add(subscription);
+    if (element.disposeTimer !== undefined) {
+      clearTimeout(element.disposeTimer);
+      element.disposeTimer = undefined;
+    }
+    let open = true;
+    const close = () => {
+      if (!open) return;
+      open = false;
+      element.subscriptions.delete(subscription);
+      this.scheduleDisposalCheck(element);
+    };
+    return { subscription, close };
   }
 
   private pickOrThrow<T>(listenable: Listenable<T>, element: Element): T {
@@ -135,7 +168,7 @@ export class ProviderContainer {
     const provider = element.provider;
     const generation = ++element.generation;
     element.building = true;
-    element.error = undefined;
+    element.failure = undefined;
     element.promise = undefined;
     element.holder = undefined;
     element.exposed = undefined;
@@ -143,11 +176,11 @@ export class ProviderContainer {
     const override =
       this.overrides.get(provider) ?? (provider.family ? this.overrides.get(provider.family) : undefined);
     let raw: unknown;
-    let failed: { value: unknown } | undefined;
+    let failure: Failure | undefined;
     try {
       raw = override ? override.create(ref, provider.arg) : provider.create(ref);
     } catch (error) {
-      failed = { value: error };
+      failure = new Failure(error);
     } finally {
       element.building = false;
       element.built = true;
@@ -155,13 +188,13 @@ export class ProviderContainer {
 
     switch (provider.kind) {
       case 'provider':
-        if (failed) element.error = failed;
+        if (failure) element.failure = failure;
         else element.exposed = raw;
         break;
       case 'state':
       case 'notifier': {
-        if (failed) {
-          element.error = failed;
+        if (failure) {
+          element.failure = failure;
           break;
         }
         const holder =
@@ -170,17 +203,17 @@ export class ProviderContainer {
         element.exposed = holder.state;
         element.teardown.push(
           holder.addListener((state) => {
-            if (element.generation !== generation) return;
-            this.setExposed(element, state);
+            if (element.generation === generation) this.setExposed(element, state);
           }),
         );
-        element.disposers.push(() => holder.dispose());
+        // A notifier handed in by value belongs to whoever made it, and a rebuild hands it out again.
+        if (provider.kind === 'state' || !override?.byValue) element.disposers.push(() => holder.dispose());
         break;
       }
       case 'future': {
-        if (failed) {
-          element.exposed = AsyncValue.error(failed.value);
-          element.promise = Promise.reject(failed.value);
+        if (failure) {
+          element.exposed = AsyncValue.error(failure.error);
+          element.promise = Promise.reject(failure.error);
           element.promise.catch(() => undefined);
           break;
         }
@@ -192,16 +225,13 @@ export class ProviderContainer {
         const promise = Promise.resolve(raw);
         element.promise = promise;
         element.exposed = AsyncValue.loading();
+        // A rebuild or disposal bumps the generation, so a late answer of an old build is dropped.
         promise.then(
           (value) => {
-            if (element.generation === generation && element.built) {
-              this.setExposed(element, AsyncValue.data(value));
-            }
+            if (element.generation === generation) this.setExposed(element, AsyncValue.data(value));
           },
           (error: unknown) => {
-            if (element.generation === generation && element.built) {
-              this.setExposed(element, AsyncValue.error(error));
-            }
+            if (element.generation === generation) this.setExposed(element, AsyncValue.error(error));
           },
         );
         break;
@@ -210,6 +240,7 @@ export class ProviderContainer {
   }
 
   private makeRef(element: Element, generation: number): Ref {
+    // A ref outlives its build in async code; once the build is gone it must not attach anything to the next.
     const alive = () => element.generation === generation && (element.built || element.building);
     const ref: Ref = {
       container: this,
@@ -220,20 +251,21 @@ export class ProviderContainer {
         if (listenable.origin === element.provider) {
           throw new Error(`Circular dependency on ${element.provider.toString()}`);
         }
-        const target = this.ensureBuilt(listenable.origin);
-        element.teardown.push(
-          this.listen(listenable, () => {
-            if (element.generation === generation) this.invalidateElement(element);
-          }),
-        );
-        return this.pickOrThrow(listenable, target);
+        if (!alive()) return this.read(listenable);
+        const { subscription, close } = this.subscribe(listenable as Listenable<unknown>, () => {
+          if (element.generation === generation) this.invalidateElement(element);
+        });
+        element.teardown.push(close);
+        if (subscription.last instanceof Failure) throw subscription.last.error;
+        return subscription.last as T;
       },
       read: <T>(listenable: Listenable<T>): T => this.read(listenable),
       listen: (listenable, listener, options) => {
-        element.teardown.push(this.listen(listenable, listener, options));
+        if (alive()) element.teardown.push(this.listen(listenable, listener, options));
       },
       onDispose: (callback) => {
-        element.disposers.push(callback);
+        if (alive()) element.disposers.push(callback);
+        else runDisposer(element, callback);
       },
       invalidate: (target) => this.invalidate(target),
       invalidateSelf: () => {
@@ -242,12 +274,15 @@ export class ProviderContainer {
         });
       },
       keepAlive: () => {
+        if (!alive()) return { close: () => undefined };
         element.keepAliveHandles++;
         let open = true;
         return {
           close: () => {
             if (!open) return;
             open = false;
+            // The count was reset when this build was thrown away.
+            if (element.generation !== generation) return;
             element.keepAliveHandles--;
             this.scheduleDisposalCheck(element);
           },
@@ -266,23 +301,16 @@ export class ProviderContainer {
     element.disposers = [];
     element.keepAliveHandles = 0;
     for (const end of teardown) end();
-    for (const dispose of disposers) {
-      try {
-        dispose();
-      } catch (error) {
-        console.error(`[ProviderContainer] onDispose of ${element.provider.toString()} failed`, error);
-      }
-    }
+    for (const dispose of disposers) runDisposer(element, dispose);
   }
 
   private invalidateElement(element: Element): void {
     if (!element.built) return;
+    this.tearDown(element);
     if (element.subscriptions.size === 0) {
-      this.tearDown(element);
       this.scheduleDisposalCheck(element);
       return;
     }
-    this.tearDown(element);
     this.build(element);
     this.notify(element);
   }
@@ -293,24 +321,35 @@ export class ProviderContainer {
     this.notify(element);
   }
 
+  /**
+   * Tells each subscription whose picked value changed. This is the hot path (one call per state
+   * change, one pick per subscription), so it iterates the live set instead of a copy: deleted
+   * subscriptions are skipped by the set itself, ones added meanwhile are cut off by their seq.
+   * A throwing listener does not starve the others; the first error is rethrown at the end.
+   */
   private notify(element: Element): void {
-    for (const subscription of [...element.subscriptions]) {
-      if (!element.subscriptions.has(subscription)) continue;
-      const next = safePick(subscription.listenable, element);
-      if (sameValue(subscription.listenable, subscription.last, next)) continue;
-      const previous = subscription.last;
-      subscription.last = next;
-      if (next instanceof Failure) {
-        // Listeners hear of a failure through their next read; nothing to hand them now.
-        subscription.onChange(previous instanceof Failure ? undefined : previous, undefined);
-      } else {
-        subscription.onChange(previous instanceof Failure ? undefined : previous, next);
+    const last = this.seq;
+    let failed = false;
+    let failure: unknown;
+    for (const subscription of element.subscriptions) {
+      if (subscription.seq > last) break;
+      try {
+        const next = safePick(subscription.listenable, element);
+        const previous = subscription.last;
+        if (sameValue(subscription.listenable, previous, next)) continue;
+        subscription.last = next;
+        // A failure reaches the listener as `undefined`; its next read throws the error.
+        subscription.onChange(valueOf(previous), valueOf(next));
+      } catch (error) {
+        if (!failed) failure = error;
+        failed = true;
       }
     }
+    if (failed) throw failure;
   }
 
   private scheduleDisposalCheck(element: Element): void {
-    if (!element.provider.autoDispose || element.disposeTimer !== undefined) return;
+    if (this.disposed || !element.provider.autoDispose || element.disposeTimer !== undefined) return;
     if (element.subscriptions.size > 0 || element.keepAliveHandles > 0) return;
     // Deferred so that a screen which reads during render and subscribes after commit keeps its value.
     element.disposeTimer = setTimeout(() => {
@@ -324,6 +363,7 @@ export class ProviderContainer {
     element.disposeTimer = undefined;
     if (element.built) this.tearDown(element);
     element.subscriptions.clear();
-    this.elements.delete(element.provider);
+    // A stale element must not evict the one that replaced it.
+    if (this.elements.get(element.provider) === element) this.elements.delete(element.provider);
   }
 }

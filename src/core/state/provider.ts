@@ -149,9 +149,17 @@ export interface Family<A, P extends AnyProvider> {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyFamily = Family<any, AnyProvider>;
 
+// Object arguments are compared by content; keys are sorted so that { a, b } and { b, a } are one member.
+function sortedKeys(_key: string, value: unknown): unknown {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return value;
+  const sorted: Record<string, unknown> = {};
+  for (const key of Object.keys(value).sort()) sorted[key] = (value as Record<string, unknown>)[key];
+  return sorted;
+}
+
 function keyOf(arg: unknown): string {
   if (arg === null || typeof arg !== 'object') return `${typeof arg}:${String(arg)}`;
-  return `json:${JSON.stringify(arg)}`;
+  return `json:${JSON.stringify(arg, sortedKeys)}`;
 }
 
 function makeFamily<A, P extends AnyProvider>(

@@ -24,7 +24,18 @@ export function ProviderScope(props: {
 }) {
   const [container] = useState(() => props.container ?? new ProviderContainer({ overrides: props.overrides }));
   const owned = props.container === undefined;
-  useEffect(() => (owned ? () => container.dispose() : undefined), [container, owned]);
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (!owned) return undefined;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // StrictMode unmounts and remounts at once; only an unmount that sticks disposes the container.
+      queueMicrotask(() => {
+        if (!mounted.current) container.dispose();
+      });
+    };
+  }, [container, owned]);
   return <ContainerContext.Provider value={container}>{props.children}</ContainerContext.Provider>;
 }
 
@@ -46,7 +57,8 @@ export function useWatch<T, R>(
   equals: Equals<R> = Object.is,
 ): T | R {
   const container = useContainer();
-  const memo = useRef<{ source: T; selected: R } | null>(null);
+  // Mutated in place: getSnapshot runs once per change for every row, so it allocates nothing.
+  const memo = useRef<SelectMemo<T, R>>({ select: undefined, source: undefined, selected: undefined });
   const subscribe = useCallback(
     (onStoreChange: () => void) => container.listen(listenable, onStoreChange),
     [container, listenable],
@@ -55,16 +67,21 @@ export function useWatch<T, R>(
     const source = container.read(listenable);
     if (!select) return source;
     const last = memo.current;
-    if (last && Object.is(last.source, source)) return last.selected;
+    if (last.select === select && Object.is(last.source, source)) return last.selected as R;
     const selected = select(source);
-    if (last && equals(last.selected, selected)) {
-      memo.current = { source, selected: last.selected };
-      return last.selected;
-    }
-    memo.current = { source, selected };
-    return selected;
+    const keep = last.select !== undefined && equals(last.selected as R, selected);
+    last.select = select;
+    last.source = source;
+    if (!keep) last.selected = selected;
+    return last.selected as R;
   };
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}
+
+interface SelectMemo<T, R> {
+  select: ((value: T) => R) | undefined;
+  source: T | undefined;
+  selected: R | undefined;
 }
 
 /** The holder behind a provider (`provider.notifier`), for calling its methods. */

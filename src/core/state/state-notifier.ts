@@ -1,5 +1,10 @@
 type Listener<S> = (state: S) => void;
 
+interface Entry<S> {
+  readonly listener: Listener<S>;
+  readonly seq: number;
+}
+
 /**
  * Holds one immutable state and replaces it whole. Listeners hear every change of identity.
  * After `dispose` the holder is dead: further writes are dropped, so an answer that arrives
@@ -7,7 +12,9 @@ type Listener<S> = (state: S) => void;
  */
 export class StateNotifier<S> {
   private _state: S;
-  private readonly _listeners = new Set<Listener<S>>();
+  // One entry per addListener, so the same function added twice is removed once per handle.
+  private readonly _listeners = new Set<Entry<S>>();
+  private _seq = 0;
   private _mounted = true;
 
   constructor(initialState: S) {
@@ -18,10 +25,28 @@ export class StateNotifier<S> {
     return this._state;
   }
 
+  /**
+   * Every listener hears the change even if one throws; the first error is rethrown afterwards.
+   * Listeners added while notifying wait for the next change.
+   */
   set state(next: S) {
     if (!this._mounted || Object.is(next, this._state)) return;
     this._state = next;
-    for (const listener of [...this._listeners]) listener(next);
+    const last = this._seq;
+    let failed = false;
+    let failure: unknown;
+    // Set iteration skips entries deleted meanwhile and stops before those added meanwhile (by seq),
+    // so there is no copy of the listeners per write.
+    for (const entry of this._listeners) {
+      if (entry.seq > last) break;
+      try {
+        entry.listener(next);
+      } catch (error) {
+        if (!failed) failure = error;
+        failed = true;
+      }
+    }
+    if (failed) throw failure;
   }
 
   /** False once disposed: async work checks it before writing. */
@@ -30,10 +55,11 @@ export class StateNotifier<S> {
   }
 
   addListener(listener: Listener<S>, options?: { fireImmediately?: boolean }): () => void {
-    this._listeners.add(listener);
+    const entry: Entry<S> = { listener, seq: ++this._seq };
+    this._listeners.add(entry);
     if (options?.fireImmediately) listener(this._state);
     return () => {
-      this._listeners.delete(listener);
+      this._listeners.delete(entry);
     };
   }
 

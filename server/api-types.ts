@@ -1,0 +1,58 @@
+// Shapes of the JSON this server answers with. Plain declarations only: the app keeps its own models.
+
+export interface MarketDataJson {
+  symbol: string;
+  name: string;
+  priceUsd: number;
+  changePercent24h: number;
+  marketCapUsd: number | null;
+  imageUrl: string | null;
+}
+
+export interface TopMarketsJson {
+  markets: MarketDataJson[];
+}
+
+export interface SignInTokensJson {
+  accessToken: string;
+  refreshToken: string;
+  isFirstAccess: boolean;
+}
+
+export interface RefreshedTokensJson {
+  accessToken: string;
+  refreshToken: string;
+}
+
+export interface UserProfileJson {
+  uid: string;
+  email: string;
+  displayName: string | null;
+  photoUrl: string | null;
+  timezone: string | null;
+  fiatCurrency: string | null;
+  isFirstAccess: boolean;
+  acceptedTerms: boolean;
+  hasCompletedOnboarding: boolean;
+  termsAcceptedAt: string | null;
+}
+
+export type LocaleSource = 'geoip' | 'header' | 'fallback';
+
+export interface LocaleDetectJson {
+  locale: string;
+  source: LocaleSource;
+}
+
+export type PushPlatform = 'android' | 'web' | 'ios';
+
+export interface FcmTokenJson {
+  uid: string;
+  token: string;
+  platform: PushPlatform;
+  updatedAt: string;
+}
+
+export interface ErrorJson {
+  message: string;
+}

@@ -1,0 +1,73 @@
+import cors from '@fastify/cors';
+import Fastify from 'fastify';
+import type { FastifyInstance } from 'fastify';
+import { AccessTokenIssuer } from './auth/access-token-issuer';
+import { registerAuthRoutes } from './auth/auth-routes';
+import { FirebaseTokenVerifier } from './auth/firebase-token-verifier';
+import { RefreshTokenStore } from './auth/refresh-token-store';
+import { installErrorHandlers } from './http/http-error';
+import { registerLocaleRoutes } from './locale/locale-routes';
+import { registerMarketRoutes } from './market/market-routes';
+import { MarketSimulator } from './market/market-simulator';
+import type { ServerContext } from './server-context';
+import { DEFAULT_FIREBASE_PROJECT_ID } from './server-options';
+import type { ServerOptions } from './server-options';
+import { registerTestHookRoutes } from './test-hooks/test-hook-routes';
+import { registerUserRoutes } from './user/user-routes';
+import { UserStore } from './user/user-store';
+
+export type { ServerOptions } from './server-options';
+
+/** The development server, the preview server of the browser tests. */
+export const DEFAULT_CORS_ORIGINS: readonly string[] = [
+  'http://127.0.0.1:5173',
+  'http://localhost:5173',
+  'http://127.0.0.1:4173',
+  'http://localhost:4173',
+];
+
+export const CORS_ALLOWED_HEADERS: readonly string[] = ['Authorization', 'Content-Type'];
+export const CORS_METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
+
+const DEFAULT_SEED = 0x1a3a70;
+
+/** The stand-in backend, ready to `listen` or `inject`; all its data lives in this instance. */
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const now = options.now ?? Date.now;
+  const context: ServerContext = {
+    now,
+    accessTokens: new AccessTokenIssuer({
+      secret: options.jwtSecret,
+      ttlSeconds: options.accessTokenTtlSeconds ?? 15 * 60,
+      now,
+    }),
+    refreshTokens: new RefreshTokenStore({ ttlSeconds: options.refreshTokenTtlSeconds ?? 30 * 86_400, now }),
+    firebase: new FirebaseTokenVerifier({
+      projectId: options.firebaseProjectId ?? DEFAULT_FIREBASE_PROJECT_ID,
+      useAuthEmulator: options.useAuthEmulator ?? false,
+      keys: options.firebaseKeys,
+      now,
+    }),
+    users: new UserStore(now),
+    market: new MarketSimulator({ seed: options.seed ?? DEFAULT_SEED, startMs: now() }),
+    geoipLocale: options.geoipLocale,
+  };
+
+  // No request logger: paths such as the hub's carry the access token in the query.
+  const app = Fastify({ logger: false });
+  app.decorate('lumaro', context);
+  app.register(cors, {
+    origin: [...DEFAULT_CORS_ORIGINS, ...(options.extraCorsOrigins ?? [])],
+    methods: [...CORS_METHODS],
+    allowedHeaders: [...CORS_ALLOWED_HEADERS],
+    maxAge: 600,
+  });
+  installErrorHandlers(app);
+
+  registerMarketRoutes(app);
+  registerAuthRoutes(app);
+  registerUserRoutes(app);
+  registerLocaleRoutes(app);
+  if (options.testHooks) registerTestHookRoutes(app);
+  return app;
+}

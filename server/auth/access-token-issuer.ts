@@ -1,0 +1,44 @@
+import { randomBytes } from 'node:crypto';
+import { SignJWT, jwtVerify } from 'jose';
+import type { Clock } from '../server-options';
+
+export const ACCESS_TOKEN_ISSUER = 'lumaro-stand-in';
+
+/** Signs and checks the app's own access tokens (HS256 JWTs whose "sub" is the Firebase uid). */
+export class AccessTokenIssuer {
+  private readonly key: Uint8Array;
+  private readonly ttlSeconds: number;
+  private readonly now: Clock;
+
+  constructor(options: { secret?: string; ttlSeconds: number; now: Clock }) {
+    this.key = options.secret ? new TextEncoder().encode(options.secret) : new Uint8Array(randomBytes(32));
+    this.ttlSeconds = options.ttlSeconds;
+    this.now = options.now;
+  }
+
+  issue(uid: string): Promise<string> {
+    const issuedAt = Math.floor(this.now() / 1000);
+    return new SignJWT({})
+      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+      .setSubject(uid)
+      .setIssuer(ACCESS_TOKEN_ISSUER)
+      .setIssuedAt(issuedAt)
+      .setExpirationTime(issuedAt + this.ttlSeconds)
+      .sign(this.key);
+  }
+
+  /** The uid of a valid token, or null for a forged, malformed or expired one. */
+  async verify(token: string): Promise<string | null> {
+    try {
+      const { payload } = await jwtVerify(token, this.key, {
+        algorithms: ['HS256'],
+        issuer: ACCESS_TOKEN_ISSUER,
+        requiredClaims: ['sub', 'exp', 'iat'],
+        currentDate: new Date(this.now()),
+      });
+      return typeof payload.sub === 'string' && payload.sub.length > 0 ? payload.sub : null;
+    } catch {
+      return null;
+    }
+  }
+}

@@ -1,0 +1,40 @@
+import type { FastifyInstance } from 'fastify';
+import type { RefreshedTokensJson, SignInTokensJson } from '../api-types';
+import { readJsonObject, requireText } from '../http/body-reader';
+import { unauthorized } from '../http/http-error';
+import { FirebaseTokenError } from './firebase-token-verifier';
+
+export function registerAuthRoutes(app: FastifyInstance): void {
+  app.post('/auth/google', async (request): Promise<SignInTokensJson> => {
+    const idToken = requireText(readJsonObject(request), 'firebaseIdToken');
+    const context = app.lumaro;
+    let identity;
+    try {
+      identity = await context.firebase.verify(idToken);
+    } catch (error) {
+      if (error instanceof FirebaseTokenError) throw unauthorized(error.message);
+      throw error;
+    }
+    const user = context.users.upsertFromFirebase(identity);
+    return {
+      accessToken: await context.accessTokens.issue(user.uid),
+      refreshToken: context.refreshTokens.startFamily(user.uid),
+      isFirstAccess: user.profile === null,
+    };
+  });
+
+  app.post('/auth/refresh', async (request): Promise<RefreshedTokensJson> => {
+    const refreshToken = requireText(readJsonObject(request), 'refreshToken');
+    const context = app.lumaro;
+    const rotation = context.refreshTokens.rotate(refreshToken);
+    if (!rotation.ok) throw unauthorized('Invalid refresh token');
+    if (!context.users.get(rotation.uid)) {
+      context.refreshTokens.revokeUser(rotation.uid);
+      throw unauthorized('Invalid refresh token');
+    }
+    return {
+      accessToken: await context.accessTokens.issue(rotation.uid),
+      refreshToken: rotation.refreshToken,
+    };
+  });
+}

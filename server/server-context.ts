@@ -1,0 +1,23 @@
+import type { AccessTokenIssuer } from './auth/access-token-issuer';
+import type { FirebaseTokenVerifier } from './auth/firebase-token-verifier';
+import type { RefreshTokenStore } from './auth/refresh-token-store';
+import type { MarketSimulator } from './market/market-simulator';
+import type { Clock } from './server-options';
+import type { UserStore } from './user/user-store';
+
+/** The in-memory state and services of one server instance. */
+export interface ServerContext {
+  now: Clock;
+  accessTokens: AccessTokenIssuer;
+  refreshTokens: RefreshTokenStore;
+  firebase: FirebaseTokenVerifier;
+  users: UserStore;
+  market: MarketSimulator;
+  geoipLocale: string | undefined;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    lumaro: ServerContext;
+  }
+}

@@ -1,0 +1,61 @@
+import type { JWTVerifyGetKey } from 'jose';
+
+/** Milliseconds since the epoch; tests pass a clock they move by hand. */
+export type Clock = () => number;
+
+export interface ServerOptions {
+  /** Signing secret of the access tokens; random per start when absent. */
+  jwtSecret?: string;
+  /** Lifetime of an access token in seconds (default 15 minutes). */
+  accessTokenTtlSeconds?: number;
+  /** Lifetime of a refresh token in seconds (default 30 days). */
+  refreshTokenTtlSeconds?: number;
+  /** Firebase project whose ID tokens are accepted (default "demo-lumaro"). */
+  firebaseProjectId?: string;
+  /** The Firebase Auth emulator issues unsigned ID tokens; they are accepted only when this is set. */
+  useAuthEmulator?: boolean;
+  /** Keys for signed Firebase ID tokens; Google's published securetoken keys when absent. */
+  firebaseKeys?: JWTVerifyGetKey;
+  /** Origins allowed by CORS besides the development and preview origins. */
+  extraCorsOrigins?: string[];
+  /** Fixed answer of the locale guess, as if the caller had been located. */
+  geoipLocale?: string;
+  /** Enables the /__test inspection paths. */
+  testHooks?: boolean;
+  now?: Clock;
+  /** Seed of the synthetic market data. */
+  seed?: number;
+}
+
+export const DEFAULT_FIREBASE_PROJECT_ID = 'demo-lumaro';
+export const DEFAULT_PORT = 5149;
+
+/** Reads the server's settings from the environment of the process. */
+export function serverOptionsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerOptions {
+  const text = (name: string): string | undefined => {
+    const value = env[name]?.trim();
+    return value ? value : undefined;
+  };
+  return {
+    jwtSecret: text('LUMARO_JWT_SECRET'),
+    firebaseProjectId: text('LUMARO_FIREBASE_PROJECT_ID'),
+    useAuthEmulator: text('FIREBASE_AUTH_EMULATOR_HOST') !== undefined,
+    extraCorsOrigins: (text('LUMARO_CORS_ORIGINS') ?? '')
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter((origin) => origin.length > 0),
+    geoipLocale: text('LUMARO_GEOIP_LOCALE'),
+    testHooks: env.LUMARO_TEST_HOOKS === '1',
+  };
+}
+
+/** The port to listen on: LUMARO_SERVER_PORT when set, else 5149. Throws on a value that is no port. */
+export function serverPortFromEnv(env: NodeJS.ProcessEnv = process.env): number {
+  const raw = env.LUMARO_SERVER_PORT?.trim();
+  if (!raw) return DEFAULT_PORT;
+  const port = /^\d+$/.test(raw) ? Number(raw) : NaN;
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`LUMARO_SERVER_PORT must be a port number from 0 to 65535, got "${raw}"`);
+  }
+  return port;
+}

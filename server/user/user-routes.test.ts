@@ -1,0 +1,197 @@
+import { SignJWT } from 'jose';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ACCESS_TOKEN_ISSUER } from '../auth/access-token-issuer';
+import { signIn, startTestServer, validProfileForm } from '../test-support/test-server';
+import type { TestServer } from '../test-support/test-server';
+
+let server: TestServer;
+beforeEach(async () => {
+  server = await startTestServer({ accessTokenTtlSeconds: 900, jwtSecret: 'x'.repeat(40), testHooks: true });
+});
+afterEach(() => server.close());
+
+const withToken = (accessToken?: string): Record<string, string> =>
+  accessToken ? { Authorization: `Bearer ${accessToken}` } : {};
+
+const getMe = (accessToken?: string) => server.fetch('/user/me', { headers: withToken(accessToken) });
+
+const signedInPaths: Array<[string, string, unknown]> = [
+  ['GET', '/user/me', undefined],
+  ['DELETE', '/user/me', undefined],
+  ['POST', '/user/complete-profile', validProfileForm],
+  ['POST', '/user/fcm-token', { token: 'device-token', platform: 'android' }],
+];
+
+describe('signed-in paths', () => {
+  const forge = (secret: string, sub = 'uid-alice') =>
+    new SignJWT({})
+      .setProtectedHeader({ alg: 'HS256' })
+      .setSubject(sub)
+      .setIssuer(ACCESS_TOKEN_ISSUER)
+      .setIssuedAt(server.clock.seconds)
+      .setExpirationTime(server.clock.seconds + 900)
+      .sign(new TextEncoder().encode(secret));
+
+  it.each(signedInPaths)(
+    '%s %s refuses missing, malformed, forged and expired tokens',
+    async (method, path, body) => {
+      const session = await signIn(server);
+      const call = (headers: Record<string, string>) =>
+        server.fetch(path, {
+          method,
+          headers: { ...(body ? { 'Content-Type': 'application/json' } : {}), ...headers },
+          body: body ? JSON.stringify(body) : undefined,
+        });
+      const unsigned = `${Buffer.from('{"alg":"none"}').toString('base64url')}.${session.accessToken.split('.')[1]}.`;
+      const refused = [
+        {},
+        { Authorization: session.accessToken },
+        { Authorization: 'Bearer not.a.jwt' },
+        withToken(await forge('another secret that is long enough')),
+        withToken(unsigned),
+        withToken(session.refreshToken),
+      ];
+      for (const headers of refused) {
+        const response = await call(headers);
+        expect(response.status, JSON.stringify(headers)).toBe(401);
+        expect(await response.json()).toEqual({ message: expect.any(String) });
+      }
+      server.clock.advance(900_000);
+      expect((await call(withToken(session.accessToken))).status).toBe(401);
+    },
+  );
+
+  it('accepts a token of the configured secret until it expires', async () => {
+    const session = await signIn(server);
+    await server.post('/user/complete-profile', validProfileForm, session.accessToken);
+    expect((await getMe(await forge('x'.repeat(40)))).status).toBe(200);
+    server.clock.advance(899_000);
+    expect((await getMe(session.accessToken)).status).toBe(200);
+  });
+});
+
+describe('POST /user/complete-profile', () => {
+  it('stores the profile and answers it', async () => {
+    const session = await signIn(server);
+    const response = await server.post('/user/complete-profile', validProfileForm, session.accessToken);
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({
+      uid: 'uid-alice',
+      email: 'alice@example.com',
+      displayName: 'Alice',
+      photoUrl: 'https://example.com/alice.png',
+      timezone: 'America/Sao_Paulo',
+      fiatCurrency: 'BRL',
+      isFirstAccess: false,
+      acceptedTerms: true,
+      hasCompletedOnboarding: false,
+      termsAcceptedAt: new Date(server.clock.ms).toISOString(),
+    });
+  });
+
+  it.each([
+    ['a blank display name', { displayName: '   ' }],
+    ['no display name', { displayName: undefined }],
+    ['another currency', { fiatCurrency: 'EUR' }],
+    ['a lower-case currency', { fiatCurrency: 'usd' }],
+    ['terms not accepted', { acceptTerms: false }],
+    ['terms as text', { acceptTerms: 'true' }],
+    ['a timezone that is no text', { timezone: 3 }],
+    ['no timezone', { timezone: undefined }],
+  ])('answers 400 for %s and stores nothing', async (_case, change) => {
+    const session = await signIn(server);
+    const response = await server.post(
+      '/user/complete-profile',
+      { ...validProfileForm, ...change },
+      session.accessToken,
+    );
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ message: expect.any(String) });
+    expect((await getMe(session.accessToken)).status).toBe(404);
+  });
+});
+
+describe('/user/me', () => {
+  it('answers 404 until the profile is completed, then the profile', async () => {
+    const session = await signIn(server);
+    const missing = await getMe(session.accessToken);
+    expect(missing.status).toBe(404);
+    expect(await missing.json()).toEqual({ message: expect.any(String) });
+
+    await server.post('/user/complete-profile', validProfileForm, session.accessToken);
+    server.clock.advance(60_000);
+    await server.post(
+      '/user/complete-profile',
+      { ...validProfileForm, fiatCurrency: 'USD' },
+      session.accessToken,
+    );
+    const found = await getMe(session.accessToken);
+    expect(found.status).toBe(200);
+    expect(await found.json()).toMatchObject({
+      uid: 'uid-alice',
+      displayName: 'Alice',
+      fiatCurrency: 'USD',
+      isFirstAccess: false,
+      termsAcceptedAt: new Date(server.clock.ms - 60_000).toISOString(),
+    });
+  });
+
+  it('DELETE removes the user, its sessions and its push tokens', async () => {
+    const session = await signIn(server);
+    await server.post('/user/complete-profile', validProfileForm, session.accessToken);
+    await server.post('/user/fcm-token', { token: 'alice-phone', platform: 'android' }, session.accessToken);
+
+    const deleted = await server.fetch('/user/me', {
+      method: 'DELETE',
+      headers: withToken(session.accessToken),
+    });
+    expect(deleted.status).toBe(204);
+    expect((await getMe(session.accessToken)).status).toBe(401);
+    expect((await server.post('/auth/refresh', { refreshToken: session.refreshToken })).status).toBe(401);
+    expect((await (await server.fetch('/__test/fcm-tokens')).json()).tokens).toEqual([]);
+
+    const again = await signIn(server);
+    expect(again.isFirstAccess).toBe(true);
+    expect((await getMe(again.accessToken)).status).toBe(404);
+  });
+});
+
+describe('POST /user/fcm-token', () => {
+  const registrations = async () => (await (await server.fetch('/__test/fcm-tokens')).json()).tokens;
+
+  it('registers a token per user; a device that changes account moves with it', async () => {
+    const alice = await signIn(server);
+    const bob = await signIn(server, { sub: 'uid-bob', email: 'bob@example.com' });
+    const response = await server.post(
+      '/user/fcm-token',
+      { token: 'phone', platform: 'android' },
+      alice.accessToken,
+    );
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({});
+    await server.post('/user/fcm-token', { token: 'laptop', platform: 'web' }, alice.accessToken);
+    expect(await registrations()).toEqual([
+      { uid: 'uid-alice', token: 'phone', platform: 'android', updatedAt: expect.any(String) },
+      { uid: 'uid-alice', token: 'laptop', platform: 'web', updatedAt: expect.any(String) },
+    ]);
+
+    await server.post('/user/fcm-token', { token: 'phone', platform: 'android' }, bob.accessToken);
+    expect(await registrations()).toEqual([
+      expect.objectContaining({ uid: 'uid-bob', token: 'phone' }),
+      expect.objectContaining({ uid: 'uid-alice', token: 'laptop' }),
+    ]);
+  });
+
+  it.each([
+    ['no token', { platform: 'android' }],
+    ['an empty token', { token: '', platform: 'android' }],
+    ['an unknown platform', { token: 'phone', platform: 'windows' }],
+    ['no platform', { token: 'phone' }],
+  ])('answers 400 for %s', async (_case, body) => {
+    const session = await signIn(server);
+    const response = await server.post('/user/fcm-token', body, session.accessToken);
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ message: expect.any(String) });
+    expect(await registrations()).toEqual([]);
+  });
+});

@@ -1,0 +1,225 @@
+import type { FirebaseApp } from 'firebase/app';
+import {
+  connectAuthEmulator,
+  getAuth,
+  getRedirectResult,
+  GoogleAuthProvider,
+  signInWithPopup,
+  signInWithRedirect,
+  signOut as firebaseSignOut,
+  type Auth,
+} from 'firebase/auth';
+import { requireFirebaseApp } from './firebase-app';
+import { isNativeApp } from './platform';
+
+/** What the sign-in service reads of a Firebase user. A Firebase `User` is one. */
+export interface AuthUser {
+  readonly uid: string;
+  readonly email: string | null;
+  readonly displayName: string | null;
+  readonly photoURL: string | null;
+  getIdToken(forceRefresh?: boolean): Promise<string>;
+}
+
+/** Google sign-in and Firebase Authentication, as the sign-in service and session restoration use them. */
+export interface FirebaseAuthLayer {
+  /** Firebase's signed-in user; only reliable once `authStateReady` has resolved. */
+  currentUser(): AuthUser | undefined;
+  /** Resolves when Firebase has restored its persisted user. */
+  authStateReady(): Promise<void>;
+  /**
+   * Interactive Google sign-in, then Firebase sign-in. Resolves undefined when the user cancels.
+   * In the Android shell this leaves the page for Google's sign-in and resolves undefined; the user
+   * comes back through `completeRedirectSignIn`.
+   */
+  signInWithGoogle(): Promise<AuthUser | undefined>;
+  /** The user of a sign-in that left the page, once, after the page has loaded again; else undefined. */
+  completeRedirectSignIn(): Promise<AuthUser | undefined>;
+  getIdToken(user: AuthUser): Promise<string>;
+  /** Signs the Google account out of the app. */
+  signOutGoogle(): Promise<void>;
+  /** Signs out of Firebase Authentication. */
+  signOut(): Promise<void>;
+}
+
+/** Firebase's codes for a sign-in window the user closed or that another sign-in replaced. */
+export const CANCELLED_SIGN_IN_CODES: ReadonlySet<string> = new Set([
+  'auth/popup-closed-by-user',
+  'auth/cancelled-popup-request',
+  'auth/user-cancelled',
+]);
+
+export function isCancelledSignIn(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && CANCELLED_SIGN_IN_CODES.has(code);
+}
+
+export interface WebFirebaseAuthOptions {
+  /** The Firebase app; the default app, looked up at first use, when omitted. */
+  app?: () => FirebaseApp;
+  /** "host:port" of the Auth emulator; Firebase itself when absent. */
+  emulatorHost?: string;
+  /** Sign in by leaving the page instead of a popup (popups do not open inside the Android WebView). */
+  useRedirect?: boolean;
+}
+
+// getAuth hands out one instance per app, and the emulator may be attached to it only once.
+const emulatorAttached = new WeakSet<Auth>();
+
+/**
+ * Google sign-in with Firebase's own web flow. The Google account and Firebase share one session here,
+ * so signing the Google account out is part of the Firebase sign-out.
+ */
+export class WebFirebaseAuthLayer implements FirebaseAuthLayer {
+  private readonly _app: () => FirebaseApp;
+  private readonly _emulatorHost: string | undefined;
+  private readonly _useRedirect: boolean;
+
+  constructor(options: WebFirebaseAuthOptions = {}) {
+    this._app = options.app ?? requireFirebaseApp;
+    this._emulatorHost = options.emulatorHost?.trim() || undefined;
+    this._useRedirect = options.useRedirect ?? false;
+  }
+
+  /** Looked up at each use: Firebase may have failed to initialise, and then every call fails. */
+  private _auth(): Auth {
+    const auth = getAuth(this._app());
+    if (this._emulatorHost && !emulatorAttached.has(auth)) {
+      connectAuthEmulator(auth, `http://${this._emulatorHost}`, { disableWarnings: true });
+      emulatorAttached.add(auth);
+    }
+    return auth;
+  }
+
+  currentUser(): AuthUser | undefined {
+    return this._auth().currentUser ?? undefined;
+  }
+
+  authStateReady(): Promise<void> {
+    try {
+      return this._auth().authStateReady();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  async signInWithGoogle(): Promise<AuthUser | undefined> {
+    const auth = this._auth();
+    const provider = new GoogleAuthProvider();
+    if (this._useRedirect) {
+      await signInWithRedirect(auth, provider);
+      return undefined;
+    }
+    try {
+      return (await signInWithPopup(auth, provider)).user;
+    } catch (error) {
+      if (isCancelledSignIn(error)) return undefined;
+      throw error;
+    }
+  }
+
+  async completeRedirectSignIn(): Promise<AuthUser | undefined> {
+    try {
+      return (await getRedirectResult(this._auth()))?.user ?? undefined;
+    } catch (error) {
+      if (isCancelledSignIn(error)) return undefined;
+      throw error;
+    }
+  }
+
+  getIdToken(user: AuthUser): Promise<string> {
+    return user.getIdToken();
+  }
+
+  async signOutGoogle(): Promise<void> {
+    // Nothing of the Google account is kept apart from Firebase's session.
+  }
+
+  signOut(): Promise<void> {
+    try {
+      return firebaseSignOut(this._auth());
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+}
+
+/** The layer of this build: the emulator when the build names one, the redirect flow in the shell. */
+export function createFirebaseAuthLayer(): FirebaseAuthLayer {
+  return new WebFirebaseAuthLayer({
+    emulatorHost: import.meta.env.VITE_FIREBASE_AUTH_EMULATOR_HOST,
+    useRedirect: isNativeApp(),
+  });
+}
+
+/** A signed-in user for tests. */
+export class FakeAuthUser implements AuthUser {
+  idToken: string;
+
+  constructor(
+    readonly uid: string,
+    readonly email: string | null = null,
+    readonly displayName: string | null = null,
+    readonly photoURL: string | null = null,
+    idToken = `id-token-${uid}`,
+  ) {
+    this.idToken = idToken;
+  }
+
+  async getIdToken(): Promise<string> {
+    return this.idToken;
+  }
+}
+
+/** A scripted layer for tests: set the next sign-in outcome, read the calls made. */
+export class FakeFirebaseAuthLayer implements FirebaseAuthLayer {
+  user: AuthUser | undefined;
+  /** What the next `signInWithGoogle` gives: a user, undefined (cancelled) or an error to throw. */
+  nextSignIn: AuthUser | undefined | Error = undefined;
+  redirectUser: AuthUser | undefined;
+  signOutError: Error | undefined;
+  googleSignOutError: Error | undefined;
+  readonly calls: string[] = [];
+
+  constructor(user?: AuthUser) {
+    this.user = user;
+  }
+
+  currentUser(): AuthUser | undefined {
+    return this.user;
+  }
+
+  async authStateReady(): Promise<void> {
+    this.calls.push('authStateReady');
+  }
+
+  async signInWithGoogle(): Promise<AuthUser | undefined> {
+    this.calls.push('signInWithGoogle');
+    const outcome = this.nextSignIn;
+    if (outcome instanceof Error) throw outcome;
+    if (outcome) this.user = outcome;
+    return outcome;
+  }
+
+  async completeRedirectSignIn(): Promise<AuthUser | undefined> {
+    const user = this.redirectUser;
+    this.redirectUser = undefined;
+    if (user) this.user = user;
+    return user;
+  }
+
+  getIdToken(user: AuthUser): Promise<string> {
+    return user.getIdToken();
+  }
+
+  async signOutGoogle(): Promise<void> {
+    this.calls.push('signOutGoogle');
+    if (this.googleSignOutError) throw this.googleSignOutError;
+  }
+
+  async signOut(): Promise<void> {
+    this.calls.push('signOut');
+    if (this.signOutError) throw this.signOutError;
+    this.user = undefined;
+  }
+}

@@ -1,0 +1,359 @@
+import {
+  PushNotifications,
+  type PushNotificationSchema,
+  type PushNotificationsPlugin,
+} from '@capacitor/push-notifications';
+import type { FirebaseApp } from 'firebase/app';
+import {
+  getMessaging,
+  getToken as firebaseGetToken,
+  isSupported,
+  onMessage,
+  type MessagePayload,
+  type Messaging,
+} from 'firebase/messaging';
+import { requireFirebaseApp } from './firebase-app';
+import { textMap, type WorkerEvent } from './messaging-worker-protocol';
+import { isNativeApp } from './platform';
+
+/** The answer to a notification-permission request; only "authorized" lets push messages through. */
+export type PushPermissionStatus = 'authorized' | 'denied' | 'notDetermined' | 'provisional' | 'notSupported';
+
+/** The kind of push token, as the backend is told it. */
+export type PushPlatform = 'web' | 'android';
+
+/** A received push message: the optional notification part and the data map. */
+export interface PushMessage {
+  messageId?: string;
+  notification?: { title?: string; body?: string };
+  data: Record<string, string>;
+}
+
+export type PushMessageListener = (message: PushMessage) => void;
+
+/** Firebase Cloud Messaging as the push service uses it. Listeners stay attached for the run. */
+export interface PushMessaging {
+  readonly platform: PushPlatform;
+  /** Asks for permission to show alerts, badges and sounds. */
+  requestPermission(): Promise<PushPermissionStatus>;
+  /** The device's push token; undefined when the client gives none. */
+  getToken(): Promise<string | undefined>;
+  onTokenRefresh(listener: (token: string) => void): void;
+  /** Messages that arrive while the app is in the foreground. */
+  onForegroundMessage(listener: PushMessageListener): void;
+  /** Messages whose system notification the user tapped while the app was in the background. */
+  onMessageOpenedApp(listener: PushMessageListener): void;
+  /** The message whose notification launched the app, handed out once; else undefined. */
+  getInitialMessage(): Promise<PushMessage | undefined>;
+  /** The handler of messages that arrive while the app is in the background or not running. */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+}
+
+function fromFirebasePayload(payload: MessagePayload): PushMessage {
+  const message: PushMessage = { data: textMap(payload.data) };
+  if (payload.messageId) message.messageId = payload.messageId;
+  if (payload.notification) {
+    message.notification = { title: payload.notification.title, body: payload.notification.body };
+  }
+  return message;
+}
+
+/** What the browser layer needs of the messaging service worker (see messaging-worker.ts). */
+export interface MessagingWorkerAccess {
+  register(): Promise<ServiceWorkerRegistration>;
+  onEvent(listener: (event: WorkerEvent) => void): () => void;
+  takeLaunchEvent(kind: 'push-opened'): Promise<WorkerEvent | undefined>;
+}
+
+function lazyWorkerAccess(): MessagingWorkerAccess {
+  const load = () => import('./messaging-worker');
+  return {
+    register: async () => (await load()).registerMessagingWorker(),
+    onEvent: (listener) => {
+      let stop: (() => void) | undefined;
+      let stopped = false;
+      void load().then((worker) => {
+        if (!stopped) stop = worker.onWorkerEvent(listener);
+      });
+      return () => {
+        stopped = true;
+        stop?.();
+      };
+    },
+    takeLaunchEvent: async (kind) => (await load()).takeLaunchEvent(kind),
+  };
+}
+
+export interface WebPushMessagingOptions {
+  app?: () => FirebaseApp;
+  /** The public key of the project's web push certificate. */
+  vapidKey?: string;
+  worker?: MessagingWorkerAccess;
+}
+
+/**
+ * Browser: Firebase's web messaging with our service worker. Messages for a hidden page go to the
+ * worker, which shows their notification part; a click on one comes back as an opened message.
+ */
+export class WebPushMessaging implements PushMessaging {
+  readonly platform = 'web';
+  private readonly _app: () => FirebaseApp;
+  private readonly _vapidKey: string | undefined;
+  private readonly _worker: MessagingWorkerAccess;
+  private _messaging: Promise<Messaging> | undefined;
+
+  constructor(options: WebPushMessagingOptions = {}) {
+    this._app = options.app ?? requireFirebaseApp;
+    this._vapidKey = options.vapidKey?.trim() || undefined;
+    this._worker = options.worker ?? lazyWorkerAccess();
+  }
+
+  private _client(): Promise<Messaging> {
+    this._messaging ??= (async () => {
+      if (!(await isSupported())) throw new Error('Push messaging is not supported in this browser');
+      return getMessaging(this._app());
+    })();
+    return this._messaging;
+  }
+
+  async requestPermission(): Promise<PushPermissionStatus> {
+    if (typeof Notification === 'undefined' || !(await isSupported())) return 'notSupported';
+    const answer = await Notification.requestPermission();
+    if (answer === 'granted') return 'authorized';
+    return answer === 'denied' ? 'denied' : 'notDetermined';
+  }
+
+  async getToken(): Promise<string | undefined> {
+    const messaging = await this._client();
+    const serviceWorkerRegistration = await this._worker.register();
+    // Firebase renews a token that has grown old inside this call.
+    const token = await firebaseGetToken(messaging, { vapidKey: this._vapidKey, serviceWorkerRegistration });
+    return token || undefined;
+  }
+
+  onTokenRefresh(): void {
+    // The web SDK has no refresh event: it renews the token inside getToken, which every start runs.
+  }
+
+  onForegroundMessage(listener: PushMessageListener): void {
+    this._client()
+      .then((messaging) => onMessage(messaging, (payload) => listener(fromFirebasePayload(payload))))
+      .catch((error: unknown) => console.debug('[PushMessaging] Foreground messages unavailable: ', error));
+  }
+
+  onMessageOpenedApp(listener: PushMessageListener): void {
+    this._worker.onEvent((event) => {
+      if (event.kind === 'push-opened') listener(event.message);
+    });
+  }
+
+  async getInitialMessage(): Promise<PushMessage | undefined> {
+    const event = await this._worker.takeLaunchEvent('push-opened');
+    return event?.kind === 'push-opened' ? event.message : undefined;
+  }
+
+  setBackgroundMessageHandler(): void {
+    // Background messages reach the service worker, never this page; the worker adds nothing of its own.
+  }
+}
+
+/** The plugin calls the Android layer uses. */
+export type PushNotificationsPluginApi = Pick<
+  PushNotificationsPlugin,
+  'addListener' | 'register' | 'requestPermissions'
+>;
+
+const TOKEN_TIMEOUT_MS = 30_000;
+
+function fromPluginNotification(notification: PushNotificationSchema | undefined): PushMessage {
+  const message: PushMessage = { data: textMap(notification?.data) };
+  if (!notification) return message;
+  if (typeof notification.id === 'string' && notification.id) message.messageId = notification.id;
+  // The plugin sets title and body only for a message with a notification part.
+  if ('title' in notification || 'body' in notification) {
+    message.notification = { title: notification.title ?? undefined, body: notification.body ?? undefined };
+  }
+  return message;
+}
+
+interface TokenWaiter {
+  resolve(token: string): void;
+  reject(error: Error): void;
+}
+
+/**
+ * Android: the Capacitor push plugin over the native Firebase Messaging. The plugin reports every
+ * token, the first and each renewal, as one "registration" event; the layer tells them apart.
+ */
+export class CapacitorPushMessaging implements PushMessaging {
+  readonly platform = 'android';
+  private _tokenEvents: Promise<void> | undefined;
+  private _waiters: TokenWaiter[] = [];
+  private _lastToken: string | undefined;
+  private readonly _refreshListeners: ((token: string) => void)[] = [];
+
+  constructor(
+    private readonly _plugin: PushNotificationsPluginApi = PushNotifications,
+    private readonly _tokenTimeoutMs = TOKEN_TIMEOUT_MS,
+  ) {}
+
+  async requestPermission(): Promise<PushPermissionStatus> {
+    const { receive } = await this._plugin.requestPermissions();
+    if (receive === 'granted') return 'authorized';
+    return receive === 'denied' ? 'denied' : 'notDetermined';
+  }
+
+  private _listenToTokens(): Promise<void> {
+    this._tokenEvents ??= Promise.all([
+      this._plugin.addListener('registration', ({ value }) => this._tokenArrived(value)),
+      this._plugin.addListener('registrationError', ({ error }) => this._tokenFailed(error)),
+    ]).then(
+      () => undefined,
+      (error: unknown) => {
+        this._tokenEvents = undefined;
+        throw error;
+      },
+    );
+    return this._tokenEvents;
+  }
+
+  private _tokenArrived(token: string): void {
+    const waiters = this._waiters.splice(0);
+    const isRenewal = waiters.length === 0 && token !== this._lastToken;
+    this._lastToken = token;
+    for (const waiter of waiters) waiter.resolve(token);
+    if (isRenewal) for (const listener of this._refreshListeners) listener(token);
+  }
+
+  private _tokenFailed(error: string): void {
+    for (const waiter of this._waiters.splice(0)) waiter.reject(new Error(error));
+  }
+
+  async getToken(): Promise<string | undefined> {
+    await this._listenToTokens();
+    // Start-up waits for this, so an answer that never comes must not hold the app.
+    const token = await new Promise<string>((resolve, reject) => {
+      const waiter: TokenWaiter = {
+        resolve: (value) => {
+          clearTimeout(timer);
+          resolve(value);
+        },
+        reject: (error) => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      };
+      const timer = setTimeout(() => {
+        this._waiters = this._waiters.filter((entry) => entry !== waiter);
+        reject(new Error('Timed out waiting for the push token'));
+      }, this._tokenTimeoutMs);
+      this._waiters.push(waiter);
+      this._plugin.register().catch((error: unknown) => {
+        this._waiters = this._waiters.filter((entry) => entry !== waiter);
+        waiter.reject(error instanceof Error ? error : new Error(String(error)));
+      });
+    });
+    return token || undefined;
+  }
+
+  onTokenRefresh(listener: (token: string) => void): void {
+    this._refreshListeners.push(listener);
+    this._listenToTokens().catch((error: unknown) =>
+      console.debug('[PushMessaging] Token refreshes unavailable: ', error),
+    );
+  }
+
+  onForegroundMessage(listener: PushMessageListener): void {
+    this._plugin
+      .addListener('pushNotificationReceived', (notification) => listener(fromPluginNotification(notification)))
+      .catch((error: unknown) => console.debug('[PushMessaging] Foreground messages unavailable: ', error));
+  }
+
+  onMessageOpenedApp(listener: PushMessageListener): void {
+    // Also delivers the tap that launched the app: the plugin keeps it until a listener is attached.
+    this._plugin
+      .addListener('pushNotificationActionPerformed', (action) =>
+        listener(fromPluginNotification(action.notification)),
+      )
+      .catch((error: unknown) => console.debug('[PushMessaging] Opened messages unavailable: ', error));
+  }
+
+  async getInitialMessage(): Promise<PushMessage | undefined> {
+    // The launch tap arrives through onMessageOpenedApp (see there), so it is not handed out twice.
+    return undefined;
+  }
+
+  setBackgroundMessageHandler(): void {
+    // No app code runs for a message while the app is in the background: the system shows its
+    // notification part, and a tap on it comes back through onMessageOpenedApp.
+  }
+}
+
+/** The layer of this platform. */
+export function createPushMessaging(): PushMessaging {
+  return isNativeApp()
+    ? new CapacitorPushMessaging()
+    : new WebPushMessaging({ vapidKey: import.meta.env.VITE_FIREBASE_VAPID_KEY });
+}
+
+/** A scripted messaging client for tests: set the answers, then play messages and token renewals. */
+export class FakePushMessaging implements PushMessaging {
+  permission: PushPermissionStatus | Error = 'authorized';
+  /** What getToken gives: a token, undefined (no token) or an error to throw. */
+  token: string | undefined | Error = 'fake-push-token';
+  initialMessage: PushMessage | undefined;
+  backgroundHandler: ((message: PushMessage) => Promise<void>) | undefined;
+  readonly tokenRefreshListeners: ((token: string) => void)[] = [];
+  readonly foregroundListeners: PushMessageListener[] = [];
+  readonly openedListeners: PushMessageListener[] = [];
+  readonly calls: string[] = [];
+
+  constructor(readonly platform: PushPlatform = 'android') {}
+
+  async requestPermission(): Promise<PushPermissionStatus> {
+    this.calls.push('requestPermission');
+    if (this.permission instanceof Error) throw this.permission;
+    return this.permission;
+  }
+
+  async getToken(): Promise<string | undefined> {
+    this.calls.push('getToken');
+    if (this.token instanceof Error) throw this.token;
+    return this.token;
+  }
+
+  onTokenRefresh(listener: (token: string) => void): void {
+    this.tokenRefreshListeners.push(listener);
+  }
+
+  onForegroundMessage(listener: PushMessageListener): void {
+    this.foregroundListeners.push(listener);
+  }
+
+  onMessageOpenedApp(listener: PushMessageListener): void {
+    this.openedListeners.push(listener);
+  }
+
+  async getInitialMessage(): Promise<PushMessage | undefined> {
+    this.calls.push('getInitialMessage');
+    const message = this.initialMessage;
+    this.initialMessage = undefined;
+    return message;
+  }
+
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
+    this.backgroundHandler = handler;
+  }
+
+  refreshToken(token: string): void {
+    for (const listener of this.tokenRefreshListeners) listener(token);
+  }
+
+  receiveInForeground(message: PushMessage): void {
+    for (const listener of this.foregroundListeners) listener(message);
+  }
+
+  openFromBackground(message: PushMessage): void {
+    for (const listener of this.openedListeners) listener(message);
+  }
+}

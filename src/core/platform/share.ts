@@ -1,0 +1,100 @@
+import { Share } from '@capacitor/share';
+import { isNativeApp } from './platform';
+
+/** What came back from the system share sheet. */
+export type PlatformShareOutcome =
+  /** The content went to another app. */
+  | 'shared'
+  /** The user closed the sheet without sharing. */
+  | 'dismissed'
+  /** There is no share sheet here (or the browser refused to open it); the caller may copy instead. */
+  | 'unavailable';
+
+export interface PlatformShareRequest {
+  /** Subject line (e-mail subject, sheet title). */
+  readonly subject: string;
+  readonly text: string;
+  /** A PNG to share with the text, when the platform can carry files. */
+  readonly image?: Uint8Array | null;
+}
+
+/** The system share sheet. Failures other than a dismissal or a missing sheet reject. */
+export interface PlatformShare {
+  share(request: PlatformShareRequest): Promise<PlatformShareOutcome>;
+}
+
+// Browsers only accept shared files with a name whose extension matches the type.
+const IMAGE_FILE_NAME = 'lumaro.png';
+
+function errorName(error: unknown): string | undefined {
+  return typeof error === 'object' && error !== null && 'name' in error ? String(error.name) : undefined;
+}
+
+/** Web Share API; the image goes along only where the browser says it can share files. */
+export class WebPlatformShare implements PlatformShare {
+  constructor(private readonly nav: Navigator | undefined = globalThis.navigator) {}
+
+  async share({ subject, text, image }: PlatformShareRequest): Promise<PlatformShareOutcome> {
+    const nav = this.nav;
+    if (!nav || typeof nav.share !== 'function') return 'unavailable';
+    let data: ShareData = { title: subject, text };
+    if (image && image.length > 0 && typeof nav.canShare === 'function') {
+      const file = new File([image as BlobPart], IMAGE_FILE_NAME, { type: 'image/png' });
+      const withFile: ShareData = { ...data, files: [file] };
+      if (nav.canShare(withFile)) data = withFile;
+    }
+    try {
+      await nav.share(data);
+      return 'shared';
+    } catch (error) {
+      switch (errorName(error)) {
+        case 'AbortError':
+          return 'dismissed';
+        // No user activation left (the capture took too long) or sharing blocked by policy.
+        case 'NotAllowedError':
+          return 'unavailable';
+        default:
+          throw error;
+      }
+    }
+  }
+}
+
+/**
+ * Android share sheet through Capacitor. Without a file-system plugin the PNG cannot be handed over as a
+ * file, so the native sheet carries the text (with its link) only.
+ */
+export class CapacitorPlatformShare implements PlatformShare {
+  async share({ subject, text }: PlatformShareRequest): Promise<PlatformShareOutcome> {
+    try {
+      await Share.share({ title: subject, text });
+      return 'shared';
+    } catch (error) {
+      // The Android plugin rejects a closed sheet with "Share canceled".
+      const message = error instanceof Error ? error.message : String(error);
+      if (/cancel/i.test(message)) return 'dismissed';
+      throw error;
+    }
+  }
+}
+
+/** Records requests and answers with a scripted outcome; for tests. */
+export class FakePlatformShare implements PlatformShare {
+  readonly requests: PlatformShareRequest[] = [];
+
+  constructor(public next: PlatformShareOutcome | Error = 'shared') {}
+
+  async share(request: PlatformShareRequest): Promise<PlatformShareOutcome> {
+    this.requests.push(request);
+    if (this.next instanceof Error) throw this.next;
+    return this.next;
+  }
+}
+
+let defaultShare: PlatformShare | undefined;
+
+/** The share sheet of the platform the app runs on. */
+export function platformShare(): PlatformShare {
+  defaultShare ??= isNativeApp() ? new CapacitorPlatformShare() : new WebPlatformShare();
+  return defaultShare;
+}

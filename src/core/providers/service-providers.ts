@@ -1,0 +1,27 @@
+import { Provider, UnimplementedError } from '../state';
+import type { ApiClient } from '../services/api-client';
+import type { FcmServiceContract } from '../services/fcm-service-contract';
+import type { StorageService } from '../services/storage-service';
+
+// The long-lived services are built once by the entry point and handed in as overrides.
+
+export const storageServiceProvider = Provider<StorageService>(
+  () => {
+    throw new UnimplementedError('storageServiceProvider must be overridden');
+  },
+  { name: 'storageServiceProvider' },
+);
+
+export const apiClientProvider = Provider<ApiClient>(
+  () => {
+    throw new UnimplementedError('apiClientProvider must be overridden');
+  },
+  { name: 'apiClientProvider' },
+);
+
+export const fcmServiceProvider = Provider<FcmServiceContract>(
+  () => {
+    throw new UnimplementedError('fcmServiceProvider must be overridden');
+  },
+  { name: 'fcmServiceProvider' },
+);

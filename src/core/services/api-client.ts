@@ -1,0 +1,276 @@
+import type { AppConfig } from '../config/app-config';
+import { ApiResponse } from './api-response';
+import type { StorageService } from './storage-service';
+
+/** The HTTP transport: `fetch` or anything that answers like it. */
+export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
+
+export type QueryParameters = Readonly<Record<string, string>>;
+
+export interface ApiClientOptions {
+  config: Pick<AppConfig, 'apiBaseUrl'>;
+  storage: Pick<StorageService, 'getJwtToken'>;
+  fetch?: FetchFunction;
+}
+
+export const DEFAULT_TIMEOUT_MS = 30_000;
+/** The retry after a token refresh always gets this, whatever the first attempt had. */
+export const RETRY_TIMEOUT_MS = 30_000;
+
+export const SESSION_EXPIRED_MESSAGE = 'Session expired. Please log in again.';
+
+type SendOutcome =
+  | { kind: 'response'; status: number; body: string }
+  | { kind: 'timeout' }
+  | { kind: 'failure'; error: unknown };
+
+const TIMED_OUT = Symbol('timed out');
+
+const SUPPORTED_RETRY_METHODS = new Set(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']);
+
+/**
+ * The one client of the backend's JSON interface. Never throws: every outcome, failures included,
+ * comes back as an `ApiResponse`. A 401 on a signed-in call triggers one shared token refresh and
+ * one retry.
+ */
+export class ApiClient {
+  /** Tries to renew the tokens; yes when it did. */
+  onTokenRefresh?: () => Promise<boolean>;
+  /** Runs when a renewal was refused or failed, once per waiting request. */
+  onSessionExpired?: () => void;
+
+  private readonly _config: Pick<AppConfig, 'apiBaseUrl'>;
+  private readonly _storage: Pick<StorageService, 'getJwtToken'>;
+  private readonly _fetch: FetchFunction;
+  private _isRefreshing = false;
+  private _pendingRefresh: Promise<boolean> | undefined;
+
+  constructor(options: ApiClientOptions) {
+    this._config = options.config;
+    this._storage = options.storage;
+    this._fetch = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
+  }
+
+  get(
+    path: string,
+    options: { queryParameters?: QueryParameters; requiresAuth?: boolean } = {},
+  ): Promise<ApiResponse> {
+    return this._request('GET', path, {
+      queryParameters: options.queryParameters,
+      requiresAuth: options.requiresAuth ?? false,
+    });
+  }
+
+  post(
+    path: string,
+    options: { body?: unknown; requiresAuth: boolean; timeoutMs?: number },
+  ): Promise<ApiResponse> {
+    return this._request('POST', path, {
+      body: options.body,
+      requiresAuth: options.requiresAuth,
+      timeoutMs: options.timeoutMs,
+    });
+  }
+
+  put(path: string, body: object): Promise<ApiResponse> {
+    return this._request('PUT', path, { body, requiresAuth: true });
+  }
+
+  patch(path: string, body?: unknown): Promise<ApiResponse> {
+    return this._request('PATCH', path, { body, requiresAuth: true });
+  }
+
+  delete(path: string): Promise<ApiResponse> {
+    return this._request('DELETE', path, { requiresAuth: true });
+  }
+
+  private async _request(
+    method: string,
+    path: string,
+    options: { body?: unknown; queryParameters?: QueryParameters; requiresAuth: boolean; timeoutMs?: number },
+  ): Promise<ApiResponse> {
+    const { body, queryParameters, requiresAuth } = options;
+    const outcome = await this._send(
+      method,
+      path,
+      queryParameters,
+      body,
+      requiresAuth,
+      options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
+    );
+    switch (outcome.kind) {
+      case 'timeout':
+        return ApiResponse.error('REQUEST_TIMEOUT');
+      case 'failure':
+        return ApiResponse.error(`Network error: ${describe(outcome.error)}`);
+      case 'response':
+        if (outcome.status === 401 && requiresAuth) {
+          return this._handleUnauthorized(method, path, body, queryParameters);
+        }
+        return this._handleResponse(outcome.status, outcome.body);
+    }
+  }
+
+  /** Sends once and reads the whole body, all within `timeoutMs`. */
+  private async _send(
+    method: string,
+    path: string,
+    queryParameters: QueryParameters | undefined,
+    body: unknown,
+    requiresAuth: boolean,
+    timeoutMs: number,
+  ): Promise<SendOutcome> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = new Promise<typeof TIMED_OUT>((resolve) => {
+      timer = setTimeout(() => resolve(TIMED_OUT), timeoutMs);
+    });
+    const attempt = (async (): Promise<SendOutcome> => {
+      const url = this._buildUri(path, queryParameters);
+      const headers = await this._buildHeaders(requiresAuth);
+      const response = await this._fetch(url, {
+        method,
+        headers,
+        body: body != null ? JSON.stringify(body) : undefined,
+        signal: controller.signal,
+      });
+      return { kind: 'response', status: response.status, body: await response.text() };
+    })();
+    try {
+      // Racing as well as aborting: the deadline holds even for a transport that ignores the signal.
+      const winner = await Promise.race([attempt, deadline]);
+      if (winner === TIMED_OUT) {
+        controller.abort();
+        attempt.catch(() => {});
+        return { kind: 'timeout' };
+      }
+      return winner;
+    } catch (error) {
+      return { kind: 'failure', error };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private _buildUri(path: string, queryParameters?: QueryParameters): string {
+    const absolutePath = path.startsWith('/') ? path : `/${path}`;
+    const base = this._config.apiBaseUrl;
+    const query = queryParameters ? new URLSearchParams(queryParameters).toString() : undefined;
+    if (base.startsWith('http://') || base.startsWith('https://')) {
+      const url = new URL(base);
+      url.pathname = absolutePath;
+      if (query !== undefined) url.search = query;
+      return url.toString();
+    }
+    // No scheme: joined as plain text, and resolved by the transport like any relative address.
+    return query ? `${base}${absolutePath}?${query}` : `${base}${absolutePath}`;
+  }
+
+  private async _buildHeaders(requiresAuth: boolean): Promise<Record<string, string>> {
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+    };
+    if (requiresAuth) {
+      const token = await this._storage.getJwtToken();
+      if (token) headers.Authorization = `Bearer ${token}`;
+    }
+    return headers;
+  }
+
+  private _handleResponse(status: number, body: string): ApiResponse {
+    if (status >= 200 && status <= 299) {
+      if (body === '') return ApiResponse.success({}, status);
+      try {
+        return ApiResponse.success(JSON.parse(body) as unknown, status);
+      } catch {
+        return ApiResponse.success({ raw: body }, status);
+      }
+    }
+    return ApiResponse.error(errorFromBody(body) ?? `HTTP_${status}`, status);
+  }
+
+  private async _handleUnauthorized(
+    method: string,
+    path: string,
+    body: unknown,
+    queryParameters: QueryParameters | undefined,
+  ): Promise<ApiResponse> {
+    if (await this._tryRefresh()) return this._retryRequest(method, path, body, queryParameters);
+    try {
+      this.onSessionExpired?.();
+    } catch (error) {
+      console.error('[ApiClient] Session-expired hook failed: ', error);
+    }
+    return ApiResponse.error(SESSION_EXPIRED_MESSAGE, 401);
+  }
+
+  /** One renewal at a time: whoever meets a 401 while it runs waits for the same outcome. */
+  private async _tryRefresh(): Promise<boolean> {
+    const hook = this.onTokenRefresh;
+    if (!hook) return false;
+    if (this._isRefreshing) return (await this._pendingRefresh) ?? false;
+    this._isRefreshing = true;
+    const pending = (async () => {
+      try {
+        return (await hook()) === true;
+      } catch {
+        return false;
+      }
+    })();
+    this._pendingRefresh = pending;
+    try {
+      return await pending;
+    } finally {
+      this._isRefreshing = false;
+      this._pendingRefresh = undefined;
+    }
+  }
+
+  /** The single retry after a renewal: fresh token, fixed time-out, a second 401 is final. */
+  private async _retryRequest(
+    method: string,
+    path: string,
+    body: unknown,
+    queryParameters: QueryParameters | undefined,
+  ): Promise<ApiResponse> {
+    const upper = method.toUpperCase();
+    if (!SUPPORTED_RETRY_METHODS.has(upper)) return ApiResponse.error(`Unsupported HTTP method: ${method}`);
+    const isGet = upper === 'GET';
+    const outcome = await this._send(
+      upper,
+      path,
+      isGet ? queryParameters : undefined,
+      isGet || upper === 'DELETE' ? undefined : body,
+      true,
+      RETRY_TIMEOUT_MS,
+    );
+    switch (outcome.kind) {
+      case 'timeout':
+        return ApiResponse.error('REQUEST_TIMEOUT');
+      case 'failure':
+        return ApiResponse.error(`Network error on retry: ${describe(outcome.error)}`);
+      case 'response':
+        return this._handleResponse(outcome.status, outcome.body);
+    }
+  }
+}
+
+/** The backend's own text: "message", else "error", when it is text; otherwise nothing. */
+function errorFromBody(body: string): string | undefined {
+  if (body === '') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return undefined;
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
+  const record = parsed as Record<string, unknown>;
+  const value = record.message ?? record.error;
+  return typeof value === 'string' ? value : undefined;
+}
+
+function describe(error: unknown): string {
+  return String(error);
+}

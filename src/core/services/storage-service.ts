@@ -1,0 +1,111 @@
+import {
+  emptyPreferenceStore,
+  openPreferenceStore,
+  type PreferenceStore,
+} from '../platform/preference-store';
+import type { SecureStore } from '../platform/secure-store';
+
+export const StorageKeys = {
+  jwtToken: 'jwt_token',
+  refreshToken: 'refresh_token',
+  userId: 'user_id',
+  userEmail: 'user_email',
+  fiatCurrency: 'fiat_currency',
+  themeMode: 'theme_mode',
+  lastBriefingDate: 'last_briefing_date',
+} as const;
+
+/**
+ * The app's one wrapper over the device stores: the two backend tokens in the secure store, a few
+ * foundation settings in the preference store. Store failures are not caught here.
+ */
+export class StorageService {
+  private _preferences: PreferenceStore | undefined;
+  private _opening: Promise<void> | undefined;
+
+  constructor(
+    private readonly secureStore: SecureStore,
+    private readonly openPreferences: () => Promise<PreferenceStore> = openPreferenceStore,
+  ) {}
+
+  /** Opens the preference store; until it has, preference reads give undefined and writes do nothing. */
+  init(): Promise<void> {
+    this._opening ??= this.openPreferences().then(
+      (store) => {
+        this._preferences = store;
+      },
+      (error: unknown) => {
+        this._opening = undefined;
+        throw error;
+      },
+    );
+    return this._opening;
+  }
+
+  /** The opened preference store, for the owners of keys this service does not handle. */
+  get preferences(): PreferenceStore {
+    return this._preferences ?? emptyPreferenceStore;
+  }
+
+  getJwtToken(): Promise<string | undefined> {
+    return this.secureStore.read(StorageKeys.jwtToken);
+  }
+
+  saveJwtToken(token: string): Promise<void> {
+    return this.secureStore.write(StorageKeys.jwtToken, token);
+  }
+
+  deleteJwtToken(): Promise<void> {
+    return this.secureStore.delete(StorageKeys.jwtToken);
+  }
+
+  getRefreshToken(): Promise<string | undefined> {
+    return this.secureStore.read(StorageKeys.refreshToken);
+  }
+
+  saveRefreshToken(token: string): Promise<void> {
+    return this.secureStore.write(StorageKeys.refreshToken, token);
+  }
+
+  deleteRefreshToken(): Promise<void> {
+    return this.secureStore.delete(StorageKeys.refreshToken);
+  }
+
+  /** Removes both tokens; the preferences stay. */
+  async clearAuthData(): Promise<void> {
+    await this.deleteJwtToken();
+    await this.deleteRefreshToken();
+  }
+
+  saveUserId(id: string): Promise<void> {
+    return this.preferences.setString(StorageKeys.userId, id);
+  }
+
+  saveUserEmail(email: string): Promise<void> {
+    return this.preferences.setString(StorageKeys.userEmail, email);
+  }
+
+  getFiatCurrency(): string | undefined {
+    return this.preferences.getString(StorageKeys.fiatCurrency);
+  }
+
+  saveFiatCurrency(code: string): Promise<void> {
+    return this.preferences.setString(StorageKeys.fiatCurrency, code);
+  }
+
+  getThemeMode(): string | undefined {
+    return this.preferences.getString(StorageKeys.themeMode);
+  }
+
+  saveThemeMode(name: string): Promise<void> {
+    return this.preferences.setString(StorageKeys.themeMode, name);
+  }
+
+  getLastBriefingDate(): string | undefined {
+    return this.preferences.getString(StorageKeys.lastBriefingDate);
+  }
+
+  saveLastBriefingDate(date: string): Promise<void> {
+    return this.preferences.setString(StorageKeys.lastBriefingDate, date);
+  }
+}

@@ -1,0 +1,121 @@
+/** The roles of one brightness, named as in the Material 3 colour scheme. */
+export interface AppColorScheme {
+  readonly primary: string;
+  readonly onPrimary: string;
+  readonly primaryContainer: string;
+  readonly onPrimaryContainer: string;
+  readonly secondary: string;
+  readonly onSecondary: string;
+  readonly secondaryContainer: string;
+  readonly onSecondaryContainer: string;
+  readonly tertiary: string;
+  readonly onTertiary: string;
+  readonly error: string;
+  readonly onError: string;
+  readonly errorContainer: string;
+  readonly onErrorContainer: string;
+  readonly surface: string;
+  readonly onSurface: string;
+  readonly surfaceContainerHighest: string;
+  readonly onSurfaceVariant: string;
+  readonly outline: string;
+  readonly outlineVariant: string;
+  readonly shadow: string;
+  readonly scrim: string;
+  readonly inverseSurface: string;
+  readonly onInverseSurface: string;
+  readonly inversePrimary: string;
+  /** The page behind everything. */
+  readonly background: string;
+  /** Body and display text. */
+  readonly text: string;
+  /** Placeholder text in fields; also the thumb of a switch that is off. */
+  readonly hint: string;
+  /** The selection tint of chips and the navigation bar's indicator. */
+  readonly selectedTint: string;
+}
+
+const white = '#FFFFFF';
+
+/** Fixed colours shared by both themes and by the components that do not follow the theme. */
+export const AppColors = {
+  blue: '#3B82F6',
+  blueDark: '#2563EB',
+  blueLight: '#60A5FA',
+  violet: '#8B5CF6',
+  cyan: '#06B6D4',
+  green: '#10B981',
+  red: '#EF4444',
+  amber: '#F59E0B',
+  white,
+  black: '#000000',
+  grey: '#9CA3AF',
+  greyDark: '#4B5563',
+  slate: '#6B7280',
+  navy: '#1A1A2E',
+  navyLight: '#252547',
+  offWhite: '#F9FAFB',
+  ink: '#111827',
+  dark: {
+    primary: '#3B82F6',
+    onPrimary: white,
+    primaryContainer: '#2563EB',
+    onPrimaryContainer: '#60A5FA',
+    secondary: '#8B5CF6',
+    onSecondary: white,
+    secondaryContainer: '#7C3AED',
+    onSecondaryContainer: '#E9D5FF',
+    tertiary: '#06B6D4',
+    onTertiary: white,
+    error: '#EF4444',
+    onError: white,
+    errorContainer: '#DC2626',
+    onErrorContainer: '#F87171',
+    surface: '#1A1A2E',
+    onSurface: '#F9FAFB',
+    surfaceContainerHighest: '#252547',
+    onSurfaceVariant: '#9CA3AF',
+    outline: '#374151',
+    outlineVariant: '#4B5563',
+    shadow: 'rgba(0, 0, 0, 0.54)',
+    scrim: 'rgba(0, 0, 0, 0.87)',
+    inverseSurface: white,
+    onInverseSurface: '#111827',
+    inversePrimary: '#2563EB',
+    background: '#0D0D0D',
+    text: '#F9FAFB',
+    hint: '#6B7280',
+    selectedTint: 'rgba(59, 130, 246, 0.2)',
+  } satisfies AppColorScheme,
+  light: {
+    primary: '#3B82F6',
+    onPrimary: white,
+    primaryContainer: '#60A5FA',
+    onPrimaryContainer: '#2563EB',
+    secondary: '#8B5CF6',
+    onSecondary: white,
+    secondaryContainer: '#E9D5FF',
+    onSecondaryContainer: '#7C3AED',
+    tertiary: '#06B6D4',
+    onTertiary: white,
+    error: '#EF4444',
+    onError: white,
+    errorContainer: '#F87171',
+    onErrorContainer: '#DC2626',
+    surface: white,
+    onSurface: '#111827',
+    surfaceContainerHighest: '#F3F4F6',
+    onSurfaceVariant: '#4B5563',
+    outline: '#E5E7EB',
+    outlineVariant: '#E5E7EB',
+    shadow: 'rgba(0, 0, 0, 0.26)',
+    scrim: 'rgba(0, 0, 0, 0.54)',
+    inverseSurface: '#1A1A2E',
+    onInverseSurface: '#F9FAFB',
+    inversePrimary: '#60A5FA',
+    background: '#F9FAFB',
+    text: '#111827',
+    hint: '#9CA3AF',
+    selectedTint: 'rgba(59, 130, 246, 0.1)',
+  } satisfies AppColorScheme,
+} as const;

@@ -1,0 +1,73 @@
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { ThemeProvider } from '@mui/material/styles';
+import { darkTheme, lightTheme } from './app-theme';
+
+export type ThemedRootMode = 'system' | 'light' | 'dark';
+
+/** How long colours take to blend into the other brightness. */
+export const themeTransitionMs = 200;
+
+const transitionAttribute = 'data-theme-transition';
+
+// Only while a switch is under way, so no transition costs anything in normal use.
+const transitionStyles = {
+  [`html[${transitionAttribute}] *, html[${transitionAttribute}] *::before, html[${transitionAttribute}] *::after`]:
+    {
+      transition:
+        [
+          `background-color ${themeTransitionMs}ms linear`,
+          `color ${themeTransitionMs}ms linear`,
+          `border-color ${themeTransitionMs}ms linear`,
+          `fill ${themeTransitionMs}ms linear`,
+        ].join(', ') + ' !important',
+    },
+};
+
+/** The brightness a mode stands for; 'system' follows the device. */
+export function useResolvedBrightness(mode: ThemedRootMode): 'light' | 'dark' {
+  const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  if (mode === 'system') return systemDark ? 'dark' : 'light';
+  return mode;
+}
+
+/** The app's MUI theme for the chosen mode, with a short colour blend whenever it changes. */
+export function ThemedRoot({ mode, children }: { mode: ThemedRootMode; children?: ReactNode }) {
+  const brightness = useResolvedBrightness(mode);
+  const theme = brightness === 'dark' ? darkTheme : lightTheme;
+  const previous = useRef(brightness);
+
+  // Before paint, so the first frame of the new colours already transitions.
+  useLayoutEffect(() => {
+    if (previous.current === brightness) return;
+    previous.current = brightness;
+    const root = document.documentElement;
+    root.setAttribute(transitionAttribute, '');
+    const timer = setTimeout(() => root.removeAttribute(transitionAttribute), themeTransitionMs);
+    return () => {
+      clearTimeout(timer);
+      root.removeAttribute(transitionAttribute);
+    };
+  }, [brightness]);
+
+  // The system bar takes its colour, and so the brightness of its icons, from theme-color.
+  useEffect(() => {
+    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    if (!meta) {
+      meta = document.createElement('meta');
+      meta.name = 'theme-color';
+      document.head.appendChild(meta);
+    }
+    meta.content = brightness === 'dark' ? '#0D0D0D' : '#FFFFFF';
+  }, [brightness]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline enableColorScheme />
+      <GlobalStyles styles={transitionStyles} />
+      {children}
+    </ThemeProvider>
+  );
+}

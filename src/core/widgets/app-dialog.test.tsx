@@ -1,0 +1,89 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { renderWithApp } from '../../test/render-with-app';
+import { AppDialog, AppDialogHost, DialogVariant, resetAppDialogForTests } from './app-dialog';
+
+function ask(variant?: DialogVariant) {
+  let result!: Promise<boolean>;
+  act(() => {
+    result = AppDialog.confirm({ title: 'Delete alert', message: 'Really?', confirmLabel: 'Delete', variant });
+  });
+  return result;
+}
+
+function outside(): HTMLElement {
+  return document.querySelector('.MuiDialog-container') as HTMLElement;
+}
+
+describe('AppDialog.confirm', () => {
+  afterEach(() => {
+    resetAppDialogForTests();
+  });
+
+  it.each([
+    ['the confirm button', true, () => fireEvent.click(screen.getByRole('button', { name: 'Delete' }))],
+    ['cancel', false, () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))],
+    [
+      'a tap outside',
+      false,
+      () => {
+        fireEvent.mouseDown(outside());
+        fireEvent.click(outside());
+      },
+    ],
+    ['back (Escape)', false, () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })],
+    ['the system back action', false, () => expect(AppDialog.dismiss()).toBe(true)],
+  ])('%s answers %s', async (_how, expected, act) => {
+    renderWithApp(<AppDialogHost />);
+    const result = ask();
+    expect(screen.getByRole('dialog', { name: 'Delete alert' })).toBeTruthy();
+    expect(screen.getByText('Really?')).toBeTruthy();
+    act();
+    await expect(result).resolves.toBe(expected);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('takes the cancel label from the catalogue', () => {
+    renderWithApp(<AppDialogHost />, { locale: { languageCode: 'pt', countryCode: 'BR' } });
+    void ask();
+    expect(screen.getByRole('button', { name: 'Cancelar' })).toBeTruthy();
+  });
+
+  it.each([
+    [DialogVariant.primary, 'rgb(59, 130, 246)', false],
+    [DialogVariant.destructive, 'rgb(239, 68, 68)', false],
+    [DialogVariant.warning, 'rgb(245, 158, 11)', true],
+  ])('%s: confirm on %s, warning icon %s', (variant, background, icon) => {
+    renderWithApp(<AppDialogHost />);
+    void ask(variant);
+    const confirm = screen.getByRole('button', { name: 'Delete' });
+    expect(getComputedStyle(confirm).backgroundColor).toBe(background);
+    expect(screen.queryByTestId('dialog-warning-icon') !== null).toBe(icon);
+  });
+
+  it('asks queued questions one after the other', async () => {
+    renderWithApp(<AppDialogHost />);
+    const first = ask();
+    let second!: Promise<boolean>;
+    act(() => {
+      second = AppDialog.confirm({ title: 'Log out', message: 'Sure?', confirmLabel: 'Log out' });
+    });
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await expect(first).resolves.toBe(false);
+
+    const logOut = await screen.findByRole('dialog', { name: 'Log out' });
+    fireEvent.click(logOut.querySelector('button:last-child')!);
+    await expect(second).resolves.toBe(true);
+  });
+
+  it('ignores a second answer to the same question', async () => {
+    renderWithApp(<AppDialogHost />);
+    const result = ask();
+    const confirm = screen.getByRole('button', { name: 'Delete' });
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    fireEvent.click(confirm);
+    await expect(result).resolves.toBe(false);
+    expect(AppDialog.dismiss()).toBe(false);
+  });
+});

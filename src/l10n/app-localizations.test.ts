@@ -1,0 +1,194 @@
+import { render, renderHook, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { appLocale, canonicalizeLocaleName, localeToString, type AppLocale } from './app-locale';
+import {
+  type AppLocalizations,
+  AppLocalizationsScope,
+  appLocalizationsDelegate,
+  lookupAppLocalizations,
+  supportedLocales,
+  useAppLocalizations,
+} from './app-localizations';
+import { AppLocalizationsEn } from './app-localizations-en';
+import { AppLocalizationsPt, AppLocalizationsPtBr } from './app-localizations-pt';
+
+describe('locale records', () => {
+  it.each([
+    ['iw', 'il', 'he', 'IL', 'he_IL'],
+    ['in', undefined, 'id', undefined, 'id'],
+    ['ji', undefined, 'yi', undefined, 'yi'],
+    ['PT', 'br', 'pt', 'BR', 'pt_BR'],
+    ['en', '', 'en', undefined, 'en'],
+  ])('%s/%s reads as %s/%s', (language, country, wantLanguage, wantCountry, text) => {
+    const locale = appLocale(language, country);
+    expect(locale).toEqual(
+      wantCountry ? { languageCode: wantLanguage, countryCode: wantCountry } : { languageCode: wantLanguage },
+    );
+    expect(localeToString(locale)).toBe(text);
+  });
+
+  it('keeps the nine catalogue names as they are', () => {
+    for (const name of ['de', 'en', 'es', 'fr', 'ja', 'ko', 'pt', 'pt_BR', 'tr']) {
+      expect(canonicalizeLocaleName(name)).toBe(name);
+    }
+    expect(canonicalizeLocaleName('pt-br')).toBe('pt_BR');
+  });
+
+  it('lists the supported locales in order', () => {
+    expect(supportedLocales.map(localeToString)).toEqual([
+      'de',
+      'en',
+      'es',
+      'fr',
+      'ja',
+      'ko',
+      'pt',
+      'pt_BR',
+      'tr',
+    ]);
+  });
+});
+
+describe('lookupAppLocalizations', () => {
+  it.each([
+    [appLocale('pt', 'BR'), AppLocalizationsPtBr, 'pt_BR'],
+    [appLocale('pt', 'PT'), AppLocalizationsPt, 'pt'],
+    [appLocale('pt'), AppLocalizationsPt, 'pt'],
+    [{ languageCode: 'PT', countryCode: 'br' }, AppLocalizationsPtBr, 'pt_BR'],
+    [appLocale('en', 'GB'), AppLocalizationsEn, 'en'],
+    [appLocale('en'), AppLocalizationsEn, 'en'],
+  ])('%o gives the %o catalogue', (locale, type, localeName) => {
+    const catalogue = lookupAppLocalizations(locale);
+    expect(catalogue.constructor).toBe(type);
+    expect(catalogue.localeName).toBe(localeName);
+  });
+
+  it('gives Portuguese of Brazil only to pt with country BR', () => {
+    expect(lookupAppLocalizations(appLocale('pt', 'PT'))).not.toBeInstanceOf(AppLocalizationsPtBr);
+    expect(lookupAppLocalizations(appLocale('pt', 'BR'))).toBeInstanceOf(AppLocalizationsPt);
+  });
+
+  it('creates a new catalogue on each call', () => {
+    expect(lookupAppLocalizations(appLocale('en'))).not.toBe(lookupAppLocalizations(appLocale('en')));
+  });
+
+  it.each([
+    [appLocale('zh', 'CN'), 'zh_CN'],
+    [appLocale('zh'), 'zh'],
+    [{ languageCode: 'iw', countryCode: 'IL' }, 'he_IL'],
+  ])('refuses %o', (locale, text) => {
+    expect(() => lookupAppLocalizations(locale)).toThrow(
+      new RegExp(`^AppLocalizations\\.delegate failed to load unsupported locale "${text}"\\. \\S`),
+    );
+  });
+});
+
+describe('appLocalizationsDelegate', () => {
+  it.each([
+    ['de', 'AT', true],
+    ['en', 'US', true],
+    ['es', 'MX', true],
+    ['fr', 'CA', true],
+    ['ja', undefined, true],
+    ['ko', 'KR', true],
+    ['pt', 'PT', true],
+    ['pt', 'BR', true],
+    ['tr', 'TR', true],
+    ['zh', 'CN', false],
+    ['he', undefined, false],
+    ['iw', undefined, false],
+    ['in', undefined, false],
+  ])('isSupported(%s, %s) is %s', (language, country, supported) => {
+    expect(appLocalizationsDelegate.isSupported({ languageCode: language, countryCode: country })).toBe(
+      supported,
+    );
+  });
+
+  it('loads synchronously and never asks for a reload', () => {
+    expect(appLocalizationsDelegate.load(appLocale('pt', 'BR')).localeName).toBe('pt_BR');
+    expect(appLocalizationsDelegate.shouldReload()).toBe(false);
+  });
+});
+
+describe('AppLocalizationsScope and useAppLocalizations', () => {
+  function Title() {
+    return createElement('span', null, useAppLocalizations().authWelcome);
+  }
+
+  it('gives the catalogue of the scope', () => {
+    render(createElement(AppLocalizationsScope, { locale: appLocale('en', 'GB') }, createElement(Title)));
+    expect(screen.getByText('Welcome to Lumaro!')).toBeTruthy();
+  });
+
+  it('keeps one catalogue while the locale keeps its value and loads anew when it changes', () => {
+    const seen: AppLocalizations[] = [];
+    function Probe() {
+      seen.push(useAppLocalizations());
+      return null;
+    }
+    const tree = (locale: AppLocale) =>
+      createElement(AppLocalizationsScope, { locale }, createElement(Probe));
+    const { rerender } = render(tree(appLocale('pt', 'BR')));
+    rerender(tree({ languageCode: 'pt', countryCode: 'br' }));
+    rerender(tree(appLocale('pt')));
+    expect(seen).toHaveLength(3);
+    expect(seen[1]).toBe(seen[0]);
+    expect(seen[0].localeName).toBe('pt_BR');
+    expect(seen[2].localeName).toBe('pt');
+  });
+
+  it('fails outside a scope', () => {
+    expect(() => renderHook(() => useAppLocalizations())).toThrow(/outside an AppLocalizationsScope/);
+  });
+});
+
+describe('English texts', () => {
+  const en = new AppLocalizationsEn();
+
+  it('holds the exact texts', () => {
+    expect(en.authWelcome).toBe('Welcome to Lumaro!');
+    expect(en.retry).toBe('Try again');
+    expect(en.emptyAlertsSubtitle).toBe('Create your first alert to\nreceive change notifications');
+    expect(en.binanceHelpStep4).toBe('Enable only "Enable Reading" (read-only)');
+    expect(en.alertDescPriceChange).toBe('Alert when price changes by X%');
+    expect(en.tooltipClose).toBe('Close');
+    expect(en.aiBriefingSectionNews).toBe('News');
+  });
+
+  it('joins the pieces of a message with nothing added', () => {
+    expect(en.errorGeneric('')).toBe('Error: ');
+    expect(en.errorGeneric(' disk full ')).toBe('Error:  disk full ');
+    expect(en.paginationPage(12)).toBe('Page 12');
+    expect(en.paginationItems(0)).toBe('0 items');
+    expect(en.paginationItems(1234567)).toBe('1234567 items');
+    expect(en.timeMinutesAgo(-5)).toBe('-5min ago');
+    expect(en.updatedMinutesAgo(5)).toBe('Updated 5 min ago');
+    expect(en.dialogDeleteAlertMessage('BTC')).toBe('Do you really want to delete the alert for BTC?');
+    expect(en.snackbarComingSoon('Buy', 'BTC/USDT')).toBe('Buy BTC/USDT - Coming soon');
+    expect(en.shareNews('Headline')).toBe('Headline\n\nRead more on Lumaro');
+    expect(en.alertConditionPriceAbsolute(en.alertConditionAbove, '65000.00')).toBe('Price above $65000.00');
+    expect(en.converterSelectLabel(en.converterFrom)).toBe('Select FROM Coin');
+    expect(en.aiBriefingHeaderGreeting(en.aiBriefingGoodMorning)).toBe(
+      'Good morning! Your briefing for today',
+    );
+    expect(en.taxShareTaxableText('10.00', '15.00%', '66.67')).toBe(
+      'My estimated crypto income tax: R$ 10.00 (15.00% on R$ 66.67 gain). Calculated with Lumaro.',
+    );
+  });
+
+  it('shows the fixed favourites limit whatever the argument', () => {
+    expect(en.marketFavoritesCount(0, 7)).toBe('0/20 favorites');
+    expect(en.marketFavoriteLimitReached(5)).toBe(
+      'Limit of 20 favorites reached. Remove one to add another.',
+    );
+    expect(en.favoritesLimitReached(5)).toBe('Limit of 5 favorites reached');
+  });
+
+  it('repeats the named key under the screen keys', () => {
+    expect(en.tooltipLogout).toBe('Sign Out');
+    expect(en.tooltipDelete).toBe('Delete');
+    expect(en.newsPeriodAll).toBe('All');
+    expect(en.homeLatestNews).toBe('Latest News');
+  });
+});
