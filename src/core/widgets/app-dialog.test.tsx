@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { lookupAppLocalizations } from '../../l10n/app-localizations';
 import { renderWithApp } from '../../test/render-with-app';
 import { AppDialog, AppDialogHost, DialogVariant, resetAppDialogForTests } from './app-dialog';
 
@@ -43,10 +44,11 @@ describe('AppDialog.confirm', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
-  it('takes the cancel label from the catalogue', () => {
-    renderWithApp(<AppDialogHost />, { locale: { languageCode: 'pt', countryCode: 'BR' } });
+  it('takes the cancel label from the catalogue in force', () => {
+    const locale = { languageCode: 'pt', countryCode: 'BR' };
+    renderWithApp(<AppDialogHost />, { locale });
     void ask();
-    expect(screen.getByRole('button', { name: 'Cancelar' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: lookupAppLocalizations(locale).cancel })).toBeTruthy();
   });
 
   it.each([
