@@ -69,19 +69,22 @@ describe('AppTypography', () => {
     ['priceSmall', 14, 500, 0, 1.43, true],
   ];
 
-  it.each(table)('%s is %ipx, weight %i, spacing %f, height %f', (name, size, weight, spacing, height, tabular) => {
-    const style = AppTypography[name];
-    expect(style).toEqual({
-      fontFamily: expect.stringMatching(/^'Inter Variable',/),
-      fontSize: `${size}px`,
-      fontWeight: weight,
-      letterSpacing: `${spacing}px`,
-      lineHeight: height,
-      ...(tabular ? { fontVariantNumeric: 'tabular-nums' } : {}),
-    });
-    // The same style is available as a typography variant of both themes.
-    expect(darkTheme.typography[name]).toMatchObject({ fontSize: `${size}px`, fontWeight: weight });
-  });
+  it.each(table)(
+    '%s is %ipx, weight %i, spacing %f, height %f',
+    (name, size, weight, spacing, height, tabular) => {
+      const style = AppTypography[name];
+      expect(style).toEqual({
+        fontFamily: expect.stringMatching(/^'Inter Variable',/),
+        fontSize: `${size}px`,
+        fontWeight: weight,
+        letterSpacing: `${spacing}px`,
+        lineHeight: height,
+        ...(tabular ? { fontVariantNumeric: 'tabular-nums' } : {}),
+      });
+      // The same style is available as a typography variant of both themes.
+      expect(darkTheme.typography[name]).toMatchObject({ fontSize: `${size}px`, fontWeight: weight });
+    },
+  );
 
   it('names the family the bundled variable font registers', () => {
     expect(AppTypography.fontFamily).toBe('Inter Variable');

@@ -136,11 +136,12 @@ function buildTheme(mode: 'dark' | 'light'): Theme {
           root: {
             backgroundColor: s.surfaceContainerHighest,
             borderRadius: '10px',
-            border: `1px solid ${s.outline}`,
+            // Inset shadows draw the border, so the 2 px focus ring does not shift the text.
+            boxShadow: `inset 0 0 0 1px ${s.outline}`,
             '&:hover, &.Mui-focused': { backgroundColor: s.surfaceContainerHighest },
-            '&.Mui-focused': { border: `2px solid ${s.primary}` },
-            '&.Mui-error': { border: `1px solid ${s.error}` },
-            '&.Mui-disabled': { border: 'none', backgroundColor: s.surfaceContainerHighest },
+            '&.Mui-focused': { boxShadow: `inset 0 0 0 2px ${s.primary}` },
+            '&.Mui-error': { boxShadow: `inset 0 0 0 1px ${s.error}` },
+            '&.Mui-disabled': { boxShadow: 'none', backgroundColor: s.surfaceContainerHighest },
           },
           input: {
             '&::placeholder': { color: s.hint, opacity: 1 },

@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Chip from '@mui/material/Chip';
+import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
 import { ThemedRoot, themeTransitionMs } from './themed-root';
 
@@ -66,5 +70,43 @@ describe('ThemedRoot', () => {
     // "system" resolving to the brightness already shown changes nothing.
     rerender(<ThemedRoot mode="system" />);
     expect(root.hasAttribute('data-theme-transition')).toBe(false);
+  });
+
+  it.each([
+    ['dark', 'rgb(55, 65, 81)', 'rgb(96, 165, 250)', 'rgb(37, 37, 71)'],
+    ['light', 'rgb(229, 231, 235)', 'rgb(59, 130, 246)', 'rgb(243, 244, 246)'],
+  ] as const)('applies the %s component settings', (mode, outline, accent, container) => {
+    mockSystemDark(false);
+    render(
+      <ThemedRoot mode={mode}>
+        <Card>card</Card>
+        <Button variant="contained">raised</Button>
+        <Button>text</Button>
+        <Chip label="chip" />
+        <TextField label="field" />
+      </ThemedRoot>,
+    );
+    expect(getComputedStyle(screen.getByText('card'))).toMatchObject({
+      borderRadius: '10px',
+      border: `1px solid ${outline}`,
+    });
+    expect(getComputedStyle(screen.getByRole('button', { name: 'raised' }))).toMatchObject({
+      backgroundColor: 'rgb(59, 130, 246)',
+      color: 'rgb(255, 255, 255)',
+      fontSize: '16px',
+      fontWeight: '600',
+      borderRadius: '10px',
+      textTransform: 'none',
+    });
+    expect(getComputedStyle(screen.getByRole('button', { name: 'text' }))).toMatchObject({
+      color: accent,
+      fontSize: '14px',
+    });
+    expect(getComputedStyle(screen.getByText('chip').parentElement!)).toMatchObject({
+      backgroundColor: container,
+      borderRadius: '8px',
+    });
+    const field = screen.getByLabelText('field').parentElement!;
+    expect(getComputedStyle(field)).toMatchObject({ backgroundColor: container, borderRadius: '10px' });
   });
 });

@@ -7,7 +7,12 @@ import { AppDialog, AppDialogHost, DialogVariant, resetAppDialogForTests } from 
 function ask(variant?: DialogVariant) {
   let result!: Promise<boolean>;
   act(() => {
-    result = AppDialog.confirm({ title: 'Delete alert', message: 'Really?', confirmLabel: 'Delete', variant });
+    result = AppDialog.confirm({
+      title: 'Delete alert',
+      message: 'Really?',
+      confirmLabel: 'Delete',
+      variant,
+    });
   });
   return result;
 }

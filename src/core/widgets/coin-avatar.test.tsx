@@ -79,7 +79,9 @@ describe('CoinAvatar', () => {
   });
 
   it('shows neither icon nor letter while loading, the icon once loaded, the letter when it fails', () => {
-    const { container } = render(<CoinAvatar symbol="eth" size={40} imageUrl="https://img.example/eth.png" />);
+    const { container } = render(
+      <CoinAvatar symbol="eth" size={40} imageUrl="https://img.example/eth.png" />,
+    );
     const { img, letter } = parts(container);
     expect(img.getAttribute('src')).toBe('https://img.example/eth.png');
     expect(letter()).toBeNull();
@@ -91,7 +93,9 @@ describe('CoinAvatar', () => {
   });
 
   it('hides the letter again when the address changes, and keeps it hidden when the new icon loads', () => {
-    const { container, rerender } = render(<CoinAvatar symbol="SOL" imageUrl="https://img.example/bad.png" />);
+    const { container, rerender } = render(
+      <CoinAvatar symbol="SOL" imageUrl="https://img.example/bad.png" />,
+    );
     fireEvent.error(parts(container).img);
     expect(parts(container).letter()?.textContent).toBe('S');
 

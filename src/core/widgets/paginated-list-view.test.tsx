@@ -109,7 +109,11 @@ describe('PaginatedListView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Page 4' }));
     expect(pagerEntries()).toEqual(['1', '...', '3', '4', '5', '...', '8']);
     const strip = screen.getByRole('button', { name: 'Previous page' }).parentElement!;
-    expect(within(strip).getAllByText('...').every((e) => e.getAttribute('aria-hidden') === 'true')).toBe(true);
+    expect(
+      within(strip)
+        .getAllByText('...')
+        .every((e) => e.getAttribute('aria-hidden') === 'true'),
+    ).toBe(true);
   });
 
   it('returns to page 1 when the list length changes, and keeps the page for one of the same length', () => {
