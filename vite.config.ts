@@ -23,6 +23,7 @@ export default defineConfig(({ command }) => {
             include: ['src/**/*.test.{ts,tsx}'],
             environment: 'jsdom',
             setupFiles: ['src/test/setup.ts'],
+            benchmark: { include: ['bench/**/*.bench.{ts,tsx}'] },
           },
         },
         {
@@ -34,7 +35,6 @@ export default defineConfig(({ command }) => {
           },
         },
       ],
-      benchmark: { include: ['bench/**/*.bench.{ts,tsx}'] },
     },
   };
 });

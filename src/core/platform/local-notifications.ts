@@ -154,6 +154,13 @@ function lazyWorkerAccess(): NotificationWorkerAccess {
   };
 }
 
+export interface WebLocalNotificationsOptions {
+  worker?: NotificationWorkerAccess;
+  /** The page's Notification API; undefined where the browser has none. */
+  notification?: typeof Notification;
+  focusPage?: () => void;
+}
+
 /**
  * Browser: notifications through the messaging service worker, so that a click reaches the app even
  * when its page was closed; a plain page notification when the worker is not available.
@@ -162,10 +169,15 @@ export class WebLocalNotifications implements LocalNotifications {
   private _onTap: ((tap: LocalNotificationTap) => void) | undefined;
   private _listening = false;
 
-  constructor(
-    private readonly _worker: NotificationWorkerAccess = lazyWorkerAccess(),
-    private readonly _notification: typeof Notification | undefined = globalThis.Notification,
-  ) {}
+  private readonly _worker: NotificationWorkerAccess;
+  private readonly _notification: typeof Notification | undefined;
+  private readonly _focusPage: () => void;
+
+  constructor(options: WebLocalNotificationsOptions = {}) {
+    this._worker = options.worker ?? lazyWorkerAccess();
+    this._notification = 'notification' in options ? options.notification : globalThis.Notification;
+    this._focusPage = options.focusPage ?? (() => globalThis.focus?.());
+  }
 
   async initialize(options: LocalNotificationsInitOptions): Promise<void> {
     this._onTap = options.onTap;
@@ -210,7 +222,7 @@ export class WebLocalNotifications implements LocalNotifications {
     }
     const shown = new NotificationClass(title, options);
     shown.onclick = () => {
-      globalThis.focus?.();
+      this._focusPage();
       if (notification.autoCancel) shown.close();
       this._tapped(notification.payload);
     };
@@ -235,17 +247,23 @@ export class FakeLocalNotifications implements LocalNotifications {
   channelError: Error | undefined;
   showError: Error | undefined;
 
+  /** `calls` may be shared with other fakes to see the order of all calls. */
+  constructor(readonly calls: string[] = []) {}
+
   async initialize(options: LocalNotificationsInitOptions): Promise<void> {
+    this.calls.push('local.initialize');
     if (this.initializeError) throw this.initializeError;
     this.initializeCalls.push(options);
   }
 
   async createChannel(channel: LocalNotificationChannel): Promise<void> {
+    this.calls.push('local.createChannel');
     if (this.channelError) throw this.channelError;
     if (!this.channels.some((existing) => existing.id === channel.id)) this.channels.push(channel);
   }
 
   async show(notification: LocalNotificationRequest): Promise<void> {
+    this.calls.push('local.show');
     if (this.showError) throw this.showError;
     const index = this.shown.findIndex((entry) => entry.id === notification.id);
     if (index >= 0) this.shown.splice(index, 1, notification);

@@ -265,7 +265,9 @@ export class CapacitorPushMessaging implements PushMessaging {
 
   onForegroundMessage(listener: PushMessageListener): void {
     this._plugin
-      .addListener('pushNotificationReceived', (notification) => listener(fromPluginNotification(notification)))
+      .addListener('pushNotificationReceived', (notification) =>
+        listener(fromPluginNotification(notification)),
+      )
       .catch((error: unknown) => console.debug('[PushMessaging] Foreground messages unavailable: ', error));
   }
 
@@ -306,9 +308,12 @@ export class FakePushMessaging implements PushMessaging {
   readonly tokenRefreshListeners: ((token: string) => void)[] = [];
   readonly foregroundListeners: PushMessageListener[] = [];
   readonly openedListeners: PushMessageListener[] = [];
-  readonly calls: string[] = [];
 
-  constructor(readonly platform: PushPlatform = 'android') {}
+  /** `calls` may be shared with other fakes to see the order of all calls. */
+  constructor(
+    readonly platform: PushPlatform = 'android',
+    readonly calls: string[] = [],
+  ) {}
 
   async requestPermission(): Promise<PushPermissionStatus> {
     this.calls.push('requestPermission');
@@ -323,14 +328,17 @@ export class FakePushMessaging implements PushMessaging {
   }
 
   onTokenRefresh(listener: (token: string) => void): void {
+    this.calls.push('onTokenRefresh');
     this.tokenRefreshListeners.push(listener);
   }
 
   onForegroundMessage(listener: PushMessageListener): void {
+    this.calls.push('onForegroundMessage');
     this.foregroundListeners.push(listener);
   }
 
   onMessageOpenedApp(listener: PushMessageListener): void {
+    this.calls.push('onMessageOpenedApp');
     this.openedListeners.push(listener);
   }
 

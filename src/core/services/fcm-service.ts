@@ -3,7 +3,7 @@ import type {
   LocalNotifications,
   LocalNotificationTap,
 } from '../platform/local-notifications';
-import type { PushMessage, PushMessaging } from '../platform/push-messaging';
+import type { PushMessage, PushMessaging, PushPermissionStatus } from '../platform/push-messaging';
 import type { ApiClient } from './api-client';
 import type { FcmServiceContract } from './fcm-service-contract';
 import type { StorageService } from './storage-service';
@@ -86,7 +86,7 @@ export class FcmService implements FcmServiceContract {
    * order. Permission and token failures end it quietly; a local-notification failure rejects.
    */
   async initialize(): Promise<void> {
-    let permission;
+    let permission: PushPermissionStatus;
     try {
       permission = await this._messaging.requestPermission();
     } catch (error) {
@@ -227,7 +227,7 @@ export class FcmService implements FcmServiceContract {
 
   private _onNotificationTap(tap: LocalNotificationTap): void {
     log(`Payload: ${tap.payload}`);
-    if (tap.payload === undefined || tap.payload === null) {
+    if (tap.payload === undefined) {
       this._go(ALERTS_HISTORY_ROUTE);
       return;
     }

@@ -101,7 +101,8 @@ export class ProviderContainer {
   /** Throws away the built value; it is built again at once if something listens, else on next read. */
   invalidate(target: AnyProvider | AnyFamily): void {
     if ('isFamily' in target) {
-      for (const member of target.members()) this.invalidate(member);
+      // A copy: a rebuilt member may create new members of the family while this loop runs.
+      for (const member of [...target.members()]) this.invalidate(member);
       return;
     }
     const element = this.elements.get(target);
@@ -197,8 +198,7 @@ export class ProviderContainer {
           element.failure = failure;
           break;
         }
-        const holder =
-          provider.kind === 'state' ? new StateController(raw) : (raw as StateNotifier<unknown>);
+        const holder = provider.kind === 'state' ? new StateController(raw) : (raw as StateNotifier<unknown>);
         element.holder = holder;
         element.exposed = holder.state;
         element.teardown.push(

@@ -22,7 +22,9 @@ export function ProviderScope(props: {
   container?: ProviderContainer;
   children?: ReactNode;
 }) {
-  const [container] = useState(() => props.container ?? new ProviderContainer({ overrides: props.overrides }));
+  const [container] = useState(
+    () => props.container ?? new ProviderContainer({ overrides: props.overrides }),
+  );
   const owned = props.container === undefined;
   const mounted = useRef(false);
   useEffect(() => {
@@ -102,7 +104,8 @@ export function useListen<T>(
   });
   const fireImmediately = options?.fireImmediately ?? false;
   useEffect(
-    () => container.listen(listenable, (previous, next) => latest.current(previous, next), { fireImmediately }),
+    () =>
+      container.listen(listenable, (previous, next) => latest.current(previous, next), { fireImmediately }),
     [container, listenable, fireImmediately],
   );
 }

@@ -1,0 +1,202 @@
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  Provider,
+  ProviderContainer,
+  ProviderScope,
+  StateNotifier,
+  StateNotifierProvider,
+  StateProvider,
+  useListen,
+  useNotifier,
+  useWatch,
+} from './index';
+
+type Prices = Readonly<Record<string, number>>;
+
+class PricesNotifier extends StateNotifier<Prices> {
+  constructor() {
+    super({ BTC: 1, ETH: 2, SOL: 3 });
+  }
+  set(symbol: string, price: number) {
+    this.state = { ...this.state, [symbol]: price };
+  }
+}
+
+const pricesProvider = StateNotifierProvider(() => new PricesNotifier());
+
+function PriceRow({ symbol, onRender }: { symbol: string; onRender: (symbol: string) => void }) {
+  const price = useWatch(pricesProvider, (prices) => prices[symbol]);
+  onRender(symbol);
+  return <li data-testid={symbol}>{`${symbol} ${price}`}</li>;
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('useWatch', () => {
+  it('re-renders with the new value when the provider changes', () => {
+    const count = StateProvider(() => 1);
+    const container = new ProviderContainer();
+    function Count() {
+      return <span data-testid="count">{useWatch(count)}</span>;
+    }
+    render(
+      <ProviderScope container={container}>
+        <Count />
+      </ProviderScope>,
+    );
+    act(() => container.read(count.notifier).update((n) => n + 1));
+    expect(screen.getByTestId('count').textContent).toBe('2');
+  });
+
+  it('with a selector re-renders only the row whose slice changed', () => {
+    const onRender = vi.fn();
+    const container = new ProviderContainer();
+    render(
+      <ProviderScope container={container}>
+        <ul>
+          {['BTC', 'ETH', 'SOL'].map((s) => (
+            <PriceRow key={s} symbol={s} onRender={onRender} />
+          ))}
+        </ul>
+      </ProviderScope>,
+    );
+    onRender.mockClear();
+
+    act(() => container.read(pricesProvider.notifier).set('ETH', 20));
+    expect(onRender.mock.calls).toEqual([['ETH']]);
+    expect(screen.getByTestId('ETH').textContent).toBe('ETH 20');
+
+    onRender.mockClear();
+    act(() => container.read(pricesProvider.notifier).set('BTC', 1));
+    expect(onRender).not.toHaveBeenCalled();
+  });
+
+  it('follows a new selector even when the state stays the same', () => {
+    function Switcher() {
+      const [symbol, setSymbol] = useState('BTC');
+      return (
+        <>
+          <button onClick={() => setSymbol('SOL')}>switch</button>
+          <PriceRow symbol={symbol} onRender={() => undefined} />
+        </>
+      );
+    }
+    render(
+      <ProviderScope>
+        <Switcher />
+      </ProviderScope>,
+    );
+    act(() => screen.getByText('switch').click());
+    expect(screen.getByTestId('SOL').textContent).toBe('SOL 3');
+  });
+});
+
+describe('useNotifier and useListen', () => {
+  it('gives the same notifier across renders', () => {
+    const seen: PricesNotifier[] = [];
+    function Controls() {
+      const notifier = useNotifier(pricesProvider.notifier);
+      const btc = useWatch(pricesProvider, (p) => p.BTC);
+      seen.push(notifier);
+      return <button onClick={() => notifier.set('BTC', btc + 1)}>{`BTC ${btc}`}</button>;
+    }
+    render(
+      <ProviderScope>
+        <Controls />
+      </ProviderScope>,
+    );
+    act(() => screen.getByRole('button').click());
+    act(() => screen.getByRole('button').click());
+    expect(screen.getByRole('button').textContent).toBe('BTC 3');
+    expect(seen.length).toBeGreaterThan(2);
+    expect(new Set(seen).size).toBe(1);
+  });
+
+  it('calls the listener without re-rendering and stops on unmount', () => {
+    const count = StateProvider(() => 0);
+    const container = new ProviderContainer();
+    const heard = vi.fn();
+    const renders = vi.fn();
+    function Listener() {
+      renders();
+      useListen(count, (previous, next) => heard(previous, next));
+      return null;
+    }
+    const { unmount } = render(
+      <ProviderScope container={container}>
+        <Listener />
+      </ProviderScope>,
+    );
+    act(() => (container.read(count.notifier).state = 1));
+    expect(heard.mock.calls).toEqual([[0, 1]]);
+    expect(renders).toHaveBeenCalledOnce();
+    unmount();
+    container.read(count.notifier).state = 2;
+    expect(heard).toHaveBeenCalledOnce();
+  });
+});
+
+describe('autoDispose with components', () => {
+  it('lets the provider go after the last component unmounts, but not when one remounts at once', () => {
+    const events: string[] = [];
+    const session = Provider.autoDispose((ref) => {
+      events.push('build');
+      ref.onDispose(() => events.push('dispose'));
+      return 'session';
+    });
+    function Reader() {
+      return <span>{useWatch(session)}</span>;
+    }
+    const container = new ProviderContainer();
+    const tree = (shown: boolean) => (
+      <ProviderScope container={container}>{shown && <Reader />}</ProviderScope>
+    );
+    const { rerender } = render(tree(true));
+
+    rerender(tree(false));
+    rerender(tree(true));
+    act(() => vi.runAllTimers());
+    expect(events).toEqual(['build']);
+
+    rerender(tree(false));
+    act(() => vi.runAllTimers());
+    expect(events).toEqual(['build', 'dispose']);
+    expect(container.exists(session)).toBe(false);
+  });
+});
+
+describe('ProviderScope', () => {
+  it('applies its overrides and disposes its own container on unmount, even under StrictMode', async () => {
+    const onDispose = vi.fn();
+    const greeting = Provider<string>(() => 'real');
+    const counter = StateProvider((ref) => {
+      ref.onDispose(onDispose);
+      return 0;
+    });
+    function Greeting() {
+      const count = useWatch(counter);
+      const notifier = useNotifier(counter.notifier);
+      return (
+        <button onClick={() => notifier.update((n) => n + 1)}>{`${useWatch(greeting)} ${count}`}</button>
+      );
+    }
+    const { unmount } = render(
+      <StrictMode>
+        <ProviderScope overrides={[greeting.overrideWithValue('fake')]}>
+          <Greeting />
+        </ProviderScope>
+      </StrictMode>,
+    );
+    await act(async () => undefined);
+    act(() => screen.getByRole('button').click());
+    expect(screen.getByRole('button').textContent).toBe('fake 1');
+    expect(onDispose).not.toHaveBeenCalled();
+
+    unmount();
+    await Promise.resolve();
+    expect(onDispose).toHaveBeenCalledOnce();
+  });
+});
