@@ -190,6 +190,36 @@ describe('rebuilding on a watched change', () => {
     expect(container.read(fetcher).valueOrNull).toBe(2);
     expect(aborted.mock.calls).toEqual([[1]]);
   });
+
+  it('rebuilds the bottom of a diamond once, after both sides, never mixing old and new', () => {
+    const user = StateProvider(() => 'ann');
+    const left = Provider((ref) => `${ref.watch(user)}:portfolio`);
+    const right = Provider((ref) => `${ref.watch(user)}:alerts`);
+    const seenBuilds: string[] = [];
+    const bottom = Provider((ref) => {
+      const value = `${ref.watch(left)}|${ref.watch(right)}`;
+      seenBuilds.push(value);
+      return value;
+    });
+    const container = new ProviderContainer();
+    const heard: string[] = [];
+    container.listen(bottom, (_, next) => heard.push(next));
+    container.read(user.notifier).state = 'bob';
+    expect(seenBuilds).toEqual(['ann:portfolio|ann:alerts', 'bob:portfolio|bob:alerts']);
+    expect(heard).toEqual(['bob:portfolio|bob:alerts']);
+  });
+
+  it('gives a listener that reads a queued dependent its new value', () => {
+    const base = StateProvider(() => 1);
+    const doubled = Provider((ref) => ref.watch(base) * 2);
+    const container = new ProviderContainer();
+    container.listen(doubled, () => undefined);
+    const readInListener: number[] = [];
+    // Subscribed after `doubled` watched `base`, so it runs while `doubled` waits in the queue.
+    container.listen(base, () => readInListener.push(container.read(doubled)));
+    container.read(base.notifier).state = 5;
+    expect(readInListener).toEqual([10]);
+  });
 });
 
 describe('autoDispose', () => {

@@ -26,6 +26,10 @@ class Element implements ElementView {
   building = false;
   generation = 0;
   keepAliveHandles = 0;
+  /** One more than the deepest provider it watches: rebuilds run shallow first. */
+  depth = 0;
+  /** A watched value changed; the rebuild waits in the queue (or for the next read). */
+  stale = false;
   readonly subscriptions = new Set<Subscription>();
   /** Ended when the current build is thrown away: watches, listens, the holder's listener. */
   teardown: Array<() => void> = [];
@@ -72,6 +76,8 @@ export class ProviderContainer {
   private readonly overrides = new Map<AnyProvider | AnyFamily, Override>();
   private disposed = false;
   private seq = 0;
+  private readonly pending = new Set<Element>();
+  private flushing = false;
 
   constructor(options?: { overrides?: readonly Override[] }) {
     for (const override of options?.overrides ?? []) this.overrides.set(override.target, override);
@@ -161,6 +167,7 @@ export class ProviderContainer {
       this.elements.set(provider, element);
     }
     if (element.building) throw new Error(`Circular dependency on ${provider.toString()}`);
+    if (element.stale) this.rebuildNow(element);
     if (!element.built) this.build(element);
     return element;
   }
@@ -169,6 +176,7 @@ export class ProviderContainer {
     const provider = element.provider;
     const generation = ++element.generation;
     element.building = true;
+    element.depth = 0;
     element.failure = undefined;
     element.promise = undefined;
     element.holder = undefined;
@@ -256,6 +264,8 @@ export class ProviderContainer {
           if (element.generation === generation) this.invalidateElement(element);
         });
         element.teardown.push(close);
+        const target = this.elements.get(listenable.origin);
+        if (target) element.depth = Math.max(element.depth, target.depth + 1);
         if (subscription.last instanceof Failure) throw subscription.last.error;
         return subscription.last as T;
       },
@@ -304,8 +314,26 @@ export class ProviderContainer {
     for (const dispose of disposers) runDisposer(element, dispose);
   }
 
+  /**
+   * Rebuilds are queued and run shallowest first, so that a provider watching two others that both
+   * depend on a third is rebuilt once, after both, and never sees one new and one old value.
+   */
   private invalidateElement(element: Element): void {
     if (!element.built) return;
+    if (element.subscriptions.size === 0) {
+      // Nobody listens: drop the value now, build it again on the next read.
+      this.tearDown(element);
+      this.scheduleDisposalCheck(element);
+      return;
+    }
+    element.stale = true;
+    this.pending.add(element);
+    if (!this.flushing) this.flush();
+  }
+
+  private rebuildNow(element: Element): void {
+    element.stale = false;
+    this.pending.delete(element);
     this.tearDown(element);
     if (element.subscriptions.size === 0) {
       this.scheduleDisposalCheck(element);
@@ -313,6 +341,29 @@ export class ProviderContainer {
     }
     this.build(element);
     this.notify(element);
+  }
+
+  private flush(): void {
+    this.flushing = true;
+    let failed = false;
+    let failure: unknown;
+    try {
+      while (this.pending.size > 0) {
+        let next: Element | undefined;
+        for (const candidate of this.pending) if (!next || candidate.depth < next.depth) next = candidate;
+        this.pending.delete(next!);
+        if (!next!.stale || !next!.built) continue;
+        try {
+          this.rebuildNow(next!);
+        } catch (error) {
+          if (!failed) failure = error;
+          failed = true;
+        }
+      }
+    } finally {
+      this.flushing = false;
+    }
+    if (failed) throw failure;
   }
 
   private setExposed(element: Element, next: unknown): void {
@@ -328,6 +379,27 @@ export class ProviderContainer {
    * A throwing listener does not starve the others; the first error is rethrown at the end.
    */
   private notify(element: Element): void {
+    if (!this.flushing) {
+      // A change from outside: let every direct dependent be queued before any of them rebuilds.
+      this.flushing = true;
+      let failed = false;
+      let failure: unknown;
+      try {
+        this.notifySubscriptions(element);
+      } catch (error) {
+        failed = true;
+        failure = error;
+      } finally {
+        this.flushing = false;
+      }
+      this.flush();
+      if (failed) throw failure;
+      return;
+    }
+    this.notifySubscriptions(element);
+  }
+
+  private notifySubscriptions(element: Element): void {
     const last = this.seq;
     let failed = false;
     let failure: unknown;
