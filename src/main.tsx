@@ -8,8 +8,7 @@ async function main(): Promise<void> {
   installErrorHooks(window);
   const root = createRoot(document.getElementById('root')!);
   try {
-    // Later steps plug their services in here: initializeFirebase, createAuthService, createFcmService.
-    const app = await runStartup({});
+    const app = await runStartup();
     root.render(
       <RootErrorBoundary>
         <ProviderScope container={app.container}>

@@ -1,12 +1,151 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../core/config/app-config';
+import { FakeAnimationFrames } from '../core/platform/animation-frame';
+import { FakeDeviceLocales } from '../core/platform/device-locales';
+import { FakeAuthUser } from '../core/platform/firebase-auth';
+import { InMemoryPreferenceStore } from '../core/platform/preference-store';
+import { InMemorySecureStore } from '../core/platform/secure-store';
+import { authStateProvider } from '../core/providers/auth-state-provider';
+import { LocaleNotifier, localeProvider } from '../core/providers/locale-provider';
+import {
+  authServiceProvider,
+  fcmServiceProvider,
+  storageServiceProvider,
+} from '../core/providers/service-providers';
+import { sessionStatusNotifier } from '../core/providers/session-providers';
+import { themeProvider } from '../core/providers/theme-provider';
+import type { AuthService } from '../core/services/auth-service';
+import { navigationService } from '../core/services/navigation-service';
+import { StorageService } from '../core/services/storage-service';
+import { ProviderContainer, ProviderScope } from '../core/state';
+import { appLocale } from '../l10n/app-locale';
 import { LumaroApp } from './lumaro-app';
 
+beforeAll(async () => {
+  await Promise.all([import('./placeholder-page'), import('../features/auth/login-screen')]);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const validToken = () => {
+  const payload = Buffer.from(JSON.stringify({ exp: Math.floor(Date.now() / 1000) + 3600 })).toString(
+    'base64url',
+  );
+  return `h.${payload}.s`;
+};
+
+async function startApp(
+  options: {
+    token?: string;
+    location?: string;
+    device?: FakeDeviceLocales;
+    firebaseReady?: Promise<void>;
+  } = {},
+) {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  const secure = new InMemorySecureStore(
+    options.token ? { jwt_token: options.token, refresh_token: 'r' } : {},
+  );
+  const preferences = new InMemoryPreferenceStore();
+  const storage = new StorageService(secure, async () => preferences);
+  await storage.init();
+  const authService = {
+    signsInByRedirect: false,
+    authStateReady: vi.fn(async () => options.firebaseReady),
+    currentUser: vi.fn(() => new FakeAuthUser('u')),
+    refreshToken: vi.fn(async () => false),
+  };
+  const fcm = { initialize: vi.fn(async () => {}), registerAfterSignIn: vi.fn(async () => {}) };
+  const container = new ProviderContainer({
+    overrides: [
+      storageServiceProvider.overrideWithValue(storage),
+      authServiceProvider.overrideWithValue(authService as unknown as AuthService),
+      fcmServiceProvider.overrideWithValue(fcm),
+      // No guess request from the tests.
+      localeProvider.overrideWith(() => new LocaleNotifier({ preferences })),
+    ],
+  });
+  const frames = new FakeAnimationFrames();
+  const view = render(
+    <ProviderScope container={container}>
+      <LumaroApp
+        config={AppConfig.dev}
+        routerOptions={{ initialEntries: [options.location ?? '/'] }}
+        frames={frames}
+        deviceLocales={options.device ?? new FakeDeviceLocales([appLocale('en', 'US')])}
+      />
+    </ProviderScope>,
+  );
+  return { container, fcm, frames, view, status: container.read(sessionStatusNotifier) };
+}
+
+const at = () =>
+  navigationService.router && (navigationService.router as unknown as { location: string }).location;
+
 describe('LumaroApp', () => {
-  it('shows the configured title and gives it to the page', () => {
-    render(<LumaroApp config={AppConfig.staging} />);
-    expect(screen.getByTestId('app-root').textContent).toBe('Lumaro STG');
-    expect(document.title).toBe('Lumaro STG');
+  it('without a stored token lands on the landing page', async () => {
+    const { fcm } = await startApp();
+    await screen.findByTestId('placeholder-home');
+    expect(at()).toBe('/');
+    expect(fcm.initialize).not.toHaveBeenCalled();
+    expect(document.title).toBe('Lumaro DEV');
+  });
+
+  it('with a valid stored token shows the splash page, then the shell, and registers the push token after that frame', async () => {
+    let ready!: () => void;
+    const firebaseReady = new Promise<void>((resolve) => (ready = resolve));
+    const { fcm, frames, container } = await startApp({ token: validToken(), location: '/', firebaseReady });
+    expect(await screen.findByText('Checking session...')).toBeTruthy();
+    await act(async () => ready());
+    await screen.findByTestId('placeholder-main');
+    expect(fcm.initialize).not.toHaveBeenCalled();
+    act(() => frames.flush());
+    expect(fcm.initialize).toHaveBeenCalledOnce();
+    expect(container.read(authStateProvider).isAuthenticated).toBe(true);
+  });
+
+  it('keeps the signed-out user out after a theme switch that follows a restored session', async () => {
+    const { status, container, frames } = await startApp({ token: validToken() });
+    await screen.findByTestId('placeholder-main');
+    act(() => frames.flush());
+    act(() => status.setAndGo('unauthenticated', '/'));
+    await screen.findByTestId('placeholder-home');
+    await act(async () => container.read(themeProvider.notifier).setThemeMode('dark'));
+    expect(status.value).toBe('unauthenticated');
+    expect(at()).toBe('/');
+  });
+
+  it('keeps an interactive sign-in in the shell through a theme and a language switch', async () => {
+    const { status, container } = await startApp();
+    await screen.findByTestId('placeholder-home');
+    act(() => status.setAndGo('authenticated', '/main'));
+    await screen.findByTestId('placeholder-main');
+    await act(async () => container.read(themeProvider.notifier).setThemeMode('light'));
+    await act(async () => container.read(localeProvider.notifier).setLocale(appLocale('fr')));
+    expect(status.value).toBe('authenticated');
+    expect(at()).toBe('/main');
+  });
+
+  it('uses a chosen locale whatever the device says, and the device again once cleared', async () => {
+    const device = new FakeDeviceLocales([appLocale('de', 'AT')]);
+    const { container } = await startApp({ location: '/login', device });
+    expect(await screen.findByText('Mit Google anmelden')).toBeTruthy();
+    await act(async () => container.read(localeProvider.notifier).setLocale(appLocale('fr')));
+    expect(screen.getByText('Se connecter avec Google')).toBeTruthy();
+    act(() => device.set([appLocale('pt', 'PT')]));
+    expect(screen.getByText('Se connecter avec Google')).toBeTruthy();
+    await act(async () => container.read(localeProvider.notifier).clearPreference());
+    expect(screen.getByText('Entrar com Google')).toBeTruthy();
+  });
+
+  it('lets go of its router when it goes', async () => {
+    const { view } = await startApp();
+    await screen.findByTestId('placeholder-home');
+    expect(navigationService.router).toBeDefined();
+    view.unmount();
+    expect(navigationService.router).toBeUndefined();
   });
 });

@@ -1,10 +1,210 @@
-import { useEffect } from 'react';
-import type { AppConfig } from '../core/config/app-config';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import Box from '@mui/material/Box';
+import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
+import {
+  deDE,
+  enUS,
+  esES,
+  frFR,
+  jaJP,
+  koKR,
+  ptBR,
+  ptPT,
+  trTR,
+  type Localization,
+} from '@mui/material/locale';
+import { Flavor, type AppConfig } from '../core/config/app-config';
+import { browserAnimationFrames, type AnimationFrames } from '../core/platform/animation-frame';
+import { deviceLocales, type DeviceLocales } from '../core/platform/device-locales';
+import { authStateProvider } from '../core/providers/auth-state-provider';
+import { localeProvider, resolveLocale } from '../core/providers/locale-provider';
+import { fcmServiceProvider } from '../core/providers/service-providers';
+import {
+  SessionRestorationStatus,
+  sessionRestorationProvider,
+  sessionStatusNotifier,
+} from '../core/providers/session-providers';
+import { themeProvider } from '../core/providers/theme-provider';
+import { navigationService } from '../core/services/navigation-service';
+import { useContainer, useWatch, type AsyncValue, type ProviderContainer } from '../core/state';
+import { ThemedRoot } from '../core/theme/themed-root';
+import { AppDialogHost } from '../core/widgets/app-dialog';
+import { AppSnackbarHost } from '../core/widgets/app-snackbar';
+import { canonicalAppLocale, type AppLocale } from '../l10n/app-locale';
+import { AppLocalizationsScope, supportedLocales } from '../l10n/app-localizations';
+import '../core/theme/fonts';
+import { AppRouterView, createAppRouter, type AppRouter, type AppRouterOptions } from './app-router';
 
-/** The root component: the platform title and, for now, a root element that names the app. */
-export function LumaroApp({ config }: { config: AppConfig }) {
+export interface LumaroAppProps {
+  config: AppConfig;
+  /** Seams for tests: an in-memory history, the frame clock, the device's languages. */
+  routerOptions?: AppRouterOptions;
+  frames?: AnimationFrames;
+  deviceLocales?: DeviceLocales;
+}
+
+function restorationStatus(value: AsyncValue<SessionRestorationStatus>): SessionRestorationStatus {
+  return value.when({
+    loading: () => SessionRestorationStatus.loading,
+    data: (status) => status,
+    error: () => SessionRestorationStatus.unauthenticated,
+  });
+}
+
+/** Registers the push token again under the restored sign-in; whatever fails is of no consequence. */
+function reRegisterFcmToken(container: ProviderContainer): void {
+  try {
+    container
+      .read(fcmServiceProvider)
+      .initialize()
+      .catch(() => {});
+  } catch {
+    // No push service in this run.
+  }
+}
+
+/** One router for the life of the root, known to the navigation service while it lives. */
+function useRootRouter(
+  sessionStatus: Parameters<typeof createAppRouter>[0],
+  options?: AppRouterOptions,
+): AppRouter {
+  const [router] = useState(() => createAppRouter(sessionStatus, options));
+  const alive = useRef(false);
+  useEffect(() => {
+    alive.current = true;
+    navigationService.setRouter(router);
+    return () => {
+      alive.current = false;
+      navigationService.clearRouter(router);
+      // A remount in the same step (StrictMode) keeps it.
+      queueMicrotask(() => {
+        if (!alive.current) router.dispose();
+      });
+    };
+  }, [router]);
+  return router;
+}
+
+/**
+ * Copies the restoration outcome into the session status once; afterwards only the sign-in and
+ * sign-out paths change it. A restored session marks the auth state and registers the push token
+ * again once the frame is out.
+ */
+function useRestorationHandOver(
+  status: SessionRestorationStatus,
+  container: ProviderContainer,
+  frames: AnimationFrames,
+): void {
+  const handedOver = useRef(false);
+  useEffect(() => {
+    if (handedOver.current || status === SessionRestorationStatus.loading) return;
+    handedOver.current = true;
+    container.read(sessionStatusNotifier).value = status;
+    if (status !== SessionRestorationStatus.authenticated) return;
+    frames.request(() => {
+      container.read(authStateProvider.notifier).setAuthenticated();
+      reRegisterFcmToken(container);
+    });
+  }, [status, container, frames]);
+}
+
+const toolkitLocalizations: Readonly<Record<string, Localization>> = {
+  de: deDE,
+  en: enUS,
+  es: esES,
+  fr: frFR,
+  ja: jaJP,
+  ko: koKR,
+  pt: ptPT,
+  'pt-BR': ptBR,
+  tr: trTR,
+};
+
+/** The UI toolkit's own component texts, in the locale in force. */
+function ToolkitLocalization({ locale, children }: { locale: AppLocale; children: ReactNode }) {
+  const { languageCode, countryCode } = canonicalAppLocale(locale);
+  const pack =
+    (languageCode === 'pt' && countryCode === 'BR' ? toolkitLocalizations['pt-BR'] : undefined) ??
+    toolkitLocalizations[languageCode] ??
+    enUS;
+  const withLocale = useMemo(() => (outer: Theme) => createTheme(outer, pack), [pack]);
+  return <ThemeProvider theme={withLocale}>{children}</ThemeProvider>;
+}
+
+function DebugBanner() {
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        position: 'fixed',
+        top: 10,
+        right: -28,
+        width: 110,
+        transform: 'rotate(45deg)',
+        bgcolor: 'rgba(185, 28, 28, 0.85)',
+        color: '#FFFFFF',
+        fontSize: 10,
+        fontWeight: 700,
+        letterSpacing: 1,
+        textAlign: 'center',
+        lineHeight: '18px',
+        pointerEvents: 'none',
+        zIndex: 2000,
+      }}
+    >
+      DEBUG
+    </Box>
+  );
+}
+
+/** The root: theme, locale, the router for the whole run, and the hosts of snackbars and dialogs. */
+export function LumaroApp({
+  config,
+  routerOptions,
+  frames = browserAnimationFrames,
+  deviceLocales: device,
+}: LumaroAppProps) {
+  const container = useContainer();
+  const themeMode = useWatch(themeProvider);
+  const chosenLocale = useWatch(localeProvider);
+  const restoration = useWatch(sessionRestorationProvider);
+  const sessionStatus = container.read(sessionStatusNotifier);
+  const router = useRootRouter(sessionStatus, routerOptions);
+  useRestorationHandOver(restorationStatus(restoration), container, frames);
+
+  const languages = device ?? deviceLocales();
+  const subscribeLanguages = useCallback(
+    (onChange: () => void) => languages.subscribe(onChange),
+    [languages],
+  );
+  const readLanguages = useCallback(() => languages.current(), [languages]);
+  const deviceList = useSyncExternalStore(subscribeLanguages, readLanguages, readLanguages);
+  const locale = chosenLocale ?? resolveLocale(deviceList, supportedLocales);
+
   useEffect(() => {
     document.title = config.appTitle;
   }, [config.appTitle]);
-  return <div data-testid="app-root">{config.appTitle}</div>;
+
+  return (
+    <ThemedRoot mode={themeMode}>
+      <AppLocalizationsScope locale={locale}>
+        <ToolkitLocalization locale={locale}>
+          <Box data-testid="app-root" sx={{ position: 'fixed', inset: 0 }}>
+            <AppRouterView router={router} />
+            <AppSnackbarHost />
+            <AppDialogHost />
+            {config.flavor === Flavor.dev && <DebugBanner />}
+          </Box>
+        </ToolkitLocalization>
+      </AppLocalizationsScope>
+    </ThemedRoot>
+  );
 }

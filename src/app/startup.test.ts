@@ -1,221 +1,161 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../core/config/app-config';
+import { FakeFirebaseAuthLayer, FakeAuthUser } from '../core/platform/firebase-auth';
+import { FakeLocalNotifications } from '../core/platform/local-notifications';
 import { InMemoryPreferenceStore } from '../core/platform/preference-store';
+import { FakePushMessaging } from '../core/platform/push-messaging';
 import { InMemorySecureStore } from '../core/platform/secure-store';
 import {
   apiClientProvider,
+  authServiceProvider,
   fcmServiceProvider,
   storageServiceProvider,
 } from '../core/providers/service-providers';
+import { sessionStatusNotifier } from '../core/providers/session-providers';
 import type { FetchFunction } from '../core/services/api-client';
-import type { ProviderContainer } from '../core/state';
-import {
-  installErrorHooks,
-  registerSessionExpiredHandler,
-  runStartup,
-  type SessionAuthService,
-  type StartupOptions,
-} from './startup';
+import { navigationService, type AppNavigator } from '../core/services/navigation-service';
+import { StorageService } from '../core/services/storage-service';
+import { ProviderContainer } from '../core/state';
+import { onSessionExpired, runStartup, type StartupOptions } from './startup';
 
-const unregister: Array<() => void> = [];
+function fakeRouter() {
+  const go = vi.fn<(location: string) => void>();
+  const router: AppNavigator = { go, push: vi.fn(), replace: vi.fn(), pop: vi.fn(), canPop: () => false };
+  return Object.assign(router, { go });
+}
 
 afterEach(() => {
-  for (const undo of unregister.splice(0)) undo();
+  const router = navigationService.router;
+  if (router) navigationService.clearRouter(router);
   vi.restoreAllMocks();
 });
 
-const answer401: FetchFunction = async () => new Response('{"message":"expired"}', { status: 401 });
+interface Request {
+  url: string;
+  method: string;
+}
 
-function baseOptions(log: string[], overrides: Partial<StartupOptions> = {}): StartupOptions {
-  return {
-    secureStore: () => new InMemorySecureStore({ jwt_token: 'a', refresh_token: 'r' }),
+function options(log: string[], overrides: Partial<StartupOptions> & { secure?: InMemorySecureStore } = {}) {
+  const requests: Request[] = [];
+  const messaging = new FakePushMessaging('web', log);
+  const fetch: FetchFunction = async (url, init) => {
+    requests.push({ url, method: init.method ?? 'GET' });
+    log.push(`fetch ${new URL(url).pathname}`);
+    return new Response('{"message":"expired"}', { status: 401 });
+  };
+  const startup: StartupOptions = {
+    initializeFirebase: async () => {
+      await Promise.resolve();
+      log.push('firebase');
+    },
+    pushMessaging: () => messaging,
+    localNotifications: () => new FakeLocalNotifications(log),
+    firebaseAuth: () => new FakeFirebaseAuthLayer(new FakeAuthUser('u')),
+    secureStore: () => overrides.secure ?? new InMemorySecureStore(),
     openPreferences: async () => {
       log.push('preferences');
-      return new InMemoryPreferenceStore({ theme_mode: 'dark' });
+      return new InMemoryPreferenceStore();
     },
     config: () => AppConfig.dev,
-    fetch: answer401,
+    fetch,
+    signsInByRedirect: false,
     ...overrides,
   };
+  return { startup, messaging, requests };
 }
 
 describe('runStartup', () => {
-  it('runs the steps in order, each awaited, and hands the services to the container', async () => {
+  it('runs its steps in order and hands the four services to the container', async () => {
     const log: string[] = [];
-    const auth: SessionAuthService = {
-      refreshToken: vi.fn(async () => true),
-      signOut: vi.fn(async () => {}),
-    };
-    const fcm = {
-      initialize: vi.fn(async () => {
-        await Promise.resolve();
-        log.push('fcm.initialize');
-      }),
-    };
-    const app = await runStartup(
-      baseOptions(log, {
-        initializeFirebase: async () => {
-          await Promise.resolve();
-          log.push('firebase');
-        },
-        createAuthService: (apiClient, storage) => {
-          log.push(`auth(${storage.getThemeMode()})`);
-          expect(apiClient.onTokenRefresh).toBeUndefined();
-          return auth;
-        },
-        createFcmService: (apiClient) => {
-          log.push(`fcm(${apiClient.onSessionExpired ? 'hooked' : 'bare'})`);
-          return fcm;
-        },
-      }),
-    );
+    const { startup, messaging } = options(log);
+    const app = await runStartup(startup);
 
-    expect(log).toEqual(['firebase', 'preferences', 'auth(dark)', 'fcm(hooked)', 'fcm.initialize']);
-    expect(app.config.equals(AppConfig.dev)).toBe(true);
-    expect(app.container.read(storageServiceProvider)).toBe(app.storage);
-    expect(app.container.read(apiClientProvider)).toBe(app.apiClient);
-    expect(app.container.read(fcmServiceProvider)).toBe(fcm);
-    expect(app.storage.getThemeMode()).toBe('dark');
-
-    // The client renews through the sign-in service.
-    expect(await app.apiClient.onTokenRefresh?.()).toBe(true);
-    expect(auth.refreshToken).toHaveBeenCalledOnce();
+    expect(log.slice(0, 3)).toEqual(['firebase', 'preferences', 'requestPermission']);
+    expect(messaging.backgroundHandler).toBeTypeOf('function');
+    await expect(messaging.backgroundHandler!({ data: {} })).resolves.toBeUndefined();
+    expect(app.config.flavor).toBe('dev');
+    const { container } = app;
+    expect(container.read(apiClientProvider)).toBe(app.apiClient);
+    expect(container.read(storageServiceProvider)).toBe(app.storage);
+    expect(container.read(authServiceProvider)).toBe(app.authService);
+    expect(container.read(fcmServiceProvider)).toBe(app.fcmService);
   });
 
-  it('goes on when Firebase or the push service fail', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    const fcm = { initialize: vi.fn(async () => Promise.reject(new Error('permission request failed'))) };
-    const app = await runStartup(
-      baseOptions([], {
-        initializeFirebase: async () => Promise.reject(new Error('no project options')),
-        createFcmService: () => fcm,
-      }),
-    );
-    expect(fcm.initialize).toHaveBeenCalledOnce();
-    expect(app.container.read(fcmServiceProvider)).toBe(fcm);
-
-    const throwing = await runStartup(
-      baseOptions([], {
-        createFcmService: () => {
-          throw new Error('messaging unsupported');
-        },
-      }),
-    );
-    expect(throwing.fcmService).toBeUndefined();
-    expect(() => throwing.container.read(fcmServiceProvider)).toThrow(
-      'fcmServiceProvider must be overridden',
-    );
-  });
-
-  it('fails when the storage cannot be opened', async () => {
-    await expect(
-      runStartup(baseOptions([], { openPreferences: async () => Promise.reject(new Error('quota')) })),
-    ).rejects.toThrow('quota');
-  });
-
-  it('without a sign-in service a 401 ends the session', async () => {
-    const app = await runStartup(baseOptions([]));
-    expect(app.apiClient.onTokenRefresh).toBeUndefined();
-    const response = await app.apiClient.get('/user/profile', { requiresAuth: true });
-    expect(response.error).toBe('Session expired. Please log in again.');
-    expect(await app.storage.getJwtToken()).toBeUndefined();
-  });
-});
-
-describe('the session-expired hook', () => {
-  it('can already run while the push service registers, before any container exists', async () => {
-    const seen: Array<ProviderContainer | undefined> = [];
-    unregister.push(registerSessionExpiredHandler((container) => seen.push(container)));
-    const app = await runStartup(
-      baseOptions([], {
-        createFcmService: (apiClient) => ({
-          initialize: async () => {
-            await apiClient.post('/user/fcm-token', {
-              requiresAuth: true,
-              body: { token: 't', platform: 'android' },
-            });
-          },
-        }),
-      }),
-    );
-    expect(seen).toEqual([undefined]);
-
-    await app.apiClient.get('/x', { requiresAuth: true });
-    expect(seen).toEqual([undefined, app.container]);
-  });
-
-  it('clears the tokens and signs out without waiting, swallows sign-out failures and runs again safely', async () => {
-    const secure = new InMemorySecureStore({ jwt_token: 'a', refresh_token: 'r' });
-    let finishDelete!: () => void;
-    const deleting = new Promise<void>((resolve) => (finishDelete = resolve));
-    const realDelete = secure.delete.bind(secure);
-    vi.spyOn(secure, 'delete').mockImplementation(async (key) => {
-      await deleting;
-      await realDelete(key);
-    });
-    const signOut = vi
-      .fn<() => Promise<void>>()
-      .mockRejectedValueOnce(new Error('google sign-out failed'))
-      .mockImplementationOnce(() => {
-        throw new Error('firebase missing');
-      });
-    const handler = vi.fn();
-    unregister.push(registerSessionExpiredHandler(handler));
-    unregister.push(
-      registerSessionExpiredHandler(() => {
-        throw new Error('router not ready');
-      }),
-    );
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-
-    const app = await runStartup(
-      baseOptions([], {
-        secureStore: () => secure,
-        createAuthService: () => ({ refreshToken: async () => false, signOut }),
-      }),
-    );
-    const responses = await Promise.all([
-      app.apiClient.get('/a', { requiresAuth: true }),
-      app.apiClient.delete('/b'),
+  it('opens a tapped message only at a location of the route table', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { startup, messaging } = options([]);
+    await runStartup(startup);
+    const router = fakeRouter();
+    navigationService.setRouter(router);
+    messaging.openFromBackground({ data: { route: '/coin/bitcoin?symbol=BTC' } });
+    messaging.openFromBackground({ data: { route: 'https://evil.example/main' } });
+    messaging.openFromBackground({ data: { route: '/nowhere' } });
+    expect(router.go.mock.calls).toEqual([
+      ['/coin/bitcoin?symbol=BTC'],
+      ['/alerts/history'],
+      ['/alerts/history'],
     ]);
+  });
 
-    expect(responses.map((response) => response.statusCode)).toEqual([401, 401]);
-    expect(handler).toHaveBeenCalledTimes(2);
-    expect(handler).toHaveBeenCalledWith(app.container);
-    expect(signOut).toHaveBeenCalledTimes(2);
-    // The handlers ran while the deletion was still under way.
-    expect(secure.values.has('jwt_token')).toBe(true);
-    finishDelete();
+  it('goes on when Firebase or the push service fail to start', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const log: string[] = [];
+    const local = new FakeLocalNotifications(log);
+    local.initializeError = new Error('no channel');
+    const { startup } = options(log, {
+      initializeFirebase: async () => Promise.reject(new Error('not configured')),
+      localNotifications: () => local,
+    });
+    const app = await runStartup(startup);
+    expect(app.container.read(fcmServiceProvider)).toBe(app.fcmService);
+    expect(error).toHaveBeenCalledWith('[Startup] Firebase initialisation failed: ', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('[Startup] Push service initialisation failed: ', expect.any(Error));
+  });
+
+  it('lets the client renew with the sign-in service and survive an expired session before the UI', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const log: string[] = [];
+    const secure = new InMemorySecureStore({ jwt_token: 'old', refresh_token: 'r' });
+    const { startup, requests } = options(log, { secure });
+    const app = await runStartup(startup);
+    // The push registration met a 401, the renewal was refused, and the hook cleared the tokens.
+    expect(requests.map((request) => new URL(request.url).pathname)).toEqual([
+      '/user/fcm-token',
+      '/auth/refresh',
+    ]);
     await vi.waitFor(() => expect(secure.values.size).toBe(0));
+    // There was no status to set yet: that is the restoration's to decide.
+    expect(app.container.read(sessionStatusNotifier).value).toBe('loading');
   });
 });
 
-describe('installErrorHooks', () => {
-  it('logs uncaught errors and rejections with their stack and marks them handled', () => {
-    const logged: unknown[] = [];
-    vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void logged.push(args.join(' ')));
-    const remove = installErrorHooks(window);
-    try {
-      const error = new Error('boom');
-      const errorEvent = new ErrorEvent('error', { error, message: 'boom', cancelable: true });
-      window.dispatchEvent(errorEvent);
-      expect(errorEvent.defaultPrevented).toBe(true);
-      expect(logged[0]).toBe('[PlatformError] Error: boom');
-      expect(logged[1]).toBe(error.stack);
+describe('onSessionExpired', () => {
+  it('clears the tokens, swallows a failing sign-out, sets unauthenticated and goes to /login', async () => {
+    const secure = new InMemorySecureStore({ jwt_token: 'a', refresh_token: 'r' });
+    const storage = new StorageService(secure);
+    const authService = { signOut: vi.fn(async () => Promise.reject(new Error('offline'))) };
+    const container = new ProviderContainer();
+    const router = fakeRouter();
+    navigationService.setRouter(router);
 
-      const rejection = Object.assign(new Event('unhandledrejection', { cancelable: true }), {
-        reason: 'plain text',
-      });
-      window.dispatchEvent(rejection);
-      expect(rejection.defaultPrevented).toBe(true);
-      expect(logged.slice(2)).toEqual(['[PlatformError] plain text', '(no stack trace)']);
-    } finally {
-      remove();
-    }
-    const swallow = (event: Event) => event.preventDefault();
-    window.addEventListener('error', swallow);
-    window.dispatchEvent(new ErrorEvent('error', { error: new Error('after'), cancelable: true }));
-    window.removeEventListener('error', swallow);
-    expect(logged).toHaveLength(4);
+    onSessionExpired({ storage, authService, container });
+    onSessionExpired({ storage, authService, container });
+
+    expect(container.read(sessionStatusNotifier).value).toBe('unauthenticated');
+    expect(router.go.mock.calls).toEqual([['/login'], ['/login']]);
+    await vi.waitFor(() => expect(secure.values.size).toBe(0));
+    expect(authService.signOut).toHaveBeenCalledTimes(2);
+  });
+
+  it('survives a sign-out that throws at once, and a run before the UI has started', () => {
+    const storage = new StorageService(new InMemorySecureStore());
+    const authService = {
+      signOut: () => {
+        throw new Error('no Firebase');
+      },
+    };
+    expect(() => onSessionExpired({ storage, authService, container: undefined })).not.toThrow();
   });
 });

@@ -1,12 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { ProviderContainer, UnimplementedError, type Listenable } from '../state';
-import { apiClientProvider, fcmServiceProvider, storageServiceProvider } from './service-providers';
+import {
+  apiClientProvider,
+  authServiceProvider,
+  fcmServiceProvider,
+  storageServiceProvider,
+} from './service-providers';
 
 describe('service providers', () => {
   it.each([
     [storageServiceProvider, 'storageServiceProvider must be overridden'],
     [apiClientProvider, 'apiClientProvider must be overridden'],
     [fcmServiceProvider, 'fcmServiceProvider must be overridden'],
+    [authServiceProvider, 'authServiceProvider must be overridden'],
   ])('fail without an override: %s', (provider, message) => {
     const container = new ProviderContainer();
     let caught: unknown;
@@ -20,7 +26,7 @@ describe('service providers', () => {
   });
 
   it('serve the overriding value', () => {
-    const fcm = { initialize: async () => {} };
+    const fcm = { initialize: async () => {}, registerAfterSignIn: async () => {} };
     const container = new ProviderContainer({ overrides: [fcmServiceProvider.overrideWithValue(fcm)] });
     expect(container.read(fcmServiceProvider)).toBe(fcm);
   });

@@ -1,5 +1,6 @@
 import { Provider, UnimplementedError } from '../state';
 import type { ApiClient } from '../services/api-client';
+import type { AuthService } from '../services/auth-service';
 import type { FcmServiceContract } from '../services/fcm-service-contract';
 import type { StorageService } from '../services/storage-service';
 
@@ -24,4 +25,11 @@ export const fcmServiceProvider = Provider<FcmServiceContract>(
     throw new UnimplementedError('fcmServiceProvider must be overridden');
   },
   { name: 'fcmServiceProvider' },
+);
+
+export const authServiceProvider = Provider<AuthService>(
+  () => {
+    throw new UnimplementedError('authServiceProvider must be overridden');
+  },
+  { name: 'authServiceProvider' },
 );

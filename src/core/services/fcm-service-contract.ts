@@ -1,5 +1,7 @@
-/** What start-up and the root need of the push service. */
+/** What start-up, the root and the sign-in screen need of the push service. */
 export interface FcmServiceContract {
   /** Asks for permission, registers the push token with the backend, attaches the message handlers. */
   initialize(): Promise<void>;
+  /** Registers the push token for the user who has just signed in interactively. Never fails. */
+  registerAfterSignIn(): Promise<void>;
 }

@@ -1,0 +1,185 @@
+import { lazy, type ReactNode } from 'react';
+import { matchRoutes, type Params } from 'react-router';
+import { SplashScreen } from '../features/splash/splash-screen';
+
+/** How a page comes in: as it is, fading in while sliding up a little, or sliding up over the page below. */
+export type PageKind = 'plain' | 'fadeSlide' | 'slideUp';
+
+export interface PageArgs {
+  /** The path's parameters, URI-decoded. */
+  readonly params: Params;
+  /** The query of the location, URI-decoded. */
+  readonly query: URLSearchParams;
+  /** The object the navigation handed over with the page (the alert to edit), if any. */
+  readonly extra: unknown;
+}
+
+export interface AppRoute {
+  readonly path: string;
+  readonly name: string;
+  readonly page: PageKind;
+  readonly build: (args: PageArgs) => ReactNode;
+}
+
+// Screens other than the splash load on first use.
+const LoginScreen = lazy(() =>
+  import('../features/auth/login-screen').then((m) => ({ default: m.LoginScreen })),
+);
+const CompleteProfileScreen = lazy(() =>
+  import('../features/auth/complete-profile-screen').then((m) => ({ default: m.CompleteProfileScreen })),
+);
+const PlaceholderPage = lazy(() =>
+  import('./placeholder-page').then((m) => ({ default: m.PlaceholderPage })),
+);
+
+export interface CoinDetailsArgs {
+  coinId: string;
+  symbol: string;
+  name: string;
+}
+
+export function coinDetailsArgs({ params, query }: Pick<PageArgs, 'params' | 'query'>): CoinDetailsArgs {
+  return { coinId: params.coinId ?? '', symbol: query.get('symbol') ?? '', name: query.get('name') ?? '' };
+}
+
+export interface TradingChartArgs {
+  symbol: string;
+  timeframe?: string;
+}
+
+export function tradingChartArgs({ params, query }: Pick<PageArgs, 'params' | 'query'>): TradingChartArgs {
+  const timeframe = query.get('timeframe');
+  return { symbol: params.symbol || 'BTCUSDT', ...(timeframe !== null ? { timeframe } : {}) };
+}
+
+/** The alert to edit is the navigation's extra object; the path's id is not used. */
+export function editAlertArgs({ extra }: Pick<PageArgs, 'extra'>): { alert?: unknown } {
+  return extra === undefined || extra === null ? {} : { alert: extra };
+}
+
+function placeholder(
+  name: string,
+  options: { details?: (args: PageArgs) => Record<string, string | undefined>; sheet?: boolean } = {},
+) {
+  return (args: PageArgs) => (
+    <PlaceholderPage name={name} details={options.details?.(args)} sheet={options.sheet} />
+  );
+}
+
+/** The app's locations, in the router's order. */
+export const appRoutes: readonly AppRoute[] = [
+  { path: '/splash', name: 'splash', page: 'plain', build: () => <SplashScreen /> },
+  { path: '/', name: 'home', page: 'plain', build: placeholder('home') },
+  { path: '/login', name: 'login', page: 'fadeSlide', build: () => <LoginScreen /> },
+  {
+    path: '/complete-profile',
+    name: 'complete-profile',
+    page: 'fadeSlide',
+    build: () => <CompleteProfileScreen />,
+  },
+  { path: '/main', name: 'main', page: 'plain', build: placeholder('main') },
+  { path: '/onboarding', name: 'onboarding', page: 'fadeSlide', build: placeholder('onboarding') },
+  {
+    path: '/settings/notifications',
+    name: 'notification-preferences',
+    page: 'fadeSlide',
+    build: placeholder('notification-preferences'),
+  },
+  { path: '/settings/referral', name: 'referral', page: 'fadeSlide', build: placeholder('referral') },
+  { path: '/settings/privacy', name: 'privacy', page: 'fadeSlide', build: placeholder('privacy') },
+  { path: '/converter', name: 'converter', page: 'fadeSlide', build: placeholder('converter') },
+  {
+    path: '/tax-calculator',
+    name: 'tax-calculator',
+    page: 'fadeSlide',
+    build: placeholder('tax-calculator'),
+  },
+  { path: '/compare', name: 'compare', page: 'fadeSlide', build: placeholder('compare') },
+  {
+    path: '/integrations/binance',
+    name: 'binance-integration',
+    page: 'fadeSlide',
+    build: placeholder('binance-integration'),
+  },
+  {
+    path: '/exchange/connections',
+    name: 'exchange-connections',
+    page: 'fadeSlide',
+    build: placeholder('exchange-connections'),
+  },
+  { path: '/exchange/add', name: 'add-exchange', page: 'fadeSlide', build: placeholder('add-exchange') },
+  {
+    path: '/alerts/create',
+    name: 'create-alert',
+    page: 'slideUp',
+    build: placeholder('create-alert', { sheet: true }),
+  },
+  {
+    path: '/alerts/edit/:id',
+    name: 'edit-alert',
+    page: 'slideUp',
+    build: placeholder('edit-alert', {
+      sheet: true,
+      details: (args) => ({ alert: editAlertArgs(args).alert === undefined ? undefined : 'given' }),
+    }),
+  },
+  {
+    path: '/alerts/history',
+    name: 'alerts-history',
+    page: 'fadeSlide',
+    build: placeholder('alerts-history'),
+  },
+  { path: '/briefing', name: 'daily-briefing', page: 'fadeSlide', build: placeholder('daily-briefing') },
+  {
+    path: '/briefing/history',
+    name: 'briefing-history',
+    page: 'fadeSlide',
+    build: placeholder('briefing-history'),
+  },
+  {
+    path: '/coin/:coinId',
+    name: 'coin-details',
+    page: 'fadeSlide',
+    build: placeholder('coin-details', { details: (args) => ({ ...coinDetailsArgs(args) }) }),
+  },
+  {
+    path: '/trading-chart/:symbol',
+    name: 'trading-chart',
+    page: 'fadeSlide',
+    build: placeholder('trading-chart', { details: (args) => ({ ...tradingChartArgs(args) }) }),
+  },
+];
+
+/** The table as the matcher reads it; paths compare case-sensitively. */
+export const matchableRoutes = appRoutes.map((route) => ({
+  path: route.path,
+  caseSensitive: true,
+  handle: route,
+}));
+
+export interface MatchedPage {
+  readonly route: AppRoute;
+  readonly params: Params;
+}
+
+/** The route a path names, with its parameters; undefined when none does. */
+export function matchPage(pathname: string): MatchedPage | undefined {
+  const matches = matchRoutes(matchableRoutes, pathname);
+  const last = matches?.[matches.length - 1];
+  return last ? { route: last.route.handle, params: last.params } : undefined;
+}
+
+const ORIGIN_PROBE = 'http://lumaro.invalid';
+
+/** Whether a location of outside data (a push message's route) names one of the app's pages. */
+export function isKnownRoute(location: string): boolean {
+  if (typeof location !== 'string' || !location.startsWith('/') || location.startsWith('//')) return false;
+  let url: URL;
+  try {
+    url = new URL(location, ORIGIN_PROBE);
+  } catch {
+    return false;
+  }
+  if (url.origin !== ORIGIN_PROBE) return false;
+  return matchPage(url.pathname) !== undefined;
+}

@@ -1,0 +1,277 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeAuthUser, FakeFirebaseAuthLayer } from '../platform/firebase-auth';
+import { InMemoryPreferenceStore } from '../platform/preference-store';
+import { InMemorySecureStore } from '../platform/secure-store';
+import { ApiClient, type FetchFunction } from './api-client';
+import { AuthService, REFRESH_TIMEOUT_MS } from './auth-service';
+import { StorageService } from './storage-service';
+
+const BASE = 'http://backend.test';
+
+interface Call {
+  url: string;
+  init: RequestInit;
+}
+
+function json(body: unknown, status = 200): Response {
+  return new Response(typeof body === 'string' ? body : JSON.stringify(body), { status });
+}
+
+async function setup(
+  options: { user?: FakeAuthUser; answer?: (call: Call) => Response | Promise<Response> } = {},
+) {
+  const calls: Call[] = [];
+  const fetch: FetchFunction = async (url, init) => {
+    calls.push({ url, init });
+    if (!options.answer) throw new Error('no answer scripted');
+    return options.answer({ url, init });
+  };
+  const secure = new InMemorySecureStore();
+  const preferences = new InMemoryPreferenceStore({ theme_mode: 'dark' });
+  const storage = new StorageService(secure, async () => preferences);
+  await storage.init();
+  const auth = new FakeFirebaseAuthLayer(options.user);
+  const config = { apiBaseUrl: BASE };
+  const apiClient = new ApiClient({ config, storage, fetch });
+  const service = new AuthService({ auth, apiClient, storage, fetch, config: () => config });
+  return { service, auth, calls, secure, preferences, storage };
+}
+
+const ana = () => new FakeAuthUser('uid-ana', 'ana@example.com', 'Ana', 'https://img/ana.png', 'firebase-id');
+
+function headersOf(call: Call): Record<string, string> {
+  return call.init.headers as Record<string, string>;
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('AuthService.signInWithGoogle', () => {
+  it('gives the user, or undefined with nothing stored when the picker is cancelled', async () => {
+    const { service, auth, secure } = await setup();
+    auth.nextSignIn = undefined;
+    expect(await service.signInWithGoogle()).toBeUndefined();
+    expect(secure.values.size).toBe(0);
+    const user = ana();
+    auth.nextSignIn = user;
+    expect(await service.signInWithGoogle()).toBe(user);
+  });
+
+  it('wraps a failure once in its prefix', async () => {
+    const { service, auth } = await setup();
+    auth.nextSignIn = new Error('popup blocked');
+    await expect(service.signInWithGoogle()).rejects.toThrow(/^Google Sign-In failed: popup blocked$/);
+  });
+});
+
+describe('AuthService.authenticateWithBackend', () => {
+  it('stores only the access token when no refresh token comes, and reads a first access', async () => {
+    const { service, calls, secure, preferences } = await setup({
+      user: ana(),
+      answer: () => json({ accessToken: 'jwt-1', isFirstAccess: true }),
+    });
+    const profile = await service.authenticateWithBackend();
+
+    expect(calls).toHaveLength(1);
+    expect(calls[0].url).toBe(`${BASE}/auth/google`);
+    expect(JSON.parse(calls[0].init.body as string)).toEqual({ firebaseIdToken: 'firebase-id' });
+    expect(headersOf(calls[0]).Authorization).toBeUndefined();
+    expect(Object.fromEntries(secure.values)).toEqual({ jwt_token: 'jwt-1' });
+    expect(preferences.getString('user_id')).toBe('uid-ana');
+    expect(preferences.getString('user_email')).toBe('ana@example.com');
+    expect(profile.toJson()).toEqual({
+      uid: 'uid-ana',
+      email: 'ana@example.com',
+      displayName: 'Ana',
+      photoUrl: 'https://img/ana.png',
+      timezone: null,
+      fiatCurrency: null,
+      isFirstAccess: true,
+      acceptedTerms: false,
+      hasCompletedOnboarding: false,
+    });
+  });
+
+  it('takes a missing first-access flag as a returning user and stores both tokens', async () => {
+    const user = new FakeAuthUser('uid-bo', null, null, null, 'id-bo');
+    const { service, secure, preferences } = await setup({
+      user,
+      answer: () => json({ accessToken: 'jwt-2', refreshToken: 'refresh-2' }),
+    });
+    const profile = await service.authenticateWithBackend();
+    expect(profile.isFirstAccess).toBe(false);
+    expect(profile.acceptedTerms).toBe(true);
+    expect(profile.email).toBe('');
+    expect(Object.fromEntries(secure.values)).toEqual({ jwt_token: 'jwt-2', refresh_token: 'refresh-2' });
+    expect(preferences.getString('user_email')).toBe('');
+  });
+
+  it.each([
+    ['no Firebase user', undefined, () => json({}), 'Backend authentication failed: No Firebase user found'],
+    [
+      'an empty ID token',
+      new FakeAuthUser('u', null, null, null, ''),
+      () => json({}),
+      'Backend authentication failed: Failed to get Firebase ID token',
+    ],
+    [
+      'a refusal with the backend text',
+      ana(),
+      () => json({ message: 'Invalid Firebase ID token' }, 401),
+      'Backend authentication failed: Invalid Firebase ID token',
+    ],
+    ['a refusal without text', ana(), () => json('', 503), 'Backend authentication failed: HTTP_503'],
+    [
+      'an answer without access token',
+      ana(),
+      () => json({ accessToken: '', refreshToken: 'r' }),
+      'Backend authentication failed: No JWT token received from backend',
+    ],
+  ])('fails on %s', async (_name, user, answer, message) => {
+    const { service, secure } = await setup({ user, answer });
+    await expect(service.authenticateWithBackend()).rejects.toThrow(message);
+    expect(secure.values.size).toBe(0);
+  });
+});
+
+describe('AuthService.refreshToken', () => {
+  async function withRefreshToken(answer: (call: Call) => Response | Promise<Response>) {
+    const context = await setup({ answer });
+    await context.storage.saveRefreshToken('old-refresh');
+    await context.storage.saveJwtToken('old-access');
+    return context;
+  }
+
+  it('posts the refresh token straight to the backend and stores the new pair', async () => {
+    const { service, calls, secure } = await withRefreshToken(() =>
+      json({ accessToken: 'new-access', refreshToken: 'new-refresh' }),
+    );
+    expect(await service.refreshToken()).toBe(true);
+    expect(calls[0].url).toBe(`${BASE}/auth/refresh`);
+    expect(calls[0].init.method).toBe('POST');
+    expect(headersOf(calls[0])).toEqual({ 'Content-Type': 'application/json', Accept: 'application/json' });
+    expect(JSON.parse(calls[0].init.body as string)).toEqual({ refreshToken: 'old-refresh' });
+    expect(Object.fromEntries(secure.values)).toEqual({
+      jwt_token: 'new-access',
+      refresh_token: 'new-refresh',
+    });
+  });
+
+  it('keeps the old refresh token when the answer carries an empty one', async () => {
+    const { service, secure } = await withRefreshToken(() =>
+      json({ accessToken: 'new-access', refreshToken: '' }),
+    );
+    expect(await service.refreshToken()).toBe(true);
+    expect(Object.fromEntries(secure.values)).toEqual({
+      jwt_token: 'new-access',
+      refresh_token: 'old-refresh',
+    });
+  });
+
+  it.each([
+    ['status 200 with an empty body', () => json('')],
+    ['a refusal', () => json({ message: 'Invalid refresh token' }, 401)],
+    ['a body that is no object', () => json('[1]')],
+    ['an access token that is not text', () => json({ accessToken: 42 })],
+    ['a missing access token', () => json({ refreshToken: 'r' })],
+    [
+      'a transport failure',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+    ],
+  ])('says no and stores nothing on %s', async (_name, answer) => {
+    const { service, secure } = await withRefreshToken(answer);
+    expect(await service.refreshToken()).toBe(false);
+    expect(Object.fromEntries(secure.values)).toEqual({
+      jwt_token: 'old-access',
+      refresh_token: 'old-refresh',
+    });
+  });
+
+  it('says no without a request when no refresh token is stored', async () => {
+    const { service, calls } = await setup({ answer: () => json({ accessToken: 'x' }) });
+    expect(await service.refreshToken()).toBe(false);
+    expect(calls).toHaveLength(0);
+  });
+
+  it('gives up after 30 s and aborts the request', async () => {
+    vi.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    const { service } = await withRefreshToken(({ init }) => {
+      signal = init.signal ?? undefined;
+      return new Promise<Response>(() => {});
+    });
+    const outcome = service.refreshToken();
+    let settled: boolean | undefined;
+    void outcome.then((value) => (settled = value));
+    await vi.advanceTimersByTimeAsync(REFRESH_TIMEOUT_MS - 1);
+    expect(settled).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(false);
+    expect(signal?.aborted).toBe(true);
+  });
+});
+
+describe('AuthService.completeProfile', () => {
+  const form = { displayName: 'Ana', timezone: 'Europe/London', fiatCurrency: 'BRL', acceptTerms: true };
+
+  it('sends the form signed in and keeps the currency as sent, not as answered', async () => {
+    const { service, calls, storage } = await setup({
+      answer: () => json({ uid: 'u', email: 'e', fiatCurrency: 'USD', hasCompletedOnboarding: false }),
+    });
+    await storage.saveJwtToken('jwt');
+    const profile = await service.completeProfile(form);
+    expect(calls[0].url).toBe(`${BASE}/user/complete-profile`);
+    expect(headersOf(calls[0]).Authorization).toBe('Bearer jwt');
+    expect(JSON.parse(calls[0].init.body as string)).toEqual(form);
+    expect(profile.fiatCurrency).toBe('USD');
+    expect(storage.getFiatCurrency()).toBe('BRL');
+  });
+
+  it.each([
+    [
+      'the backend text',
+      () => json({ message: 'The terms must be accepted' }, 400),
+      'The terms must be accepted',
+    ],
+    ['a bare status', () => json('', 500), 'HTTP_500'],
+    [
+      'an answer of the wrong shape',
+      () => json({ isFirstAccess: 'no' }),
+      'UserProfile: "isFirstAccess" must be a flag',
+    ],
+  ])('fails with %s behind its prefix and stores no currency', async (_name, answer, cause) => {
+    const { service, storage } = await setup({ answer });
+    await expect(service.completeProfile(form)).rejects.toThrow(`Complete profile failed: ${cause}`);
+    expect(storage.getFiatCurrency()).toBeUndefined();
+  });
+});
+
+describe('AuthService.signOut', () => {
+  it('signs out of Google and Firebase and deletes the tokens, keeping the preferences', async () => {
+    const { service, auth, secure, storage, preferences } = await setup({ user: ana() });
+    await storage.saveJwtToken('a');
+    await storage.saveRefreshToken('r');
+    await service.signOut();
+    expect(auth.calls).toEqual(['signOutGoogle', 'signOut']);
+    expect(auth.currentUser()).toBeUndefined();
+    expect(secure.values.size).toBe(0);
+    expect(preferences.getString('theme_mode')).toBe('dark');
+  });
+
+  it.each([
+    ['Google', (auth: FakeFirebaseAuthLayer) => (auth.googleSignOutError = new Error('google down'))],
+    ['Firebase', (auth: FakeFirebaseAuthLayer) => (auth.signOutError = new Error('firebase down'))],
+  ])('leaves no token behind when the %s sign-out fails, and reports the failure', async (_name, breakIt) => {
+    const { service, auth, secure, storage } = await setup({ user: ana() });
+    await storage.saveJwtToken('a');
+    await storage.saveRefreshToken('r');
+    breakIt(auth);
+    await expect(service.signOut()).rejects.toThrow(/down/);
+    expect(secure.values.size).toBe(0);
+    // The other sign-out is still attempted.
+    expect(auth.calls).toEqual(['signOutGoogle', 'signOut']);
+  });
+});

@@ -1,0 +1,251 @@
+import { AppConfig } from '../config/app-config';
+import { UserProfile } from '../models/user-profile';
+import type { AuthUser, FirebaseAuthLayer } from '../platform/firebase-auth';
+import type { ApiClient, FetchFunction } from './api-client';
+import type { StorageService } from './storage-service';
+
+/** An unanswered refresh would hold every request waiting on it, so it gets a deadline of its own. */
+export const REFRESH_TIMEOUT_MS = 30_000;
+
+export type AuthStorage = Pick<
+  StorageService,
+  | 'getRefreshToken'
+  | 'saveJwtToken'
+  | 'saveRefreshToken'
+  | 'saveUserId'
+  | 'saveUserEmail'
+  | 'saveFiatCurrency'
+  | 'clearAuthData'
+>;
+
+export interface AuthServiceOptions {
+  auth: FirebaseAuthLayer;
+  apiClient: Pick<ApiClient, 'post'>;
+  storage: AuthStorage;
+  /** The transport of the token refresh, which goes around the client. */
+  fetch?: FetchFunction;
+  /** The configuration the refresh reads its base URL from, at each refresh. */
+  config?: () => Pick<AppConfig, 'apiBaseUrl'>;
+  refreshTimeoutMs?: number;
+  /** True where the Google sign-in leaves the page and the user comes back on a fresh load. */
+  signsInByRedirect?: boolean;
+}
+
+export interface CompleteProfileArgs {
+  displayName: string;
+  timezone: string;
+  fiatCurrency: string;
+  acceptTerms: boolean;
+}
+
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function wrapped(prefix: string, error: unknown): Error {
+  return new Error(`${prefix}${errorText(error)}`, { cause: error });
+}
+
+function asObject(value: unknown, what: string): Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new TypeError(`${what} is not a JSON object`);
+  }
+  return value as Record<string, unknown>;
+}
+
+function optionalText(map: Record<string, unknown>, key: string): string | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
+  return value;
+}
+
+function optionalFlag(map: Record<string, unknown>, key: string): boolean | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') throw new TypeError(`"${key}" is not a flag`);
+  return value;
+}
+
+const TIMED_OUT = Symbol('timed out');
+
+/**
+ * Google sign-in through Firebase, the exchange of the Firebase ID token for the backend's own tokens,
+ * their renewal, profile completion and sign-out. Unlike the backend client its operations throw.
+ */
+export class AuthService {
+  readonly signsInByRedirect: boolean;
+  private readonly _auth: FirebaseAuthLayer;
+  private readonly _apiClient: Pick<ApiClient, 'post'>;
+  private readonly _storage: AuthStorage;
+  private readonly _fetch: FetchFunction;
+  private readonly _config: () => Pick<AppConfig, 'apiBaseUrl'>;
+  private readonly _refreshTimeoutMs: number;
+
+  constructor(options: AuthServiceOptions) {
+    this._auth = options.auth;
+    this._apiClient = options.apiClient;
+    this._storage = options.storage;
+    this._fetch = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
+    this._config = options.config ?? (() => AppConfig.current);
+    this._refreshTimeoutMs = options.refreshTimeoutMs ?? REFRESH_TIMEOUT_MS;
+    this.signsInByRedirect = options.signsInByRedirect ?? false;
+  }
+
+  /** Firebase's signed-in user; reliable only after `authStateReady`. */
+  currentUser(): AuthUser | undefined {
+    return this._auth.currentUser();
+  }
+
+  /** Resolves once Firebase has restored the user it kept from an earlier run. */
+  authStateReady(): Promise<void> {
+    return this._auth.authStateReady();
+  }
+
+  /** The signed-in Firebase user, or undefined when the user cancelled the account picker. */
+  async signInWithGoogle(): Promise<AuthUser | undefined> {
+    try {
+      return await this._auth.signInWithGoogle();
+    } catch (error) {
+      throw wrapped('Google Sign-In failed: ', error);
+    }
+  }
+
+  /** After a sign-in that left the page: the user it brought back, once; else undefined. */
+  async completeRedirectSignIn(): Promise<AuthUser | undefined> {
+    try {
+      return await this._auth.completeRedirectSignIn();
+    } catch (error) {
+      throw wrapped('Google Sign-In failed: ', error);
+    }
+  }
+
+  /** Exchanges the Firebase ID token for the backend's tokens and stores them. */
+  async authenticateWithBackend(): Promise<UserProfile> {
+    try {
+      const user = this._auth.currentUser();
+      if (!user) throw new Error('No Firebase user found');
+      const idToken = await this._auth.getIdToken(user);
+      if (!idToken) throw new Error('Failed to get Firebase ID token');
+
+      const response = await this._apiClient.post('/auth/google', {
+        requiresAuth: false,
+        body: { firebaseIdToken: idToken },
+      });
+      if (!response.success) throw new Error(response.error ?? 'Authentication failed');
+
+      const data = asObject(response.data, 'The sign-in answer');
+      const accessToken = optionalText(data, 'accessToken');
+      const refreshToken = optionalText(data, 'refreshToken');
+      const isFirstAccess = optionalFlag(data, 'isFirstAccess') ?? false;
+      if (!accessToken) throw new Error('No JWT token received from backend');
+
+      await this._storage.saveJwtToken(accessToken);
+      if (refreshToken) await this._storage.saveRefreshToken(refreshToken);
+      await this._storage.saveUserId(user.uid);
+      await this._storage.saveUserEmail(user.email ?? '');
+
+      // Built from the Firebase user: the exchange answers only the tokens and the first-access flag.
+      return new UserProfile({
+        uid: user.uid,
+        email: user.email ?? '',
+        displayName: user.displayName ?? undefined,
+        photoUrl: user.photoURL ?? undefined,
+        isFirstAccess,
+        acceptedTerms: !isFirstAccess,
+        hasCompletedOnboarding: false,
+      });
+    } catch (error) {
+      throw wrapped('Backend authentication failed: ', error);
+    }
+  }
+
+  /** Renews the backend's tokens. Never throws: any failure, a refusal or a time-out is false. */
+  async refreshToken(): Promise<boolean> {
+    try {
+      const stored = await this._storage.getRefreshToken();
+      if (!stored) return false;
+      const answer = await this._postRefresh(stored);
+      if (answer === TIMED_OUT) return false;
+      if (answer.status < 200 || answer.status > 299) return false;
+      const data = asObject(JSON.parse(answer.body) as unknown, 'The refresh answer');
+      const accessToken = optionalText(data, 'accessToken');
+      const refreshToken = optionalText(data, 'refreshToken');
+      if (!accessToken) return false;
+      await this._storage.saveJwtToken(accessToken);
+      if (refreshToken) await this._storage.saveRefreshToken(refreshToken);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  private async _postRefresh(
+    refreshToken: string,
+  ): Promise<{ status: number; body: string } | typeof TIMED_OUT> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = new Promise<typeof TIMED_OUT>((resolve) => {
+      timer = setTimeout(() => resolve(TIMED_OUT), this._refreshTimeoutMs);
+    });
+    const attempt = (async () => {
+      const response = await this._fetch(`${this._config().apiBaseUrl}/auth/refresh`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+        body: JSON.stringify({ refreshToken }),
+        signal: controller.signal,
+      });
+      return { status: response.status, body: await response.text() };
+    })();
+    try {
+      const winner = await Promise.race([attempt, deadline]);
+      if (winner === TIMED_OUT) {
+        controller.abort();
+        attempt.catch(() => {});
+      }
+      return winner;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** Sends the first-access profile form; the chosen currency is kept on the device as sent. */
+  async completeProfile(args: CompleteProfileArgs): Promise<UserProfile> {
+    try {
+      const response = await this._apiClient.post('/user/complete-profile', {
+        requiresAuth: true,
+        body: {
+          displayName: args.displayName,
+          timezone: args.timezone,
+          fiatCurrency: args.fiatCurrency,
+          acceptTerms: args.acceptTerms,
+        },
+      });
+      if (!response.success) throw new Error(response.error ?? 'Failed to complete profile');
+      const profile = UserProfile.fromJson(response.data);
+      await this._storage.saveFiatCurrency(args.fiatCurrency);
+      return profile;
+    } catch (error) {
+      throw wrapped('Complete profile failed: ', error);
+    }
+  }
+
+  /**
+   * Deletes the stored tokens first, then signs out of Google and Firebase. Whatever those do, the
+   * tokens are gone; the first failure is then reported. The preferences stay.
+   */
+  async signOut(): Promise<void> {
+    const failures: unknown[] = [];
+    const attempt = async (step: () => Promise<void>) => {
+      try {
+        await step();
+      } catch (error) {
+        failures.push(error);
+      }
+    };
+    await attempt(() => this._storage.clearAuthData());
+    await attempt(() => this._auth.signOutGoogle());
+    await attempt(() => this._auth.signOut());
+    if (failures.length > 0) throw failures[0];
+  }
+}

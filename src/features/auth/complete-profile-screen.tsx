@@ -1,0 +1,198 @@
+import { useState, type FormEvent } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import CircularProgress from '@mui/material/CircularProgress';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import InputAdornment from '@mui/material/InputAdornment';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import AccessTimeIcon from '@mui/icons-material/AccessTime';
+import AttachMoneyIcon from '@mui/icons-material/AttachMoney';
+import PersonIcon from '@mui/icons-material/Person';
+import { authServiceProvider } from '../../core/providers/service-providers';
+import { SessionRestorationStatus, sessionStatusNotifier } from '../../core/providers/session-providers';
+import { errorText } from '../../core/services/auth-service';
+import { useContainer } from '../../core/state';
+import { useAppLocalizations } from '../../l10n/app-localizations';
+import { ErrorCard, useMountedRef } from './auth-widgets';
+
+export const TIMEZONE_CHOICES = [
+  'America/Sao_Paulo',
+  'America/New_York',
+  'Europe/London',
+  'Asia/Tokyo',
+] as const;
+export const FIAT_CHOICES = ['USD', 'BRL'] as const;
+
+/** The first-access profile form: display name, time zone, currency and the terms. */
+export function CompleteProfileScreen() {
+  const l10n = useAppLocalizations();
+  const container = useContainer();
+  const mounted = useMountedRef();
+  const [displayName, setDisplayName] = useState('');
+  const [nameError, setNameError] = useState(false);
+  const [timezone, setTimezone] = useState<string>(TIMEZONE_CHOICES[0]);
+  const [fiatCurrency, setFiatCurrency] = useState<string>(FIAT_CHOICES[0]);
+  const [acceptedTerms, setAcceptedTerms] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+
+  const handleSubmit = async (event?: FormEvent) => {
+    event?.preventDefault();
+    // The form checks its field only when sent.
+    const trimmed = displayName.trim();
+    const nameValid = trimmed !== '';
+    setNameError(!nameValid);
+    if (!nameValid) return;
+    if (!acceptedTerms) {
+      setError(l10n.validationAcceptTerms);
+      return;
+    }
+    setLoading(true);
+    setError(undefined);
+    try {
+      const profile = await container.read(authServiceProvider).completeProfile({
+        acceptTerms: true,
+        displayName: trimmed,
+        fiatCurrency,
+        timezone,
+      });
+      if (!mounted.current) return;
+      container
+        .read(sessionStatusNotifier)
+        .setAndGo(
+          SessionRestorationStatus.authenticated,
+          profile.hasCompletedOnboarding ? '/main' : '/onboarding',
+        );
+    } catch (failure) {
+      if (!mounted.current) return;
+      setLoading(false);
+      setError(errorText(failure));
+    }
+  };
+
+  return (
+    <Box sx={{ minHeight: '100%' }}>
+      <AppBar position="static" elevation={0}>
+        <Toolbar>
+          <Typography variant="h6" component="h1">
+            {l10n.titleCompleteProfile}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event: FormEvent) => void handleSubmit(event)}
+        sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+      >
+        <Typography component="h2" sx={{ fontSize: 24, fontWeight: 700, textAlign: 'center' }}>
+          {l10n.authWelcome}
+        </Typography>
+        <Box sx={{ height: 8 }} />
+        <Typography sx={{ fontSize: 16, color: 'grey.500', textAlign: 'center' }}>
+          {l10n.authCompleteProfileSubtitle}
+        </Typography>
+        <Box sx={{ height: 32 }} />
+        <TextField
+          label={l10n.formDisplayName}
+          value={displayName}
+          onChange={(event) => setDisplayName(event.target.value)}
+          error={nameError}
+          helperText={nameError ? l10n.validationDisplayNameRequired : undefined}
+          slotProps={{
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <PersonIcon />
+                </InputAdornment>
+              ),
+            },
+          }}
+        />
+        <Box sx={{ height: 16 }} />
+        <TextField
+          select
+          label={l10n.formTimezone}
+          value={timezone}
+          onChange={(event) => {
+            if (event.target.value) setTimezone(event.target.value);
+          }}
+          slotProps={{
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <AccessTimeIcon />
+                </InputAdornment>
+              ),
+            },
+          }}
+        >
+          {TIMEZONE_CHOICES.map((zone) => (
+            <MenuItem key={zone} value={zone}>
+              {zone}
+            </MenuItem>
+          ))}
+        </TextField>
+        <Box sx={{ height: 16 }} />
+        <TextField
+          select
+          label={l10n.formFiatCurrency}
+          value={fiatCurrency}
+          onChange={(event) => {
+            if (event.target.value) setFiatCurrency(event.target.value);
+          }}
+          slotProps={{
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <AttachMoneyIcon />
+                </InputAdornment>
+              ),
+            },
+          }}
+        >
+          {FIAT_CHOICES.map((code) => (
+            <MenuItem key={code} value={code}>
+              {code}
+            </MenuItem>
+          ))}
+        </TextField>
+        <Box sx={{ height: 24 }} />
+        <FormControlLabel
+          control={
+            <Checkbox
+              checked={acceptedTerms}
+              onChange={(event) => setAcceptedTerms(event.target.checked === true)}
+            />
+          }
+          label={l10n.authAcceptTerms}
+        />
+        <Box sx={{ height: 24 }} />
+        {error !== undefined && (
+          <>
+            <ErrorCard text={error} />
+            <Box sx={{ height: 16 }} />
+          </>
+        )}
+        <Button
+          type="submit"
+          variant="contained"
+          disabled={loading}
+          sx={{ py: 2 }}
+          aria-label={loading ? l10n.btnCompleteRegistration : undefined}
+        >
+          {loading ? (
+            <CircularProgress size={20} thickness={4.4} color="inherit" />
+          ) : (
+            l10n.btnCompleteRegistration
+          )}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,64 @@
+import type { ReactElement } from 'react';
+import { vi } from 'vitest';
+import { UserProfile } from '../../core/models/user-profile';
+import { FakeAuthUser, type AuthUser } from '../../core/platform/firebase-auth';
+import { authServiceProvider, fcmServiceProvider } from '../../core/providers/service-providers';
+import { sessionStatusNotifier, type SessionStatusNotifier } from '../../core/providers/session-providers';
+import type { AuthService } from '../../core/services/auth-service';
+import { AppNavigatorContext, type AppNavigator } from '../../core/services/navigation-service';
+import { ProviderContainer, ProviderScope } from '../../core/state';
+import { renderWithApp } from '../../test/render-with-app';
+
+export function profile(fields: Partial<ConstructorParameters<typeof UserProfile>[0]> = {}): UserProfile {
+  return new UserProfile({
+    uid: 'u1',
+    email: 'ana@example.com',
+    isFirstAccess: false,
+    acceptedTerms: true,
+    hasCompletedOnboarding: false,
+    ...fields,
+  });
+}
+
+/** A sign-in service whose answers each test scripts. */
+export function fakeAuthService() {
+  return {
+    signsInByRedirect: false,
+    signInWithGoogle: vi.fn<() => Promise<AuthUser | undefined>>(async () => new FakeAuthUser('u1')),
+    completeRedirectSignIn: vi.fn<() => Promise<AuthUser | undefined>>(async () => undefined),
+    authenticateWithBackend: vi.fn<() => Promise<UserProfile>>(async () => profile()),
+    completeProfile: vi.fn<AuthService['completeProfile']>(async () => profile()),
+  };
+}
+
+export function fakeNavigator() {
+  const navigator = {
+    go: vi.fn<(location: string) => void>(),
+    push: vi.fn<AppNavigator['push']>(),
+    replace: vi.fn<AppNavigator['replace']>(),
+    pop: vi.fn<() => void>(),
+    canPop: vi.fn(() => false),
+  };
+  return navigator satisfies AppNavigator;
+}
+
+/** Renders a sign-in page with fake services; `heard` lists every change of the session status. */
+export function renderSignInPage(page: ReactElement, authService = fakeAuthService()) {
+  const fcm = { initialize: vi.fn(async () => {}), registerAfterSignIn: vi.fn(async () => {}) };
+  const container = new ProviderContainer({
+    overrides: [
+      authServiceProvider.overrideWithValue(authService as unknown as AuthService),
+      fcmServiceProvider.overrideWithValue(fcm),
+    ],
+  });
+  const status: SessionStatusNotifier = container.read(sessionStatusNotifier);
+  const heard: Array<[string, string | undefined]> = [];
+  status.subscribe((value, goTo) => heard.push([value, goTo]));
+  const navigator = fakeNavigator();
+  const view = renderWithApp(
+    <ProviderScope container={container}>
+      <AppNavigatorContext value={navigator}>{page}</AppNavigatorContext>
+    </ProviderScope>,
+  );
+  return { ...view, authService, fcm, status, heard, navigator };
+}
