@@ -118,9 +118,14 @@ export class WebPushMessaging implements PushMessaging {
 
   async requestPermission(): Promise<PushPermissionStatus> {
     if (typeof Notification === 'undefined' || !(await isSupported())) return 'notSupported';
-    const answer = await Notification.requestPermission();
-    if (answer === 'granted') return 'authorized';
-    return answer === 'denied' ? 'denied' : 'notDetermined';
+    if (Notification.permission === 'granted') return 'authorized';
+    if (Notification.permission === 'denied') return 'denied';
+    // A browser holds the answer until the user clicks, and start-up waits on this call: ask without
+    // waiting. A yes counts from the next initialisation on (an interactive sign-in runs one).
+    void Promise.resolve()
+      .then(() => Notification.requestPermission())
+      .catch(() => undefined);
+    return 'notDetermined';
   }
 
   async getToken(): Promise<string | undefined> {
