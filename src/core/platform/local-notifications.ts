@@ -2,6 +2,7 @@ import {
   LocalNotifications as CapacitorLocalNotificationsPlugin,
   type LocalNotificationsPlugin,
 } from '@capacitor/local-notifications';
+import { lazyMessagingWorker } from './lazy-messaging-worker';
 import { LOCAL_NOTIFICATION_KEY, type WorkerEvent } from './messaging-worker-protocol';
 import { isNativeApp } from './platform';
 
@@ -131,26 +132,15 @@ export interface NotificationWorkerAccess {
 }
 
 function lazyWorkerAccess(): NotificationWorkerAccess {
-  const load = () => import('./messaging-worker');
+  const worker = lazyMessagingWorker();
   let active: ServiceWorkerRegistration | undefined;
   return {
+    ...worker,
     register: async () => {
-      active = await (await load()).registerMessagingWorker();
+      active = await worker.register();
       return active;
     },
     active: () => active,
-    onEvent: (listener) => {
-      let stop: (() => void) | undefined;
-      let stopped = false;
-      void load().then((worker) => {
-        if (!stopped) stop = worker.onWorkerEvent(listener);
-      });
-      return () => {
-        stopped = true;
-        stop?.();
-      };
-    },
-    takeLaunchEvent: async (kind) => (await load()).takeLaunchEvent(kind),
   };
 }
 

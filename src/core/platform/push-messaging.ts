@@ -13,6 +13,7 @@ import {
   type Messaging,
 } from 'firebase/messaging';
 import { requireFirebaseApp } from './firebase-app';
+import { lazyMessagingWorker } from './lazy-messaging-worker';
 import { textMap, type WorkerEvent } from './messaging-worker-protocol';
 import { isNativeApp } from './platform';
 
@@ -65,25 +66,6 @@ export interface MessagingWorkerAccess {
   takeLaunchEvent(kind: 'push-opened'): Promise<WorkerEvent | undefined>;
 }
 
-function lazyWorkerAccess(): MessagingWorkerAccess {
-  const load = () => import('./messaging-worker');
-  return {
-    register: async () => (await load()).registerMessagingWorker(),
-    onEvent: (listener) => {
-      let stop: (() => void) | undefined;
-      let stopped = false;
-      void load().then((worker) => {
-        if (!stopped) stop = worker.onWorkerEvent(listener);
-      });
-      return () => {
-        stopped = true;
-        stop?.();
-      };
-    },
-    takeLaunchEvent: async (kind) => (await load()).takeLaunchEvent(kind),
-  };
-}
-
 export interface WebPushMessagingOptions {
   app?: () => FirebaseApp;
   /** The public key of the project's web push certificate. */
@@ -105,7 +87,7 @@ export class WebPushMessaging implements PushMessaging {
   constructor(options: WebPushMessagingOptions = {}) {
     this._app = options.app ?? requireFirebaseApp;
     this._vapidKey = options.vapidKey?.trim() || undefined;
-    this._worker = options.worker ?? lazyWorkerAccess();
+    this._worker = options.worker ?? lazyMessagingWorker();
   }
 
   private _client(): Promise<Messaging> {

@@ -1,4 +1,3 @@
-import { useEffect, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -10,6 +9,7 @@ import { darken } from '@mui/material/styles';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { AppColors } from '../theme/app-colors';
+import { createModalHost, useModalHost } from './modal-host';
 
 export const DialogVariant = {
   primary: 'primary',
@@ -36,42 +36,11 @@ interface ConfirmRequest extends Required<ConfirmOptions> {
   readonly resolve: (confirmed: boolean) => void;
 }
 
-interface DialogState {
-  /** Questions in the order asked; the first is on screen. */
-  readonly queue: readonly ConfirmRequest[];
-  /** False while the first one runs its exit animation after being answered. */
-  readonly open: boolean;
-}
-
-let state: DialogState = { queue: [], open: false };
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function setState(next: DialogState): void {
-  state = next;
-  for (const listener of listeners) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-function getState(): DialogState {
-  return state;
-}
+const host = createModalHost<ConfirmRequest>({ queue: true });
 
 /** Settles the question on screen; any answer after the first is ignored. */
 function answer(id: number, confirmed: boolean): void {
-  const current = state.queue[0];
-  if (!current || current.id !== id || !state.open) return;
-  current.resolve(confirmed);
-  setState({ queue: state.queue, open: false });
-}
-
-function exited(): void {
-  const rest = state.queue.slice(1);
-  setState({ queue: rest, open: rest.length > 0 });
+  host.close(id)?.resolve(confirmed);
 }
 
 /** Yes/no questions before a destructive or important action; `AppDialogHost` shows them. */
@@ -84,16 +53,14 @@ export const AppDialog = {
     variant = DialogVariant.primary,
   }: ConfirmOptions): Promise<boolean> {
     return new Promise<boolean>((resolve) => {
-      const request: ConfirmRequest = { id: nextId++, title, message, confirmLabel, variant, resolve };
-      const queue = [...state.queue, request];
-      setState({ queue, open: state.open || queue.length === 1 });
+      host.show({ id: host.nextId(), title, message, confirmLabel, variant, resolve });
     });
   },
 
   /** For the system back action: answers the question on screen with no; true when there was one. */
   dismiss(): boolean {
-    const current = state.queue[0];
-    if (!current || !state.open) return false;
+    const current = host.shown();
+    if (!current) return false;
     answer(current.id, false);
     return true;
   },
@@ -101,8 +68,7 @@ export const AppDialog = {
 
 /** Answers every open question with no; for tests. */
 export function resetAppDialogForTests(): void {
-  for (const request of state.queue) request.resolve(false);
-  state = { queue: [], open: false };
+  for (const request of host.reset()) request.resolve(false);
 }
 
 function DialogTitleContent({ title, variant }: { title: string; variant: DialogVariant }) {
@@ -120,14 +86,7 @@ function DialogTitleContent({ title, variant }: { title: string; variant: Dialog
 /** Shows the questions asked through `AppDialog`; mounted once at the root, inside the catalogue scope. */
 export function AppDialogHost() {
   const l10n = useAppLocalizations();
-  const { queue, open } = useSyncExternalStore(subscribe, getState, getState);
-
-  // An answered question left without a host to finish its exit would hold back the ones after it.
-  useEffect(() => {
-    if (state.queue.length > 0 && !state.open) exited();
-  }, []);
-
-  const current = queue[0];
+  const { request: current, open } = useModalHost(host);
   if (!current) return null;
   const color = confirmColors[current.variant];
 
@@ -138,7 +97,7 @@ export function AppDialogHost() {
       onClose={() => answer(current.id, false)}
       aria-labelledby="app-dialog-title"
       aria-describedby="app-dialog-message"
-      slotProps={{ paper: { sx: { borderRadius: '10px' } }, transition: { onExited: exited } }}
+      slotProps={{ paper: { sx: { borderRadius: '10px' } }, transition: { onExited: host.exited } }}
     >
       <DialogTitle id="app-dialog-title">
         <DialogTitleContent title={current.title} variant={current.variant} />

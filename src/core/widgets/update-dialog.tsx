@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -15,6 +15,7 @@ import { urlOpener, type UrlOpener } from '../platform/url-opener';
 import { UpdateAvailable, UpdateService, changelogUrl, type VersionInfo } from '../services/update-service';
 import { AppColors } from '../theme/app-colors';
 import { AppSnackbar } from './app-snackbar';
+import { createModalHost, useModalHost } from './modal-host';
 
 const TAG = '[UpdateDialog] ';
 
@@ -110,38 +111,9 @@ interface UpdateDialogRequest {
   readonly opener: UrlOpener;
 }
 
-interface HostState {
-  readonly request: UpdateDialogRequest | null;
-  readonly open: boolean;
-}
-
-let hostState: HostState = { request: null, open: false };
-let nextId = 1;
-const listeners = new Set<() => void>();
+const host = createModalHost<UpdateDialogRequest>();
 // Set by the first check of this run that found an update, whether or not its dialog could be shown.
 let updateFoundThisRun = false;
-
-function setHostState(next: HostState): void {
-  hostState = next;
-  for (const listener of listeners) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-function getHostState(): HostState {
-  return hostState;
-}
-
-function close(id: number): void {
-  if (hostState.request?.id === id && hostState.open) setHostState({ ...hostState, open: false });
-}
-
-function exited(): void {
-  setHostState({ request: null, open: false });
-}
 
 function isHttps(url: string): boolean {
   try {
@@ -195,15 +167,12 @@ export const UpdateDialog = {
       }
       updateFoundThisRun = true;
       if (!isMounted()) return;
-      setHostState({
-        request: {
-          id: nextId++,
-          currentVersion: result.localVersion,
-          info: result.remote,
-          isMounted,
-          opener,
-        },
-        open: true,
+      host.show({
+        id: host.nextId(),
+        currentVersion: result.localVersion,
+        info: result.remote,
+        isMounted,
+        opener,
       });
     } catch (error) {
       log(`${TAG}Error: ${String(error)}`);
@@ -214,7 +183,7 @@ export const UpdateDialog = {
 /** Forgets the run's flag and any dialog; for tests. */
 export function resetUpdateDialogForTests(): void {
   updateFoundThisRun = false;
-  hostState = { request: null, open: false };
+  host.reset();
 }
 
 function UpdateDialogView({ request, open }: { request: UpdateDialogRequest; open: boolean }) {
@@ -224,7 +193,7 @@ function UpdateDialogView({ request, open }: { request: UpdateDialogRequest; ope
 
   const openLink = (url: string) => void _openDownloadUrl(url, { isMounted, opener, l10n });
   const download = () => {
-    close(request.id);
+    host.close(request.id);
     // Only an https package is handed to the system; anything else would install from an open channel.
     if (isHttps(info.downloadUrl)) openLink(info.downloadUrl);
     else if (isMounted()) AppSnackbar.warning(l10n.snackbarDownloadLinkUnavailable);
@@ -233,11 +202,11 @@ function UpdateDialogView({ request, open }: { request: UpdateDialogRequest; ope
   return (
     <Dialog
       open={open}
-      onClose={() => close(request.id)}
+      onClose={() => host.close(request.id)}
       aria-labelledby="update-dialog-title"
       slotProps={{
         paper: { sx: { backgroundColor: colors.background, borderRadius: '16px' } },
-        transition: { onExited: exited },
+        transition: { onExited: host.exited },
       }}
     >
       <ReleaseDialogTitle
@@ -284,7 +253,7 @@ function UpdateDialogView({ request, open }: { request: UpdateDialogRequest; ope
         </Link>
       </DialogContent>
       <DialogActions sx={{ px: '24px', pb: '16px' }}>
-        <Button variant="text" onClick={() => close(request.id)} sx={{ color: colors.body }}>
+        <Button variant="text" onClick={() => host.close(request.id)} sx={{ color: colors.body }}>
           {l10n.btnLater}
         </Button>
         <Button variant="contained" startIcon={<Download />} onClick={download} sx={releaseButtonSx}>
@@ -297,13 +266,7 @@ function UpdateDialogView({ request, open }: { request: UpdateDialogRequest; ope
 
 /** Shows the dialog offered by `UpdateDialog.checkAndShow`; mounted once at the root, inside catalogue and theme. */
 export function UpdateDialogHost() {
-  const { request, open } = useSyncExternalStore(subscribe, getHostState, getHostState);
-
-  // A dialog closed while no host was mounted would otherwise never finish leaving.
-  useEffect(() => {
-    if (hostState.request && !hostState.open) exited();
-  }, []);
-
+  const { request, open } = useModalHost(host);
   if (!request) return null;
   return <UpdateDialogView key={request.id} request={request} open={open} />;
 }

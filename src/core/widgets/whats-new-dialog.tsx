@@ -1,4 +1,3 @@
-import { useEffect, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -13,6 +12,7 @@ import type { PreferenceStore } from '../platform/preference-store';
 import { urlOpener, type UrlOpener } from '../platform/url-opener';
 import { UpToDate, UpdateAvailable, UpdateService, changelogUrl } from '../services/update-service';
 import { AppColors } from '../theme/app-colors';
+import { createModalHost, useModalHost } from './modal-host';
 import { ReleaseDialogTitle, clampedLines, releaseButtonSx, releaseDialogColors } from './update-dialog';
 
 const TAG = '[WhatsNewDialog] ';
@@ -30,44 +30,16 @@ interface WhatsNewRequest {
   readonly closed: () => void;
 }
 
-interface HostState {
-  readonly request: WhatsNewRequest | null;
-  readonly open: boolean;
-}
-
-let hostState: HostState = { request: null, open: false };
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function setHostState(next: HostState): void {
-  hostState = next;
-  for (const listener of listeners) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-function getHostState(): HostState {
-  return hostState;
-}
+const host = createModalHost<WhatsNewRequest>();
 
 function close(id: number): void {
-  const { request, open } = hostState;
-  if (request?.id !== id || !open) return;
-  setHostState({ request, open: false });
-  request.closed();
-}
-
-function exited(): void {
-  setHostState({ request: null, open: false });
+  host.close(id)?.closed();
 }
 
 /** Resolves once the dialog has been closed, however it was closed. */
 function showWhatsNew(notes: string, versionName: string, opener: UrlOpener): Promise<void> {
   return new Promise<void>((resolve) => {
-    setHostState({ request: { id: nextId++, notes, versionName, opener, closed: resolve }, open: true });
+    host.show({ id: host.nextId(), notes, versionName, opener, closed: resolve });
   });
 }
 
@@ -134,8 +106,7 @@ export const WhatsNewDialog = {
 
 /** Closes any dialog and forgets it; for tests. */
 export function resetWhatsNewDialogForTests(): void {
-  hostState.request?.closed();
-  hostState = { request: null, open: false };
+  for (const request of host.reset()) request.closed();
 }
 
 function WhatsNewDialogView({ request, open }: { request: WhatsNewRequest; open: boolean }) {
@@ -158,7 +129,7 @@ function WhatsNewDialogView({ request, open }: { request: WhatsNewRequest; open:
       aria-labelledby="whats-new-dialog-title"
       slotProps={{
         paper: { sx: { backgroundColor: colors.background, borderRadius: '16px' } },
-        transition: { onExited: exited },
+        transition: { onExited: host.exited },
       }}
     >
       <ReleaseDialogTitle
@@ -207,12 +178,7 @@ function WhatsNewDialogView({ request, open }: { request: WhatsNewRequest; open:
 
 /** Shows the notes asked for by `WhatsNewDialog.checkAndShow`; mounted once at the root, inside catalogue and theme. */
 export function WhatsNewDialogHost() {
-  const { request, open } = useSyncExternalStore(subscribe, getHostState, getHostState);
-
-  useEffect(() => {
-    if (hostState.request && !hostState.open) exited();
-  }, []);
-
+  const { request, open } = useModalHost(host);
   if (!request) return null;
   return <WhatsNewDialogView key={request.id} request={request} open={open} />;
 }
