@@ -70,7 +70,7 @@ async function signInReturningUser(
   await completeProfileAtBackend(user);
   await page.goto('/login');
   await signInWithGoogle(page, existingGoogleAccount('rui@example.com'));
-  await expect(page.getByTestId('placeholder-main')).toBeVisible();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/main$/);
 }
 
@@ -113,7 +113,7 @@ test('a valid stored session goes from the splash page to the shell on reload', 
   });
   const paths = recordPaths(page);
   await page.reload();
-  await expect(page.getByTestId('placeholder-main')).toBeVisible();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
   expect(paths).toEqual(['/main', '/splash', '/main']);
   expect(refreshes).toEqual([]);
 });
@@ -127,7 +127,7 @@ test('an expired access token is renewed exactly once at start', async ({ page, 
   // Twenty minutes on, the stored access token (a quarter of an hour) has expired.
   await page.clock.setFixedTime(Date.now() + 20 * 60_000);
   await page.reload();
-  await expect(page.getByTestId('placeholder-main')).toBeVisible();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(refreshes).toEqual([200]);
 });

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SessionStatusNotifier, type SessionRestorationStatus } from '../core/providers/session-providers';
-import { authServiceProvider } from '../core/providers/service-providers';
+import { InMemorySecureStore } from '../core/platform/secure-store';
+import { authServiceProvider, storageServiceProvider } from '../core/providers/service-providers';
 import type { AuthService } from '../core/services/auth-service';
+import { StorageService } from '../core/services/storage-service';
 import { NavigationService } from '../core/services/navigation-service';
 import { ProviderScope } from '../core/state';
 import { renderWithApp } from '../test/render-with-app';
@@ -19,6 +21,7 @@ import { PAGE_TRANSITION_MS } from './page-transitions';
 // The lazy pages load once, before any test waits on them.
 beforeAll(async () => {
   await import('./placeholder-page');
+  await import('../features/main-screen/main-screen');
 });
 
 const routers: AppRouter[] = [];
@@ -40,7 +43,13 @@ function start(
   // The sign-in pages read the sign-in service when they open.
   const authService = { signsInByRedirect: false } as AuthService;
   renderWithApp(
-    <ProviderScope overrides={[authServiceProvider.overrideWithValue(authService)]}>
+    <ProviderScope
+      overrides={[
+        authServiceProvider.overrideWithValue(authService),
+        // The shell reads the stores when it opens.
+        storageServiceProvider.overrideWithValue(new StorageService(new InMemorySecureStore())),
+      ]}
+    >
       <AppRouterView router={router} />
     </ProviderScope>,
   );
@@ -58,7 +67,8 @@ function trail(router: AppRouter): string[] {
   return seen;
 }
 
-const page = (name: string) => screen.findByTestId(`placeholder-${name}`);
+const testIdOf = (name: string) => (name === 'main' ? 'main-screen' : `placeholder-${name}`);
+const page = (name: string) => screen.findByTestId(testIdOf(name));
 
 describe('the redirect on navigation and on status changes', () => {
   it('holds a deep link on the splash page and keeps it once the session is restored', async () => {
@@ -176,7 +186,7 @@ describe('the page stack', () => {
     act(() => router.push('/coin/eth?symbol=ETH&name=Ether'));
     const pushed = await page('coin-details');
     expect(router.canPop()).toBe(true);
-    expect(screen.getByTestId('placeholder-main')).toBe(below);
+    expect(screen.getByTestId('main-screen')).toBe(below);
     expect(below.closest('[data-page-kind]')?.getAttribute('aria-hidden')).toBe('true');
 
     vi.useFakeTimers();
@@ -189,7 +199,7 @@ describe('the page stack', () => {
     expect(screen.queryByTestId('placeholder-coin-details')).not.toBeNull();
     act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByTestId('placeholder-coin-details')).toBeNull();
-    expect(screen.getByTestId('placeholder-main')).toBe(below);
+    expect(screen.getByTestId('main-screen')).toBe(below);
     expect(router.location).toBe('/main');
   });
 
@@ -223,7 +233,7 @@ describe('the page stack', () => {
     await page('converter');
     expect(router.canPop()).toBe(false);
     expect(router.stack.map((entry) => entry.location)).toEqual(['/converter']);
-    await vi.waitFor(() => expect(screen.queryByTestId('placeholder-main')).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByTestId('main-screen')).toBeNull());
   });
 
   it('puts a page in place of the top one on replace, keeping those below', async () => {

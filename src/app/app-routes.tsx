@@ -28,6 +28,9 @@ const LoginScreen = lazy(() =>
 const CompleteProfileScreen = lazy(() =>
   import('../features/auth/complete-profile-screen').then((m) => ({ default: m.CompleteProfileScreen })),
 );
+const MainScreen = lazy(() =>
+  import('../features/main-screen/main-screen').then((m) => ({ default: m.MainScreen })),
+);
 const PlaceholderPage = lazy(() =>
   import('./placeholder-page').then((m) => ({ default: m.PlaceholderPage })),
 );
@@ -77,7 +80,7 @@ export const appRoutes: readonly AppRoute[] = [
     page: 'fadeSlide',
     build: () => <CompleteProfileScreen />,
   },
-  { path: '/main', name: 'main', page: 'plain', build: placeholder('main') },
+  { path: '/main', name: 'main', page: 'plain', build: () => <MainScreen /> },
   { path: '/onboarding', name: 'onboarding', page: 'fadeSlide', build: placeholder('onboarding') },
   {
     path: '/settings/notifications',

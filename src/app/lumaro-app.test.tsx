@@ -100,7 +100,7 @@ describe('LumaroApp', () => {
     const { fcm, frames, container } = await startApp({ token: validToken(), location: '/', firebaseReady });
     expect(await screen.findByText('Checking session...')).toBeTruthy();
     await act(async () => ready());
-    await screen.findByTestId('placeholder-main');
+    await screen.findByTestId('main-screen');
     expect(fcm.initialize).not.toHaveBeenCalled();
     act(() => frames.flush());
     expect(fcm.initialize).toHaveBeenCalledOnce();
@@ -109,7 +109,7 @@ describe('LumaroApp', () => {
 
   it('keeps the signed-out user out after a theme switch that follows a restored session', async () => {
     const { status, container, frames } = await startApp({ token: validToken() });
-    await screen.findByTestId('placeholder-main');
+    await screen.findByTestId('main-screen');
     act(() => frames.flush());
     act(() => status.setAndGo('unauthenticated', '/'));
     await screen.findByTestId('placeholder-home');
@@ -122,7 +122,7 @@ describe('LumaroApp', () => {
     const { status, container } = await startApp();
     await screen.findByTestId('placeholder-home');
     act(() => status.setAndGo('authenticated', '/main'));
-    await screen.findByTestId('placeholder-main');
+    await screen.findByTestId('main-screen');
     await act(async () => container.read(themeProvider.notifier).setThemeMode('light'));
     await act(async () => container.read(localeProvider.notifier).setLocale(appLocale('fr')));
     expect(status.value).toBe('authenticated');

@@ -38,6 +38,8 @@ import { useContainer, useWatch, type AsyncValue, type ProviderContainer } from 
 import { ThemedRoot } from '../core/theme/themed-root';
 import { AppDialogHost } from '../core/widgets/app-dialog';
 import { AppSnackbarHost } from '../core/widgets/app-snackbar';
+import { UpdateDialogHost } from '../core/widgets/update-dialog';
+import { WhatsNewDialogHost } from '../core/widgets/whats-new-dialog';
 import { canonicalAppLocale, type AppLocale } from '../l10n/app-locale';
 import { AppLocalizationsScope, supportedLocales } from '../l10n/app-localizations';
 import '../core/theme/fonts';
@@ -201,6 +203,8 @@ export function LumaroApp({
             <AppRouterView router={router} />
             <AppSnackbarHost />
             <AppDialogHost />
+            <WhatsNewDialogHost />
+            <UpdateDialogHost />
             {config.flavor === Flavor.dev && <DebugBanner />}
           </Box>
         </ToolkitLocalization>

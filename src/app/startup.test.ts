@@ -13,6 +13,7 @@ import {
 } from '../core/providers/service-providers';
 import { sessionStatusNotifier } from '../core/providers/session-providers';
 import type { FetchFunction } from '../core/services/api-client';
+import type { AuthService } from '../core/services/auth-service';
 import { navigationService, type AppNavigator } from '../core/services/navigation-service';
 import { StorageService } from '../core/services/storage-service';
 import { ProviderContainer } from '../core/state';
@@ -132,30 +133,42 @@ describe('runStartup', () => {
 });
 
 describe('onSessionExpired', () => {
-  it('clears the tokens, swallows a failing sign-out, sets unauthenticated and goes to /login', async () => {
+  it('signs out through the one routine: tokens gone, failing sign-out swallowed, to /login once', async () => {
     const secure = new InMemorySecureStore({ jwt_token: 'a', refresh_token: 'r' });
     const storage = new StorageService(secure);
     const authService = { signOut: vi.fn(async () => Promise.reject(new Error('offline'))) };
-    const container = new ProviderContainer();
-    const router = fakeRouter();
-    navigationService.setRouter(router);
+    const container = new ProviderContainer({
+      overrides: [
+        storageServiceProvider.overrideWithValue(storage),
+        authServiceProvider.overrideWithValue(authService as unknown as AuthService),
+      ],
+    });
+    container.read(sessionStatusNotifier).value = 'authenticated';
+    const heard: Array<[string, string | undefined]> = [];
+    container.read(sessionStatusNotifier).subscribe((status, goTo) => heard.push([status, goTo]));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
 
+    // Every request that waited on the refresh reports the expiry; they end one sign-out.
     onSessionExpired({ storage, authService, container });
     onSessionExpired({ storage, authService, container });
 
-    expect(container.read(sessionStatusNotifier).value).toBe('unauthenticated');
-    expect(router.go.mock.calls).toEqual([['/login'], ['/login']]);
-    await vi.waitFor(() => expect(secure.values.size).toBe(0));
-    expect(authService.signOut).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(heard).toEqual([['unauthenticated', '/login']]));
+    expect(secure.values.size).toBe(0);
+    expect(authService.signOut).toHaveBeenCalledTimes(1);
   });
 
-  it('survives a sign-out that throws at once, and a run before the UI has started', () => {
-    const storage = new StorageService(new InMemorySecureStore());
+  it('before the UI has started only clears the tokens and the sign-in, even when signing out throws', async () => {
+    const secure = new InMemorySecureStore({ jwt_token: 'a', refresh_token: 'r' });
+    const storage = new StorageService(secure);
     const authService = {
       signOut: () => {
         throw new Error('no Firebase');
       },
     };
+    const router = fakeRouter();
+    navigationService.setRouter(router);
     expect(() => onSessionExpired({ storage, authService, container: undefined })).not.toThrow();
+    await vi.waitFor(() => expect(secure.values.size).toBe(0));
+    expect(router.go).not.toHaveBeenCalled();
   });
 });

@@ -12,11 +12,11 @@ import {
   fcmServiceProvider,
   storageServiceProvider,
 } from '../core/providers/service-providers';
-import { SessionRestorationStatus, sessionStatusNotifier } from '../core/providers/session-providers';
 import { ApiClient, type FetchFunction } from '../core/services/api-client';
 import { AuthService } from '../core/services/auth-service';
 import { FcmService } from '../core/services/fcm-service';
 import { navigationService } from '../core/services/navigation-service';
+import { signOutSession } from '../core/services/sign-out';
 import { StorageService } from '../core/services/storage-service';
 import { ProviderContainer } from '../core/state';
 import { isKnownRoute } from './app-routes';
@@ -86,11 +86,18 @@ export interface SessionExpiredDeps {
 }
 
 /**
- * A request found the session expired: forget the tokens, sign out (its failure is of no consequence),
- * mark the session unauthenticated and go to the sign-in page, without waiting for the first two.
- * Runs once per waiting request, so it must bear being run several times in a row.
+ * A request found the session expired. Once the UI runs, this is a sign-out like any other, ending on
+ * the sign-in page. Before that there is no state and no page yet: only the tokens and the Firebase
+ * sign-in go, and the restoration decides the status. A failing sign-out is of no consequence either
+ * way. Runs once per waiting request, so it must bear being run several times in a row.
  */
 export function onSessionExpired({ storage, authService, container }: SessionExpiredDeps): void {
+  if (container) {
+    signOutSession(container, { goTo: '/login' }).catch((error: unknown) =>
+      console.warn('[Startup] Sign-out after an expired session failed: ', error),
+    );
+    return;
+  }
   storage
     .clearAuthData()
     .catch((error: unknown) => console.warn('[Startup] Clearing tokens failed: ', error));
@@ -99,8 +106,6 @@ export function onSessionExpired({ storage, authService, container }: SessionExp
   } catch {
     // A failing sign-out must not keep the user in an expired session.
   }
-  if (container) container.read(sessionStatusNotifier).value = SessionRestorationStatus.unauthenticated;
-  navigationService.navigateTo('/login');
 }
 
 /** Steps 3 to 11; the caller renders the root into the container. */

@@ -1,0 +1,196 @@
+import type { Page } from '@playwright/test';
+import { BACKEND_URL } from './support/harness-env';
+import { expect, test, type SignedInUser } from './support/fixtures';
+import { installGoogleApiStub } from './support/gapi-iframes-stub';
+
+// The signed-in shell in the built app, signed in through the app's own Google sign-in against the Auth
+// emulator and the stand-in backend.
+
+test.beforeEach(async ({ context }) => {
+  await installGoogleApiStub(context);
+});
+
+const TAB_LABELS = ['Dashboard', 'Markets', 'News', 'Portfolio', 'Alerts', 'Settings'];
+
+async function completeProfileAtBackend(user: SignedInUser): Promise<void> {
+  const response = await fetch(`${BACKEND_URL}/user/complete-profile`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.tokens.accessToken}` },
+    body: JSON.stringify({ displayName: 'Tester', timezone: 'UTC', fiatCurrency: 'USD', acceptTerms: true }),
+  });
+  expect(response.status).toBe(200);
+}
+
+/**
+ * A returning user (known to the emulator and the backend) signs in through the app and lands in the
+ * shell: from a fresh load of the sign-in page, or within the running app from the landing page.
+ */
+async function signInThroughApp(
+  page: Page,
+  user: SignedInUser,
+  from: 'load' | 'landing' = 'load',
+): Promise<void> {
+  if (from === 'load') await page.goto('/login');
+  else await page.getByRole('button', { name: 'Sign in' }).click();
+  const opened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  const popup = await opened;
+  await popup.waitForLoadState('domcontentloaded');
+  const closed = popup.waitForEvent('close');
+  await popup.locator('.js-reuse-account', { hasText: user.firebase.email }).click();
+  await closed;
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page).toHaveURL(/\/main$/);
+}
+
+async function returningUser(
+  signInTestUser: (user: { email: string; name: string }) => Promise<SignedInUser>,
+  email: string,
+): Promise<SignedInUser> {
+  const user = await signInTestUser({ email, name: email.split('@')[0] });
+  await completeProfileAtBackend(user);
+  return user;
+}
+
+/**
+ * What the app keeps in the browser's secure store, read the way the app reads it: every entry is
+ * AES-GCM under the store's own non-extractable key, with the entry's name as additional data.
+ */
+function readSecureStore(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(async () => {
+    const request = indexedDB.open('lumaro-secure-store');
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const get = <T>(store: string, key?: IDBValidKey) =>
+      new Promise<T>((resolve, reject) => {
+        const objects = db.transaction(store).objectStore(store);
+        const read = key === undefined ? objects.getAllKeys() : objects.get(key);
+        read.onsuccess = () => resolve(read.result as T);
+        read.onerror = () => reject(read.error);
+      });
+    const out: Record<string, string> = {};
+    if (!db.objectStoreNames.contains('entries')) return out;
+    const names = await get<string[]>('entries');
+    const key = await get<CryptoKey>('keys', 'master');
+    for (const name of names) {
+      const entry = await get<{ iv: Uint8Array; data: ArrayBuffer }>('entries', name);
+      const plain = await crypto.subtle.decrypt(
+        {
+          name: 'AES-GCM',
+          iv: entry.iv as Uint8Array<ArrayBuffer>,
+          additionalData: new TextEncoder().encode(name),
+        },
+        key,
+        entry.data,
+      );
+      out[name] = new TextDecoder().decode(plain);
+    }
+    db.close();
+    return out;
+  });
+}
+
+function tokenSubject(token: string): string {
+  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')).sub as string;
+}
+
+/** The preferences the app keeps in localStorage, by key. */
+function readPreferences(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let index = 0; index < localStorage.length; index += 1) {
+      const name = localStorage.key(index)!;
+      if (name.startsWith('lumaro.pref.'))
+        out[name.slice('lumaro.pref.'.length)] = localStorage.getItem(name)!;
+    }
+    return out;
+  });
+}
+
+test('a signed-in user has six tabs, and a tab keeps its state and scroll position while hidden', async ({
+  page,
+  signInTestUser,
+}) => {
+  const user = await returningUser(signInTestUser, 'ana@example.com');
+  await signInThroughApp(page, user);
+
+  const nav = page.getByRole('navigation');
+  for (const label of TAB_LABELS) await expect(nav.getByRole('button', { name: label })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Dashboard', level: 1, exact: true })).toBeVisible();
+  await expect(nav.getByRole('button', { name: 'Dashboard', pressed: true })).toBeVisible();
+
+  // Give the dashboard tab something to scroll and a mark on its content, then scroll it down.
+  const dashboard = page.getByTestId('shell-tab-0');
+  await dashboard.evaluate((tab) => {
+    const filler = document.createElement('div');
+    filler.style.height = '4000px';
+    tab.append(filler);
+    (tab.firstElementChild as HTMLElement & { lumaroMark?: string }).lumaroMark = 'kept';
+    tab.scrollTop = 900;
+  });
+
+  await nav.getByRole('button', { name: 'News' }).click();
+  await expect(page.getByRole('heading', { name: 'News', level: 1, exact: true })).toBeVisible();
+  await expect(page.getByTestId('placeholder-news')).toBeVisible();
+  await expect(page.getByTestId('placeholder-dashboard')).toBeHidden();
+  await nav.getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByRole('heading', { name: 'Settings', level: 1, exact: true })).toBeVisible();
+
+  await nav.getByRole('button', { name: 'Dashboard' }).click();
+  await expect(page.getByTestId('placeholder-dashboard')).toBeVisible();
+  const kept = await dashboard.evaluate((tab) => ({
+    scrollTop: tab.scrollTop,
+    mark: (tab.firstElementChild as HTMLElement & { lumaroMark?: string }).lumaroMark,
+  }));
+  // The same content, never remounted, where the user left it.
+  expect(kept).toEqual({ scrollTop: 900, mark: 'kept' });
+});
+
+test('sign-out returns to the landing page and the next account starts with nothing of the last', async ({
+  page,
+  signInTestUser,
+}) => {
+  const first = await returningUser(signInTestUser, 'first@example.com');
+  const second = await returningUser(signInTestUser, 'second@example.com');
+
+  await signInThroughApp(page, first);
+  await page.getByRole('navigation').getByRole('button', { name: 'Portfolio' }).click();
+  const before = await readSecureStore(page);
+  expect(tokenSubject(before.jwt_token)).toBe(first.firebase.localId);
+  expect(Object.values(await readPreferences(page)).join()).toContain('first@example.com');
+
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  expect(await readSecureStore(page)).toEqual({});
+  const afterSignOut = await readPreferences(page);
+  expect(Object.keys(afterSignOut)).not.toContain('user_id');
+  expect(JSON.stringify(afterSignOut)).not.toContain('first@example.com');
+
+  // Without a reload: whatever the app still held in memory would show now.
+  await signInThroughApp(page, second, 'landing');
+  const after = await readSecureStore(page);
+  expect(tokenSubject(after.jwt_token)).toBe(second.firebase.localId);
+  expect(after.refresh_token).not.toBe(before.refresh_token);
+  expect(JSON.stringify(await readPreferences(page))).not.toContain('first@example.com');
+  await expect(page.getByTestId('notification-badge')).toHaveCount(0);
+  // The shown tab is the app's, not the user's: the shell opens where it was left.
+  await expect(page.getByRole('heading', { name: 'Portfolio', level: 1, exact: true })).toBeVisible();
+});
+
+for (const scheme of ['dark', 'light'] as const) {
+  test(`the shell in the ${scheme} theme`, async ({ page, signInTestUser }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    const user = await returningUser(signInTestUser, `${scheme}@example.com`);
+    await signInThroughApp(page, user);
+    await page.getByRole('navigation').getByRole('button', { name: 'Markets' }).click();
+    await expect(page.getByRole('heading', { name: 'Markets', level: 1, exact: true })).toBeVisible();
+    const background = await page
+      .getByRole('navigation')
+      .evaluate((bar) => getComputedStyle(bar).backgroundColor);
+    expect(background).toBe(scheme === 'dark' ? 'rgba(26, 26, 46, 0.85)' : 'rgba(255, 255, 255, 0.9)');
+    await page.screenshot({ path: `test-results/shell-${scheme}.png` });
+  });
+}

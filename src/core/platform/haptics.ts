@@ -1,0 +1,36 @@
+import { Haptics as CapacitorHaptics, ImpactStyle } from '@capacitor/haptics';
+import { isNativeApp } from './platform';
+
+/** Short taps of the device's vibration motor, felt under the finger. */
+export interface Haptics {
+  /** A light tap. Never fails: a device without a motor simply feels nothing. */
+  lightImpact(): void;
+}
+
+/** Browsers: nothing. A phone browser's vibration is a buzz, not a tap, and desktop has none. */
+export class WebHaptics implements Haptics {
+  lightImpact(): void {}
+}
+
+export class CapacitorHapticsLayer implements Haptics {
+  lightImpact(): void {
+    CapacitorHaptics.impact({ style: ImpactStyle.Light }).catch(() => {});
+  }
+}
+
+/** Counts the taps asked for. For tests. */
+export class FakeHaptics implements Haptics {
+  lightImpacts = 0;
+
+  lightImpact(): void {
+    this.lightImpacts += 1;
+  }
+}
+
+let shared: Haptics | undefined;
+
+/** The haptics of the platform the app runs on. */
+export function platformHaptics(): Haptics {
+  shared ??= isNativeApp() ? new CapacitorHapticsLayer() : new WebHaptics();
+  return shared;
+}

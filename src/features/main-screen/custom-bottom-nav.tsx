@@ -1,0 +1,140 @@
+import type { ComponentType } from 'react';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+import { platformHaptics, type Haptics } from '../../core/platform/haptics';
+
+export interface CustomBottomNavItem {
+  /** Shown while the item is not selected. */
+  readonly icon: ComponentType<SvgIconProps>;
+  readonly activeIcon: ComponentType<SvgIconProps>;
+  readonly label: string;
+}
+
+export interface CustomBottomNavProps {
+  currentIndex: number;
+  onTap: (index: number) => void;
+  items: readonly CustomBottomNavItem[];
+  /** The device's haptics; the platform's unless given (tests). */
+  haptics?: Haptics;
+}
+
+const SELECTED = '#3B82F6';
+
+const barLook = {
+  dark: { background: 'rgba(26, 26, 46, 0.85)', border: 'rgba(55, 65, 81, 0.5)', idle: '#9CA3AF' },
+  light: { background: 'rgba(255, 255, 255, 0.9)', border: 'rgba(229, 231, 235, 0.5)', idle: '#4B5563' },
+} as const;
+
+/** The shell's bottom bar: frosted glass over the page, one equal share of the width per item. */
+export function CustomBottomNav({
+  currentIndex,
+  onTap,
+  items,
+  haptics = platformHaptics(),
+}: CustomBottomNavProps) {
+  const isDark = useTheme().palette.mode === 'dark';
+  const look = isDark ? barLook.dark : barLook.light;
+  return (
+    <Box
+      component="nav"
+      sx={{
+        flexShrink: 0,
+        overflow: 'hidden',
+        backdropFilter: 'blur(10px)',
+        WebkitBackdropFilter: 'blur(10px)',
+        backgroundColor: look.background,
+        borderTop: `0.5px solid ${look.border}`,
+      }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          pt: '8px',
+          pl: 'calc(8px + env(safe-area-inset-left, 0px))',
+          pr: 'calc(8px + env(safe-area-inset-right, 0px))',
+          pb: 'calc(8px + env(safe-area-inset-bottom, 0px))',
+        }}
+      >
+        {items.map((item, index) => (
+          <_NavItem
+            key={index}
+            item={item}
+            isSelected={index === currentIndex}
+            isDark={isDark}
+            onTap={() => {
+              haptics.lightImpact();
+              onTap(index);
+            }}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+interface NavItemProps {
+  item: CustomBottomNavItem;
+  isSelected: boolean;
+  isDark: boolean;
+  onTap: () => void;
+}
+
+function _NavItem({ item, isSelected, isDark, onTap }: NavItemProps) {
+  const color = isSelected ? SELECTED : isDark ? barLook.dark.idle : barLook.light.idle;
+  const Icon = isSelected ? item.activeIcon : item.icon;
+  return (
+    <Box
+      component="button"
+      type="button"
+      aria-label={item.label}
+      aria-pressed={isSelected}
+      onClick={onTap}
+      sx={{
+        flex: '1 1 0',
+        minWidth: 0,
+        m: 0,
+        py: '4px',
+        px: 0,
+        border: 0,
+        background: 'none',
+        font: 'inherit',
+        color,
+        cursor: 'pointer',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        WebkitTapHighlightColor: 'transparent',
+        '&:focus-visible': { outline: `2px solid ${SELECTED}`, outlineOffset: '-2px', borderRadius: '12px' },
+      }}
+    >
+      <Box
+        sx={{
+          px: '16px',
+          py: '4px',
+          borderRadius: '12px',
+          backgroundColor: isSelected ? 'rgba(59, 130, 246, 0.1)' : 'transparent',
+          display: 'flex',
+        }}
+      >
+        <Icon sx={{ fontSize: '24px', color }} />
+      </Box>
+      <Box
+        component="span"
+        sx={{
+          mt: '2px',
+          maxWidth: '100%',
+          fontSize: '10px',
+          lineHeight: 1.2,
+          fontWeight: isSelected ? 600 : 400,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {item.label}
+      </Box>
+    </Box>
+  );
+}

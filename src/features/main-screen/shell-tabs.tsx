@@ -1,0 +1,121 @@
+import { memo, Suspense, useCallback, useMemo, type ComponentType, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+import Article from '@mui/icons-material/Article';
+import ArticleOutlined from '@mui/icons-material/ArticleOutlined';
+import Dashboard from '@mui/icons-material/Dashboard';
+import DashboardOutlined from '@mui/icons-material/DashboardOutlined';
+import Notifications from '@mui/icons-material/Notifications';
+import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
+import PieChart from '@mui/icons-material/PieChart';
+import PieChartOutline from '@mui/icons-material/PieChartOutlineOutlined';
+import Settings from '@mui/icons-material/Settings';
+import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
+import ShowChart from '@mui/icons-material/ShowChart';
+import ShowChartOutlined from '@mui/icons-material/ShowChartOutlined';
+import { currentTabIndexProvider } from '../../core/providers/current-tab-index-provider';
+import { useContainer, useWatch } from '../../core/state';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n/app-localizations';
+import { CustomBottomNav, type CustomBottomNavItem } from './custom-bottom-nav';
+
+interface ShellTab {
+  readonly icon: ComponentType<SvgIconProps>;
+  readonly activeIcon: ComponentType<SvgIconProps>;
+  readonly label: (l10n: AppLocalizations) => string;
+  readonly title: (l10n: AppLocalizations) => string;
+}
+
+/** The six tabs by index; the settings tab is labelled "config" in the bar but titled "settings". */
+export const shellTabs: readonly ShellTab[] = [
+  {
+    icon: DashboardOutlined,
+    activeIcon: Dashboard,
+    label: (l) => l.navDashboard,
+    title: (l) => l.navDashboard,
+  },
+  { icon: ShowChartOutlined, activeIcon: ShowChart, label: (l) => l.navMarkets, title: (l) => l.navMarkets },
+  { icon: ArticleOutlined, activeIcon: Article, label: (l) => l.navNews, title: (l) => l.navNews },
+  { icon: PieChartOutline, activeIcon: PieChart, label: (l) => l.navPortfolio, title: (l) => l.navPortfolio },
+  {
+    icon: NotificationsOutlined,
+    activeIcon: Notifications,
+    label: (l) => l.navAlerts,
+    title: (l) => l.navAlerts,
+  },
+  { icon: SettingsOutlined, activeIcon: Settings, label: (l) => l.navConfig, title: (l) => l.navSettings },
+];
+
+/** The title of the tab shown; the only part of the app bar that follows the tab. */
+export function ShellTitle() {
+  const l10n = useAppLocalizations();
+  const index = useWatch(currentTabIndexProvider);
+  return (
+    <Typography variant="h6" component="h1" noWrap sx={{ minWidth: 0 }}>
+      {shellTabs[index]?.title(l10n) ?? ''}
+    </Typography>
+  );
+}
+
+/**
+ * All six tabs stay mounted; only the current one is shown. A hidden tab keeps its state and its scroll
+ * position, skips rendering work while hidden, and is out of reach of pointer, focus and screen reader.
+ */
+export function ShellTabStack({ tabs }: { tabs: readonly ComponentType[] }) {
+  const index = useWatch(currentTabIndexProvider);
+  // One element per tab for the life of the stack, so a switch re-renders only the two hosts involved.
+  const elements = useMemo(() => tabs.map((Tab, at) => <Tab key={at} />), [tabs]);
+  return (
+    <Box sx={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}>
+      {elements.map((element, at) => (
+        <TabHost key={at} index={at} active={at === index}>
+          {element}
+        </TabHost>
+      ))}
+    </Box>
+  );
+}
+
+const TabHost = memo(function TabHost({
+  index,
+  active,
+  children,
+}: {
+  index: number;
+  active: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      data-testid={`shell-tab-${index}`}
+      data-active={active}
+      aria-hidden={active ? undefined : true}
+      inert={active ? undefined : true}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'auto',
+        visibility: active ? 'visible' : 'hidden',
+        contentVisibility: active ? 'visible' : 'hidden',
+      }}
+    >
+      <Suspense fallback={null}>{children}</Suspense>
+    </Box>
+  );
+});
+
+/** The bottom bar; a tap shows the tapped tab. */
+export function ShellBottomNav() {
+  const l10n = useAppLocalizations();
+  const container = useContainer();
+  const index = useWatch(currentTabIndexProvider);
+  const items = useMemo<CustomBottomNavItem[]>(
+    () => shellTabs.map((tab) => ({ icon: tab.icon, activeIcon: tab.activeIcon, label: tab.label(l10n) })),
+    [l10n],
+  );
+  const onTap = useCallback(
+    (tapped: number) => container.read(currentTabIndexProvider.notifier).update(() => tapped),
+    [container],
+  );
+  return <CustomBottomNav currentIndex={index} onTap={onTap} items={items} />;
+}
