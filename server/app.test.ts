@@ -77,6 +77,42 @@ describe('server', () => {
   });
 });
 
+describe('JSON bodies', () => {
+  const jsonHeaders = (token?: string) => ({
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+    ...(token ? { Authorization: `Bearer ${token}` } : {}),
+  });
+
+  it('takes a request with the JSON headers and no body as one without a body', async () => {
+    server = await startTestServer();
+    const session = await signIn(server);
+    // What a browser sends for a POST without body: the JSON headers and Content-Length 0.
+    const response = await server.fetch('/user/fcm-token', {
+      method: 'POST',
+      headers: { ...jsonHeaders(session.accessToken), 'Content-Length': '0' },
+    });
+    expect(response.status).toBe(400);
+    expect((await response.json()).message).not.toMatch(/Body cannot be empty/);
+    const remove = await server.fetch('/user/me', {
+      method: 'DELETE',
+      headers: jsonHeaders(session.accessToken),
+    });
+    expect([200, 204]).toContain(remove.status);
+  });
+
+  it('answers a body that is not JSON with 400 and a message', async () => {
+    server = await startTestServer();
+    const response = await server.fetch('/auth/refresh', {
+      method: 'POST',
+      headers: jsonHeaders(),
+      body: '{oops',
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ message: expect.any(String) });
+  });
+});
+
 describe('settings from the environment', () => {
   it('reads the documented variables', () => {
     expect(

@@ -5,7 +5,7 @@ import { AccessTokenIssuer } from './auth/access-token-issuer';
 import { registerAuthRoutes } from './auth/auth-routes';
 import { FirebaseTokenVerifier } from './auth/firebase-token-verifier';
 import { RefreshTokenStore } from './auth/refresh-token-store';
-import { installErrorHandlers } from './http/http-error';
+import { badRequest, installErrorHandlers } from './http/http-error';
 import { registerLocaleRoutes } from './locale/locale-routes';
 import { registerMarketRoutes } from './market/market-routes';
 import { MarketSimulator } from './market/market-simulator';
@@ -63,6 +63,20 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     maxAge: 600,
   });
   installErrorHandlers(app);
+  // The app sends its JSON headers on every request, also on a POST without a body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(badRequest('Body is not valid JSON'), undefined);
+    }
+  });
 
   registerMarketRoutes(app);
   registerAuthRoutes(app);
