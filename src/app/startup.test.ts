@@ -17,7 +17,7 @@ import type { AuthService } from '../core/services/auth-service';
 import { navigationService, type AppNavigator } from '../core/services/navigation-service';
 import { StorageService } from '../core/services/storage-service';
 import { ProviderContainer } from '../core/state';
-import { onSessionExpired, runStartup, type StartupOptions } from './startup';
+import { installErrorHooks, onSessionExpired, runStartup, type StartupOptions } from './startup';
 
 function fakeRouter() {
   const go = vi.fn<(location: string) => void>();
@@ -170,5 +170,42 @@ describe('onSessionExpired', () => {
     expect(() => onSessionExpired({ storage, authService, container: undefined })).not.toThrow();
     await vi.waitFor(() => expect(secure.values.size).toBe(0));
     expect(router.go).not.toHaveBeenCalled();
+  });
+});
+
+describe('installErrorHooks', () => {
+  const failure = Object.assign(new Error('boom'), { stack: 'Error: boom\n    at render (app.tsx:1:1)' });
+
+  function uncaught(type: string, key: 'error' | 'reason', value: unknown): Event {
+    return Object.assign(new Event(type, { cancelable: true }), { [key]: value });
+  }
+
+  it.each([
+    [
+      'an uncaught error',
+      uncaught('error', 'error', failure),
+      ['[PlatformError] Error: boom', failure.stack],
+    ],
+    [
+      'an unhandled rejection',
+      uncaught('unhandledrejection', 'reason', failure),
+      ['[PlatformError] Error: boom', failure.stack],
+    ],
+    [
+      'a rejection without a stack',
+      uncaught('unhandledrejection', 'reason', 'offline'),
+      ['[PlatformError] offline', '(no stack trace)'],
+    ],
+  ])('logs %s with its tag, then its stack on a line of its own, and handles it', (_label, event, lines) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const target = new EventTarget() as unknown as Window;
+    const remove = installErrorHooks(target);
+    target.dispatchEvent(event);
+    expect(error.mock.calls).toEqual(lines.map((line) => [line]));
+    expect(event.defaultPrevented).toBe(true);
+
+    remove();
+    target.dispatchEvent(uncaught(event.type, 'reason', failure));
+    expect(error).toHaveBeenCalledTimes(2);
   });
 });
