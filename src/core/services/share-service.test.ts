@@ -4,7 +4,7 @@ import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
 import { FakeAnimationFrames } from '../platform/animation-frame';
 import { FakeClipboard } from '../platform/clipboard';
 import { FakePlatformShare } from '../platform/share';
-import { ShareContentType, ShareService, type ShareCaptureKey } from './share-service';
+import { ShareContentType, ShareService, websiteHostName, type ShareCaptureKey } from './share-service';
 
 vi.mock('html-to-image', () => ({ toBlob: vi.fn() }));
 
@@ -75,6 +75,14 @@ describe('ShareService links', () => {
     const url = service.buildShareUrl(ShareContentType.coinPrice);
     expect(url.startsWith(start)).toBe(true);
     expect(new URL(url).searchParams.get('utm_content')).toBe('coin_price');
+  });
+
+  it.each([
+    ['https://lumaro.example', 'lumaro.example'],
+    ['https://lumaro.example:8443/app', 'lumaro.example'],
+    ['http://127.0.0.1:5173', '127.0.0.1'],
+  ])('names the host of %s as %s in the footer', (base, host) => {
+    expect(websiteHostName(base)).toBe(host);
   });
 
   describe('the build setting', () => {

@@ -86,7 +86,7 @@ export function websiteBaseUrl(): string {
 /** The web site's host name, as the branded footer shows it. */
 export function websiteHostName(baseUrl: string = websiteBaseUrl()): string {
   try {
-    return new URL(baseUrl).host;
+    return new URL(baseUrl).hostname;
   } catch {
     return baseUrl.replace(/^[a-z]+:\/\//i, '');
   }

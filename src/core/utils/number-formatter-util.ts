@@ -79,8 +79,9 @@ export class NumberFormatterUtil {
   /** Compact dollars for market caps and volumes: "$1.5K", "-$2.0M", "$3.1B", "$999". */
   static formatCompact(value: number | null | undefined, locale: string): string {
     if (isMissing(value)) return MISSING;
-    const sign = value < 0 ? '-' : '';
     const magnitude = Math.abs(value);
+    // Only the whole-dollar form can round to zero (below 0.5), and zero takes no minus.
+    const sign = value < 0 && magnitude >= 0.5 ? '-' : '';
     // The unit follows the unrounded magnitude: 999,999 stays in K.
     let text: string;
     if (magnitude >= 1e9) {

@@ -9,7 +9,7 @@ export function CryptoListItemSkeleton() {
     <SkeletonBase>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
         <SkeletonCircle diameter={44} />
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: '8px' }}>
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center' }}>
           <Box sx={{ ...column, alignItems: 'flex-start' }}>
             <SkeletonText width={80} height={16} />
             <SkeletonText width={40} height={12} />

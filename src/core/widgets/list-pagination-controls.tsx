@@ -64,12 +64,19 @@ export function ListPaginationControls({
   const l10n = useAppLocalizations();
   if (totalPages <= 1) return null;
 
-  const navButton = (enabled: boolean, label: string, target: number, Icon: typeof ChevronLeft) => (
+  // The 4 px gaps stand only between the arrows and the page entries; the entries sit side by side.
+  const navButton = (
+    enabled: boolean,
+    label: string,
+    target: number,
+    Icon: typeof ChevronLeft,
+    gap: { mr: string } | { ml: string },
+  ) => (
     <ButtonBase
       aria-label={label}
       disabled={!enabled}
       onClick={() => onPageChanged(target)}
-      sx={{ ...square, backgroundColor: pagerColors.button }}
+      sx={{ ...square, ...gap, backgroundColor: pagerColors.button }}
     >
       <Icon sx={{ fontSize: '18px', color: enabled ? pagerColors.enabledIcon : pagerColors.disabledIcon }} />
     </ButtonBase>
@@ -81,8 +88,8 @@ export function ListPaginationControls({
         {l10n.paginationItems(totalItems)}
       </Box>
       <Box sx={{ flex: 1 }} />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-        {navButton(hasPrevious, l10n.paginationPrevious, currentPage - 1, ChevronLeft)}
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        {navButton(hasPrevious, l10n.paginationPrevious, currentPage - 1, ChevronLeft, { mr: '4px' })}
         {buildPageNumbers(currentPage, totalPages).map((entry, i) => {
           if (entry === 'ellipsis') {
             return (
@@ -113,7 +120,7 @@ export function ListPaginationControls({
             </ButtonBase>
           );
         })}
-        {navButton(hasNext, l10n.paginationNext, currentPage + 1, ChevronRight)}
+        {navButton(hasNext, l10n.paginationNext, currentPage + 1, ChevronRight, { ml: '4px' })}
       </Box>
     </Box>
   );

@@ -9,9 +9,7 @@ export function NewsCardSkeleton() {
         <SkeletonBox height={140} radius={12} />
         <Box sx={{ height: 12 }} />
         <SkeletonText height={16} />
-        <Box sx={{ height: 8 }} />
         <SkeletonText width={200} height={16} />
-        <Box sx={{ height: 8 }} />
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
           <SkeletonText width={60} height={12} />
           <SkeletonText width={50} height={12} />
