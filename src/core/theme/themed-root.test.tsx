@@ -5,6 +5,7 @@ import Card from '@mui/material/Card';
 import Chip from '@mui/material/Chip';
 import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
+import { FakeSystemBars } from '../platform/system-bars';
 import { ThemedRoot, themeTransitionMs } from './themed-root';
 
 function Probe() {
@@ -52,6 +53,15 @@ describe('ThemedRoot', () => {
     expect(document.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe(
       expected === 'dark' ? '#0D0D0D' : '#FFFFFF',
     );
+  });
+
+  it('gives the system bars the brightness of the theme in force', () => {
+    mockSystemDark(true);
+    const bars = new FakeSystemBars();
+    const { rerender } = render(<ThemedRoot mode="system" bars={bars} />);
+    rerender(<ThemedRoot mode="light" bars={bars} />);
+    rerender(<ThemedRoot mode="light" bars={bars} />);
+    expect(bars.applied).toEqual(['dark', 'light']);
   });
 
   it('blends colours for 200 ms when the brightness changes, and not at start', () => {

@@ -3,6 +3,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { ThemeProvider } from '@mui/material/styles';
+import { systemBars, type SystemBars } from '../platform/system-bars';
 import { darkTheme, lightTheme } from './app-theme';
 
 export type ThemedRootMode = 'system' | 'light' | 'dark';
@@ -34,7 +35,16 @@ export function useResolvedBrightness(mode: ThemedRootMode): 'light' | 'dark' {
 }
 
 /** The app's MUI theme for the chosen mode, with a short colour blend whenever it changes. */
-export function ThemedRoot({ mode, children }: { mode: ThemedRootMode; children?: ReactNode }) {
+export function ThemedRoot({
+  mode,
+  children,
+  bars = systemBars(),
+}: {
+  mode: ThemedRootMode;
+  children?: ReactNode;
+  /** The device's status and navigation bars; a fake in tests. */
+  bars?: SystemBars;
+}) {
   const brightness = useResolvedBrightness(mode);
   const theme = brightness === 'dark' ? darkTheme : lightTheme;
   const previous = useRef(brightness);
@@ -52,16 +62,9 @@ export function ThemedRoot({ mode, children }: { mode: ThemedRootMode; children?
     };
   }, [brightness]);
 
-  // The system bar takes its colour, and so the brightness of its icons, from theme-color.
   useEffect(() => {
-    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-    if (!meta) {
-      meta = document.createElement('meta');
-      meta.name = 'theme-color';
-      document.head.appendChild(meta);
-    }
-    meta.content = brightness === 'dark' ? '#0D0D0D' : '#FFFFFF';
-  }, [brightness]);
+    bars.apply(brightness);
+  }, [bars, brightness]);
 
   return (
     <ThemeProvider theme={theme}>
