@@ -319,6 +319,20 @@ describe('MainScreen', () => {
         within(screen.getByRole('button', { name: 'Daily Briefing' })).getByTestId('WbTwilightOutlinedIcon'),
       ).toBeTruthy();
     });
+
+    it('chooses the briefing icon again when the page is drawn again for another tab', async () => {
+      vi.setSystemTime(new Date(2025, 2, 14, 11, 59));
+      const h = harness();
+      await signedIn(h);
+      h.mount();
+      const icon = () => within(screen.getByRole('button', { name: 'Daily Briefing' }));
+      expect(icon().getByTestId('WbSunnyOutlinedIcon')).toBeTruthy();
+
+      vi.setSystemTime(new Date(2025, 2, 14, 12, 0));
+      fireEvent.click(screen.getByRole('button', { name: 'News' }));
+
+      expect(icon().getByTestId('WbTwilightOutlinedIcon')).toBeTruthy();
+    });
   });
 
   describe('loading and signing out', () => {

@@ -10,6 +10,7 @@ import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import WbSunnyOutlined from '@mui/icons-material/WbSunnyOutlined';
 import WbTwilightOutlined from '@mui/icons-material/WbTwilightOutlined';
+import { currentTabIndexProvider } from '../../core/providers/current-tab-index-provider';
 import { useAppNavigator } from '../../core/services/navigation-service';
 import { useWatch } from '../../core/state';
 import { AppColors } from '../../core/theme/app-colors';
@@ -30,7 +31,10 @@ export interface ShellAppBarProps {
   onSignOut: () => void;
 }
 
-/** Logo, the tab's title and the shortcuts. Only the title and the bell re-render after the first time. */
+/**
+ * Logo, the tab's title and the shortcuts. Only the title, the briefing icon and the bell re-render after
+ * the first time.
+ */
 export const ShellAppBar = memo(function ShellAppBar({ slots, onOpenBriefing, onSignOut }: ShellAppBarProps) {
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
@@ -87,7 +91,8 @@ function Shortcut({
 }
 
 function BriefingButton({ onOpen }: { onOpen: (() => void) | undefined }) {
-  // Chosen by the hour at each render, as the sun rises and sets with the app's own redraws.
+  // Chosen by the hour whenever the page is drawn again, a switch of tab included.
+  useWatch(currentTabIndexProvider);
   const icon = isMorning(new Date()) ? WbSunnyOutlined : WbTwilightOutlined;
   return <Shortcut label={BRIEFING_TOOLTIP} icon={icon} onClick={onOpen} />;
 }
