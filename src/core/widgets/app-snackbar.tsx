@@ -10,6 +10,8 @@ import WarningAmberOutlined from '@mui/icons-material/WarningAmberOutlined';
 import { AppColors } from '../theme/app-colors';
 
 export type SnackbarKind = 'success' | 'error' | 'warning' | 'info';
+/** `plain` is the toolkit's own snackbar: the theme's colours, no icon. */
+type ShownKind = SnackbarKind | 'plain';
 
 interface SnackbarLook {
   background: string;
@@ -27,10 +29,12 @@ const looks: Record<SnackbarKind, SnackbarLook> = {
 
 /** How long a snackbar stays once shown. */
 export const snackbarDurationMs = 3000;
+/** The toolkit's default for its own snackbar. */
+export const plainSnackbarDurationMs = 4000;
 
 interface SnackbarRequest {
   readonly id: number;
-  readonly kind: SnackbarKind;
+  readonly kind: ShownKind;
   readonly message: string;
 }
 
@@ -52,7 +56,7 @@ function setState(next: SnackbarState): void {
   for (const listener of listeners) listener();
 }
 
-function show(kind: SnackbarKind, message: string): void {
+function show(kind: ShownKind, message: string): void {
   const request = { id: nextId++, kind, message };
   // A new message replaces the one shown: that one is hidden at once and this one follows its exit.
   if (state.shown === null) setState({ shown: request, open: true, pending: null });
@@ -92,6 +96,11 @@ export const AppSnackbar = {
   },
 } as const;
 
+/** A snackbar without kind, in the theme's colours; it shares the one slot with `AppSnackbar`. */
+export function showPlainSnackbar(message: string): void {
+  show('plain', message);
+}
+
 /** Forgets any request; for tests, so one test's message does not appear in the next. */
 export function resetAppSnackbarForTests(): void {
   state = idle;
@@ -113,30 +122,37 @@ export function AppSnackbarHost() {
   };
 
   if (!shown) return null;
-  const look = looks[shown.kind];
-  const Icon = look.icon;
+  const look = shown.kind === 'plain' ? undefined : looks[shown.kind];
+  const Icon = look?.icon;
 
   return (
     <Snackbar
       key={shown.id}
       open={open}
-      autoHideDuration={snackbarDurationMs}
+      autoHideDuration={look ? snackbarDurationMs : plainSnackbarDurationMs}
       onClose={handleClose}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       slotProps={{ transition: { onExited: exited } }}
     >
-      <SnackbarContent
-        data-kind={shown.kind}
-        sx={{ backgroundColor: look.background, color: look.textColor, borderRadius: '8px', width: '100%' }}
-        message={
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-            <Icon sx={{ fontSize: '20px', color: look.textColor, flexShrink: 0 }} />
-            <Box component="span" sx={{ flex: 1, fontSize: '14px', fontWeight: 500, color: look.textColor }}>
-              {shown.message}
+      {look && Icon ? (
+        <SnackbarContent
+          data-kind={shown.kind}
+          sx={{ backgroundColor: look.background, color: look.textColor, borderRadius: '8px', width: '100%' }}
+          message={
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+              <Icon sx={{ fontSize: '20px', color: look.textColor, flexShrink: 0 }} />
+              <Box
+                component="span"
+                sx={{ flex: 1, fontSize: '14px', fontWeight: 500, color: look.textColor }}
+              >
+                {shown.message}
+              </Box>
             </Box>
-          </Box>
-        }
-      />
+          }
+        />
+      ) : (
+        <SnackbarContent data-kind="plain" sx={{ width: '100%' }} message={shown.message} />
+      )}
     </Snackbar>
   );
 }

@@ -260,7 +260,9 @@ describe('UpdateDialog', () => {
       renderHosts();
       await check(available(), { opener: { open } });
       fireEvent.click(screen.getByRole('button', { name: 'Update' }));
-      expect(await screen.findByText(message)).toBeTruthy();
+      const shown = await screen.findByText(message);
+      // The toolkit's plain snackbar, not one of the coloured kinds.
+      expect(shown.closest('[data-kind]')?.getAttribute('data-kind')).toBe('plain');
       if (line) expect(logged()).toContain(line);
     });
 

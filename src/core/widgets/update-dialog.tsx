@@ -14,7 +14,7 @@ import { useAppLocalizations, type AppLocalizations } from '../../l10n/app-local
 import { urlOpener, type UrlOpener } from '../platform/url-opener';
 import { UpdateAvailable, UpdateService, changelogUrl, type VersionInfo } from '../services/update-service';
 import { AppColors } from '../theme/app-colors';
-import { AppSnackbar } from './app-snackbar';
+import { showPlainSnackbar } from './app-snackbar';
 import { createModalHost, useModalHost } from './modal-host';
 
 const TAG = '[UpdateDialog] ';
@@ -137,10 +137,10 @@ export async function _openDownloadUrl(
 ): Promise<void> {
   try {
     const opened = await opener.open(url);
-    if (!opened && isMounted()) AppSnackbar.warning(l10n.snackbarDownloadLinkUnavailable);
+    if (!opened && isMounted()) showPlainSnackbar(l10n.snackbarDownloadLinkUnavailable);
   } catch (error) {
     log(`${TAG}Failed to open URL: ${String(error)}`);
-    if (isMounted()) AppSnackbar.error(l10n.snackbarDownloadLinkError);
+    if (isMounted()) showPlainSnackbar(l10n.snackbarDownloadLinkError);
   }
 }
 
@@ -196,7 +196,7 @@ function UpdateDialogView({ request, open }: { request: UpdateDialogRequest; ope
     host.close(request.id);
     // Only an https package is handed to the system; anything else would install from an open channel.
     if (isHttps(info.downloadUrl)) openLink(info.downloadUrl);
-    else if (isMounted()) AppSnackbar.warning(l10n.snackbarDownloadLinkUnavailable);
+    else if (isMounted()) showPlainSnackbar(l10n.snackbarDownloadLinkUnavailable);
   };
 
   return (
