@@ -24,18 +24,8 @@ export interface RefreshedTokensJson {
   refreshToken: string;
 }
 
-export interface UserProfileJson {
-  uid: string;
-  email: string;
-  displayName: string | null;
-  photoUrl: string | null;
-  timezone: string | null;
-  fiatCurrency: string | null;
-  isFirstAccess: boolean;
-  acceptedTerms: boolean;
-  hasCompletedOnboarding: boolean;
-  termsAcceptedAt: string | null;
-}
+// One declaration for the app's reader and this server.
+export type { UserProfileJson } from '../src/core/models/user-profile-json';
 
 export type LocaleSource = 'geoip' | 'header' | 'fallback';
 

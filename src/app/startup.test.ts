@@ -12,7 +12,7 @@ import {
   storageServiceProvider,
 } from '../core/providers/service-providers';
 import { sessionStatusNotifier } from '../core/providers/session-providers';
-import type { FetchFunction } from '../core/services/api-client';
+import type { FetchFunction } from '../core/services/timed-fetch';
 import type { AuthService } from '../core/services/auth-service';
 import { navigationService, type AppNavigator } from '../core/services/navigation-service';
 import { StorageService } from '../core/services/storage-service';

@@ -12,7 +12,8 @@ import {
   fcmServiceProvider,
   storageServiceProvider,
 } from '../core/providers/service-providers';
-import { ApiClient, type FetchFunction } from '../core/services/api-client';
+import { ApiClient } from '../core/services/api-client';
+import type { FetchFunction } from '../core/services/timed-fetch';
 import { AuthService } from '../core/services/auth-service';
 import { FcmService } from '../core/services/fcm-service';
 import { navigationService } from '../core/services/navigation-service';

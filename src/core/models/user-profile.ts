@@ -1,3 +1,8 @@
+import { asJsonObject, isPresent, optionalFlag, optionalText } from '../utils/json-readers';
+import type { UserProfileJson, UserProfileJsonKey } from './user-profile-json';
+
+export type { UserProfileJson } from './user-profile-json';
+
 /** The user's profile as the backend's profile endpoints return it. */
 export interface UserProfileFields {
   readonly uid: string;
@@ -11,37 +16,8 @@ export interface UserProfileFields {
   readonly hasCompletedOnboarding: boolean;
 }
 
-export interface UserProfileJson {
-  uid: string;
-  email: string;
-  displayName: string | null;
-  photoUrl: string | null;
-  timezone: string | null;
-  fiatCurrency: string | null;
-  isFirstAccess: boolean;
-  acceptedTerms: boolean;
-  hasCompletedOnboarding: boolean;
-}
-
-type JsonObject = Readonly<Record<string, unknown>>;
-
-function present(json: JsonObject, key: string): boolean {
-  return json[key] !== undefined && json[key] !== null;
-}
-
-function optionalText(json: JsonObject, key: string): string | undefined {
-  if (!present(json, key)) return undefined;
-  const value = json[key];
-  if (typeof value !== 'string') throw new TypeError(`UserProfile: "${key}" must be a text`);
-  return value;
-}
-
-function optionalFlag(json: JsonObject, key: string): boolean | undefined {
-  if (!present(json, key)) return undefined;
-  const value = json[key];
-  if (typeof value !== 'boolean') throw new TypeError(`UserProfile: "${key}" must be a flag`);
-  return value;
-}
+/** A key of the profile's JSON: a typo here is a type error, not a silently missing field. */
+const key = (name: UserProfileJsonKey): UserProfileJsonKey => name;
 
 export class UserProfile implements UserProfileFields {
   readonly uid: string;
@@ -69,22 +45,19 @@ export class UserProfile implements UserProfileFields {
 
   /** Null counts as missing; a value of the wrong type fails. */
   static fromJson(json: unknown): UserProfile {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError('UserProfile: the profile must be a JSON object');
-    }
-    const map = json as JsonObject;
+    const map = asJsonObject(json, 'UserProfile: the profile');
     // Older answers carry the id as "userId", in whatever form.
-    const uid = optionalText(map, 'uid') ?? (present(map, 'userId') ? String(map.userId) : '');
+    const uid = optionalText(map, key('uid')) ?? (isPresent(map, key('userId')) ? String(map.userId) : '');
     return new UserProfile({
       uid,
-      email: optionalText(map, 'email') ?? '',
-      displayName: optionalText(map, 'displayName'),
-      photoUrl: optionalText(map, 'photoUrl'),
-      timezone: optionalText(map, 'timezone'),
-      fiatCurrency: optionalText(map, 'fiatCurrency'),
-      isFirstAccess: optionalFlag(map, 'isFirstAccess') ?? false,
-      acceptedTerms: optionalFlag(map, 'acceptedTerms') ?? present(map, 'termsAcceptedAt'),
-      hasCompletedOnboarding: optionalFlag(map, 'hasCompletedOnboarding') ?? false,
+      email: optionalText(map, key('email')) ?? '',
+      displayName: optionalText(map, key('displayName')),
+      photoUrl: optionalText(map, key('photoUrl')),
+      timezone: optionalText(map, key('timezone')),
+      fiatCurrency: optionalText(map, key('fiatCurrency')),
+      isFirstAccess: optionalFlag(map, key('isFirstAccess')) ?? false,
+      acceptedTerms: optionalFlag(map, key('acceptedTerms')) ?? isPresent(map, key('termsAcceptedAt')),
+      hasCompletedOnboarding: optionalFlag(map, key('hasCompletedOnboarding')) ?? false,
     });
   }
 

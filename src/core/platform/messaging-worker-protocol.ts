@@ -4,6 +4,8 @@
  * local notifications; a click on one is handed to a page of the app, or kept for the page it opens.
  */
 
+import { isJsonObject, lenientText } from '../utils/json-readers';
+
 export const WORKER_TAG = 'lumaro-messaging';
 
 /** Key of the notification data that marks a local notification of the app and carries its payload. */
@@ -34,18 +36,10 @@ export interface LaunchEventRequest {
   kind: WorkerEventKind;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function optionalText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 /** Keeps the text values of a data map; anything else in it is dropped. */
 export function textMap(value: unknown): Record<string, string> {
   const result: Record<string, string> = {};
-  if (!isRecord(value)) return result;
+  if (!isJsonObject(value)) return result;
   for (const [key, entry] of Object.entries(value)) {
     if (typeof entry === 'string') result[key] = entry;
   }
@@ -53,14 +47,14 @@ export function textMap(value: unknown): Record<string, string> {
 }
 
 function parsePushMessage(value: unknown): WorkerPushMessage | undefined {
-  if (!isRecord(value)) return undefined;
+  if (!isJsonObject(value)) return undefined;
   const message: WorkerPushMessage = { data: textMap(value.data) };
-  const messageId = optionalText(value.messageId);
+  const messageId = lenientText(value.messageId);
   if (messageId !== undefined) message.messageId = messageId;
-  if (isRecord(value.notification)) {
+  if (isJsonObject(value.notification)) {
     message.notification = {
-      title: optionalText(value.notification.title),
-      body: optionalText(value.notification.body),
+      title: lenientText(value.notification.title),
+      body: lenientText(value.notification.body),
     };
   }
   return message;
@@ -68,13 +62,13 @@ function parsePushMessage(value: unknown): WorkerPushMessage | undefined {
 
 /** Reads an event from a posted value; anything that is not one of ours gives undefined. */
 export function parseWorkerEvent(value: unknown): WorkerEvent | undefined {
-  if (!isRecord(value)) return undefined;
+  if (!isJsonObject(value)) return undefined;
   if (value.kind === 'push-opened') {
     const message = parsePushMessage(value.message);
     return message && { kind: 'push-opened', message };
   }
   if (value.kind === 'local-tapped') {
-    const payload = optionalText(value.payload);
+    const payload = lenientText(value.payload);
     return payload === undefined ? { kind: 'local-tapped' } : { kind: 'local-tapped', payload };
   }
   return undefined;
@@ -82,13 +76,13 @@ export function parseWorkerEvent(value: unknown): WorkerEvent | undefined {
 
 /** The event of a worker envelope, or undefined for any other posted value. */
 export function parseWorkerEnvelope(value: unknown): WorkerEvent | undefined {
-  if (!isRecord(value) || value.tag !== WORKER_TAG) return undefined;
+  if (!isJsonObject(value) || value.tag !== WORKER_TAG) return undefined;
   return parseWorkerEvent(value.event);
 }
 
 export function isLaunchEventRequest(value: unknown): value is LaunchEventRequest {
   return (
-    isRecord(value) &&
+    isJsonObject(value) &&
     value.tag === WORKER_TAG &&
     value.request === 'take-launch-event' &&
     (value.kind === 'push-opened' || value.kind === 'local-tapped')
@@ -102,7 +96,7 @@ export function isLaunchEventRequest(value: unknown): value is LaunchEventReques
 export function pushMessageFromFirebaseNotification(
   notificationData: unknown,
 ): WorkerPushMessage | undefined {
-  if (!isRecord(notificationData) || !isRecord(notificationData.FCM_MSG)) return undefined;
+  if (!isJsonObject(notificationData) || !isJsonObject(notificationData.FCM_MSG)) return undefined;
   const payload = notificationData.FCM_MSG;
   return parsePushMessage({
     messageId: payload.fcmMessageId ?? payload.messageId,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InMemoryPreferenceStore } from '../platform/preference-store';
-import type { FetchFunction } from '../services/api-client';
+import type { FetchFunction } from '../services/timed-fetch';
 import { appLocale } from '../../l10n/app-locale';
 import {
   isSupportedLocale,

@@ -1,7 +1,8 @@
 import { AppConfig } from '../config/app-config';
 import type { PreferenceStore } from '../platform/preference-store';
-import type { FetchFunction } from '../services/api-client';
+import { defaultFetch, timedFetch, type FetchFunction } from '../services/timed-fetch';
 import { StateNotifier, StateNotifierProvider } from '../state';
+import { asJsonObject, optionalText, tryParseJson } from '../utils/json-readers';
 import { appLocale, canonicalAppLocale, type AppLocale } from '../../l10n/app-locale';
 import { supportedLocales } from '../../l10n/app-localizations';
 import { storageServiceProvider } from './service-providers';
@@ -89,7 +90,7 @@ export class LocaleNotifier extends StateNotifier<AppLocale | null> {
   constructor(options: LocaleNotifierOptions) {
     super(null);
     this._preferences = options.preferences;
-    this._fetch = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
+    this._fetch = options.fetch ?? defaultFetch;
     this._timeoutMs = options.timeoutMs ?? LOCALE_DETECT_TIMEOUT_MS;
     const chosen = usableLocale(this._preferences.getString(LocalePreferenceKeys.preferred));
     if (chosen) this.state = chosen;
@@ -119,15 +120,17 @@ export class LocaleNotifier extends StateNotifier<AppLocale | null> {
     }
     const choicesBefore = this._choices;
     try {
-      const answer = await this._get(`${baseUrl}/api/locale/detect`);
-      if (!answer || answer.status !== 200) return;
-      const data: unknown = JSON.parse(answer.body);
-      if (typeof data !== 'object' || data === null || Array.isArray(data)) return;
-      const { locale, source } = data as Record<string, unknown>;
-      if ((locale != null && typeof locale !== 'string') || (source != null && typeof source !== 'string'))
-        return;
+      const answer = await timedFetch({
+        url: `${baseUrl}/api/locale/detect`,
+        timeoutMs: this._timeoutMs,
+        fetch: this._fetch,
+      });
+      if (answer.kind !== 'response' || answer.status !== 200) return;
+      const data = asJsonObject(tryParseJson(answer.body), 'The locale guess');
+      const locale = optionalText(data, 'locale');
+      const source = optionalText(data, 'source');
       if (source === 'fallback') return;
-      if (typeof locale !== 'string' || locale === '') return;
+      if (locale === undefined || locale === '') return;
       const guessed = usableLocale(locale);
       if (!guessed) return;
       const chosenMeanwhile =
@@ -136,29 +139,6 @@ export class LocaleNotifier extends StateNotifier<AppLocale | null> {
       await this._preferences.setString(LocalePreferenceKeys.geoip, locale);
     } catch {
       // A guess is only a guess: time-outs, transport failures and odd answers change nothing.
-    }
-  }
-
-  /** A plain GET, without the app's headers; undefined on time-out. */
-  private async _get(url: string): Promise<{ status: number; body: string } | undefined> {
-    const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const deadline = new Promise<undefined>((resolve) => {
-      timer = setTimeout(() => resolve(undefined), this._timeoutMs);
-    });
-    const attempt = (async () => {
-      const response = await this._fetch(url, { method: 'GET', signal: controller.signal });
-      return { status: response.status, body: await response.text() };
-    })();
-    try {
-      const winner = await Promise.race([attempt, deadline]);
-      if (winner === undefined) {
-        controller.abort();
-        attempt.catch(() => {});
-      }
-      return winner;
-    } finally {
-      clearTimeout(timer);
     }
   }
 }

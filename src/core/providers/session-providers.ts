@@ -2,6 +2,7 @@ import { FutureProvider, Provider } from '../state';
 import type { AuthService } from '../services/auth-service';
 import type { StorageService } from '../services/storage-service';
 import { authServiceProvider, storageServiceProvider } from './service-providers';
+import { isJsonObject, optionalInteger, tryParseJson } from '../utils/json-readers';
 
 export const SessionRestorationStatus = {
   loading: 'loading',
@@ -95,11 +96,10 @@ export function isJwtExpired(token: string, now: number = Date.now()): boolean {
     if (payload.length % 4 === 2) payload += '==';
     else if (payload.length % 4 === 3) payload += '=';
     const text = new TextDecoder('utf-8', { fatal: true }).decode(decodeBase64Url(payload));
-    const claims: unknown = JSON.parse(text);
-    if (typeof claims !== 'object' || claims === null || Array.isArray(claims)) return true;
-    const exp = (claims as Record<string, unknown>).exp;
-    if (exp === undefined || exp === null) return true;
-    if (typeof exp !== 'number' || !Number.isInteger(exp)) return true;
+    const claims = tryParseJson(text);
+    if (!isJsonObject(claims)) return true;
+    const exp = optionalInteger(claims, 'exp');
+    if (exp === undefined) return true;
     const expiresAt = exp * 1000;
     if (Math.abs(expiresAt) > MAX_DATE_MS) return true;
     return now > expiresAt - EARLY_EXPIRY_MS;

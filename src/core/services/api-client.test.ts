@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InMemorySecureStore } from '../platform/secure-store';
-import { ApiClient, type FetchFunction } from './api-client';
+import { ApiClient } from './api-client';
+import type { ApiResponse } from './api-response';
+import type { FetchFunction } from './timed-fetch';
 import { StorageService } from './storage-service';
 
 interface Call {
@@ -29,6 +31,9 @@ function fakeFetch(handler: (call: Call, index: number) => Answer) {
   };
   return { fetch, calls };
 }
+
+const errorOf = (response: ApiResponse) => (response.success ? undefined : response.error);
+const dataOf = (response: ApiResponse) => (response.success ? response.data : undefined);
 
 const reply = (status: number, body = '') => new Response(body === '' ? null : body, { status });
 const json = (status: number, value: unknown) => reply(status, JSON.stringify(value));
@@ -88,7 +93,7 @@ describe('headers and bodies', () => {
     await client.get('/b', { requiresAuth: true });
     await client.post('/c', { requiresAuth: false, body: { x: 1 } });
     await client.post('/d', { requiresAuth: true });
-    await client.put('/e', { y: [1] });
+    await client.put('/e', { body: { y: [1] } });
     await client.patch('/f');
     await client.delete('/g');
 
@@ -147,7 +152,7 @@ describe('responses', () => {
   ])('%i %j', async (status, body, expected) => {
     const { client } = makeClient(() => reply(status, body));
     const response = await client.get('/x');
-    expect({ success: response.success, data: response.data, error: response.error }).toEqual(expected);
+    expect({ success: response.success, data: dataOf(response), error: errorOf(response) }).toEqual(expected);
     expect(response.statusCode).toBe(status);
   });
 
@@ -155,7 +160,7 @@ describe('responses', () => {
     const { client } = makeClient(() => Promise.reject(new TypeError('Failed to fetch')));
     const response = await client.get('/x');
     expect(response.success).toBe(false);
-    expect(response.error).toBe('Network error: TypeError: Failed to fetch');
+    expect(errorOf(response)).toBe('Network error: TypeError: Failed to fetch');
     expect(response.statusCode).toBeUndefined();
   });
 
@@ -163,7 +168,7 @@ describe('responses', () => {
     const { client, secure } = makeClient(() => json(200, {}));
     vi.spyOn(secure, 'read').mockRejectedValue(new Error('keystore locked'));
     const response = await client.get('/x', { requiresAuth: true });
-    expect(response.error).toBe('Network error: Error: keystore locked');
+    expect(errorOf(response)).toBe('Network error: Error: keystore locked');
   });
 });
 
@@ -194,7 +199,7 @@ describe('time-outs', () => {
     const { client } = makeClient(() => new Promise<Response>(() => {}));
     const pending = client.delete('/stuck');
     await vi.advanceTimersByTimeAsync(30_000);
-    expect((await pending).error).toBe('REQUEST_TIMEOUT');
+    expect(errorOf(await pending)).toBe('REQUEST_TIMEOUT');
   });
 
   it('counts the time to read the body', async () => {
@@ -204,7 +209,7 @@ describe('time-outs', () => {
     });
     const pending = client.get('/dribble');
     await vi.advanceTimersByTimeAsync(30_000);
-    expect((await pending).error).toBe('REQUEST_TIMEOUT');
+    expect(errorOf(await pending)).toBe('REQUEST_TIMEOUT');
   });
 
   it('lets a POST wait as long as it asks', async () => {
@@ -217,7 +222,7 @@ describe('time-outs', () => {
     await vi.advanceTimersByTimeAsync(299_000);
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1_000);
-    expect((await pending).error).toBe('REQUEST_TIMEOUT');
+    expect(errorOf(await pending)).toBe('REQUEST_TIMEOUT');
   });
 
   it('waits at most 30 s on the retry of a POST that asked for 300 s', async () => {
@@ -268,7 +273,7 @@ describe('expired token', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(expired).not.toHaveBeenCalled();
     expect(responses.map((response) => response.success)).toEqual([true, true, true]);
-    expect(responses.map((response) => response.data)).toEqual([
+    expect(responses.map(dataOf)).toEqual([
       { path: 'https://api.lumaro.test/a' },
       { path: 'https://api.lumaro.test/b' },
       { path: 'https://api.lumaro.test/c' },
@@ -316,7 +321,7 @@ describe('expired token', () => {
     const { client } = makeClient(() => json(401, {}), { token: 'old' });
     const expired = vi.fn();
     client.onSessionExpired = expired;
-    expect((await client.put('/user/preferences/coins', { coins: [] })).error).toBe(
+    expect(errorOf(await client.put('/user/preferences/coins', { body: { coins: [] } }))).toBe(
       'Session expired. Please log in again.',
     );
     expect(expired).toHaveBeenCalledOnce();
@@ -340,7 +345,7 @@ describe('expired token', () => {
 
     const bare = makeClient((_call, index) => (index === 0 ? json(401, {}) : reply(401)), { token: 'old' });
     bare.client.onTokenRefresh = async () => true;
-    expect((await bare.client.get('/a', { requiresAuth: true })).error).toBe('HTTP_401');
+    expect(errorOf(await bare.client.get('/a', { requiresAuth: true }))).toBe('HTTP_401');
   });
 
   it('returns a 401 of a public call like any failure and never renews', async () => {
@@ -370,7 +375,7 @@ describe('expired token', () => {
     await client.post('/alerts', { requiresAuth: true, body: { symbol: 'BTC' } });
     await secure.write('jwt_token', 'stale-again');
     await client.get('/news', { requiresAuth: true, queryParameters: { page: '2' } });
-    await client.patch('/notifications/1/read', { read: true });
+    await client.patch('/notifications/1/read', { body: { read: true } });
 
     expect(refresh).toHaveBeenCalledTimes(2);
     expect(calls.map((call) => `${call.method} ${call.url} ${call.body ?? ''}`)).toEqual([

@@ -1,9 +1,8 @@
 import type { AppConfig } from '../config/app-config';
+import { isJsonObject, tryParseJson } from '../utils/json-readers';
 import { ApiResponse } from './api-response';
 import type { StorageService } from './storage-service';
-
-/** The HTTP transport: `fetch` or anything that answers like it. */
-export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
+import { defaultFetch, timedFetch, type FetchFunction, type TimedFetchOutcome } from './timed-fetch';
 
 export type QueryParameters = Readonly<Record<string, string>>;
 
@@ -13,18 +12,33 @@ export interface ApiClientOptions {
   fetch?: FetchFunction;
 }
 
+export interface ApiGetOptions {
+  queryParameters?: QueryParameters;
+  /** False when not given. */
+  requiresAuth?: boolean;
+}
+
+export interface ApiPostOptions {
+  body?: unknown;
+  /** Every POST says whether it needs the session. */
+  requiresAuth: boolean;
+  timeoutMs?: number;
+}
+
+export interface ApiPutOptions {
+  /** Always sent. */
+  body: object;
+}
+
+export interface ApiPatchOptions {
+  body?: unknown;
+}
+
 export const DEFAULT_TIMEOUT_MS = 30_000;
 /** The retry after a token refresh always gets this, whatever the first attempt had. */
 export const RETRY_TIMEOUT_MS = 30_000;
 
 export const SESSION_EXPIRED_MESSAGE = 'Session expired. Please log in again.';
-
-type SendOutcome =
-  | { kind: 'response'; status: number; body: string }
-  | { kind: 'timeout' }
-  | { kind: 'failure'; error: unknown };
-
-const TIMED_OUT = Symbol('timed out');
 
 const SUPPORTED_RETRY_METHODS = new Set(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']);
 
@@ -48,36 +62,26 @@ export class ApiClient {
   constructor(options: ApiClientOptions) {
     this._config = options.config;
     this._storage = options.storage;
-    this._fetch = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
+    this._fetch = options.fetch ?? defaultFetch;
   }
 
-  get(
-    path: string,
-    options: { queryParameters?: QueryParameters; requiresAuth?: boolean } = {},
-  ): Promise<ApiResponse> {
+  get(path: string, options: ApiGetOptions = {}): Promise<ApiResponse> {
     return this._request('GET', path, {
       queryParameters: options.queryParameters,
       requiresAuth: options.requiresAuth ?? false,
     });
   }
 
-  post(
-    path: string,
-    options: { body?: unknown; requiresAuth: boolean; timeoutMs?: number },
-  ): Promise<ApiResponse> {
-    return this._request('POST', path, {
-      body: options.body,
-      requiresAuth: options.requiresAuth,
-      timeoutMs: options.timeoutMs,
-    });
+  post(path: string, options: ApiPostOptions): Promise<ApiResponse> {
+    return this._request('POST', path, options);
   }
 
-  put(path: string, body: object): Promise<ApiResponse> {
-    return this._request('PUT', path, { body, requiresAuth: true });
+  put(path: string, options: ApiPutOptions): Promise<ApiResponse> {
+    return this._request('PUT', path, { body: options.body, requiresAuth: true });
   }
 
-  patch(path: string, body?: unknown): Promise<ApiResponse> {
-    return this._request('PATCH', path, { body, requiresAuth: true });
+  patch(path: string, options: ApiPatchOptions = {}): Promise<ApiResponse> {
+    return this._request('PATCH', path, { body: options.body, requiresAuth: true });
   }
 
   delete(path: string): Promise<ApiResponse> {
@@ -119,37 +123,21 @@ export class ApiClient {
     body: unknown,
     requiresAuth: boolean,
     timeoutMs: number,
-  ): Promise<SendOutcome> {
-    const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const deadline = new Promise<typeof TIMED_OUT>((resolve) => {
-      timer = setTimeout(() => resolve(TIMED_OUT), timeoutMs);
-    });
-    const attempt = (async (): Promise<SendOutcome> => {
-      const url = this._buildUri(path, queryParameters);
-      const headers = await this._buildHeaders(requiresAuth);
-      const response = await this._fetch(url, {
-        method,
-        headers,
-        body: body != null ? JSON.stringify(body) : undefined,
-        signal: controller.signal,
-      });
-      return { kind: 'response', status: response.status, body: await response.text() };
-    })();
+  ): Promise<TimedFetchOutcome> {
+    let headers: Record<string, string>;
     try {
-      // Racing as well as aborting: the deadline holds even for a transport that ignores the signal.
-      const winner = await Promise.race([attempt, deadline]);
-      if (winner === TIMED_OUT) {
-        controller.abort();
-        attempt.catch(() => {});
-        return { kind: 'timeout' };
-      }
-      return winner;
+      headers = await this._buildHeaders(requiresAuth);
     } catch (error) {
       return { kind: 'failure', error };
-    } finally {
-      clearTimeout(timer);
     }
+    return timedFetch({
+      url: this._buildUri(path, queryParameters),
+      method,
+      headers,
+      body: body != null ? JSON.stringify(body) : undefined,
+      timeoutMs,
+      fetch: this._fetch,
+    });
   }
 
   private _buildUri(path: string, queryParameters?: QueryParameters): string {
@@ -181,11 +169,8 @@ export class ApiClient {
   private _handleResponse(status: number, body: string): ApiResponse {
     if (status >= 200 && status <= 299) {
       if (body === '') return ApiResponse.success({}, status);
-      try {
-        return ApiResponse.success(JSON.parse(body) as unknown, status);
-      } catch {
-        return ApiResponse.success({ raw: body }, status);
-      }
+      const decoded = tryParseJson(body);
+      return ApiResponse.success(decoded === undefined ? { raw: body } : decoded, status);
     }
     return ApiResponse.error(errorFromBody(body) ?? `HTTP_${status}`, status);
   }
@@ -259,15 +244,9 @@ export class ApiClient {
 /** The backend's own text: "message", else "error", when it is text; otherwise nothing. */
 function errorFromBody(body: string): string | undefined {
   if (body === '') return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(body);
-  } catch {
-    return undefined;
-  }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
-  const record = parsed as Record<string, unknown>;
-  const value = record.message ?? record.error;
+  const parsed = tryParseJson(body);
+  if (!isJsonObject(parsed)) return undefined;
+  const value = parsed.message ?? parsed.error;
   return typeof value === 'string' ? value : undefined;
 }
 

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeAuthUser, FakeFirebaseAuthLayer } from '../platform/firebase-auth';
 import { InMemoryPreferenceStore } from '../platform/preference-store';
 import { InMemorySecureStore } from '../platform/secure-store';
-import { ApiClient, type FetchFunction } from './api-client';
+import { ApiClient } from './api-client';
+import type { FetchFunction } from './timed-fetch';
 import { AuthService, REFRESH_TIMEOUT_MS } from './auth-service';
 import { StorageService } from './storage-service';
 
@@ -237,11 +238,7 @@ describe('AuthService.completeProfile', () => {
       'The terms must be accepted',
     ],
     ['a bare status', () => json('', 500), 'HTTP_500'],
-    [
-      'an answer of the wrong shape',
-      () => json({ isFirstAccess: 'no' }),
-      'UserProfile: "isFirstAccess" must be a flag',
-    ],
+    ['an answer of the wrong shape', () => json({ isFirstAccess: 'no' }), '"isFirstAccess" must be a flag'],
   ])('fails with %s behind its prefix and stores no currency', async (_name, answer, cause) => {
     const { service, storage } = await setup({ answer });
     await expect(service.completeProfile(form)).rejects.toThrow(`Complete profile failed: ${cause}`);

@@ -1,8 +1,10 @@
 import { AppConfig } from '../config/app-config';
 import { UserProfile } from '../models/user-profile';
 import type { AuthUser, FirebaseAuthLayer } from '../platform/firebase-auth';
-import type { ApiClient, FetchFunction } from './api-client';
+import { asJsonObject, optionalFlag, optionalText, tryParseJson } from '../utils/json-readers';
+import type { ApiClient } from './api-client';
 import type { StorageService } from './storage-service';
+import { defaultFetch, timedFetch, type FetchFunction } from './timed-fetch';
 
 /** An unanswered refresh would hold every request waiting on it, so it gets a deadline of its own. */
 export const REFRESH_TIMEOUT_MS = 30_000;
@@ -46,29 +48,6 @@ function wrapped(prefix: string, error: unknown): Error {
   return new Error(`${prefix}${errorText(error)}`, { cause: error });
 }
 
-function asObject(value: unknown, what: string): Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new TypeError(`${what} is not a JSON object`);
-  }
-  return value as Record<string, unknown>;
-}
-
-function optionalText(map: Record<string, unknown>, key: string): string | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
-  return value;
-}
-
-function optionalFlag(map: Record<string, unknown>, key: string): boolean | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'boolean') throw new TypeError(`"${key}" is not a flag`);
-  return value;
-}
-
-const TIMED_OUT = Symbol('timed out');
-
 /**
  * Google sign-in through Firebase, the exchange of the Firebase ID token for the backend's own tokens,
  * their renewal, profile completion and sign-out. Unlike the backend client its operations throw.
@@ -86,7 +65,7 @@ export class AuthService {
     this._auth = options.auth;
     this._apiClient = options.apiClient;
     this._storage = options.storage;
-    this._fetch = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
+    this._fetch = options.fetch ?? defaultFetch;
     this._config = options.config ?? (() => AppConfig.current);
     this._refreshTimeoutMs = options.refreshTimeoutMs ?? REFRESH_TIMEOUT_MS;
     this.signsInByRedirect = options.signsInByRedirect ?? false;
@@ -132,9 +111,9 @@ export class AuthService {
         requiresAuth: false,
         body: { firebaseIdToken: idToken },
       });
-      if (!response.success) throw new Error(response.error ?? 'Authentication failed');
+      if (!response.success) throw new Error(response.error);
 
-      const data = asObject(response.data, 'The sign-in answer');
+      const data = asJsonObject(response.data, 'The sign-in answer');
       const accessToken = optionalText(data, 'accessToken');
       const refreshToken = optionalText(data, 'refreshToken');
       const isFirstAccess = optionalFlag(data, 'isFirstAccess') ?? false;
@@ -165,10 +144,16 @@ export class AuthService {
     try {
       const stored = await this._storage.getRefreshToken();
       if (!stored) return false;
-      const answer = await this._postRefresh(stored);
-      if (answer === TIMED_OUT) return false;
-      if (answer.status < 200 || answer.status > 299) return false;
-      const data = asObject(JSON.parse(answer.body) as unknown, 'The refresh answer');
+      const answer = await timedFetch({
+        url: `${this._config().apiBaseUrl}/auth/refresh`,
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+        body: JSON.stringify({ refreshToken: stored }),
+        timeoutMs: this._refreshTimeoutMs,
+        fetch: this._fetch,
+      });
+      if (answer.kind !== 'response' || answer.status < 200 || answer.status > 299) return false;
+      const data = asJsonObject(tryParseJson(answer.body), 'The refresh answer');
       const accessToken = optionalText(data, 'accessToken');
       const refreshToken = optionalText(data, 'refreshToken');
       if (!accessToken) return false;
@@ -177,35 +162,6 @@ export class AuthService {
       return true;
     } catch {
       return false;
-    }
-  }
-
-  private async _postRefresh(
-    refreshToken: string,
-  ): Promise<{ status: number; body: string } | typeof TIMED_OUT> {
-    const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const deadline = new Promise<typeof TIMED_OUT>((resolve) => {
-      timer = setTimeout(() => resolve(TIMED_OUT), this._refreshTimeoutMs);
-    });
-    const attempt = (async () => {
-      const response = await this._fetch(`${this._config().apiBaseUrl}/auth/refresh`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-        body: JSON.stringify({ refreshToken }),
-        signal: controller.signal,
-      });
-      return { status: response.status, body: await response.text() };
-    })();
-    try {
-      const winner = await Promise.race([attempt, deadline]);
-      if (winner === TIMED_OUT) {
-        controller.abort();
-        attempt.catch(() => {});
-      }
-      return winner;
-    } finally {
-      clearTimeout(timer);
     }
   }
 
@@ -221,7 +177,7 @@ export class AuthService {
           acceptTerms: args.acceptTerms,
         },
       });
-      if (!response.success) throw new Error(response.error ?? 'Failed to complete profile');
+      if (!response.success) throw new Error(response.error);
       const profile = UserProfile.fromJson(response.data);
       await this._storage.saveFiatCurrency(args.fiatCurrency);
       return profile;

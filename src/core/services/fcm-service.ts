@@ -7,6 +7,7 @@ import type { PushMessage, PushMessaging, PushPermissionStatus } from '../platfo
 import type { ApiClient } from './api-client';
 import type { FcmServiceContract } from './fcm-service-contract';
 import type { StorageService } from './storage-service';
+import { isJsonObject, tryParseJson, type JsonObject } from '../utils/json-readers';
 
 export interface FcmServiceOptions {
   messaging: PushMessaging;
@@ -204,7 +205,7 @@ export class FcmService implements FcmServiceContract {
   }
 
   /** The one rule for opened messages and tapped local notifications. */
-  private _handleNotificationNavigation(data: Record<string, unknown>): void {
+  private _handleNotificationNavigation(data: JsonObject): void {
     const route = data.route;
     if (typeof route === 'string' && route !== '') {
       if (this._isKnownRoute(route)) {
@@ -238,15 +239,9 @@ export class FcmService implements FcmServiceContract {
     }
   }
 
-  private _parsePayload(payload: string): Record<string, unknown> {
-    try {
-      const decoded: unknown = JSON.parse(payload);
-      if (typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded)) {
-        return decoded as Record<string, unknown>;
-      }
-    } catch {
-      // Not JSON: treated like a payload without data.
-    }
-    return {};
+  /** Anything but a JSON object is treated like a payload without data. */
+  private _parsePayload(payload: string): JsonObject {
+    const decoded = tryParseJson(payload);
+    return isJsonObject(decoded) ? decoded : {};
   }
 }

@@ -1,6 +1,7 @@
 import { AppConfig, Flavor } from '../config/app-config';
 import { createAppInfo, type AppInfo } from '../platform/app-info';
-import type { FetchFunction } from './api-client';
+import { asJsonObject, optionalText as readText, type JsonObject } from '../utils/json-readers';
+import { defaultFetch, timedFetch, type FetchFunction } from './timed-fetch';
 
 const TAG = '[UpdateService] ';
 export const UPDATE_CHECK_TIMEOUT_MS = 8_000;
@@ -49,11 +50,8 @@ interface ParsedVersion {
 }
 
 /** Missing and null read as "", any other non-text fails the whole manifest. */
-function optionalText(json: Record<string, unknown>, key: string): string {
-  const value = json[key];
-  if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text: ${JSON.stringify(value)}`);
-  return value;
+function optionalText(json: JsonObject, key: string): string {
+  return readText(json, key) ?? '';
 }
 
 /** The published manifest of the latest release. */
@@ -68,7 +66,7 @@ export class VersionInfo {
   }
 
   /** Throws a TypeError when a known key holds anything but a text. */
-  static fromJson(json: Record<string, unknown>): VersionInfo {
+  static fromJson(json: JsonObject): VersionInfo {
     const version = optionalText(json, 'version');
     const buildDate = optionalText(json, 'buildDate');
     // Not used, but a manifest with a malformed revision is not trusted either.
@@ -186,7 +184,7 @@ export class UpdateService {
   private readonly _flavor: Flavor;
 
   constructor(options: UpdateServiceOptions = {}) {
-    this._fetch = options.fetch ?? ((url, init) => globalThis.fetch(url, init));
+    this._fetch = options.fetch ?? defaultFetch;
     this._now = options.now ?? (() => Date.now());
     this._appInfo = options.appInfo ?? createAppInfo();
     this._flavor = options.flavor ?? AppConfig.current.flavor;
@@ -220,11 +218,8 @@ export class UpdateService {
       if (status !== 200) return failed(`HTTP ${status}`);
       const trimmed = body.trim();
       if (trimmed === '') return failed('Empty response body');
-      const decoded: unknown = JSON.parse(trimmed);
-      if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
-        throw new TypeError('The manifest is not a JSON object');
-      }
-      const info = VersionInfo.fromJson(decoded as Record<string, unknown>);
+      // Parsed here rather than leniently: the parser's own words say what was wrong.
+      const info = VersionInfo.fromJson(asJsonObject(JSON.parse(trimmed), 'The manifest'));
       if (info.version === '') return failed('Empty version in response');
 
       const { versionName, buildNumber } = await this._appInfo.getVersion();
@@ -245,29 +240,14 @@ export class UpdateService {
 
   /** One plain GET; the time-out covers the body as well as the headers. */
   private async _get(url: string): Promise<{ status: number; body: string; declaredLength?: number }> {
-    const controller = new AbortController();
-    const timeout = new UpdateCheckTimeout();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const expired = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        controller.abort(timeout);
-        reject(timeout);
-      }, UPDATE_CHECK_TIMEOUT_MS);
-    });
-    try {
-      // A transport that ignores the signal still cannot hold the check past the time-out.
-      return await Promise.race([
-        (async () => {
-          const response = await this._fetch(url, { method: 'GET', signal: controller.signal });
-          const body = await response.text();
-          return { status: response.status, body, declaredLength: contentLength(response) };
-        })(),
-        expired,
-      ]);
-    } catch (error) {
-      throw controller.signal.aborted ? timeout : error;
-    } finally {
-      clearTimeout(timer);
+    const outcome = await timedFetch({ url, timeoutMs: UPDATE_CHECK_TIMEOUT_MS, fetch: this._fetch });
+    switch (outcome.kind) {
+      case 'timeout':
+        throw new UpdateCheckTimeout();
+      case 'failure':
+        throw outcome.error;
+      case 'response':
+        return { status: outcome.status, body: outcome.body, declaredLength: contentLength(outcome.headers) };
     }
   }
 }
@@ -277,8 +257,8 @@ function failed(message: string): CheckFailed {
   return new CheckFailed(message);
 }
 
-function contentLength(response: Response): number | undefined {
-  const header = response.headers.get('content-length');
+function contentLength(headers: Headers): number | undefined {
+  const header = headers.get('content-length');
   if (header === null || !/^\d+$/.test(header.trim())) return undefined;
   return Number.parseInt(header, 10);
 }
