@@ -20,6 +20,8 @@ import { navigationService } from '../core/services/navigation-service';
 import { signOutSession } from '../core/services/sign-out';
 import { StorageService } from '../core/services/storage-service';
 import { ProviderContainer } from '../core/state';
+import { shellLoaderStepsProvider } from '../features/main-screen/shell-seams';
+import { shellLoaderSteps } from './shell-loader-steps';
 import { isKnownRoute } from './app-routes';
 
 /*
@@ -164,13 +166,14 @@ export async function runStartup(options: StartupOptions = {}): Promise<StartedA
     console.warn('[Startup] Push service initialisation failed: ', error);
   }
 
-  // 11. The four services, by value.
+  // 11. The four services, by value, and the steps of the shell's loader.
   const container = new ProviderContainer({
     overrides: [
       apiClientProvider.overrideWithValue(apiClient),
       storageServiceProvider.overrideWithValue(storage),
       authServiceProvider.overrideWithValue(authService),
       fcmServiceProvider.overrideWithValue(fcmService),
+      shellLoaderStepsProvider.overrideWithValue(shellLoaderSteps),
     ],
   });
   ui.container = container;

@@ -1,0 +1,1 @@
+export { getExchangeColor, getExchangeDisplayName } from './constants/exchange-constants';
