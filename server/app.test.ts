@@ -1,4 +1,6 @@
+import { connect } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
+import { buildServer } from './app';
 import { serverOptionsFromEnv, serverPortFromEnv } from './server-options';
 import { signIn, startTestServer } from './test-support/test-server';
 import type { TestServer } from './test-support/test-server';
@@ -47,6 +49,20 @@ describe('CORS', () => {
 });
 
 describe('server', () => {
+  it('answers 408 and closes a connection whose request does not arrive in time', async () => {
+    server = await startTestServer({ requestTimeoutMs: 300 });
+    const { port } = new URL(server.baseUrl);
+    const socket = connect(Number(port), '127.0.0.1');
+    let received = '';
+    socket.on('data', (chunk) => (received += chunk.toString()));
+    // Headers promise a body that never comes.
+    socket.write(
+      'POST /auth/refresh HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 50\r\n\r\n{',
+    );
+    await new Promise((resolve) => socket.on('close', resolve));
+    expect(received).toMatch(/^HTTP\/1\.1 408/);
+  });
+
   it('answers unknown paths with 404 and a message', async () => {
     server = await startTestServer();
     const response = await server.fetch('/no/such/path?access_token=secret');
@@ -60,6 +76,35 @@ describe('server', () => {
     server = await startTestServer();
     expect((await server.fetch('/__test/fcm-tokens')).status).toBe(404);
     expect((await server.fetch('/__test/reset', { method: 'POST' })).status).toBe(404);
+  });
+
+  it.each([
+    ['another origin', { Origin: 'http://evil.example' }],
+    ['the app origin', { Origin: 'http://127.0.0.1:4173' }],
+    ['a cross-site fetch', { 'Sec-Fetch-Site': 'cross-site' }],
+    ['a same-site fetch', { 'Sec-Fetch-Site': 'same-site' }],
+  ])('refuses test paths to %s', async (_case, headers) => {
+    server = await startTestServer({ testHooks: true });
+    const session = await signIn(server);
+    const reset = await server.fetch('/__test/reset', { method: 'POST', headers });
+    expect(reset.status).toBe(403);
+    expect(await reset.json()).toEqual({ message: expect.any(String) });
+    expect((await server.fetch('/__test/fcm-tokens', { headers })).status).toBe(403);
+    expect((await server.post('/auth/refresh', { refreshToken: session.refreshToken })).status).toBe(200);
+  });
+
+  it('lets its own origin use the test paths', async () => {
+    server = await startTestServer({ testHooks: true });
+    const own = new URL(server.baseUrl).origin;
+    const response = await server.fetch('/__test/fcm-tokens', {
+      headers: { Origin: own, 'Sec-Fetch-Site': 'same-origin' },
+    });
+    expect(response.status).toBe(200);
+  });
+
+  it('refuses an access-token secret shorter than 32 bytes', () => {
+    expect(() => buildServer({ jwtSecret: 'x'.repeat(31) })).toThrow(/at least 32 bytes/);
+    expect(() => buildServer({ jwtSecret: 'é'.repeat(16) })).not.toThrow();
   });
 
   it('resets users and sessions through the test path', async () => {

@@ -30,6 +30,8 @@ export const CORS_ALLOWED_HEADERS: readonly string[] = ['Authorization', 'Conten
 export const CORS_METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 
 const DEFAULT_SEED = 0x1a3a70;
+/** A request whose body has not fully arrived by then is answered 408 and its connection closed. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 /** The stand-in backend, ready to `listen` or `inject`; all its data lives in this instance. */
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
@@ -54,7 +56,13 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   };
 
   // No request logger: paths such as the hub's carry the access token in the query.
-  const app = Fastify({ logger: false });
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  const app = Fastify({
+    logger: false,
+    requestTimeout,
+    // Node takes the time-out only at construction, and looks for overdue requests only this often.
+    http: { requestTimeout, connectionsCheckingInterval: Math.min(requestTimeout, 1000) },
+  });
   app.decorate('lumaro', context);
   app.register(cors, {
     origin: [...DEFAULT_CORS_ORIGINS, ...(options.extraCorsOrigins ?? [])],

@@ -13,13 +13,19 @@ interface Run {
 }
 
 /** Starts the server process; `until` decides from its output when to stop it. */
-function runMain(port: number, until?: (stdout: string) => boolean): Promise<Run> {
+function runMain(
+  port: number,
+  until?: (stdout: string) => boolean,
+  env: Record<string, string> = {},
+): Promise<Run> {
   return new Promise((resolve, reject) => {
     const child = spawn(TSX, [MAIN], {
       env: {
         ...process.env,
         LUMARO_SERVER_PORT: String(port),
-        LUMARO_JWT_SECRET: 'never-printed-secret-0123456789',
+        LUMARO_JWT_SECRET: 'never-printed-secret-0123456789-abcdef',
+        FIREBASE_AUTH_EMULATOR_HOST: '',
+        ...env,
       },
     });
     const run: Run = { stdout: '', stderr: '', code: null };
@@ -39,6 +45,21 @@ describe('server/main', () => {
     expect(run.stdout).toMatch(/^\[server\] listening on http:\/\/127\.0\.0\.1:\d+\n$/);
     expect(run.stdout + run.stderr).not.toContain('never-printed-secret');
     expect(run.code).toBe(0);
+  }, 20_000);
+
+  it('warns at start when emulator tokens are accepted', async () => {
+    const run = await runMain(0, (stdout) => stdout.includes('\n'), {
+      FIREBASE_AUTH_EMULATOR_HOST: '127.0.0.1:9099',
+    });
+    expect(run.stderr).toContain('[server] FIREBASE_AUTH_EMULATOR_HOST is set');
+    expect(run.code).toBe(0);
+  }, 20_000);
+
+  it('refuses to start with a secret shorter than 32 bytes', async () => {
+    const run = await runMain(0, undefined, { LUMARO_JWT_SECRET: 'short-secret' });
+    expect(run.code).not.toBe(0);
+    expect(run.stderr).toContain('LUMARO_JWT_SECRET must be at least 32 bytes long');
+    expect(run.stderr).not.toContain('short-secret');
   }, 20_000);
 
   it('exits non-zero with a clear message when the port is taken', async () => {

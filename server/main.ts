@@ -11,7 +11,19 @@ async function main(): Promise<void> {
     console.error(`[server] ${(error as Error).message}`);
     process.exit(1);
   }
-  const app = buildServer(serverOptionsFromEnv());
+  const options = serverOptionsFromEnv();
+  let app;
+  try {
+    app = buildServer(options);
+  } catch (error) {
+    console.error(`[server] ${(error as Error).message}`);
+    process.exit(1);
+  }
+  if (options.useAuthEmulator) {
+    console.warn(
+      '[server] FIREBASE_AUTH_EMULATOR_HOST is set: unsigned ID tokens of the Auth emulator are accepted. Never set it outside development and tests.',
+    );
+  }
   try {
     await app.listen({ host: HOST, port });
   } catch (error) {

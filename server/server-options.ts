@@ -22,6 +22,8 @@ export interface ServerOptions {
   geoipLocale?: string;
   /** Enables the /__test inspection paths. */
   testHooks?: boolean;
+  /** Time a client has to send a whole request (default 30 s). */
+  requestTimeoutMs?: number;
   now?: Clock;
   /** Seed of the synthetic market data. */
   seed?: number;

@@ -4,6 +4,9 @@ import type { Clock } from '../server-options';
 
 export const ACCESS_TOKEN_ISSUER = 'lumaro-stand-in';
 
+/** HS256 needs at least as many key bytes as the hash has. */
+export const MIN_SECRET_BYTES = 32;
+
 /** Signs and checks the app's own access tokens (HS256 JWTs whose "sub" is the Firebase uid). */
 export class AccessTokenIssuer {
   private readonly key: Uint8Array;
@@ -11,7 +14,17 @@ export class AccessTokenIssuer {
   private readonly now: Clock;
 
   constructor(options: { secret?: string; ttlSeconds: number; now: Clock }) {
-    this.key = options.secret ? new TextEncoder().encode(options.secret) : new Uint8Array(randomBytes(32));
+    if (options.secret !== undefined) {
+      const key = new TextEncoder().encode(options.secret);
+      if (key.byteLength < MIN_SECRET_BYTES) {
+        throw new Error(
+          `LUMARO_JWT_SECRET must be at least ${MIN_SECRET_BYTES} bytes long, got ${key.byteLength}`,
+        );
+      }
+      this.key = key;
+    } else {
+      this.key = new Uint8Array(randomBytes(MIN_SECRET_BYTES));
+    }
     this.ttlSeconds = options.ttlSeconds;
     this.now = options.now;
   }
@@ -27,7 +40,11 @@ export class AccessTokenIssuer {
       .sign(this.key);
   }
 
-  /** The uid of a valid token, or null for a forged, malformed or expired one. */
+  /**
+   * The uid of a valid token, or null for a forged, malformed or expired one. A token is also refused
+   * once it is older than this issuer's lifetime, whatever its own "exp" says, and when it claims to
+   * be issued in the future.
+   */
   async verify(token: string): Promise<string | null> {
     try {
       const { payload } = await jwtVerify(token, this.key, {
@@ -35,6 +52,7 @@ export class AccessTokenIssuer {
         issuer: ACCESS_TOKEN_ISSUER,
         requiredClaims: ['sub', 'exp', 'iat'],
         currentDate: new Date(this.now()),
+        maxTokenAge: this.ttlSeconds,
       });
       return typeof payload.sub === 'string' && payload.sub.length > 0 ? payload.sub : null;
     } catch {

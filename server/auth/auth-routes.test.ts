@@ -1,6 +1,7 @@
 import { SignJWT, createLocalJWKSet, exportJWK, generateKeyPair } from 'jose';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ACCESS_TOKEN_ISSUER } from './access-token-issuer';
+import { ROTATION_GRACE_MS } from './refresh-token-store';
 import {
   PROJECT_ID,
   decodeJwtPayload,
@@ -142,12 +143,24 @@ describe('POST /auth/refresh', () => {
     expect(second.status).toBe(200);
   });
 
+  it('gives the same successor to a rotated token that comes back within the grace window', async () => {
+    const session = await signIn(server);
+    const first = await refresh(session.refreshToken);
+    server.clock.advance(ROTATION_GRACE_MS);
+    const again = await refresh(session.refreshToken);
+    expect(again.status).toBe(200);
+    expect(again.body.refreshToken).toBe(first.body.refreshToken);
+    expect(decodeJwtPayload(again.body.accessToken).sub).toBe('uid-alice');
+    // Both tabs now hold the one successor, which rotates as usual.
+    expect((await refresh(first.body.refreshToken)).status).toBe(200);
+  });
+
   it('revokes the whole family when a rotated token comes back, and only that family', async () => {
     const session = await signIn(server);
     const otherDevice = await signIn(server);
     const rotated = await refresh(session.refreshToken);
     expect(rotated.status).toBe(200);
-
+    server.clock.advance(ROTATION_GRACE_MS + 1);
     const reuse = await refresh(session.refreshToken);
     expect(reuse.status).toBe(401);
     expect(reuse.body).toEqual({ message: expect.any(String) });
@@ -165,5 +178,40 @@ describe('POST /auth/refresh', () => {
   it('answers 400 without a refresh token', async () => {
     expect((await refresh(undefined)).status).toBe(400);
     expect((await refresh(12)).status).toBe(400);
+  });
+
+  it('forgets families whose tokens have all expired', async () => {
+    const stale = await signIn(server);
+    await refresh(stale.refreshToken);
+    server.clock.advance(1800_000);
+    await signIn(server);
+    expect(server.app.lumaro.refreshTokens.size()).toEqual({ families: 2, entries: 3 });
+    server.clock.advance(1800_000);
+    await signIn(server);
+    expect(server.app.lumaro.refreshTokens.size()).toEqual({ families: 2, entries: 2 });
+  });
+});
+
+describe('POST /auth/revoke', () => {
+  beforeEach(async () => {
+    server = await startTestServer();
+  });
+
+  it('ends the session of the token, including a successor given out during the grace window', async () => {
+    const session = await signIn(server);
+    const otherDevice = await signIn(server);
+    const rotated = await server.post('/auth/refresh', { refreshToken: session.refreshToken });
+    const successor = (await rotated.json()).refreshToken;
+    const revoked = await server.post('/auth/revoke', { refreshToken: successor });
+    expect(revoked.status).toBe(200);
+    expect(await revoked.json()).toEqual({});
+    expect((await server.post('/auth/refresh', { refreshToken: successor })).status).toBe(401);
+    expect((await server.post('/auth/refresh', { refreshToken: session.refreshToken })).status).toBe(401);
+    expect((await server.post('/auth/refresh', { refreshToken: otherDevice.refreshToken })).status).toBe(200);
+  });
+
+  it('answers unknown tokens alike and refuses a body without one', async () => {
+    expect((await server.post('/auth/revoke', { refreshToken: 'no-such-token' })).status).toBe(200);
+    expect((await server.post('/auth/revoke', {})).status).toBe(400);
   });
 });

@@ -37,4 +37,12 @@ export function registerAuthRoutes(app: FastifyInstance): void {
       refreshToken: rotation.refreshToken,
     };
   });
+
+  // Sign-out: the session of this refresh token ends here, on every device that holds one of its
+  // family. Unknown or already revoked tokens get the same answer, so the call can be repeated.
+  app.post('/auth/revoke', async (request) => {
+    const refreshToken = requireText(readJsonObject(request), 'refreshToken');
+    app.lumaro.refreshTokens.revoke(refreshToken);
+    return {};
+  });
 }

@@ -1,12 +1,32 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { HttpError } from '../http/http-error';
+
+/**
+ * Whether a request comes from this server's own origin or from no page at all (a test's own HTTP
+ * client). A page elsewhere could otherwise reset every account with a plain cross-site form post.
+ */
+export function isSameOriginRequest(request: FastifyRequest): boolean {
+  const site = request.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
+  const origin = request.headers.origin;
+  if (origin === undefined) return true;
+  return origin === `${request.protocol}://${request.headers.host ?? ''}`;
+}
 
 /** Inspection paths for browser tests; registered only when the test-hooks setting is on. */
 export function registerTestHookRoutes(app: FastifyInstance): void {
-  app.get('/__test/fcm-tokens', async () => ({ tokens: app.lumaro.users.pushTokenList() }));
+  app.register(async (hooks) => {
+    hooks.addHook('onRequest', async (request) => {
+      if (!isSameOriginRequest(request))
+        throw new HttpError(403, 'Test paths answer only same-origin requests');
+    });
 
-  app.post('/__test/reset', async () => {
-    app.lumaro.users.clear();
-    app.lumaro.refreshTokens.clear();
-    return {};
+    hooks.get('/__test/fcm-tokens', async () => ({ tokens: app.lumaro.users.pushTokenList() }));
+
+    hooks.post('/__test/reset', async () => {
+      app.lumaro.users.clear();
+      app.lumaro.refreshTokens.clear();
+      return {};
+    });
   });
 }

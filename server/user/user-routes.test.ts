@@ -61,6 +61,29 @@ describe('signed-in paths', () => {
     },
   );
 
+  it('refuses a token older than the issuer lifetime, whatever its expiry claims', async () => {
+    const session = await signIn(server);
+    await server.post('/user/complete-profile', validProfileForm, session.accessToken);
+    const longLived = await new SignJWT({})
+      .setProtectedHeader({ alg: 'HS256' })
+      .setSubject('uid-alice')
+      .setIssuer(ACCESS_TOKEN_ISSUER)
+      .setIssuedAt(server.clock.seconds)
+      .setExpirationTime(server.clock.seconds + 365 * 86_400)
+      .sign(new TextEncoder().encode('x'.repeat(40)));
+    expect((await getMe(longLived)).status).toBe(200);
+    server.clock.advance(901_000);
+    expect((await getMe(longLived)).status).toBe(401);
+    const fromTheFuture = await new SignJWT({})
+      .setProtectedHeader({ alg: 'HS256' })
+      .setSubject('uid-alice')
+      .setIssuer(ACCESS_TOKEN_ISSUER)
+      .setIssuedAt(server.clock.seconds + 3600)
+      .setExpirationTime(server.clock.seconds + 3600 + 900)
+      .sign(new TextEncoder().encode('x'.repeat(40)));
+    expect((await getMe(fromTheFuture)).status).toBe(401);
+  });
+
   it('accepts a token of the configured secret until it expires', async () => {
     const session = await signIn(server);
     await server.post('/user/complete-profile', validProfileForm, session.accessToken);
@@ -98,6 +121,12 @@ describe('POST /user/complete-profile', () => {
     ['terms as text', { acceptTerms: 'true' }],
     ['a timezone that is no text', { timezone: 3 }],
     ['no timezone', { timezone: undefined }],
+    ['an empty timezone', { timezone: '' }],
+    ['an unknown timezone', { timezone: 'Mars/Olympus_Mons' }],
+    ['a timezone that is a path', { timezone: '../../etc/passwd' }],
+    ['a display name of 51 characters', { displayName: 'a'.repeat(51) }],
+    ['a display name with a line break', { displayName: 'Ana\nLima' }],
+    ['a display name with a direction override', { displayName: 'Ana\u202eLima' }],
   ])('answers 400 for %s and stores nothing', async (_case, change) => {
     const session = await signIn(server);
     const response = await server.post(
@@ -106,8 +135,22 @@ describe('POST /user/complete-profile', () => {
       session.accessToken,
     );
     expect(response.status).toBe(400);
-    expect(await response.json()).toEqual({ message: expect.any(String) });
+    expect(await response.json()).toEqual({
+      message: expect.stringMatching(/^"(displayName|timezone|fiatCurrency)"|terms/),
+    });
     expect((await getMe(session.accessToken)).status).toBe(404);
+  });
+
+  it('keeps a name of 50 characters, emoji counted as one, and a known zone', async () => {
+    const session = await signIn(server);
+    const displayName = `${'a'.repeat(48)}🙂é`;
+    const response = await server.post(
+      '/user/complete-profile',
+      { ...validProfileForm, displayName, timezone: 'UTC' },
+      session.accessToken,
+    );
+    expect(response.status).toBe(200);
+    expect(await response.json()).toMatchObject({ displayName, timezone: 'UTC' });
   });
 });
 
@@ -180,6 +223,26 @@ describe('POST /user/fcm-token', () => {
       expect.objectContaining({ uid: 'uid-bob', token: 'phone' }),
       expect.objectContaining({ uid: 'uid-alice', token: 'laptop' }),
     ]);
+  });
+
+  it('DELETE /user/fcm-token/:token unregisters the device of this user only', async () => {
+    const alice = await signIn(server);
+    const bob = await signIn(server, { sub: 'uid-bob', email: 'bob@example.com' });
+    const token = 'abc:APA91b-_x';
+    await server.post('/user/fcm-token', { token, platform: 'web' }, alice.accessToken);
+    const unregister = (accessToken: string) =>
+      server.fetch(`/user/fcm-token/${encodeURIComponent(token)}`, {
+        method: 'DELETE',
+        headers: withToken(accessToken),
+      });
+    expect((await unregister(bob.accessToken)).status).toBe(200);
+    expect(await registrations()).toHaveLength(1);
+    const response = await unregister(alice.accessToken);
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual({});
+    expect(await registrations()).toEqual([]);
+    expect((await unregister(alice.accessToken)).status).toBe(200);
+    expect((await server.fetch(`/user/fcm-token/${token}`, { method: 'DELETE' })).status).toBe(401);
   });
 
   it.each([

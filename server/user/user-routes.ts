@@ -6,15 +6,51 @@ import { badRequest, notFound } from '../http/http-error';
 import { profileJson } from './user-store';
 
 const FIAT_CURRENCIES = new Set(['USD', 'BRL']);
+export const DISPLAY_NAME_MAX_LENGTH = 50;
+const TIMEZONE_MAX_LENGTH = 64;
+// Control characters and the invisible marks that reorder or hide text.
+const UNPRINTABLE = /[\p{Cc}\p{Cf}\u2028\u2029]/u;
+
+/** A name of at most 50 characters, trimmed, without control or invisible characters; else a 400. */
+export function validDisplayName(value: unknown): string {
+  if (typeof value !== 'string' || value.trim().length === 0) {
+    throw badRequest('"displayName" is required and must be a non-empty text');
+  }
+  const name = value.trim();
+  if ([...name].length > DISPLAY_NAME_MAX_LENGTH) {
+    throw badRequest(`"displayName" must be at most ${DISPLAY_NAME_MAX_LENGTH} characters long`);
+  }
+  if (UNPRINTABLE.test(name)) throw badRequest('"displayName" must not contain control characters');
+  return name;
+}
+
+/** An IANA time zone name that this server's time-zone data knows ("America/Sao_Paulo", "UTC"); else a 400. */
+export function validTimezone(value: unknown): string {
+  if (typeof value !== 'string' || value.trim().length === 0) {
+    throw badRequest('"timezone" is required and must be a time zone name such as "Europe/Lisbon"');
+  }
+  const zone = value.trim();
+  let known = zone.length <= TIMEZONE_MAX_LENGTH && /^[A-Za-z][A-Za-z0-9_+\-/]*$/.test(zone);
+  if (known) {
+    try {
+      new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    } catch {
+      known = false;
+    }
+  }
+  if (!known)
+    throw badRequest(`"timezone" is not a known time zone name: "${zone.slice(0, TIMEZONE_MAX_LENGTH)}"`);
+  return zone;
+}
 const PUSH_PLATFORMS = new Set<string>(['android', 'web', 'ios']);
 
 export function registerUserRoutes(app: FastifyInstance): void {
   app.post('/user/complete-profile', async (request): Promise<UserProfileJson> => {
     const user = await requireUser(request);
     const body = readJsonObject(request);
-    const displayName = requireText(body, 'displayName').trim();
-    const { timezone, fiatCurrency, acceptTerms } = body;
-    if (typeof timezone !== 'string') throw badRequest('"timezone" must be a text');
+    const displayName = validDisplayName(body.displayName);
+    const timezone = validTimezone(body.timezone);
+    const { fiatCurrency, acceptTerms } = body;
     if (typeof fiatCurrency !== 'string' || !FIAT_CURRENCIES.has(fiatCurrency)) {
       throw badRequest('"fiatCurrency" must be "USD" or "BRL"');
     }
@@ -45,6 +81,14 @@ export function registerUserRoutes(app: FastifyInstance): void {
       throw badRequest('"platform" must be one of "android", "web", "ios"');
     }
     app.lumaro.users.registerPushToken(user.uid, token, platform as PushPlatform);
+    return {};
+  });
+
+  // Sign-out: this device stops receiving the user's pushes. A token registered to someone else, or
+  // not at all, is left alone and answered the same way.
+  app.delete<{ Params: { token: string } }>('/user/fcm-token/:token', async (request) => {
+    const user = await requireUser(request);
+    app.lumaro.users.unregisterPushToken(user.uid, request.params.token);
     return {};
   });
 }

@@ -83,6 +83,13 @@ export class UserStore {
     this.pushTokens.set(token, { uid, platform, updatedAt: this.now() });
   }
 
+  /** Drops a device's registration, only when it belongs to this user; true when it did. */
+  unregisterPushToken(uid: string, token: string): boolean {
+    if (this.pushTokens.get(token)?.uid !== uid) return false;
+    this.pushTokens.delete(token);
+    return true;
+  }
+
   pushTokenList(): FcmTokenJson[] {
     return [...this.pushTokens].map(([token, registration]) => ({
       uid: registration.uid,
