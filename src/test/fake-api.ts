@@ -1,0 +1,35 @@
+import type { ApiResponse } from '../core/services/api-response';
+import { ApiResponse as Responses } from '../core/services/api-response';
+
+export interface RecordedCall {
+  readonly method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  readonly path: string;
+  readonly query?: Readonly<Record<string, string>>;
+  readonly body?: unknown;
+  readonly requiresAuth?: boolean;
+}
+
+type Answer = ApiResponse | Promise<ApiResponse>;
+
+/** A backend client that records every call and answers with `handler`. */
+export function fakeApi(handler: (call: RecordedCall) => Answer) {
+  const calls: RecordedCall[] = [];
+  const record = (call: RecordedCall) => {
+    calls.push(call);
+    return Promise.resolve(handler(call));
+  };
+  const api = {
+    get: (path: string, options: { queryParameters?: Record<string, string>; requiresAuth?: boolean } = {}) =>
+      record({ method: 'GET', path, query: options.queryParameters, requiresAuth: options.requiresAuth }),
+    post: (path: string, options: { body?: unknown; requiresAuth: boolean }) =>
+      record({ method: 'POST', path, body: options.body, requiresAuth: options.requiresAuth }),
+    put: (path: string, options: { body: object }) => record({ method: 'PUT', path, body: options.body }),
+    patch: (path: string, options: { body?: unknown } = {}) =>
+      record({ method: 'PATCH', path, body: options.body }),
+    delete: (path: string) => record({ method: 'DELETE', path }),
+  };
+  return { api, calls };
+}
+
+export const ok = (data: unknown = {}): ApiResponse => Responses.success(data, 200);
+export const fail = (error: string, status?: number): ApiResponse => Responses.error(error, status);
