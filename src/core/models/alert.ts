@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../../l10n/app-localizations';
-import { getSmartDecimalPlaces } from '../utils/price-decimals';
+import { getSmartDecimalPlaces } from '../utils/pair-format';
+import { parseIsoDateTime } from '../utils/iso-date-time';
 import {
   asJsonObject,
   optionalFlag,
@@ -27,10 +28,9 @@ export const alertTypeKeys: readonly AlertTypeKey[] = Object.values(AlertTypeKey
 export function optionalDateTime(json: JsonObject, key: string): Date | undefined {
   const text = optionalText(json, key);
   if (text === undefined) return undefined;
-  const match = /^\d{4}-\d\d-\d\d([T ]\d\d:\d\d(:\d\d(\.\d+)?)?)?(Z|z|[+-]\d\d(:?\d\d)?)?$/.exec(text.trim());
-  const date = match ? new Date(text.trim()) : undefined;
-  if (!date || Number.isNaN(date.getTime())) throw new TypeError(`"${key}" must be an ISO-8601 date-time`);
-  return date;
+  const parsed = parseIsoDateTime(text);
+  if (!parsed) throw new TypeError(`"${key}" must be an ISO-8601 date-time`);
+  return parsed.date;
 }
 
 /** Fixed decimals, a point, no grouping. */
