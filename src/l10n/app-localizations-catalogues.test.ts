@@ -1,19 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { type AppLocalizations, lookupAppLocalizations, supportedLocales } from './app-localizations';
-import { AppLocalizationsEn } from './app-localizations-en';
-import {
-  appLocalizationsMessageParams,
-  appLocalizationsTextKeys,
-  type AppLocalizationsMessageKey,
-} from './app-localizations-keys';
-import { AppLocalizationsPt, AppLocalizationsPtBr } from './app-localizations-pt';
+import type { AppLocalizationsMessageKey, AppLocalizationsTextKey } from './app-localizations-catalogue';
+import { ptBr as ptBrOverrides } from './app-localizations-pt';
 import { selectPlural } from './select-plural';
 
 const catalogues = supportedLocales.map((locale) => lookupAppLocalizations(locale));
+const english = catalogues.find((c) => c.localeName === 'en')!;
 
-// A catalogue whose translation has not landed yet still extends the English one.
-const isUntranslated = (l10n: AppLocalizations) =>
-  l10n instanceof AppLocalizationsEn && l10n.localeName !== 'en';
+// The key lists come from the English catalogue, which defines the keys.
+const entries = Object.entries(english).filter(([key]) => key !== 'localeName');
+const textKeys = entries.filter(([, v]) => typeof v === 'string').map(([k]) => k as AppLocalizationsTextKey);
+const messageArity = entries
+  .filter(([, v]) => typeof v === 'function')
+  .map(([k, v]) => [k as AppLocalizationsMessageKey, (v as () => string).length] as const);
 
 // Arguments that these messages take but do not show.
 const hiddenArguments: Partial<Record<AppLocalizationsMessageKey, readonly number[]>> = {
@@ -26,27 +25,30 @@ function callMessage(
   key: AppLocalizationsMessageKey,
   args: readonly unknown[],
 ): string {
-  return (l10n[key] as (...a: unknown[]) => string).apply(l10n, args as unknown[]);
+  return (l10n[key] as (...a: unknown[]) => string)(...args);
 }
 
 describe.each(catalogues.map((l10n) => [l10n.localeName, l10n] as const))(
   'the %s catalogue',
   (localeName, l10n) => {
-    it('has a non-empty text for every key', () => {
-      const empty = appLocalizationsTextKeys.filter((key) => {
+    it('has a non-empty text for every key and nothing the English one lacks', () => {
+      const empty = textKeys.filter((key) => {
         const text: unknown = l10n[key];
         return typeof text !== 'string' || text.trim() === '';
       });
       expect(empty).toEqual([]);
+      expect(Object.keys(l10n).sort()).toEqual(Object.keys(english).sort());
     });
 
-    it('places every argument of every message unchanged, numbers without grouping', () => {
+    // Each message is called twice: with texts (placed unchanged, blanks kept) and with whole numbers
+    // (plain digits, no grouping); a parameter of either kind meets both.
+    it.each([
+      ['texts', (key: string, i: number) => ` «${key}#${i}» `],
+      ['numbers', (_key: string, i: number) => 9876543 + i],
+    ])('places every argument of every message unchanged, given %s', (_kind, argument) => {
       const faults: string[] = [];
-      for (const [key, kinds] of Object.entries(appLocalizationsMessageParams) as [
-        AppLocalizationsMessageKey,
-        readonly string[],
-      ][]) {
-        const args = kinds.map((kind, i) => (kind === 'number' ? 9876543 + i : ` «${key}#${i}» `));
+      for (const [key, arity] of messageArity) {
+        const args = Array.from({ length: arity }, (_, i) => argument(key, i));
         const text = callMessage(l10n, key, args);
         if (text.includes('undefined') || text.includes('NaN')) faults.push(`${key}: ${text}`);
         args.forEach((arg, i) => {
@@ -112,24 +114,28 @@ describe.each([
   ['de', 'portfolioAssetCount', 2, '2 Vermoegenswerte'],
 ] as const)('%s %s(%i)', (localeName, key, count, want) => {
   const l10n = catalogues.find((c) => c.localeName === localeName)!;
-  it.skipIf(isUntranslated(l10n))(`gives "${want}"`, () => {
+  it(`gives "${want}"`, () => {
     expect(l10n[key](count)).toBe(want);
   });
 });
 
 describe('the Brazilian catalogue', () => {
+  const pt = catalogues.find((c) => c.localeName === 'pt')!;
   const ptBr = catalogues.find((c) => c.localeName === 'pt_BR')!;
+  const own = Object.keys(ptBrOverrides);
 
   it('is the Portuguese one with its own overrides', () => {
-    expect(ptBr).toBeInstanceOf(AppLocalizationsPt);
-    expect(ptBr).toBeInstanceOf(AppLocalizationsPtBr);
+    for (const [key, value] of Object.entries(ptBr)) {
+      if (key === 'localeName') continue;
+      const expected = own.includes(key)
+        ? (ptBrOverrides as Record<string, unknown>)[key]
+        : pt[key as keyof AppLocalizations];
+      expect(value, key).toBe(expected);
+    }
   });
 
-  it.skipIf(isUntranslated(ptBr))('overrides exactly its own keys', () => {
-    const own = Object.getOwnPropertyNames(AppLocalizationsPtBr.prototype).filter(
-      (name) => name !== 'constructor',
-    );
-    expect(own.sort()).toEqual(
+  it('overrides exactly its own keys', () => {
+    expect([...own].sort()).toEqual(
       [
         'aiBriefingEmptyDescription',
         'aiBriefingGenerating',

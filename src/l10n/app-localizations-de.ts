@@ -1,2206 +1,744 @@
-import { AppLocalizations } from './app-localizations-base';
+import { selectPlural } from './select-plural';
+import type { AppLocalizationsTexts } from './app-localizations-en';
 
 /** German texts. */
-export class AppLocalizationsDe extends AppLocalizations {
-  constructor(localeName = 'de') {
-    super(localeName);
-  }
-
+export const de = {
   // Actions, dialogs and feedback
-  get btnBackToHome(): string {
-    return 'Zurueck zur Startseite';
-  }
-  get btnCompleteRegistration(): string {
-    return 'Registrierung abschliessen';
-  }
-  get btnCreateAlert(): string {
-    return 'Alarm erstellen';
-  }
-  get btnDeleteAccount(): string {
-    return 'Konto loeschen';
-  }
-  get btnLater(): string {
-    return 'Spaeter';
-  }
-  get btnReadAll(): string {
-    return 'Alle gelesen';
-  }
-  get btnSignInGoogle(): string {
-    return 'Mit Google anmelden';
-  }
-  get btnSigningIn(): string {
-    return 'Anmeldung laeuft...';
-  }
-  get btnUpdate(): string {
-    return 'Aktualisieren';
-  }
-  get cancel(): string {
-    return 'Abbrechen';
-  }
-  get change(): string {
-    return 'Aendern';
-  }
-  get remove(): string {
-    return 'Entfernen';
-  }
-  get retry(): string {
-    return 'Erneut versuchen';
-  }
-  get save(): string {
-    return 'Speichern';
-  }
-  get ctaDefaultButton(): string {
-    return 'Jetzt starten';
-  }
-  get ctaDefaultSubtitle(): string {
-    return 'Verfolgen Sie Ihre Kryptowaehrungen in Echtzeit, erhalten Sie Preisalarme und vieles mehr.';
-  }
-  get ctaDefaultTitle(): string {
-    return 'Verwalten Sie Ihr Portfolio';
-  }
-  get dialogContinue(): string {
-    return 'Weiter';
-  }
-  get dialogDeleteAccountMessage(): string {
-    return 'Moechten Sie Ihr Konto wirklich loeschen? Alle Ihre Daten werden dauerhaft entfernt.';
-  }
-  dialogDeleteAlertMessage(symbol: string): string {
-    return `Moechten Sie den Alarm fuer ${symbol} wirklich loeschen?`;
-  }
-  get dialogDeleteAlertTitle(): string {
-    return 'Alarm loeschen';
-  }
-  get dialogDeleteConfirm(): string {
-    return 'Loeschen';
-  }
-  get dialogDeleteIrreversible(): string {
-    return 'Diese Aktion ist UNWIDERRUFLICH. Ihr Konto und alle Daten werden dauerhaft geloescht.';
-  }
-  get dialogEditProfileTitle(): string {
-    return 'Profil bearbeiten';
-  }
-  get dialogExportConfirm(): string {
-    return 'Exportieren';
-  }
-  get dialogExportDataMessage(): string {
-    return 'Sie erhalten eine Benachrichtigung, sobald Ihre Daten zum Download bereitstehen.';
-  }
-  get dialogExportDataTitle(): string {
-    return 'Daten exportieren';
-  }
-  get dialogFinalConfirmation(): string {
-    return 'Endgueltige Bestaetigung';
-  }
-  get dialogLogoutMessage(): string {
-    return 'Moechten Sie sich wirklich abmelden?';
-  }
-  get dialogLogoutTitle(): string {
-    return 'Abmelden';
-  }
-  dialogRemoveExchangeMessage(exchange: string): string {
-    return `Moechten Sie die Verbindung mit ${exchange} wirklich entfernen?`;
-  }
-  dialogRemoveExchangeTitle(exchange: string): string {
-    return `${exchange} entfernen`;
-  }
-  dialogUpdateMessage(version: string, currentVersion: string): string {
-    return `Version ${version} ist verfuegbar. Sie verwenden Version ${currentVersion}.`;
-  }
-  get dialogUpdateTitle(): string {
-    return 'Neue Version verfuegbar';
-  }
-  get dialogUpdateViewChangelog(): string {
-    return 'Alle Aenderungen anzeigen';
-  }
-  get dialogUpdateWhatsNew(): string {
-    return 'Neuigkeiten:';
-  }
-  get snackbarAccountDeleted(): string {
-    return 'Konto erfolgreich geloescht';
-  }
-  get snackbarAlertCreated(): string {
-    return 'Alarm erfolgreich erstellt';
-  }
-  get snackbarAlertDisabled(): string {
-    return 'Alarm deaktiviert';
-  }
-  get snackbarAlertEnabled(): string {
-    return 'Alarm aktiviert';
-  }
-  snackbarAlertRemoved(symbol: string): string {
-    return `Alarm fuer ${symbol} entfernt`;
-  }
-  get snackbarAlertUpdated(): string {
-    return 'Alarm erfolgreich aktualisiert';
-  }
-  get snackbarAllRead(): string {
-    return 'Alle Benachrichtigungen als gelesen markiert';
-  }
-  snackbarComingSoon(action: string, pair: string): string {
-    return `${action} ${pair} - Demnaechst verfuegbar`;
-  }
-  get snackbarDownloadLinkError(): string {
-    return 'Fehler beim Oeffnen des Download-Links';
-  }
-  get snackbarDownloadLinkUnavailable(): string {
-    return 'Der Download-Link konnte nicht geoeffnet werden';
-  }
-  get snackbarExportSent(): string {
-    return 'Exportanfrage erfolgreich gesendet';
-  }
-  snackbarExportSentWithId(requestId: string): string {
-    return `Anfrage gesendet! ID: ${requestId}`;
-  }
-  snackbarPriceCopied(price: string): string {
-    return `Preis kopiert: $${price}`;
-  }
-  get snackbarProfileUpdated(): string {
-    return 'Profil erfolgreich aktualisiert';
-  }
-  get tooltipEdit(): string {
-    return 'Bearbeiten';
-  }
-  get tooltipEditProfile(): string {
-    return 'Profil bearbeiten';
-  }
-  get tooltipViewHistory(): string {
-    return 'Verlauf anzeigen';
-  }
-  get validationAcceptTerms(): string {
-    return 'Sie muessen die Nutzungsbedingungen akzeptieren.';
-  }
-  get validationDisplayNameRequired(): string {
-    return 'Anzeigename ist erforderlich';
-  }
-  get formDisplayName(): string {
-    return 'Anzeigename';
-  }
-  get formFiatCurrency(): string {
-    return 'Bevorzugte Waehrung';
-  }
-  get formTimezone(): string {
-    return 'Zeitzone';
-  }
-  get formTypeDeleteConfirm(): string {
-    return 'Geben Sie LOESCHEN zur Bestaetigung ein';
-  }
-
+  btnBackToHome: 'Zurueck zur Startseite',
+  btnCompleteRegistration: 'Registrierung abschliessen',
+  btnCreateAlert: 'Alarm erstellen',
+  btnDeleteAccount: 'Konto loeschen',
+  btnLater: 'Spaeter',
+  btnReadAll: 'Alle gelesen',
+  btnSignInGoogle: 'Mit Google anmelden',
+  btnSigningIn: 'Anmeldung laeuft...',
+  btnUpdate: 'Aktualisieren',
+  cancel: 'Abbrechen',
+  change: 'Aendern',
+  remove: 'Entfernen',
+  retry: 'Erneut versuchen',
+  save: 'Speichern',
+  ctaDefaultButton: 'Jetzt starten',
+  ctaDefaultSubtitle: 'Verfolgen Sie Ihre Kryptowaehrungen in Echtzeit, erhalten Sie Preisalarme und vieles mehr.',
+  ctaDefaultTitle: 'Verwalten Sie Ihr Portfolio',
+  dialogContinue: 'Weiter',
+  dialogDeleteAccountMessage: 'Moechten Sie Ihr Konto wirklich loeschen? Alle Ihre Daten werden dauerhaft entfernt.',
+  dialogDeleteAlertMessage: (symbol: string) => `Moechten Sie den Alarm fuer ${symbol} wirklich loeschen?`,
+  dialogDeleteAlertTitle: 'Alarm loeschen',
+  dialogDeleteConfirm: 'Loeschen',
+  dialogDeleteIrreversible: 'Diese Aktion ist UNWIDERRUFLICH. Ihr Konto und alle Daten werden dauerhaft geloescht.',
+  dialogEditProfileTitle: 'Profil bearbeiten',
+  dialogExportConfirm: 'Exportieren',
+  dialogExportDataMessage: 'Sie erhalten eine Benachrichtigung, sobald Ihre Daten zum Download bereitstehen.',
+  dialogExportDataTitle: 'Daten exportieren',
+  dialogFinalConfirmation: 'Endgueltige Bestaetigung',
+  dialogLogoutMessage: 'Moechten Sie sich wirklich abmelden?',
+  dialogLogoutTitle: 'Abmelden',
+  dialogRemoveExchangeMessage: (exchange: string) => `Moechten Sie die Verbindung mit ${exchange} wirklich entfernen?`,
+  dialogRemoveExchangeTitle: (exchange: string) => `${exchange} entfernen`,
+  dialogUpdateMessage: (version: string, currentVersion: string) => `Version ${version} ist verfuegbar. Sie verwenden Version ${currentVersion}.`,
+  dialogUpdateTitle: 'Neue Version verfuegbar',
+  dialogUpdateViewChangelog: 'Alle Aenderungen anzeigen',
+  dialogUpdateWhatsNew: 'Neuigkeiten:',
+  snackbarAccountDeleted: 'Konto erfolgreich geloescht',
+  snackbarAlertCreated: 'Alarm erfolgreich erstellt',
+  snackbarAlertDisabled: 'Alarm deaktiviert',
+  snackbarAlertEnabled: 'Alarm aktiviert',
+  snackbarAlertRemoved: (symbol: string) => `Alarm fuer ${symbol} entfernt`,
+  snackbarAlertUpdated: 'Alarm erfolgreich aktualisiert',
+  snackbarAllRead: 'Alle Benachrichtigungen als gelesen markiert',
+  snackbarComingSoon: (action: string, pair: string) => `${action} ${pair} - Demnaechst verfuegbar`,
+  snackbarDownloadLinkError: 'Fehler beim Oeffnen des Download-Links',
+  snackbarDownloadLinkUnavailable: 'Der Download-Link konnte nicht geoeffnet werden',
+  snackbarExportSent: 'Exportanfrage erfolgreich gesendet',
+  snackbarExportSentWithId: (requestId: string) => `Anfrage gesendet! ID: ${requestId}`,
+  snackbarPriceCopied: (price: string) => `Preis kopiert: $${price}`,
+  snackbarProfileUpdated: 'Profil erfolgreich aktualisiert',
+  tooltipEdit: 'Bearbeiten',
+  tooltipEditProfile: 'Profil bearbeiten',
+  tooltipViewHistory: 'Verlauf anzeigen',
+  validationAcceptTerms: 'Sie muessen die Nutzungsbedingungen akzeptieren.',
+  validationDisplayNameRequired: 'Anzeigename ist erforderlich',
+  formDisplayName: 'Anzeigename',
+  formFiatCurrency: 'Bevorzugte Waehrung',
+  formTimezone: 'Zeitzone',
+  formTypeDeleteConfirm: 'Geben Sie LOESCHEN zur Bestaetigung ein',
   // Errors and empty states
-  get errAlertsCreate(): string {
-    return 'Alarm konnte nicht erstellt werden';
-  }
-  get errAlertsDelete(): string {
-    return 'Alarm konnte nicht geloescht werden';
-  }
-  get errAlertsFetch(): string {
-    return 'Alarme konnten nicht abgerufen werden';
-  }
-  get errAlertsHistory(): string {
-    return 'Verlauf konnte nicht abgerufen werden';
-  }
-  get errAlertsUpdate(): string {
-    return 'Alarm konnte nicht aktualisiert werden';
-  }
-  get errBinanceConnectedSuccess(): string {
-    return 'Verbindung erfolgreich validiert!';
-  }
-  get errBinanceDeleteConnection(): string {
-    return 'Verbindung konnte nicht entfernt werden';
-  }
-  get errBinanceDeletedSuccess(): string {
-    return 'Verbindung erfolgreich entfernt!';
-  }
-  get errBinanceFetchConnection(): string {
-    return 'Verbindung konnte nicht abgerufen werden';
-  }
-  get errBinanceValidateConnection(): string {
-    return 'Binance-Verbindung konnte nicht validiert werden';
-  }
-  get errChartCheckConnection(): string {
-    return 'Chart konnte nicht geladen werden. Pruefen Sie Ihre Verbindung.';
-  }
-  get errChartConnection(): string {
-    return 'Verbindungsfehler beim Laden des Charts';
-  }
-  get errChartLoad(): string {
-    return 'Chart konnte nicht geladen werden';
-  }
-  get errChartRetry(): string {
-    return 'Chart konnte nicht geladen werden. Bitte versuchen Sie es erneut.';
-  }
-  get errDashboardLoad(): string {
-    return 'Dashboard konnte nicht geladen werden';
-  }
-  get errHistoryLoad(): string {
-    return 'Verlauf konnte nicht geladen werden';
-  }
-  errKlineBffError(detail: string): string {
-    return `BFF antwortete mit ${detail}`;
-  }
-  errKlineBinanceError(detail: string): string {
-    return `Binance antwortete mit ${detail}`;
-  }
-  errKlineNoData(detail: string): string {
-    return `Keine Daten verfuegbar fuer ${detail}`;
-  }
-  get errMarketsLoad(): string {
-    return 'Maerkte konnten nicht geladen werden';
-  }
-  get errNewsLoad(): string {
-    return 'News konnten nicht abgerufen werden';
-  }
-  get errNotificationsFormat(): string {
-    return 'Unerwartetes Antwortformat';
-  }
-  get errNotificationsLoad(): string {
-    return 'Benachrichtigungen konnten nicht geladen werden';
-  }
-  get errPnlLoad(): string {
-    return 'G/V konnte nicht geladen werden';
-  }
-  get errSearchFailed(): string {
-    return 'Suche fehlgeschlagen';
-  }
-  get errServerError(): string {
-    return 'Serverfehler. Versuchen Sie es erneut';
-  }
-  get errServiceUnavailable(): string {
-    return 'Dienst voruebergehend nicht verfuegbar';
-  }
-  get errSignalrTokenMissing(): string {
-    return 'JWT-Token nicht gefunden';
-  }
-  get errTooManyRequests(): string {
-    return 'Zu viele Anfragen. Versuchen Sie es in ein paar Sekunden erneut';
-  }
-  get error(): string {
-    return 'Fehler';
-  }
-  get errorDeleteAccount(): string {
-    return 'Fehler beim Loeschen des Kontos';
-  }
-  errorDeleteAccountDetail(error: string): string {
-    return `Fehler beim Loeschen des Kontos: ${error}`;
-  }
-  get errorExportData(): string {
-    return 'Fehler beim Exportieren der Daten';
-  }
-  errorExportDataDetail(error: string): string {
-    return `Fehler beim Exportieren der Daten: ${error}`;
-  }
-  errorGeneric(error: string): string {
-    return `Fehler: ${error}`;
-  }
-  get errorLoadChart(): string {
-    return 'Fehler beim Laden des Charts';
-  }
-  get errorLoadNotifications(): string {
-    return 'Fehler beim Laden der Benachrichtigungen';
-  }
-  get errorLoadProfile(): string {
-    return 'Fehler beim Laden des Profils';
-  }
-  errorLoadProfileDetail(error: string): string {
-    return `Fehler beim Laden des Profils: ${error}`;
-  }
-  errorLogout(error: string): string {
-    return `Fehler beim Abmelden: ${error}`;
-  }
-  get errorMarkRead(): string {
-    return 'Fehler beim Markieren der Benachrichtigungen als gelesen';
-  }
-  get errorPageNotFound(): string {
-    return 'Seite nicht gefunden';
-  }
-  get errorUpdateProfile(): string {
-    return 'Fehler beim Aktualisieren des Profils';
-  }
-  errorUpdateProfileDetail(error: string): string {
-    return `Fehler beim Aktualisieren des Profils: ${error}`;
-  }
-  get emptyAlertHistorySubtitle(): string {
-    return 'Der Alarmverlauf wird hier angezeigt';
-  }
-  get emptyAlertsSubtitle(): string {
-    return 'Erstellen Sie Ihren ersten Alarm,\num bei Aenderungen benachrichtigt zu werden';
-  }
-  get emptyNewsSubtitle(): string {
-    return 'Konfigurieren Sie den NewsAPI-Schluessel,\num echte News anzuzeigen.';
-  }
-  get emptyNoAlertHistory(): string {
-    return 'Keine ausgeloesten Alarme';
-  }
-  get emptyNoAlerts(): string {
-    return 'Keine Alarme erstellt';
-  }
-  get emptyNoMarketData(): string {
-    return 'Keine Marktdaten verfuegbar';
-  }
-  get emptyNoNews(): string {
-    return 'News derzeit nicht verfuegbar';
-  }
-  get emptyNoNotifications(): string {
-    return 'Keine Benachrichtigungen';
-  }
-  get emptyNotificationsSubtitle(): string {
-    return 'Wenn Ihre Alarme ausgeloest werden,\nsehen Sie hier Benachrichtigungen.';
-  }
-
+  errAlertsCreate: 'Alarm konnte nicht erstellt werden',
+  errAlertsDelete: 'Alarm konnte nicht geloescht werden',
+  errAlertsFetch: 'Alarme konnten nicht abgerufen werden',
+  errAlertsHistory: 'Verlauf konnte nicht abgerufen werden',
+  errAlertsUpdate: 'Alarm konnte nicht aktualisiert werden',
+  errBinanceConnectedSuccess: 'Verbindung erfolgreich validiert!',
+  errBinanceDeleteConnection: 'Verbindung konnte nicht entfernt werden',
+  errBinanceDeletedSuccess: 'Verbindung erfolgreich entfernt!',
+  errBinanceFetchConnection: 'Verbindung konnte nicht abgerufen werden',
+  errBinanceValidateConnection: 'Binance-Verbindung konnte nicht validiert werden',
+  errChartCheckConnection: 'Chart konnte nicht geladen werden. Pruefen Sie Ihre Verbindung.',
+  errChartConnection: 'Verbindungsfehler beim Laden des Charts',
+  errChartLoad: 'Chart konnte nicht geladen werden',
+  errChartRetry: 'Chart konnte nicht geladen werden. Bitte versuchen Sie es erneut.',
+  errDashboardLoad: 'Dashboard konnte nicht geladen werden',
+  errHistoryLoad: 'Verlauf konnte nicht geladen werden',
+  errKlineBffError: (detail: string) => `BFF antwortete mit ${detail}`,
+  errKlineBinanceError: (detail: string) => `Binance antwortete mit ${detail}`,
+  errKlineNoData: (detail: string) => `Keine Daten verfuegbar fuer ${detail}`,
+  errMarketsLoad: 'Maerkte konnten nicht geladen werden',
+  errNewsLoad: 'News konnten nicht abgerufen werden',
+  errNotificationsFormat: 'Unerwartetes Antwortformat',
+  errNotificationsLoad: 'Benachrichtigungen konnten nicht geladen werden',
+  errPnlLoad: 'G/V konnte nicht geladen werden',
+  errSearchFailed: 'Suche fehlgeschlagen',
+  errServerError: 'Serverfehler. Versuchen Sie es erneut',
+  errServiceUnavailable: 'Dienst voruebergehend nicht verfuegbar',
+  errSignalrTokenMissing: 'JWT-Token nicht gefunden',
+  errTooManyRequests: 'Zu viele Anfragen. Versuchen Sie es in ein paar Sekunden erneut',
+  error: 'Fehler',
+  errorDeleteAccount: 'Fehler beim Loeschen des Kontos',
+  errorDeleteAccountDetail: (error: string) => `Fehler beim Loeschen des Kontos: ${error}`,
+  errorExportData: 'Fehler beim Exportieren der Daten',
+  errorExportDataDetail: (error: string) => `Fehler beim Exportieren der Daten: ${error}`,
+  errorGeneric: (error: string) => `Fehler: ${error}`,
+  errorLoadChart: 'Fehler beim Laden des Charts',
+  errorLoadNotifications: 'Fehler beim Laden der Benachrichtigungen',
+  errorLoadProfile: 'Fehler beim Laden des Profils',
+  errorLoadProfileDetail: (error: string) => `Fehler beim Laden des Profils: ${error}`,
+  errorLogout: (error: string) => `Fehler beim Abmelden: ${error}`,
+  errorMarkRead: 'Fehler beim Markieren der Benachrichtigungen als gelesen',
+  errorPageNotFound: 'Seite nicht gefunden',
+  errorUpdateProfile: 'Fehler beim Aktualisieren des Profils',
+  errorUpdateProfileDetail: (error: string) => `Fehler beim Aktualisieren des Profils: ${error}`,
+  emptyAlertHistorySubtitle: 'Der Alarmverlauf wird hier angezeigt',
+  emptyAlertsSubtitle: 'Erstellen Sie Ihren ersten Alarm,\num bei Aenderungen benachrichtigt zu werden',
+  emptyNewsSubtitle: 'Konfigurieren Sie den NewsAPI-Schluessel,\num echte News anzuzeigen.',
+  emptyNoAlertHistory: 'Keine ausgeloesten Alarme',
+  emptyNoAlerts: 'Keine Alarme erstellt',
+  emptyNoMarketData: 'Keine Marktdaten verfuegbar',
+  emptyNoNews: 'News derzeit nicht verfuegbar',
+  emptyNoNotifications: 'Keine Benachrichtigungen',
+  emptyNotificationsSubtitle: 'Wenn Ihre Alarme ausgeloest werden,\nsehen Sie hier Benachrichtigungen.',
   // Navigation, sign-in, status, time and sharing
-  get navAlerts(): string {
-    return 'Alarme';
-  }
-  get navConfig(): string {
-    return 'Einstellungen';
-  }
-  get navDashboard(): string {
-    return 'Dashboard';
-  }
-  get navMarkets(): string {
-    return 'Maerkte';
-  }
-  get navNews(): string {
-    return 'News';
-  }
-  get navPortfolio(): string {
-    return 'Portfolio';
-  }
-  get navSettings(): string {
-    return 'Einstellungen';
-  }
-  get authAcceptTerms(): string {
-    return 'Ich akzeptiere die Nutzungsbedingungen und die Datenschutzerklaerung';
-  }
-  get authCompleteProfileSubtitle(): string {
-    return 'Vervollstaendigen Sie Ihr Profil, um fortzufahren.';
-  }
-  get authMfaNote(): string {
-    return 'HINWEIS: Falls eingerichtet, wird nach der Anmeldung eine SMS-MFA abgefragt.';
-  }
-  get authSubtitle(): string {
-    return 'Verwalten Sie Ihr Krypto-Portfolio';
-  }
-  get authWelcome(): string {
-    return 'Willkommen bei Lumaro!';
-  }
-  get login(): string {
-    return 'Anmelden';
-  }
-  get splashCheckingSession(): string {
-    return 'Sitzung wird geprueft...';
-  }
-  get whatsNewDetails(): string {
-    return 'Details anzeigen';
-  }
-  whatsNewTitle(version: string): string {
-    return `Neu in ${version}`;
-  }
-  get titleAlertType(): string {
-    return 'Alarmtyp';
-  }
-  get titleAlertsHistory(): string {
-    return 'Alarmverlauf';
-  }
-  get titleBinanceIntegration(): string {
-    return 'Binance-Integrationen';
-  }
-  get titleCompleteProfile(): string {
-    return 'Profil vervollstaendigen';
-  }
-  get titleEditAlert(): string {
-    return 'Alarm bearbeiten';
-  }
-  get titleNotifications(): string {
-    return 'Benachrichtigungen';
-  }
-  get titleStatistics(): string {
-    return 'Statistiken';
-  }
-  get titleTradingChart(): string {
-    return 'Trading-Chart';
-  }
-  paginationItems(count: number): string {
-    return `${count} Eintraege`;
-  }
-  get paginationNext(): string {
-    return 'Naechste Seite';
-  }
-  paginationPage(page: number): string {
-    return `Seite ${page}`;
-  }
-  paginationPageCurrent(page: number): string {
-    return `Seite ${page}, aktuell`;
-  }
-  get paginationPrevious(): string {
-    return 'Vorherige Seite';
-  }
-  connectionStatusLabel(status: string): string {
-    return `Verbindungsstatus: ${status}`;
-  }
-  get statusOfflineStale(): string {
-    return 'Offline - Preise sind moeglicherweise veraltet';
-  }
-  get statusPolling(): string {
-    return 'Abfrage';
-  }
-  get statusReconnecting(): string {
-    return 'Verbindung wird wiederhergestellt...';
-  }
-  syncSyncedDaysAgo(days: number): string {
-    return `Synchronisiert vor ${days} Tg.`;
-  }
-  syncSyncedHoursAgo(hours: number): string {
-    return `Synchronisiert vor ${hours} Std.`;
-  }
-  syncSyncedMinutesAgo(minutes: number): string {
-    return `Synchronisiert vor ${minutes} Min.`;
-  }
-  get syncSyncedNow(): string {
-    return 'Gerade synchronisiert';
-  }
-  timeDaysAgo(days: number): string {
-    return `vor ${days} Tg.`;
-  }
-  timeHoursAgo(hours: number): string {
-    return `vor ${hours} Std.`;
-  }
-  timeMinutesAgo(minutes: number): string {
-    return `vor ${minutes} Min.`;
-  }
-  timeMonthsAgo(months: number): string {
-    return `vor ${months} Mon.`;
-  }
-  get timeNow(): string {
-    return 'jetzt';
-  }
-  timeWeeksAgo(weeks: number): string {
-    return `vor ${weeks} Wo.`;
-  }
-  updatedDate(date: string): string {
-    return `Aktualisiert: ${date}`;
-  }
-  updatedDaysAgo(days: number): string {
-    return `Aktualisiert vor ${days} Tg.`;
-  }
-  updatedHoursAgo(hours: number): string {
-    return `Aktualisiert vor ${hours} Std.`;
-  }
-  updatedMinutesAgo(minutes: number): string {
-    return `Aktualisiert vor ${minutes} Min.`;
-  }
-  get updatedNow(): string {
-    return 'Gerade aktualisiert';
-  }
-  updatedSecondsAgo(seconds: number): string {
-    return `Aktualisiert vor ${seconds} Sek.`;
-  }
-  shareAlertTriggered(coin: string, condition: string): string {
-    return `Krypto-Alarm ausgeloest: ${coin} ${condition}! Richten Sie Ihre Alarme mit Lumaro ein`;
-  }
-  shareCoinDetails(symbol: string, price: string, marketCap: string, volume24h: string): string {
-    return `${symbol}: Preis ${price}, Marktkapitalisierung ${marketCap}, 24h-Volumen ${volume24h}. Details in Lumaro`;
-  }
-  shareCoinPrice(symbol: string, price: string, change24h: string): string {
-    return `${symbol} steht bei ${price} (${change24h}). Verfolgen Sie den Kurs mit Lumaro`;
-  }
-  get shareError(): string {
-    return 'Fehler beim Teilen. Bitte versuchen Sie es erneut.';
-  }
-  shareFearGreed(value: string, label: string): string {
-    return `Fear & Greed Index: ${value} (${label}). Der Kryptomarkt jetzt in Lumaro`;
-  }
-  get shareLinkCopied(): string {
-    return 'Link kopiert!';
-  }
-  shareMarketSentiment(fearGreedValue: string, longPercent: string, shortPercent: string): string {
-    return `Krypto-Marktstimmung: F&G ${fearGreedValue}, Long ${longPercent}% / Short ${shortPercent}%. Mehr dazu in Lumaro`;
-  }
-  shareNews(headline: string): string {
-    return `${headline}\n\nWeiterlesen in Lumaro`;
-  }
-  sharePnlBreakdown(value: string): string {
-    return `Mein Krypto-Gewinn/Verlust heute: ${value}! Pruefen Sie Ihren mit Lumaro`;
-  }
-  sharePortfolioEvolution(period: string): string {
-    return `Mein Krypto-Portfolio in den letzten ${period}! Verfolgen Sie Ihres mit Lumaro`;
-  }
-  sharePortfolioValue(total: string): string {
-    return `Mein Krypto-Portfolio: ${total}! Verfolgen Sie Ihres mit Lumaro`;
-  }
-  get shareShowValues(): string {
-    return 'Werte anzeigen';
-  }
-  get shareTitle(): string {
-    return 'Teilen ueber';
-  }
-  shareTradingChart(symbol: string, timeframe: string): string {
-    return `${symbol} — ${timeframe}-Chart. Jetzt in Lumaro ansehen`;
-  }
-
+  navAlerts: 'Alarme',
+  navConfig: 'Einstellungen',
+  navDashboard: 'Dashboard',
+  navMarkets: 'Maerkte',
+  navNews: 'News',
+  navPortfolio: 'Portfolio',
+  navSettings: 'Einstellungen',
+  authAcceptTerms: 'Ich akzeptiere die Nutzungsbedingungen und die Datenschutzerklaerung',
+  authCompleteProfileSubtitle: 'Vervollstaendigen Sie Ihr Profil, um fortzufahren.',
+  authMfaNote: 'HINWEIS: Falls eingerichtet, wird nach der Anmeldung eine SMS-MFA abgefragt.',
+  authSubtitle: 'Verwalten Sie Ihr Krypto-Portfolio',
+  authWelcome: 'Willkommen bei Lumaro!',
+  login: 'Anmelden',
+  splashCheckingSession: 'Sitzung wird geprueft...',
+  whatsNewDetails: 'Details anzeigen',
+  whatsNewTitle: (version: string) => `Neu in ${version}`,
+  titleAlertType: 'Alarmtyp',
+  titleAlertsHistory: 'Alarmverlauf',
+  titleBinanceIntegration: 'Binance-Integrationen',
+  titleCompleteProfile: 'Profil vervollstaendigen',
+  titleEditAlert: 'Alarm bearbeiten',
+  titleNotifications: 'Benachrichtigungen',
+  titleStatistics: 'Statistiken',
+  titleTradingChart: 'Trading-Chart',
+  paginationItems: (count: number) => `${count} Eintraege`,
+  paginationNext: 'Naechste Seite',
+  paginationPage: (page: number) => `Seite ${page}`,
+  paginationPageCurrent: (page: number) => `Seite ${page}, aktuell`,
+  paginationPrevious: 'Vorherige Seite',
+  connectionStatusLabel: (status: string) => `Verbindungsstatus: ${status}`,
+  statusOfflineStale: 'Offline - Preise sind moeglicherweise veraltet',
+  statusPolling: 'Abfrage',
+  statusReconnecting: 'Verbindung wird wiederhergestellt...',
+  syncSyncedDaysAgo: (days: number) => `Synchronisiert vor ${days} Tg.`,
+  syncSyncedHoursAgo: (hours: number) => `Synchronisiert vor ${hours} Std.`,
+  syncSyncedMinutesAgo: (minutes: number) => `Synchronisiert vor ${minutes} Min.`,
+  syncSyncedNow: 'Gerade synchronisiert',
+  timeDaysAgo: (days: number) => `vor ${days} Tg.`,
+  timeHoursAgo: (hours: number) => `vor ${hours} Std.`,
+  timeMinutesAgo: (minutes: number) => `vor ${minutes} Min.`,
+  timeMonthsAgo: (months: number) => `vor ${months} Mon.`,
+  timeNow: 'jetzt',
+  timeWeeksAgo: (weeks: number) => `vor ${weeks} Wo.`,
+  updatedDate: (date: string) => `Aktualisiert: ${date}`,
+  updatedDaysAgo: (days: number) => `Aktualisiert vor ${days} Tg.`,
+  updatedHoursAgo: (hours: number) => `Aktualisiert vor ${hours} Std.`,
+  updatedMinutesAgo: (minutes: number) => `Aktualisiert vor ${minutes} Min.`,
+  updatedNow: 'Gerade aktualisiert',
+  updatedSecondsAgo: (seconds: number) => `Aktualisiert vor ${seconds} Sek.`,
+  shareAlertTriggered: (coin: string, condition: string) => `Krypto-Alarm ausgeloest: ${coin} ${condition}! Richten Sie Ihre Alarme mit Lumaro ein`,
+  shareCoinDetails: (symbol: string, price: string, marketCap: string, volume24h: string) => `${symbol}: Preis ${price}, Marktkapitalisierung ${marketCap}, 24h-Volumen ${volume24h}. Details in Lumaro`,
+  shareCoinPrice: (symbol: string, price: string, change24h: string) => `${symbol} steht bei ${price} (${change24h}). Verfolgen Sie den Kurs mit Lumaro`,
+  shareError: 'Fehler beim Teilen. Bitte versuchen Sie es erneut.',
+  shareFearGreed: (value: string, label: string) => `Fear & Greed Index: ${value} (${label}). Der Kryptomarkt jetzt in Lumaro`,
+  shareLinkCopied: 'Link kopiert!',
+  shareMarketSentiment: (fearGreedValue: string, longPercent: string, shortPercent: string) => `Krypto-Marktstimmung: F&G ${fearGreedValue}, Long ${longPercent}% / Short ${shortPercent}%. Mehr dazu in Lumaro`,
+  shareNews: (headline: string) => `${headline}\n\nWeiterlesen in Lumaro`,
+  sharePnlBreakdown: (value: string) => `Mein Krypto-Gewinn/Verlust heute: ${value}! Pruefen Sie Ihren mit Lumaro`,
+  sharePortfolioEvolution: (period: string) => `Mein Krypto-Portfolio in den letzten ${period}! Verfolgen Sie Ihres mit Lumaro`,
+  sharePortfolioValue: (total: string) => `Mein Krypto-Portfolio: ${total}! Verfolgen Sie Ihres mit Lumaro`,
+  shareShowValues: 'Werte anzeigen',
+  shareTitle: 'Teilen ueber',
+  shareTradingChart: (symbol: string, timeframe: string) => `${symbol} — ${timeframe}-Chart. Jetzt in Lumaro ansehen`,
   // Portfolio
-  get portfolioTotalValue(): string {
-    return 'Gesamtwert des Portfolios';
-  }
-  get portfolioNoData(): string {
-    return 'Keine Daten';
-  }
-  portfolioValueCopied(value: string): string {
-    return `Wert kopiert: ${value}`;
-  }
-  portfolioAssetCount(count: number): string {
-    return this.plural(count, `${count} Vermoegenswert`, `${count} Vermoegenswerte`);
-  }
-  get portfolioTabAll(): string {
-    return 'Alle';
-  }
-  get portfolioTabSpot(): string {
-    return 'Spot';
-  }
-  get portfolioTabFutures(): string {
-    return 'Futures';
-  }
-  get portfolioTabMargin(): string {
-    return 'Margin';
-  }
-  get portfolioTabEarn(): string {
-    return 'Earn';
-  }
-  get portfolioRefreshPortfolio(): string {
-    return 'Portfolio aktualisieren';
-  }
-  get portfolioRefreshing(): string {
-    return 'Portfolio wird aktualisiert';
-  }
-  get portfolioRefreshingEllipsis(): string {
-    return 'Wird aktualisiert...';
-  }
-  portfolioWaitSeconds(seconds: number): string {
-    return `Warten Sie ${seconds} Sekunden bis zur Aktualisierung`;
-  }
-  portfolioWaitSecondsShort(seconds: number): string {
-    return `${seconds} s warten`;
-  }
-  portfolioWaitRefresh(seconds: number): string {
-    return `Warten Sie ${seconds} s, bevor Sie erneut aktualisieren`;
-  }
-  get portfolioRefreshSuccess(): string {
-    return 'Portfólio atualizado com sucesso';
-  }
-  get portfolioRefreshError(): string {
-    return 'Erro ao atualizar portfólio';
-  }
-  get portfolioCheckingConnections(): string {
-    return 'Verbindungen werden geprueft...';
-  }
-  get portfolioNoDataAvailable(): string {
-    return 'Keine Portfoliodaten verfuegbar';
-  }
-  get portfolioNoSpotAssets(): string {
-    return 'Keine Spot-Vermoegenswerte gefunden.\nZahlen Sie ein oder kaufen Sie Krypto, um loszulegen.';
-  }
-  get portfolioNoFuturesPositions(): string {
-    return 'Keine offenen Futures-Positionen.\nEroeffnen Sie gehebelte Positionen auf Binance.';
-  }
-  get portfolioNoMarginAssets(): string {
-    return 'Keine Margin-Vermoegenswerte.\nNutzen Sie Margin-Kredite auf Binance.';
-  }
-  get portfolioNoEarnPositions(): string {
-    return 'Keine aktiven Earn-Positionen.\nVerdienen Sie Zinsen mit Binance Earn.';
-  }
-  get portfolioNoMatchingAssets(): string {
-    return 'Keine Vermoegenswerte entsprechen den aktuellen Filtern';
-  }
-  get portfolioLoadError(): string {
-    return 'Portfolio konnte nicht geladen werden';
-  }
-  get portfolioSessionExpired(): string {
-    return 'Sitzung abgelaufen. Bitte melden Sie sich erneut an.';
-  }
-  get portfolioCacheOffline(): string {
-    return 'Zwischengespeicherte Daten (offline)';
-  }
-  portfolioLocked(amount: string): string {
-    return `Gesperrt: ${amount}`;
-  }
-  get portfolioEntryPrice(): string {
-    return 'Einstieg';
-  }
-  get portfolioMarkPrice(): string {
-    return 'Markpreis';
-  }
-  portfolioMarginValue(value: string): string {
-    return `Margin: ${value}`;
-  }
-  portfolioValueLabel(value: string): string {
-    return `Wert: ${value}`;
-  }
-  get portfolioNetAsset(): string {
-    return 'Netto';
-  }
-  get portfolioBorrowed(): string {
-    return 'Geliehen';
-  }
-  portfolioInterest(amount: string): string {
-    return `Zinsen: ${amount}`;
-  }
-  portfolioPrincipal(amount: string): string {
-    return `Kapital: ${amount}`;
-  }
-  portfolioReward(amount: string): string {
-    return `Ertrag: ${amount}`;
-  }
-  portfolioDaily(amount: string): string {
-    return `Taeglich: ${amount}`;
-  }
-  get portfolioEvolutionChart(): string {
-    return 'Portfolio-Entwicklung';
-  }
-  get portfolioPeriodCustom(): string {
-    return 'Benutzerdefiniert';
-  }
-  get portfolioNoHistoryData(): string {
-    return 'Keine Verlaufsdaten';
-  }
-  get portfolioHistoryHint(): string {
-    return 'Daten erscheinen nach dem ersten Snapshot';
-  }
-  get portfolioPnlTitle(): string {
-    return 'Portfolio-G/V';
-  }
-  get portfolioNoPnlData(): string {
-    return 'Keine G/V-Daten verfuegbar';
-  }
-  get portfolioNoPnlBreakdown(): string {
-    return 'Keine G/V-Daten';
-  }
-  get portfolioBestPerformers(): string {
-    return 'Beste';
-  }
-  get portfolioWorstPerformers(): string {
-    return 'Schlechteste';
-  }
-  get portfolioNone(): string {
-    return 'Keine';
-  }
-  get portfolioSearchAssets(): string {
-    return 'Vermoegenswerte suchen...';
-  }
-  get portfolioHideSmallBalances(): string {
-    return 'Kleine ausblenden';
-  }
-  get portfolioClearAllFilters(): string {
-    return 'Alle zuruecksetzen';
-  }
-
+  portfolioTotalValue: 'Gesamtwert des Portfolios',
+  portfolioNoData: 'Keine Daten',
+  portfolioValueCopied: (value: string) => `Wert kopiert: ${value}`,
+  portfolioAssetCount: (count: number) => selectPlural('de', count, `${count} Vermoegenswert`, `${count} Vermoegenswerte`),
+  portfolioTabAll: 'Alle',
+  portfolioTabSpot: 'Spot',
+  portfolioTabFutures: 'Futures',
+  portfolioTabMargin: 'Margin',
+  portfolioTabEarn: 'Earn',
+  portfolioRefreshPortfolio: 'Portfolio aktualisieren',
+  portfolioRefreshing: 'Portfolio wird aktualisiert',
+  portfolioRefreshingEllipsis: 'Wird aktualisiert...',
+  portfolioWaitSeconds: (seconds: number) => `Warten Sie ${seconds} Sekunden bis zur Aktualisierung`,
+  portfolioWaitSecondsShort: (seconds: number) => `${seconds} s warten`,
+  portfolioWaitRefresh: (seconds: number) => `Warten Sie ${seconds} s, bevor Sie erneut aktualisieren`,
+  portfolioRefreshSuccess: 'Portfólio atualizado com sucesso',
+  portfolioRefreshError: 'Erro ao atualizar portfólio',
+  portfolioCheckingConnections: 'Verbindungen werden geprueft...',
+  portfolioNoDataAvailable: 'Keine Portfoliodaten verfuegbar',
+  portfolioNoSpotAssets: 'Keine Spot-Vermoegenswerte gefunden.\nZahlen Sie ein oder kaufen Sie Krypto, um loszulegen.',
+  portfolioNoFuturesPositions: 'Keine offenen Futures-Positionen.\nEroeffnen Sie gehebelte Positionen auf Binance.',
+  portfolioNoMarginAssets: 'Keine Margin-Vermoegenswerte.\nNutzen Sie Margin-Kredite auf Binance.',
+  portfolioNoEarnPositions: 'Keine aktiven Earn-Positionen.\nVerdienen Sie Zinsen mit Binance Earn.',
+  portfolioNoMatchingAssets: 'Keine Vermoegenswerte entsprechen den aktuellen Filtern',
+  portfolioLoadError: 'Portfolio konnte nicht geladen werden',
+  portfolioSessionExpired: 'Sitzung abgelaufen. Bitte melden Sie sich erneut an.',
+  portfolioCacheOffline: 'Zwischengespeicherte Daten (offline)',
+  portfolioLocked: (amount: string) => `Gesperrt: ${amount}`,
+  portfolioEntryPrice: 'Einstieg',
+  portfolioMarkPrice: 'Markpreis',
+  portfolioMarginValue: (value: string) => `Margin: ${value}`,
+  portfolioValueLabel: (value: string) => `Wert: ${value}`,
+  portfolioNetAsset: 'Netto',
+  portfolioBorrowed: 'Geliehen',
+  portfolioInterest: (amount: string) => `Zinsen: ${amount}`,
+  portfolioPrincipal: (amount: string) => `Kapital: ${amount}`,
+  portfolioReward: (amount: string) => `Ertrag: ${amount}`,
+  portfolioDaily: (amount: string) => `Taeglich: ${amount}`,
+  portfolioEvolutionChart: 'Portfolio-Entwicklung',
+  portfolioPeriodCustom: 'Benutzerdefiniert',
+  portfolioNoHistoryData: 'Keine Verlaufsdaten',
+  portfolioHistoryHint: 'Daten erscheinen nach dem ersten Snapshot',
+  portfolioPnlTitle: 'Portfolio-G/V',
+  portfolioNoPnlData: 'Keine G/V-Daten verfuegbar',
+  portfolioNoPnlBreakdown: 'Keine G/V-Daten',
+  portfolioBestPerformers: 'Beste',
+  portfolioWorstPerformers: 'Schlechteste',
+  portfolioNone: 'Keine',
+  portfolioSearchAssets: 'Vermoegenswerte suchen...',
+  portfolioHideSmallBalances: 'Kleine ausblenden',
+  portfolioClearAllFilters: 'Alle zuruecksetzen',
   // Exchanges and Binance
-  get exchangeConnections(): string {
-    return 'Exchange-Verbindungen';
-  }
-  exchangeConnectionCount(count: number): string {
-    return `${count} Exchange(s) verbunden`;
-  }
-  get exchangeAddExchange(): string {
-    return 'Exchange hinzufuegen';
-  }
-  get exchangeNoConnections(): string {
-    return 'Keine Exchange verbunden';
-  }
-  get exchangeNoConnectionsHint(): string {
-    return 'Verbinden Sie Ihre erste Exchange, um Ihr Portfolio anzuzeigen und Ihre Vermoegenswerte zu verfolgen.';
-  }
-  get exchangeConnectExchange(): string {
-    return 'Exchange verbinden';
-  }
-  get exchangeActive(): string {
-    return 'Aktiv';
-  }
-  get exchangeInactive(): string {
-    return 'Inaktiv';
-  }
-  get exchangeRemoveConnection(): string {
-    return 'Verbindung entfernen';
-  }
-  exchangeRemoveConfirmation(exchange: string): string {
-    return `Moechten Sie die Verbindung mit ${exchange} entfernen? Sie koennen sich jederzeit erneut verbinden.`;
-  }
-  exchangeRemovedSuccess(exchange: string): string {
-    return `${exchange} erfolgreich entfernt`;
-  }
-  get exchangeSelectExchange(): string {
-    return 'Exchange auswaehlen';
-  }
-  get exchangeSelectToContinue(): string {
-    return 'Waehlen Sie oben eine Exchange aus, um fortzufahren';
-  }
-  get exchangeConnected(): string {
-    return 'Verbunden';
-  }
-  get exchangeNickname(): string {
-    return 'Bezeichnung (optional)';
-  }
-  get exchangeNicknamePlaceholder(): string {
-    return 'z. B. Hauptkonto';
-  }
-  get exchangePasteApiKey(): string {
-    return 'API-Schluessel einfuegen';
-  }
-  get exchangeCopyApiKey(): string {
-    return 'API-Schluessel kopieren';
-  }
-  get exchangeApiKeyCopied(): string {
-    return 'API-Schluessel kopiert!';
-  }
-  get exchangePasteApiSecret(): string {
-    return 'API-Secret einfuegen';
-  }
-  get exchangePasteSecretKey(): string {
-    return 'Secret Key einfuegen';
-  }
-  get exchangePastePemKey(): string {
-    return 'EC Private Key einfuegen (PEM-Format)';
-  }
-  get exchangePastePassphrase(): string {
-    return 'Passphrase einfuegen';
-  }
-  get exchangeConnect(): string {
-    return 'Verbinden';
-  }
-  get exchangeConnecting(): string {
-    return 'Verbindung wird hergestellt...';
-  }
-  get exchangeApiKeyRequired(): string {
-    return 'API-Schluessel ist erforderlich';
-  }
-  get exchangeApiKeyMinLength(): string {
-    return 'Der API-Schluessel muss mindestens 10 Zeichen lang sein';
-  }
-  get exchangeApiSecretRequired(): string {
-    return 'API-Secret ist erforderlich';
-  }
-  get exchangeSecretRequired(): string {
-    return 'Secret Key ist erforderlich';
-  }
-  get exchangeMinLength10(): string {
-    return 'Muss mindestens 10 Zeichen lang sein';
-  }
-  get exchangePemRequired(): string {
-    return 'Der EC Private Key muss im PEM-Format vorliegen (BEGIN EC PRIVATE KEY)';
-  }
-  get exchangePassphraseRequired(): string {
-    return 'Passphrase ist fuer Bitget erforderlich';
-  }
-  get exchangePassphraseMinLength(): string {
-    return 'Die Passphrase muss mindestens 4 Zeichen lang sein';
-  }
-  get exchangeHelpBinance(): string {
-    return 'Erstellen Sie unter binance.com > API-Verwaltung einen API-Schluessel mit Leserechten';
-  }
-  get exchangeHelpBybit(): string {
-    return 'Erstellen Sie unter bybit.com > Profil > API-Verwaltung einen API-Schluessel mit Leserechten';
-  }
-  get exchangeHelpBitget(): string {
-    return "Bei Bitget: Konto > API-Schluessel > Erstellen. Geben Sie eine Notiz ein (z. B. Lumaro) und legen Sie das 'Passwort (API-Token)' fest — das ist die Passphrase. Waehlen Sie 'Nur lesen'. Kopieren Sie nach dem Erstellen den API-Schluessel und den Secret Key.";
-  }
-  get exchangeHelpMercadoBitcoin(): string {
-    return 'Erstellen Sie OAuth2-Zugangsdaten (Client ID + Client Secret) unter mercadobitcoin.com.br > Plattform > API.';
-  }
-  get exchangeHelpKuCoin(): string {
-    return 'Erstellen Sie unter kucoin.com > Konto > API-Verwaltung einen API-Schluessel mit Leserechten. Kopieren Sie auch die Passphrase.';
-  }
-  get exchangeHelpKraken(): string {
-    return 'Erstellen Sie unter kraken.com > Einstellungen > API einen API-Schluessel mit Leserechten.';
-  }
-  get exchangeHelpCoinbase(): string {
-    return 'Erstellen Sie unter portal.cdp.coinbase.com einen CDP-API-Schluessel. Kopieren Sie den CDP Key Name und den EC Private Key (PEM).';
-  }
-  get exchangeHelpOkx(): string {
-    return 'Erstellen Sie unter okx.com > Mein Konto > API einen API-Schluessel mit Leserechten. Kopieren Sie auch die Passphrase.';
-  }
-  get exchangeHelpGateIo(): string {
-    return 'Erstellen Sie unter gate.io > Mein Konto > API-Schluessel-Verwaltung einen API-Schluessel mit Leserechten.';
-  }
-  get exchangeHelpCryptoCom(): string {
-    return 'Erstellen Sie unter exchange.crypto.com > Einstellungen > API-Verwaltung einen API-Schluessel mit Leserechten.';
-  }
-  get exchangeFetchError(): string {
-    return 'Verbindungen konnten nicht abgerufen werden';
-  }
-  exchangeFetchConnectionsError(error: string): string {
-    return `Verbindungen konnten nicht abgerufen werden: ${error}`;
-  }
-  exchangeConnectedSuccess(exchange: string): string {
-    return `${exchange} erfolgreich verbunden!`;
-  }
-  exchangeConnectError(exchange: string): string {
-    return `Verbindung mit ${exchange} fehlgeschlagen`;
-  }
-  exchangeDisconnectedSuccess(exchange: string): string {
-    return `${exchange} erfolgreich getrennt!`;
-  }
-  exchangeDisconnectError(exchange: string): string {
-    return `${exchange} konnte nicht entfernt werden`;
-  }
-  get binanceIntegrationSubtitle(): string {
-    return 'Verbinden Sie Ihr Binance-Konto, um Ihr Portfolio in Echtzeit zu sehen.';
-  }
-  get binanceSetupTitle(): string {
-    return 'Verbindung einrichten';
-  }
-  get binanceHelpTitle(): string {
-    return 'Wie erhalten Sie Ihre API-Schluessel?';
-  }
-  get binanceHelpStep1(): string {
-    return 'Melden Sie sich bei Ihrem Binance-Konto an';
-  }
-  get binanceHelpStep2(): string {
-    return 'Gehen Sie zu: Profil > API-Verwaltung';
-  }
-  get binanceHelpStep3(): string {
-    return 'Erstellen Sie einen neuen API-Schluessel';
-  }
-  get binanceHelpStep4(): string {
-    return 'Aktivieren Sie nur "Enable Reading" (nur Lesezugriff)';
-  }
-  get binanceHelpStep5(): string {
-    return 'Kopieren Sie den erzeugten API-Schluessel und das Secret';
-  }
-  get binanceSecurityInfo(): string {
-    return 'Ihre Zugangsdaten werden sicher und verschluesselt gespeichert. Geben Sie Ihre API-Schluessel niemals weiter.';
-  }
-  binanceNicknameLabel(nickname: string): string {
-    return `Bezeichnung: ${nickname}`;
-  }
-  get binanceStatusValid(): string {
-    return 'Status: Gueltig';
-  }
-  get binanceStatusInvalid(): string {
-    return 'Status: Ungueltig';
-  }
-  binanceConnectedAt(date: string): string {
-    return `Verbunden am: ${date}`;
-  }
-
+  exchangeConnections: 'Exchange-Verbindungen',
+  exchangeConnectionCount: (count: number) => `${count} Exchange(s) verbunden`,
+  exchangeAddExchange: 'Exchange hinzufuegen',
+  exchangeNoConnections: 'Keine Exchange verbunden',
+  exchangeNoConnectionsHint: 'Verbinden Sie Ihre erste Exchange, um Ihr Portfolio anzuzeigen und Ihre Vermoegenswerte zu verfolgen.',
+  exchangeConnectExchange: 'Exchange verbinden',
+  exchangeActive: 'Aktiv',
+  exchangeInactive: 'Inaktiv',
+  exchangeRemoveConnection: 'Verbindung entfernen',
+  exchangeRemoveConfirmation: (exchange: string) => `Moechten Sie die Verbindung mit ${exchange} entfernen? Sie koennen sich jederzeit erneut verbinden.`,
+  exchangeRemovedSuccess: (exchange: string) => `${exchange} erfolgreich entfernt`,
+  exchangeSelectExchange: 'Exchange auswaehlen',
+  exchangeSelectToContinue: 'Waehlen Sie oben eine Exchange aus, um fortzufahren',
+  exchangeConnected: 'Verbunden',
+  exchangeNickname: 'Bezeichnung (optional)',
+  exchangeNicknamePlaceholder: 'z. B. Hauptkonto',
+  exchangePasteApiKey: 'API-Schluessel einfuegen',
+  exchangeCopyApiKey: 'API-Schluessel kopieren',
+  exchangeApiKeyCopied: 'API-Schluessel kopiert!',
+  exchangePasteApiSecret: 'API-Secret einfuegen',
+  exchangePasteSecretKey: 'Secret Key einfuegen',
+  exchangePastePemKey: 'EC Private Key einfuegen (PEM-Format)',
+  exchangePastePassphrase: 'Passphrase einfuegen',
+  exchangeConnect: 'Verbinden',
+  exchangeConnecting: 'Verbindung wird hergestellt...',
+  exchangeApiKeyRequired: 'API-Schluessel ist erforderlich',
+  exchangeApiKeyMinLength: 'Der API-Schluessel muss mindestens 10 Zeichen lang sein',
+  exchangeApiSecretRequired: 'API-Secret ist erforderlich',
+  exchangeSecretRequired: 'Secret Key ist erforderlich',
+  exchangeMinLength10: 'Muss mindestens 10 Zeichen lang sein',
+  exchangePemRequired: 'Der EC Private Key muss im PEM-Format vorliegen (BEGIN EC PRIVATE KEY)',
+  exchangePassphraseRequired: 'Passphrase ist fuer Bitget erforderlich',
+  exchangePassphraseMinLength: 'Die Passphrase muss mindestens 4 Zeichen lang sein',
+  exchangeHelpBinance: 'Erstellen Sie unter binance.com > API-Verwaltung einen API-Schluessel mit Leserechten',
+  exchangeHelpBybit: 'Erstellen Sie unter bybit.com > Profil > API-Verwaltung einen API-Schluessel mit Leserechten',
+  exchangeHelpBitget: "Bei Bitget: Konto > API-Schluessel > Erstellen. Geben Sie eine Notiz ein (z. B. Lumaro) und legen Sie das 'Passwort (API-Token)' fest — das ist die Passphrase. Waehlen Sie 'Nur lesen'. Kopieren Sie nach dem Erstellen den API-Schluessel und den Secret Key.",
+  exchangeHelpMercadoBitcoin: 'Erstellen Sie OAuth2-Zugangsdaten (Client ID + Client Secret) unter mercadobitcoin.com.br > Plattform > API.',
+  exchangeHelpKuCoin: 'Erstellen Sie unter kucoin.com > Konto > API-Verwaltung einen API-Schluessel mit Leserechten. Kopieren Sie auch die Passphrase.',
+  exchangeHelpKraken: 'Erstellen Sie unter kraken.com > Einstellungen > API einen API-Schluessel mit Leserechten.',
+  exchangeHelpCoinbase: 'Erstellen Sie unter portal.cdp.coinbase.com einen CDP-API-Schluessel. Kopieren Sie den CDP Key Name und den EC Private Key (PEM).',
+  exchangeHelpOkx: 'Erstellen Sie unter okx.com > Mein Konto > API einen API-Schluessel mit Leserechten. Kopieren Sie auch die Passphrase.',
+  exchangeHelpGateIo: 'Erstellen Sie unter gate.io > Mein Konto > API-Schluessel-Verwaltung einen API-Schluessel mit Leserechten.',
+  exchangeHelpCryptoCom: 'Erstellen Sie unter exchange.crypto.com > Einstellungen > API-Verwaltung einen API-Schluessel mit Leserechten.',
+  exchangeFetchError: 'Verbindungen konnten nicht abgerufen werden',
+  exchangeFetchConnectionsError: (error: string) => `Verbindungen konnten nicht abgerufen werden: ${error}`,
+  exchangeConnectedSuccess: (exchange: string) => `${exchange} erfolgreich verbunden!`,
+  exchangeConnectError: (exchange: string) => `Verbindung mit ${exchange} fehlgeschlagen`,
+  exchangeDisconnectedSuccess: (exchange: string) => `${exchange} erfolgreich getrennt!`,
+  exchangeDisconnectError: (exchange: string) => `${exchange} konnte nicht entfernt werden`,
+  binanceIntegrationSubtitle: 'Verbinden Sie Ihr Binance-Konto, um Ihr Portfolio in Echtzeit zu sehen.',
+  binanceSetupTitle: 'Verbindung einrichten',
+  binanceHelpTitle: 'Wie erhalten Sie Ihre API-Schluessel?',
+  binanceHelpStep1: 'Melden Sie sich bei Ihrem Binance-Konto an',
+  binanceHelpStep2: 'Gehen Sie zu: Profil > API-Verwaltung',
+  binanceHelpStep3: 'Erstellen Sie einen neuen API-Schluessel',
+  binanceHelpStep4: 'Aktivieren Sie nur "Enable Reading" (nur Lesezugriff)',
+  binanceHelpStep5: 'Kopieren Sie den erzeugten API-Schluessel und das Secret',
+  binanceSecurityInfo: 'Ihre Zugangsdaten werden sicher und verschluesselt gespeichert. Geben Sie Ihre API-Schluessel niemals weiter.',
+  binanceNicknameLabel: (nickname: string) => `Bezeichnung: ${nickname}`,
+  binanceStatusValid: 'Status: Gueltig',
+  binanceStatusInvalid: 'Status: Ungueltig',
+  binanceConnectedAt: (date: string) => `Verbunden am: ${date}`,
   // Tax calculator
-  get taxScreenTitle(): string {
-    return 'Krypto-Steuer BR';
-  }
-  get taxShareTooltip(): string {
-    return 'Ergebnis teilen';
-  }
-  get taxCalculatorTitle(): string {
-    return 'Steuerrechner';
-  }
-  get taxSalesFieldLabel(): string {
-    return 'Monatliche Verkaufssumme (R$)';
-  }
-  get taxSalesHelperText(): string {
-    return 'Summe aller Krypto-Verkaeufe im Monat. Steuerfrei unter R$ 35.000.';
-  }
-  get taxProfitFieldLabel(): string {
-    return 'Kapitalgewinn / Gewinn (R$)';
-  }
-  get taxProfitHelperText(): string {
-    return 'Nur der Gewinn (Verkaufspreis abzueglich Anschaffungskosten).';
-  }
-  get taxCalculateBtn(): string {
-    return 'Steuer berechnen';
-  }
-  get taxSalesNegativeError(): string {
-    return 'Die Verkaufssumme darf nicht negativ sein.';
-  }
-  get taxExemptLabel(): string {
-    return 'STEUERFREI';
-  }
-  get taxExemptBelowMsg(): string {
-    return 'Monatliche Verkaeufe unter R$ 35.000 — von der Einkommensteuer BEFREIT.';
-  }
-  get taxExemptNoProfitMsg(): string {
-    return 'Kein Kapitalgewinn — keine Steuer faellig.';
-  }
-  get taxExemptNoSalesMsg(): string {
-    return 'Geben Sie Verkaeufe und Gewinn zur Berechnung ein.';
-  }
-  get taxExemptGenericMsg(): string {
-    return 'Von der Einkommensteuer befreit.';
-  }
-  get taxTotalSalesLabel(): string {
-    return 'Verkaufssumme';
-  }
-  get taxExemptionLimitLabel(): string {
-    return 'Freigrenze';
-  }
-  get taxShareResult(): string {
-    return 'Ergebnis teilen';
-  }
-  get taxDueLabel(): string {
-    return 'STEUER FAELLIG';
-  }
-  taxEffectiveRateInfo(rate: string): string {
-    return `Geschaetzte Einkommensteuer (${rate} effektiver Steuersatz)`;
-  }
-  get taxCapitalGainLabel(): string {
-    return 'Kapitalgewinn';
-  }
-  get taxTaxableGainLabel(): string {
-    return 'Steuerpflichtiger Gewinn';
-  }
-  get taxEstimatedTaxLabel(): string {
-    return 'Geschaetzte Steuer';
-  }
-  get taxDarfWarning(): string {
-    return 'Zahlung per DARF (Code 6015) bis zum letzten Werktag des Folgemonats. Bei verspaeteter Zahlung fallen 1% Zinsen pro Monat + 20% Saeumniszuschlag an.';
-  }
-  get taxRulesTitle(): string {
-    return 'Brasilianische Steuerregeln (Lei 14.754/2023)';
-  }
-  get taxExemptBelowThreshold(): string {
-    return 'Steuerfrei bei monatlichen Verkaeufen unter R$ 35.000 (pro Monat)';
-  }
-  get taxCapitalGainsTitle(): string {
-    return 'Steuersaetze auf Kapitalgewinne:';
-  }
-  get taxBracket1(): string {
-    return 'Bis R$ 5M';
-  }
-  get taxBracket2(): string {
-    return 'R$ 5M – R$ 10M';
-  }
-  get taxBracket3(): string {
-    return 'R$ 10M – R$ 30M';
-  }
-  get taxBracket4(): string {
-    return 'Ueber R$ 30M';
-  }
-  get taxRulesFootnote(): string {
-    return 'Die Steuer wird nur auf Kapitalgewinne (Gewinn) berechnet, nicht auf die Verkaufssumme. Oberhalb der Freigrenze ist eine monatliche Meldung ueber GCAP oder e-CAC erforderlich.';
-  }
-  get taxFaqTitle(): string {
-    return 'Haeufig gestellte Fragen';
-  }
-  get taxFaqQ1(): string {
-    return 'Muss ich Krypto melden, wenn meine Verkaeufe unter R$ 35.000 liegen?';
-  }
-  get taxFaqA1(): string {
-    return 'Auch wenn Sie von der Steuer befreit sind (Verkaeufe unter R$ 35.000/Monat), muessen Sie Ihre Krypto-Bestaende in der jaehrlichen Einkommensteuererklaerung (IRPF) angeben, wenn ihr Gesamtwert R$ 5.000 uebersteigt. Die Befreiung gilt nur fuer die Steuer auf Kapitalgewinne aus monatlichen Verkaeufen.';
-  }
-  get taxFaqQ2(): string {
-    return 'Was gilt als "steuerpflichtiges Ereignis"?';
-  }
-  get taxFaqA2(): string {
-    return 'Steuerpflichtige Ereignisse sind: der Verkauf von Krypto gegen BRL, der Tausch einer Kryptowaehrung gegen eine andere (Krypto-zu-Krypto-Trades), die Bezahlung von Waren/Dienstleistungen mit Krypto und der Erhalt von Krypto als Bezahlung fuer Arbeit. Das Halten oder Uebertragen zwischen Ihren eigenen Wallets ist KEIN steuerpflichtiges Ereignis.';
-  }
-  get taxFaqQ3(): string {
-    return 'Wie wird die Grenze von R$ 35.000 berechnet?';
-  }
-  get taxFaqA3(): string {
-    return 'Die Grenze von R$ 35.000 gilt fuer die GESAMTEN VERKAEUFE pro Person und Monat ueber alle Kryptowerte und Exchanges hinweg.';
-  }
-  get taxFaqQ4(): string {
-    return 'Wann und wie zahle ich die Steuer?';
-  }
-  get taxFaqA4(): string {
-    return 'Zahlen Sie bis zum letzten Werktag des auf den Verkauf folgenden Monats mit einem DARF (Documento de Arrecadacao de Receitas Federais). Sie koennen den DARF ueber die Website der Receita Federal oder ueber Ihren Steuerberater erstellen und bezahlen.';
-  }
-  get taxFaqQ5(): string {
-    return 'Welche Unterlagen sollte ich aufbewahren?';
-  }
-  get taxFaqA5(): string {
-    return 'Dokumentieren Sie: alle Transaktionsdaten, gekaufte und verkaufte Mengen, Preise in R$ zum Zeitpunkt jeder Transaktion, Namen der Exchanges/Wallets und Transaktions-IDs. Die Receita Federal empfiehlt, die Unterlagen mindestens 5 Jahre aufzubewahren.';
-  }
-  get taxFaqDisclaimerText(): string {
-    return 'Dieses Tool liefert nur Schaetzungen. Wenden Sie sich fuer offizielle Steuererklaerungen und Beratung an einen qualifizierten Steuerberater (contador).';
-  }
-  get taxShareSubject(): string {
-    return 'Krypto-Steuer BR — Lumaro';
-  }
-  get taxShareExemptText(): string {
-    return 'Meine Krypto-Verkaeufe in diesem Monat sind von der Einkommensteuer BEFREIT! (unter der Grenze von R$ 35.000). Berechnet mit Lumaro Krypto-Steuer BR.';
-  }
-  taxShareTaxableText(tax: string, rate: string, gain: string): string {
-    return `Meine geschaetzte Krypto-Einkommensteuer: R$ ${tax} (${rate} auf R$ ${gain} Gewinn). Berechnet mit Lumaro.`;
-  }
-  get taxShareErrorPrefix(): string {
-    return 'Teilen nicht moeglich';
-  }
-
+  taxScreenTitle: 'Krypto-Steuer BR',
+  taxShareTooltip: 'Ergebnis teilen',
+  taxCalculatorTitle: 'Steuerrechner',
+  taxSalesFieldLabel: 'Monatliche Verkaufssumme (R$)',
+  taxSalesHelperText: 'Summe aller Krypto-Verkaeufe im Monat. Steuerfrei unter R$ 35.000.',
+  taxProfitFieldLabel: 'Kapitalgewinn / Gewinn (R$)',
+  taxProfitHelperText: 'Nur der Gewinn (Verkaufspreis abzueglich Anschaffungskosten).',
+  taxCalculateBtn: 'Steuer berechnen',
+  taxSalesNegativeError: 'Die Verkaufssumme darf nicht negativ sein.',
+  taxExemptLabel: 'STEUERFREI',
+  taxExemptBelowMsg: 'Monatliche Verkaeufe unter R$ 35.000 — von der Einkommensteuer BEFREIT.',
+  taxExemptNoProfitMsg: 'Kein Kapitalgewinn — keine Steuer faellig.',
+  taxExemptNoSalesMsg: 'Geben Sie Verkaeufe und Gewinn zur Berechnung ein.',
+  taxExemptGenericMsg: 'Von der Einkommensteuer befreit.',
+  taxTotalSalesLabel: 'Verkaufssumme',
+  taxExemptionLimitLabel: 'Freigrenze',
+  taxShareResult: 'Ergebnis teilen',
+  taxDueLabel: 'STEUER FAELLIG',
+  taxEffectiveRateInfo: (rate: string) => `Geschaetzte Einkommensteuer (${rate} effektiver Steuersatz)`,
+  taxCapitalGainLabel: 'Kapitalgewinn',
+  taxTaxableGainLabel: 'Steuerpflichtiger Gewinn',
+  taxEstimatedTaxLabel: 'Geschaetzte Steuer',
+  taxDarfWarning: 'Zahlung per DARF (Code 6015) bis zum letzten Werktag des Folgemonats. Bei verspaeteter Zahlung fallen 1% Zinsen pro Monat + 20% Saeumniszuschlag an.',
+  taxRulesTitle: 'Brasilianische Steuerregeln (Lei 14.754/2023)',
+  taxExemptBelowThreshold: 'Steuerfrei bei monatlichen Verkaeufen unter R$ 35.000 (pro Monat)',
+  taxCapitalGainsTitle: 'Steuersaetze auf Kapitalgewinne:',
+  taxBracket1: 'Bis R$ 5M',
+  taxBracket2: 'R$ 5M – R$ 10M',
+  taxBracket3: 'R$ 10M – R$ 30M',
+  taxBracket4: 'Ueber R$ 30M',
+  taxRulesFootnote: 'Die Steuer wird nur auf Kapitalgewinne (Gewinn) berechnet, nicht auf die Verkaufssumme. Oberhalb der Freigrenze ist eine monatliche Meldung ueber GCAP oder e-CAC erforderlich.',
+  taxFaqTitle: 'Haeufig gestellte Fragen',
+  taxFaqQ1: 'Muss ich Krypto melden, wenn meine Verkaeufe unter R$ 35.000 liegen?',
+  taxFaqA1: 'Auch wenn Sie von der Steuer befreit sind (Verkaeufe unter R$ 35.000/Monat), muessen Sie Ihre Krypto-Bestaende in der jaehrlichen Einkommensteuererklaerung (IRPF) angeben, wenn ihr Gesamtwert R$ 5.000 uebersteigt. Die Befreiung gilt nur fuer die Steuer auf Kapitalgewinne aus monatlichen Verkaeufen.',
+  taxFaqQ2: 'Was gilt als "steuerpflichtiges Ereignis"?',
+  taxFaqA2: 'Steuerpflichtige Ereignisse sind: der Verkauf von Krypto gegen BRL, der Tausch einer Kryptowaehrung gegen eine andere (Krypto-zu-Krypto-Trades), die Bezahlung von Waren/Dienstleistungen mit Krypto und der Erhalt von Krypto als Bezahlung fuer Arbeit. Das Halten oder Uebertragen zwischen Ihren eigenen Wallets ist KEIN steuerpflichtiges Ereignis.',
+  taxFaqQ3: 'Wie wird die Grenze von R$ 35.000 berechnet?',
+  taxFaqA3: 'Die Grenze von R$ 35.000 gilt fuer die GESAMTEN VERKAEUFE pro Person und Monat ueber alle Kryptowerte und Exchanges hinweg.',
+  taxFaqQ4: 'Wann und wie zahle ich die Steuer?',
+  taxFaqA4: 'Zahlen Sie bis zum letzten Werktag des auf den Verkauf folgenden Monats mit einem DARF (Documento de Arrecadacao de Receitas Federais). Sie koennen den DARF ueber die Website der Receita Federal oder ueber Ihren Steuerberater erstellen und bezahlen.',
+  taxFaqQ5: 'Welche Unterlagen sollte ich aufbewahren?',
+  taxFaqA5: 'Dokumentieren Sie: alle Transaktionsdaten, gekaufte und verkaufte Mengen, Preise in R$ zum Zeitpunkt jeder Transaktion, Namen der Exchanges/Wallets und Transaktions-IDs. Die Receita Federal empfiehlt, die Unterlagen mindestens 5 Jahre aufzubewahren.',
+  taxFaqDisclaimerText: 'Dieses Tool liefert nur Schaetzungen. Wenden Sie sich fuer offizielle Steuererklaerungen und Beratung an einen qualifizierten Steuerberater (contador).',
+  taxShareSubject: 'Krypto-Steuer BR — Lumaro',
+  taxShareExemptText: 'Meine Krypto-Verkaeufe in diesem Monat sind von der Einkommensteuer BEFREIT! (unter der Grenze von R$ 35.000). Berechnet mit Lumaro Krypto-Steuer BR.',
+  taxShareTaxableText: (tax: string, rate: string, gain: string) => `Meine geschaetzte Krypto-Einkommensteuer: R$ ${tax} (${rate} auf R$ ${gain} Gewinn). Berechnet mit Lumaro.`,
+  taxShareErrorPrefix: 'Teilen nicht moeglich',
   // Alert types, help and cards
-  get alertTypePriceChange(): string {
-    return 'Preisaenderung';
-  }
-  get alertTypePriceAbsolute(): string {
-    return 'Zielpreis';
-  }
-  get alertTypeLiquidationRisk(): string {
-    return 'Liquidationsrisiko';
-  }
-  get alertTypeVolumeAnomaly(): string {
-    return 'Volumenanomalie';
-  }
-  get alertTypePortfolioValueChange(): string {
-    return 'Portfolio-Aenderung';
-  }
-  get alertTypeFearGreed(): string {
-    return 'Fear & Greed-Alarm';
-  }
-  get alertTypeMultiCoin(): string {
-    return 'Multi-Coin-Alarm';
-  }
-  get alertDescPriceChange(): string {
-    return 'Alarm, wenn sich der Preis um X% aendert';
-  }
-  get alertDescPriceAbsolute(): string {
-    return 'Alarm beim Erreichen eines bestimmten Werts';
-  }
-  get alertDescLiquidationRisk(): string {
-    return 'Alarm bei Positionen nahe der Liquidation';
-  }
-  get alertDescVolumeAnomaly(): string {
-    return 'Alarm bei ungewoehnlich hohem Volumen';
-  }
-  get alertDescPortfolioValueChange(): string {
-    return 'Alarm, wenn sich das Portfolio um X% aendert';
-  }
-  get alertDescFearGreed(): string {
-    return 'Alarm, wenn der Marktstimmungsindex einen Schwellenwert ueberschreitet';
-  }
-  get alertDescMultiCoin(): string {
-    return 'Alarm, wenn sich mehrere Coins gleichzeitig bewegen';
-  }
-  get alertInfoPriceChange(): string {
-    return 'Sie erhalten eine Push-Benachrichtigung, wenn sich der Preis um den eingestellten Prozentsatz aendert.';
-  }
-  get alertInfoPriceAbsolute(): string {
-    return 'Sie erhalten eine Benachrichtigung, wenn der Preis den Zielwert erreicht.';
-  }
-  get alertInfoLiquidationRisk(): string {
-    return 'Sie erhalten eine Benachrichtigung, wenn die Margin einer Position nahe am Limit ist.';
-  }
-  get alertInfoVolumeAnomaly(): string {
-    return 'Sie erhalten eine Benachrichtigung, wenn das Handelsvolumen deutlich ueber dem Durchschnitt liegt.';
-  }
-  get alertInfoPortfolioValueChange(): string {
-    return 'Sie erhalten eine Benachrichtigung, wenn sich Ihr Portfoliowert deutlich aendert.';
-  }
-  get alertInfoFearGreed(): string {
-    return 'Sie werden benachrichtigt, wenn der Crypto Fear & Greed Index in die gewaehlte Zone eintritt. Nuetzlich fuer antizyklische Marktstrategien.';
-  }
-  get alertInfoMultiCoin(): string {
-    return 'Sie werden benachrichtigt, wenn sich mehrere Top-Coins gleichzeitig um den eingestellten Schwellenwert in dieselbe Richtung bewegen.';
-  }
-  get alertInfoDefault(): string {
-    return 'Sie erhalten eine Push-Benachrichtigung, wenn die eingestellte Bedingung erfuellt ist.';
-  }
-  get alertHelpPriceChangeHow(): string {
-    return 'Ueberwacht die prozentuale Preisaenderung eines Vermoegenswerts in Echtzeit. Steigt oder faellt der Preis staerker als der eingestellte Schwellenwert, wird der Alarm ausgeloest.';
-  }
-  get alertHelpPriceChangeWhen(): string {
-    return 'Nutzen Sie diesen Alarm, wenn Sie ueber ploetzliche Preisbewegungen informiert werden moechten, ohne einen bestimmten Wert im Blick behalten zu muessen.';
-  }
-  get alertHelpPriceChangeFields(): string {
-    return 'Symbol (z. B. BTCUSDT), Schwellenwert % (groesser als 0), Wartezeit in Minuten.';
-  }
-  get alertHelpPriceChangeExample1(): string {
-    return 'BTC faellt schnell um 5% — bei einem Schwellenwert von 5% erhalten Sie den Alarm.';
-  }
-  get alertHelpPriceChangeExample2(): string {
-    return 'ETH steigt in kurzer Zeit um 3% — bei einem Schwellenwert von 3% werden Sie benachrichtigt.';
-  }
-  get alertHelpPriceChangeExample3(): string {
-    return 'SOL schwankt um weniger als 2% — bei einem Schwellenwert von 2% wird kein Alarm ausgeloest.';
-  }
-  get alertHelpPriceAbsoluteHow(): string {
-    return 'Ueberwacht den Preis eines Vermoegenswerts und loest aus, wenn er einen bestimmten Wert erreicht. Sie legen den Zielpreis und die Bedingung fest: "Ueber" oder "Unter".';
-  }
-  get alertHelpPriceAbsoluteWhen(): string {
-    return 'Nutzen Sie diesen Alarm, wenn Sie einen festen Ein- oder Ausstiegspreis haben. Ideal fuer geplante Kauf-/Verkaufsorders.';
-  }
-  get alertHelpPriceAbsoluteFields(): string {
-    return 'Symbol, Zielpreis in USD (groesser als 0), Bedingung (Ueber/Unter), Wartezeit.';
-  }
-  get alertHelpPriceAbsoluteExample1(): string {
-    return 'BTC steht bei $60.000. Mit "Ueber" $65.000 werden Sie benachrichtigt, wenn BTC diesen Wert uebersteigt.';
-  }
-  get alertHelpPriceAbsoluteExample2(): string {
-    return 'ETH steht bei $3.000. Mit "Unter" $2.800 werden Sie benachrichtigt, wenn ETH faellt.';
-  }
-  get alertHelpPriceAbsoluteExample3(): string {
-    return 'SOL steht bei $100. "Unter" $110 → bereits darunter, loest sofort aus.';
-  }
-  get alertHelpLiquidationHow(): string {
-    return 'Ueberwacht Ihre offenen Futures-Positionen und prueft, ob die Margin nahe am Liquidationslimit liegt.';
-  }
-  get alertHelpLiquidationWhen(): string {
-    return 'Nutzen Sie diesen Alarm, wenn Sie mit Hebel handeln und vor einer Zwangsliquidation gewarnt werden moechten.';
-  }
-  get alertHelpLiquidationFields(): string {
-    return 'Exchange, Margin-Limit % (1-100), Wartezeit in Minuten.';
-  }
-  get alertHelpLiquidationExample1(): string {
-    return 'BTC-Position mit 25% Margin und 20% Schwellenwert → kein Alarm.';
-  }
-  get alertHelpLiquidationExample2(): string {
-    return 'Margin faellt auf 18% → Alarm ausgeloest.';
-  }
-  get alertHelpLiquidationExample3(): string {
-    return 'ETH-Position mit 50% Margin und 30% Schwellenwert → sicher, kein Alarm.';
-  }
-  get alertHelpVolumeHow(): string {
-    return 'Berechnet Mittelwert und Standardabweichung des juengsten Volumens. Uebersteigt das aktuelle Volumen den Mittelwert um N Standardabweichungen, wird der Alarm ausgeloest.';
-  }
-  get alertHelpVolumeWhen(): string {
-    return 'Nutzen Sie diesen Alarm, um institutionelle Bewegungen oder Marktereignisse zu erkennen. Ungewoehnliches Volumen geht Preisbewegungen oft voraus.';
-  }
-  get alertHelpVolumeFields(): string {
-    return 'Symbol, Abweichung Sigma (1.0-5.0), Wartezeit in Minuten.';
-  }
-  get alertHelpVolumeExample1(): string {
-    return 'BTC mit mittlerem Volumen 1000, Abweichung 200, Sigma 2 → Alarm bei Volumen > 1400.';
-  }
-  get alertHelpVolumeExample2(): string {
-    return 'ETH-Volumen explodiert auf das 3-Fache des Mittelwerts → jedes sinnvolle Sigma loest aus.';
-  }
-  get alertHelpVolumeExample3(): string {
-    return 'SOL mit normalem Volumen → kein Alarm.';
-  }
-  get alertHelpPortfolioHow(): string {
-    return 'Ueberwacht den Gesamtwert Ihres Portfolios und loest aus, wenn er sich innerhalb von Y Minuten um mehr als X% aendert.';
-  }
-  get alertHelpPortfolioWhen(): string {
-    return 'Nutzen Sie diesen Alarm, um ueber deutliche Rueckgaenge oder Anstiege Ihres Gesamtvermoegens informiert zu werden.';
-  }
-  get alertHelpPortfolioFields(): string {
-    return 'Aenderung % (-50 bis +50, darf nicht 0 sein), Zeitfenster, Wartezeit.';
-  }
-  get alertHelpPortfolioExample1(): string {
-    return 'Portfolio faellt in 60 min um 12% bei -10% Schwellenwert → Alarm ausgeloest.';
-  }
-  get alertHelpPortfolioExample2(): string {
-    return 'Portfolio steigt in 240 min um 8% bei +5% Schwellenwert → Alarm ausgeloest.';
-  }
-  get alertHelpPortfolioExample3(): string {
-    return 'Portfolio schwankt in 60 min um 3% bei 5% Schwellenwert → kein Alarm.';
-  }
-  alertConditionPriceChange(percent: string): string {
-    return `Aenderung > ${percent}%`;
-  }
-  alertConditionPriceAbsolute(condition: string, price: string): string {
-    return `Preis ${condition} $${price}`;
-  }
-  get alertConditionAbove(): string {
-    return 'ueber';
-  }
-  get alertConditionBelow(): string {
-    return 'unter';
-  }
-  alertConditionLiquidation(margin: string, exchange: string): string {
-    return `Margin < ${margin}% bei ${exchange}`;
-  }
-  alertConditionVolume(sigma: string): string {
-    return `Volumen > ${sigma}σ`;
-  }
-  alertConditionPortfolio(percent: string, minutes: string): string {
-    return `Portfolio-Aenderung > ${percent}% in ${minutes} min`;
-  }
-  alertCooldownLabel(minutes: string): string {
-    return `Wartezeit: ${minutes} min`;
-  }
-  alertToggleSemantics(symbol: string): string {
-    return `Benachrichtigung fuer ${symbol} umschalten`;
-  }
-  get alertSettingsTitle(): string {
-    return 'Alarmeinstellungen';
-  }
-
+  alertTypePriceChange: 'Preisaenderung',
+  alertTypePriceAbsolute: 'Zielpreis',
+  alertTypeLiquidationRisk: 'Liquidationsrisiko',
+  alertTypeVolumeAnomaly: 'Volumenanomalie',
+  alertTypePortfolioValueChange: 'Portfolio-Aenderung',
+  alertTypeFearGreed: 'Fear & Greed-Alarm',
+  alertTypeMultiCoin: 'Multi-Coin-Alarm',
+  alertDescPriceChange: 'Alarm, wenn sich der Preis um X% aendert',
+  alertDescPriceAbsolute: 'Alarm beim Erreichen eines bestimmten Werts',
+  alertDescLiquidationRisk: 'Alarm bei Positionen nahe der Liquidation',
+  alertDescVolumeAnomaly: 'Alarm bei ungewoehnlich hohem Volumen',
+  alertDescPortfolioValueChange: 'Alarm, wenn sich das Portfolio um X% aendert',
+  alertDescFearGreed: 'Alarm, wenn der Marktstimmungsindex einen Schwellenwert ueberschreitet',
+  alertDescMultiCoin: 'Alarm, wenn sich mehrere Coins gleichzeitig bewegen',
+  alertInfoPriceChange: 'Sie erhalten eine Push-Benachrichtigung, wenn sich der Preis um den eingestellten Prozentsatz aendert.',
+  alertInfoPriceAbsolute: 'Sie erhalten eine Benachrichtigung, wenn der Preis den Zielwert erreicht.',
+  alertInfoLiquidationRisk: 'Sie erhalten eine Benachrichtigung, wenn die Margin einer Position nahe am Limit ist.',
+  alertInfoVolumeAnomaly: 'Sie erhalten eine Benachrichtigung, wenn das Handelsvolumen deutlich ueber dem Durchschnitt liegt.',
+  alertInfoPortfolioValueChange: 'Sie erhalten eine Benachrichtigung, wenn sich Ihr Portfoliowert deutlich aendert.',
+  alertInfoFearGreed: 'Sie werden benachrichtigt, wenn der Crypto Fear & Greed Index in die gewaehlte Zone eintritt. Nuetzlich fuer antizyklische Marktstrategien.',
+  alertInfoMultiCoin: 'Sie werden benachrichtigt, wenn sich mehrere Top-Coins gleichzeitig um den eingestellten Schwellenwert in dieselbe Richtung bewegen.',
+  alertInfoDefault: 'Sie erhalten eine Push-Benachrichtigung, wenn die eingestellte Bedingung erfuellt ist.',
+  alertHelpPriceChangeHow: 'Ueberwacht die prozentuale Preisaenderung eines Vermoegenswerts in Echtzeit. Steigt oder faellt der Preis staerker als der eingestellte Schwellenwert, wird der Alarm ausgeloest.',
+  alertHelpPriceChangeWhen: 'Nutzen Sie diesen Alarm, wenn Sie ueber ploetzliche Preisbewegungen informiert werden moechten, ohne einen bestimmten Wert im Blick behalten zu muessen.',
+  alertHelpPriceChangeFields: 'Symbol (z. B. BTCUSDT), Schwellenwert % (groesser als 0), Wartezeit in Minuten.',
+  alertHelpPriceChangeExample1: 'BTC faellt schnell um 5% — bei einem Schwellenwert von 5% erhalten Sie den Alarm.',
+  alertHelpPriceChangeExample2: 'ETH steigt in kurzer Zeit um 3% — bei einem Schwellenwert von 3% werden Sie benachrichtigt.',
+  alertHelpPriceChangeExample3: 'SOL schwankt um weniger als 2% — bei einem Schwellenwert von 2% wird kein Alarm ausgeloest.',
+  alertHelpPriceAbsoluteHow: 'Ueberwacht den Preis eines Vermoegenswerts und loest aus, wenn er einen bestimmten Wert erreicht. Sie legen den Zielpreis und die Bedingung fest: "Ueber" oder "Unter".',
+  alertHelpPriceAbsoluteWhen: 'Nutzen Sie diesen Alarm, wenn Sie einen festen Ein- oder Ausstiegspreis haben. Ideal fuer geplante Kauf-/Verkaufsorders.',
+  alertHelpPriceAbsoluteFields: 'Symbol, Zielpreis in USD (groesser als 0), Bedingung (Ueber/Unter), Wartezeit.',
+  alertHelpPriceAbsoluteExample1: 'BTC steht bei $60.000. Mit "Ueber" $65.000 werden Sie benachrichtigt, wenn BTC diesen Wert uebersteigt.',
+  alertHelpPriceAbsoluteExample2: 'ETH steht bei $3.000. Mit "Unter" $2.800 werden Sie benachrichtigt, wenn ETH faellt.',
+  alertHelpPriceAbsoluteExample3: 'SOL steht bei $100. "Unter" $110 → bereits darunter, loest sofort aus.',
+  alertHelpLiquidationHow: 'Ueberwacht Ihre offenen Futures-Positionen und prueft, ob die Margin nahe am Liquidationslimit liegt.',
+  alertHelpLiquidationWhen: 'Nutzen Sie diesen Alarm, wenn Sie mit Hebel handeln und vor einer Zwangsliquidation gewarnt werden moechten.',
+  alertHelpLiquidationFields: 'Exchange, Margin-Limit % (1-100), Wartezeit in Minuten.',
+  alertHelpLiquidationExample1: 'BTC-Position mit 25% Margin und 20% Schwellenwert → kein Alarm.',
+  alertHelpLiquidationExample2: 'Margin faellt auf 18% → Alarm ausgeloest.',
+  alertHelpLiquidationExample3: 'ETH-Position mit 50% Margin und 30% Schwellenwert → sicher, kein Alarm.',
+  alertHelpVolumeHow: 'Berechnet Mittelwert und Standardabweichung des juengsten Volumens. Uebersteigt das aktuelle Volumen den Mittelwert um N Standardabweichungen, wird der Alarm ausgeloest.',
+  alertHelpVolumeWhen: 'Nutzen Sie diesen Alarm, um institutionelle Bewegungen oder Marktereignisse zu erkennen. Ungewoehnliches Volumen geht Preisbewegungen oft voraus.',
+  alertHelpVolumeFields: 'Symbol, Abweichung Sigma (1.0-5.0), Wartezeit in Minuten.',
+  alertHelpVolumeExample1: 'BTC mit mittlerem Volumen 1000, Abweichung 200, Sigma 2 → Alarm bei Volumen > 1400.',
+  alertHelpVolumeExample2: 'ETH-Volumen explodiert auf das 3-Fache des Mittelwerts → jedes sinnvolle Sigma loest aus.',
+  alertHelpVolumeExample3: 'SOL mit normalem Volumen → kein Alarm.',
+  alertHelpPortfolioHow: 'Ueberwacht den Gesamtwert Ihres Portfolios und loest aus, wenn er sich innerhalb von Y Minuten um mehr als X% aendert.',
+  alertHelpPortfolioWhen: 'Nutzen Sie diesen Alarm, um ueber deutliche Rueckgaenge oder Anstiege Ihres Gesamtvermoegens informiert zu werden.',
+  alertHelpPortfolioFields: 'Aenderung % (-50 bis +50, darf nicht 0 sein), Zeitfenster, Wartezeit.',
+  alertHelpPortfolioExample1: 'Portfolio faellt in 60 min um 12% bei -10% Schwellenwert → Alarm ausgeloest.',
+  alertHelpPortfolioExample2: 'Portfolio steigt in 240 min um 8% bei +5% Schwellenwert → Alarm ausgeloest.',
+  alertHelpPortfolioExample3: 'Portfolio schwankt in 60 min um 3% bei 5% Schwellenwert → kein Alarm.',
+  alertConditionPriceChange: (percent: string) => `Aenderung > ${percent}%`,
+  alertConditionPriceAbsolute: (condition: string, price: string) => `Preis ${condition} $${price}`,
+  alertConditionAbove: 'ueber',
+  alertConditionBelow: 'unter',
+  alertConditionLiquidation: (margin: string, exchange: string) => `Margin < ${margin}% bei ${exchange}`,
+  alertConditionVolume: (sigma: string) => `Volumen > ${sigma}σ`,
+  alertConditionPortfolio: (percent: string, minutes: string) => `Portfolio-Aenderung > ${percent}% in ${minutes} min`,
+  alertCooldownLabel: (minutes: string) => `Wartezeit: ${minutes} min`,
+  alertToggleSemantics: (symbol: string) => `Benachrichtigung fuer ${symbol} umschalten`,
+  alertSettingsTitle: 'Alarmeinstellungen',
   // Alert form
-  get alertFormHowItWorks(): string {
-    return 'So funktioniert es';
-  }
-  get alertFormWhenToUse(): string {
-    return 'Wann verwenden';
-  }
-  get alertFormExamples(): string {
-    return 'Beispiele';
-  }
-  get alertFormFields(): string {
-    return 'Felder';
-  }
-  alertFormHelpAbout(typeName: string): string {
-    return `Hilfe zu ${typeName}`;
-  }
-  get alertFormSymbol(): string {
-    return 'Symbol';
-  }
-  get alertFormSymbolPlaceholder(): string {
-    return 'z. B. BTCUSDT';
-  }
-  get alertFormSymbolRequired(): string {
-    return 'Bitte geben Sie das Symbol ein';
-  }
-  get alertFormSymbolMinLength(): string {
-    return 'Das Symbol muss mindestens 3 Zeichen lang sein';
-  }
-  get alertFormChangePercent(): string {
-    return 'Aenderung (%)';
-  }
-  get alertFormHintPercent(): string {
-    return 'z. B. 5.0';
-  }
-  get alertFormChangeHint(): string {
-    return 'Der Alarm wird ausgeloest, wenn sich der Preis um diesen Prozentsatz aendert';
-  }
-  get alertFormEnterPercent(): string {
-    return 'Geben Sie den Prozentsatz ein';
-  }
-  get alertFormValuePositive(): string {
-    return 'Der Wert muss groesser als null sein';
-  }
-  get alertFormPercentMax(): string {
-    return 'Der Wert darf nicht groesser als 100% sein';
-  }
-  get alertFormTargetPrice(): string {
-    return 'Zielpreis (USD)';
-  }
-  get alertFormHintTargetPrice(): string {
-    return 'z. B. 65000.00';
-  }
-  get alertFormTargetHint(): string {
-    return 'Preis, der den Alarm ausloest';
-  }
-  get alertFormTargetRequired(): string {
-    return 'Geben Sie den Zielpreis ein';
-  }
-  get alertFormTargetPositive(): string {
-    return 'Der Preis muss groesser als null sein';
-  }
-  get alertFormCondition(): string {
-    return 'Bedingung';
-  }
-  get alertFormAbove(): string {
-    return 'Ueber';
-  }
-  get alertFormBelow(): string {
-    return 'Unter';
-  }
-  get alertFormSelectCondition(): string {
-    return 'Bedingung auswaehlen';
-  }
-  get alertFormExchange(): string {
-    return 'Exchange';
-  }
-  get alertFormSelectExchange(): string {
-    return 'Exchange auswaehlen';
-  }
-  get alertFormMarginThreshold(): string {
-    return 'Margin-Schwellenwert (%)';
-  }
-  get alertFormHintMargin(): string {
-    return 'z. B. 20';
-  }
-  get alertFormMarginHint(): string {
-    return 'Alarm, wenn die Margin unter diesen Wert faellt';
-  }
-  get alertFormMarginRequired(): string {
-    return 'Geben Sie den Margin-Schwellenwert ein';
-  }
-  get alertFormMarginRange(): string {
-    return 'Der Wert muss zwischen 1 und 100 liegen';
-  }
-  get alertFormDeviationSigma(): string {
-    return 'Abweichung (Sigma)';
-  }
-  get alertFormHintDeviation(): string {
-    return 'z. B. 2.0';
-  }
-  get alertFormDeviationHint(): string {
-    return 'Standardabweichungen ueber dem Durchschnitt (1.0 bis 5.0)';
-  }
-  get alertFormDeviationRequired(): string {
-    return 'Geben Sie die Abweichung ein';
-  }
-  get alertFormDeviationRange(): string {
-    return 'Der Wert muss zwischen 1.0 und 5.0 liegen';
-  }
-  get alertFormPortfolioChange(): string {
-    return 'Portfolio-Aenderung (%)';
-  }
-  get alertFormHintPortfolioChange(): string {
-    return 'z. B. -10.0 oder 15.0';
-  }
-  get alertFormPortfolioChangeHint(): string {
-    return 'Negativ = Rueckgang, positiv = Anstieg. Beispiel: -5 loest bei einem Rueckgang um 5% aus.';
-  }
-  get alertFormChangeRequired(): string {
-    return 'Geben Sie die prozentuale Aenderung ein';
-  }
-  get alertFormChangeNotZero(): string {
-    return 'Die Aenderung darf nicht null sein';
-  }
-  get alertFormChangeRange(): string {
-    return 'Der Wert muss zwischen -50 und +50 liegen';
-  }
-  get alertFormTimeWindow(): string {
-    return 'Zeitfenster';
-  }
-  get alertFormTimeWindowHint(): string {
-    return 'Beobachtungszeitraum zur Erkennung der Aenderung';
-  }
-  get alertFormTimeWindow1h(): string {
-    return '1 Stunde (60 min)';
-  }
-  get alertFormTimeWindow4h(): string {
-    return '4 Stunden (240 min)';
-  }
-  get alertFormTimeWindow24h(): string {
-    return '24 Stunden (1440 min)';
-  }
-  get alertFormSelectTimeWindow(): string {
-    return 'Zeitfenster auswaehlen';
-  }
-  get alertFormCooldown(): string {
-    return 'Wartezeit (Minuten)';
-  }
-  get alertFormHintCooldown(): string {
-    return 'z. B. 60';
-  }
-  get alertFormCooldownHint(): string {
-    return 'Mindestzeit zwischen aufeinanderfolgenden Alarmen';
-  }
-  get alertFormCooldownRequired(): string {
-    return 'Geben Sie die Wartezeit ein';
-  }
-  get alertFormCooldownRange(): string {
-    return 'Die Wartezeit muss zwischen 1 und 1440 Minuten liegen';
-  }
-  get alertFormInvalidValue(): string {
-    return 'Ungueltiger Wert';
-  }
-
+  alertFormHowItWorks: 'So funktioniert es',
+  alertFormWhenToUse: 'Wann verwenden',
+  alertFormExamples: 'Beispiele',
+  alertFormFields: 'Felder',
+  alertFormHelpAbout: (typeName: string) => `Hilfe zu ${typeName}`,
+  alertFormSymbol: 'Symbol',
+  alertFormSymbolPlaceholder: 'z. B. BTCUSDT',
+  alertFormSymbolRequired: 'Bitte geben Sie das Symbol ein',
+  alertFormSymbolMinLength: 'Das Symbol muss mindestens 3 Zeichen lang sein',
+  alertFormChangePercent: 'Aenderung (%)',
+  alertFormHintPercent: 'z. B. 5.0',
+  alertFormChangeHint: 'Der Alarm wird ausgeloest, wenn sich der Preis um diesen Prozentsatz aendert',
+  alertFormEnterPercent: 'Geben Sie den Prozentsatz ein',
+  alertFormValuePositive: 'Der Wert muss groesser als null sein',
+  alertFormPercentMax: 'Der Wert darf nicht groesser als 100% sein',
+  alertFormTargetPrice: 'Zielpreis (USD)',
+  alertFormHintTargetPrice: 'z. B. 65000.00',
+  alertFormTargetHint: 'Preis, der den Alarm ausloest',
+  alertFormTargetRequired: 'Geben Sie den Zielpreis ein',
+  alertFormTargetPositive: 'Der Preis muss groesser als null sein',
+  alertFormCondition: 'Bedingung',
+  alertFormAbove: 'Ueber',
+  alertFormBelow: 'Unter',
+  alertFormSelectCondition: 'Bedingung auswaehlen',
+  alertFormExchange: 'Exchange',
+  alertFormSelectExchange: 'Exchange auswaehlen',
+  alertFormMarginThreshold: 'Margin-Schwellenwert (%)',
+  alertFormHintMargin: 'z. B. 20',
+  alertFormMarginHint: 'Alarm, wenn die Margin unter diesen Wert faellt',
+  alertFormMarginRequired: 'Geben Sie den Margin-Schwellenwert ein',
+  alertFormMarginRange: 'Der Wert muss zwischen 1 und 100 liegen',
+  alertFormDeviationSigma: 'Abweichung (Sigma)',
+  alertFormHintDeviation: 'z. B. 2.0',
+  alertFormDeviationHint: 'Standardabweichungen ueber dem Durchschnitt (1.0 bis 5.0)',
+  alertFormDeviationRequired: 'Geben Sie die Abweichung ein',
+  alertFormDeviationRange: 'Der Wert muss zwischen 1.0 und 5.0 liegen',
+  alertFormPortfolioChange: 'Portfolio-Aenderung (%)',
+  alertFormHintPortfolioChange: 'z. B. -10.0 oder 15.0',
+  alertFormPortfolioChangeHint: 'Negativ = Rueckgang, positiv = Anstieg. Beispiel: -5 loest bei einem Rueckgang um 5% aus.',
+  alertFormChangeRequired: 'Geben Sie die prozentuale Aenderung ein',
+  alertFormChangeNotZero: 'Die Aenderung darf nicht null sein',
+  alertFormChangeRange: 'Der Wert muss zwischen -50 und +50 liegen',
+  alertFormTimeWindow: 'Zeitfenster',
+  alertFormTimeWindowHint: 'Beobachtungszeitraum zur Erkennung der Aenderung',
+  alertFormTimeWindow1h: '1 Stunde (60 min)',
+  alertFormTimeWindow4h: '4 Stunden (240 min)',
+  alertFormTimeWindow24h: '24 Stunden (1440 min)',
+  alertFormSelectTimeWindow: 'Zeitfenster auswaehlen',
+  alertFormCooldown: 'Wartezeit (Minuten)',
+  alertFormHintCooldown: 'z. B. 60',
+  alertFormCooldownHint: 'Mindestzeit zwischen aufeinanderfolgenden Alarmen',
+  alertFormCooldownRequired: 'Geben Sie die Wartezeit ein',
+  alertFormCooldownRange: 'Die Wartezeit muss zwischen 1 und 1440 Minuten liegen',
+  alertFormInvalidValue: 'Ungueltiger Wert',
   // Notifications
-  get notifPrefsTitle(): string {
-    return 'Benachrichtigungseinstellungen';
-  }
-  get notifPrefsLoadError(): string {
-    return 'Einstellungen konnten nicht geladen werden';
-  }
-  get notifPrefsSaveError(): string {
-    return 'Einstellungen konnten nicht gespeichert werden. Bitte versuchen Sie es erneut.';
-  }
-  get notifPrefsSaved(): string {
-    return 'Einstellungen gespeichert.';
-  }
-  get notifPrefsSectionPrice(): string {
-    return 'Preis & Markt';
-  }
-  get notifPrefsSectionContent(): string {
-    return 'Inhalte';
-  }
-  get notifPrefsSectionEngagement(): string {
-    return 'Aktivitaet';
-  }
-  get notifPrefsPriceAlerts(): string {
-    return 'Preisalarme';
-  }
-  get notifPrefsPriceAlertsDesc(): string {
-    return 'Wird ausgeloest, wenn Ihre eingestellten Preisschwellen erreicht werden.';
-  }
-  get notifPrefsFearGreed(): string {
-    return 'Fear & Greed-Aenderungen';
-  }
-  get notifPrefsFearGreedDesc(): string {
-    return 'Benachrichtigen, wenn sich der Marktstimmungsindex deutlich aendert.';
-  }
-  get notifPrefsPortfolio(): string {
-    return 'Portfolio-Aenderungen';
-  }
-  get notifPrefsPortfolioDesc(): string {
-    return 'Benachrichtigen, wenn sich Ihr Portfoliowert erheblich aendert.';
-  }
-  get notifPrefsBriefing(): string {
-    return 'Morgen-Briefing';
-  }
-  get notifPrefsBriefingDesc(): string {
-    return 'Taegliche Marktzusammenfassung, jeden Morgen zugestellt.';
-  }
-  get notifPrefsBreakingNews(): string {
-    return 'Eilmeldungen';
-  }
-  get notifPrefsBreakingNewsDesc(): string {
-    return 'Wichtige Krypto-News, sobald sie passieren.';
-  }
-  get notifPrefsStreak(): string {
-    return 'Serie in Gefahr';
-  }
-  get notifPrefsStreakDesc(): string {
-    return 'Erinnere mich, bevor meine taegliche Serie verloren geht.';
-  }
-  get notifPrefsReengagement(): string {
-    return 'Erinnerungen';
-  }
-  get notifPrefsReengagementDesc(): string {
-    return 'Gelegentliche Tipps und Neuigkeiten, wenn Sie laenger nicht vorbeigeschaut haben.';
-  }
-  get notificationMarkAsRead(): string {
-    return 'Als gelesen markieren';
-  }
-
+  notifPrefsTitle: 'Benachrichtigungseinstellungen',
+  notifPrefsLoadError: 'Einstellungen konnten nicht geladen werden',
+  notifPrefsSaveError: 'Einstellungen konnten nicht gespeichert werden. Bitte versuchen Sie es erneut.',
+  notifPrefsSaved: 'Einstellungen gespeichert.',
+  notifPrefsSectionPrice: 'Preis & Markt',
+  notifPrefsSectionContent: 'Inhalte',
+  notifPrefsSectionEngagement: 'Aktivitaet',
+  notifPrefsPriceAlerts: 'Preisalarme',
+  notifPrefsPriceAlertsDesc: 'Wird ausgeloest, wenn Ihre eingestellten Preisschwellen erreicht werden.',
+  notifPrefsFearGreed: 'Fear & Greed-Aenderungen',
+  notifPrefsFearGreedDesc: 'Benachrichtigen, wenn sich der Marktstimmungsindex deutlich aendert.',
+  notifPrefsPortfolio: 'Portfolio-Aenderungen',
+  notifPrefsPortfolioDesc: 'Benachrichtigen, wenn sich Ihr Portfoliowert erheblich aendert.',
+  notifPrefsBriefing: 'Morgen-Briefing',
+  notifPrefsBriefingDesc: 'Taegliche Marktzusammenfassung, jeden Morgen zugestellt.',
+  notifPrefsBreakingNews: 'Eilmeldungen',
+  notifPrefsBreakingNewsDesc: 'Wichtige Krypto-News, sobald sie passieren.',
+  notifPrefsStreak: 'Serie in Gefahr',
+  notifPrefsStreakDesc: 'Erinnere mich, bevor meine taegliche Serie verloren geht.',
+  notifPrefsReengagement: 'Erinnerungen',
+  notifPrefsReengagementDesc: 'Gelegentliche Tipps und Neuigkeiten, wenn Sie laenger nicht vorbeigeschaut haben.',
+  notificationMarkAsRead: 'Als gelesen markieren',
   // AI assistant and briefing
-  get aiChatPoweredBy(): string {
-    return 'Basierend auf echten Marktdaten';
-  }
-  get aiChatClearHistory(): string {
-    return 'Verlauf loeschen';
-  }
-  get aiChatDisclaimer(): string {
-    return 'Lumaro AI gibt nur informative Antworten und bietet keine Finanzberatung.';
-  }
-  get aiChatHint(): string {
-    return 'Fragen Sie zu Maerkten, Preisen, Portfolio...';
-  }
-  get aiBriefingScreenTitle(): string {
-    return 'Taegliches Briefing';
-  }
-  get aiBriefingViewHistory(): string {
-    return 'Verlauf anzeigen';
-  }
-  aiBriefingGeneratedAt(dateTime: string): string {
-    return `Erstellt: ${dateTime}`;
-  }
-  get aiBriefingSectionPortfolio(): string {
-    return 'Portfolio';
-  }
-  get aiBriefingSectionMarket(): string {
-    return 'Markt';
-  }
-  get aiBriefingSectionAction(): string {
-    return 'Achtung';
-  }
-  get aiBriefingUseful(): string {
-    return 'Hilfreich?';
-  }
-  get aiBriefingGenerateNew(): string {
-    return 'Neues Briefing erstellen';
-  }
-  get aiBriefingGenerating(): string {
-    return 'Wird erstellt...';
-  }
-  get aiBriefingRateLimit(): string {
-    return 'Limit von 1 Briefing pro Stunde erreicht. Versuchen Sie es spaeter erneut.';
-  }
-  get aiBriefingEmptyDescription(): string {
-    return 'Ihr taegliches KI-Briefing wurde noch nicht erstellt.';
-  }
-  get aiBriefingOfflineCache(): string {
-    return 'Zwischengespeichertes Briefing — Sie sind offline oder der Dienst ist nicht verfuegbar.';
-  }
-  get aiBriefingViewFullHistory(): string {
-    return 'Gesamten Verlauf anzeigen';
-  }
-  get aiBriefingGoodMorning(): string {
-    return 'Guten Morgen';
-  }
-  get aiBriefingGoodAfternoon(): string {
-    return 'Guten Tag';
-  }
-  get aiBriefingGoodEvening(): string {
-    return 'Guten Abend';
-  }
-  aiBriefingHeaderGreeting(greeting: string): string {
-    return `${greeting}! Ihr Briefing fuer heute`;
-  }
-  get aiBriefingAvailableHint(): string {
-    return 'Briefing verfuegbar. Tippen Sie, um den Verlauf anzuzeigen.';
-  }
-  get aiBriefingGenerateNow(): string {
-    return 'Jetzt erstellen';
-  }
-  get aiBriefingHistoryTitle(): string {
-    return 'Briefing-Verlauf';
-  }
-  get aiBriefingHistoryEmpty(): string {
-    return 'Keine Briefings gefunden';
-  }
-  get aiBriefingHistoryEmptyHint(): string {
-    return 'Ihre taeglichen Briefings werden hier angezeigt.';
-  }
-  get aiBriefingHistoryLoadError(): string {
-    return 'Verlauf konnte nicht geladen werden.';
-  }
-  get briefingDailyTitle(): string {
-    return 'Taegliches Markt-Briefing';
-  }
-  get briefingDailySubtitle(): string {
-    return 'Ihre persoenliche Marktzusammenfassung';
-  }
-  get briefingShareTooltip(): string {
-    return 'Briefing teilen';
-  }
-  get briefingYourFavorites(): string {
-    return 'Ihre Favoriten';
-  }
-  get briefingMarketSentiment(): string {
-    return 'Marktstimmung';
-  }
-  get briefingRecentAlerts(): string {
-    return 'Letzte Alarme';
-  }
-  get briefingTopMoverToday(): string {
-    return 'Top-Mover heute';
-  }
-  get briefingNoData(): string {
-    return 'Keine Daten verfuegbar.\nPruefen Sie Ihre Verbindung und versuchen Sie es erneut.';
-  }
-
+  aiChatPoweredBy: 'Basierend auf echten Marktdaten',
+  aiChatClearHistory: 'Verlauf loeschen',
+  aiChatDisclaimer: 'Lumaro AI gibt nur informative Antworten und bietet keine Finanzberatung.',
+  aiChatHint: 'Fragen Sie zu Maerkten, Preisen, Portfolio...',
+  aiBriefingScreenTitle: 'Taegliches Briefing',
+  aiBriefingViewHistory: 'Verlauf anzeigen',
+  aiBriefingGeneratedAt: (dateTime: string) => `Erstellt: ${dateTime}`,
+  aiBriefingSectionPortfolio: 'Portfolio',
+  aiBriefingSectionMarket: 'Markt',
+  aiBriefingSectionAction: 'Achtung',
+  aiBriefingUseful: 'Hilfreich?',
+  aiBriefingGenerateNew: 'Neues Briefing erstellen',
+  aiBriefingGenerating: 'Wird erstellt...',
+  aiBriefingRateLimit: 'Limit von 1 Briefing pro Stunde erreicht. Versuchen Sie es spaeter erneut.',
+  aiBriefingEmptyDescription: 'Ihr taegliches KI-Briefing wurde noch nicht erstellt.',
+  aiBriefingOfflineCache: 'Zwischengespeichertes Briefing — Sie sind offline oder der Dienst ist nicht verfuegbar.',
+  aiBriefingViewFullHistory: 'Gesamten Verlauf anzeigen',
+  aiBriefingGoodMorning: 'Guten Morgen',
+  aiBriefingGoodAfternoon: 'Guten Tag',
+  aiBriefingGoodEvening: 'Guten Abend',
+  aiBriefingHeaderGreeting: (greeting: string) => `${greeting}! Ihr Briefing fuer heute`,
+  aiBriefingAvailableHint: 'Briefing verfuegbar. Tippen Sie, um den Verlauf anzuzeigen.',
+  aiBriefingGenerateNow: 'Jetzt erstellen',
+  aiBriefingHistoryTitle: 'Briefing-Verlauf',
+  aiBriefingHistoryEmpty: 'Keine Briefings gefunden',
+  aiBriefingHistoryEmptyHint: 'Ihre taeglichen Briefings werden hier angezeigt.',
+  aiBriefingHistoryLoadError: 'Verlauf konnte nicht geladen werden.',
+  briefingDailyTitle: 'Taegliches Markt-Briefing',
+  briefingDailySubtitle: 'Ihre persoenliche Marktzusammenfassung',
+  briefingShareTooltip: 'Briefing teilen',
+  briefingYourFavorites: 'Ihre Favoriten',
+  briefingMarketSentiment: 'Marktstimmung',
+  briefingRecentAlerts: 'Letzte Alarme',
+  briefingTopMoverToday: 'Top-Mover heute',
+  briefingNoData: 'Keine Daten verfuegbar.\nPruefen Sie Ihre Verbindung und versuchen Sie es erneut.',
   // Markets, favourites and search
-  get marketsTabFavorites(): string {
-    return 'Favoriten';
-  }
-  get marketsColumnCoin(): string {
-    return 'Coin';
-  }
-  get marketsColumnPrice(): string {
-    return 'Preis';
-  }
-  get marketsColumn24h(): string {
-    return '24h';
-  }
-  marketsCoinsCount(count: number): string {
-    return `${count} Coins`;
-  }
-  get marketSearchPlaceholder(): string {
-    return 'Coins oder Paare suchen (z. B. ETH/BTC)...';
-  }
-  get marketNoResults(): string {
-    return 'Keine Ergebnisse gefunden';
-  }
-  get marketAddToFavorites(): string {
-    return 'Zu Favoriten hinzufuegen';
-  }
-  get marketRemoveFromFavorites(): string {
-    return 'Aus Favoriten entfernen';
-  }
-  marketAddedToFavorites(pair: string): string {
-    return `${pair} zu Favoriten hinzugefuegt`;
-  }
-  marketRemovedFromFavorites(pair: string): string {
-    return `${pair} aus Favoriten entfernt`;
-  }
-  marketFavoriteLimitReached(_limit: number): string {
-    return 'Limit von 20 Favoriten erreicht. Entfernen Sie einen, um einen weiteren hinzuzufuegen.';
-  }
-  marketFavoritesCount(count: number, _limit: number): string {
-    return `${count}/20 Favoriten`;
-  }
-  get marketFavoritesLimitReached(): string {
-    return 'Limit erreicht';
-  }
-  get marketAddFavoriteCoins(): string {
-    return 'Fuegen Sie Ihre Lieblings-Coins hinzu';
-  }
-  get marketAddFavoriteHint(): string {
-    return 'Tippen Sie in der Marktliste auf den Stern neben einem Coin oder nutzen Sie die Suche oben, um Coins zu finden und hinzuzufuegen.';
-  }
-  get marketDataUnavailable(): string {
-    return 'Daten nicht verfuegbar';
-  }
-  get marketDelayed(): string {
-    return 'Verzoegert';
-  }
-  get marketDelayedTooltip(): string {
-    return 'Alle 30 Sekunden aktualisiert (nicht in Echtzeit)';
-  }
-  marketSourceTooltip(source: string): string {
-    return `Preisdaten bereitgestellt von ${source}`;
-  }
-  get favoriteAddedTopHint(): string {
-    return 'Erscheint bei der naechsten Aktualisierung oben.';
-  }
-  get favoritesOffline(): string {
-    return 'Offline-Daten werden verwendet';
-  }
-  get favoritesLoadError(): string {
-    return 'Favoriten konnten nicht geladen werden';
-  }
-  get favoritesSaveError(): string {
-    return 'Favorit konnte nicht gespeichert werden';
-  }
-  get favoritesRemoveError(): string {
-    return 'Favorit konnte nicht entfernt werden';
-  }
-  favoritesLimitReached(limit: number): string {
-    return `Limit von ${limit} Favoriten erreicht`;
-  }
-  get searchRecentTitle(): string {
-    return 'Letzte Suchen';
-  }
-  get searchClearHistory(): string {
-    return 'Loeschen';
-  }
-  get searchTrendingTitle(): string {
-    return 'Paare im Trend';
-  }
-  get searchCoin(): string {
-    return 'Coin suchen...';
-  }
-  get priceUp(): string {
-    return 'plus';
-  }
-  get priceDown(): string {
-    return 'minus';
-  }
-  get priceStable(): string {
-    return 'unveraendert';
-  }
-  priceChangeSemantics(direction: string, percent: string): string {
-    return `Aenderung: ${direction} ${percent} Prozent`;
-  }
-
+  marketsTabFavorites: 'Favoriten',
+  marketsColumnCoin: 'Coin',
+  marketsColumnPrice: 'Preis',
+  marketsColumn24h: '24h',
+  marketsCoinsCount: (count: number) => `${count} Coins`,
+  marketSearchPlaceholder: 'Coins oder Paare suchen (z. B. ETH/BTC)...',
+  marketNoResults: 'Keine Ergebnisse gefunden',
+  marketAddToFavorites: 'Zu Favoriten hinzufuegen',
+  marketRemoveFromFavorites: 'Aus Favoriten entfernen',
+  marketAddedToFavorites: (pair: string) => `${pair} zu Favoriten hinzugefuegt`,
+  marketRemovedFromFavorites: (pair: string) => `${pair} aus Favoriten entfernt`,
+  marketFavoriteLimitReached: (_limit: number) => 'Limit von 20 Favoriten erreicht. Entfernen Sie einen, um einen weiteren hinzuzufuegen.',
+  marketFavoritesCount: (count: number, _limit: number) => `${count}/20 Favoriten`,
+  marketFavoritesLimitReached: 'Limit erreicht',
+  marketAddFavoriteCoins: 'Fuegen Sie Ihre Lieblings-Coins hinzu',
+  marketAddFavoriteHint: 'Tippen Sie in der Marktliste auf den Stern neben einem Coin oder nutzen Sie die Suche oben, um Coins zu finden und hinzuzufuegen.',
+  marketDataUnavailable: 'Daten nicht verfuegbar',
+  marketDelayed: 'Verzoegert',
+  marketDelayedTooltip: 'Alle 30 Sekunden aktualisiert (nicht in Echtzeit)',
+  marketSourceTooltip: (source: string) => `Preisdaten bereitgestellt von ${source}`,
+  favoriteAddedTopHint: 'Erscheint bei der naechsten Aktualisierung oben.',
+  favoritesOffline: 'Offline-Daten werden verwendet',
+  favoritesLoadError: 'Favoriten konnten nicht geladen werden',
+  favoritesSaveError: 'Favorit konnte nicht gespeichert werden',
+  favoritesRemoveError: 'Favorit konnte nicht entfernt werden',
+  favoritesLimitReached: (limit: number) => `Limit von ${limit} Favoriten erreicht`,
+  searchRecentTitle: 'Letzte Suchen',
+  searchClearHistory: 'Loeschen',
+  searchTrendingTitle: 'Paare im Trend',
+  searchCoin: 'Coin suchen...',
+  priceUp: 'plus',
+  priceDown: 'minus',
+  priceStable: 'unveraendert',
+  priceChangeSemantics: (direction: string, percent: string) => `Aenderung: ${direction} ${percent} Prozent`,
   // News
-  get newsTabAll(): string {
-    return 'Alle';
-  }
-  get newsTabBreaking(): string {
-    return 'Eilmeldungen';
-  }
-  get newsSearchHint(): string {
-    return 'News suchen...';
-  }
-  get newsSemanticSearchLabel(): string {
-    return 'Semantische Suche';
-  }
-  newsSemanticSearchResults(count: number): string {
-    return this.plural(count, `${count} Ergebnis`, `${count} Ergebnisse`);
-  }
-  get newsSemanticSearchEmptyHint(): string {
-    return 'Versuchen Sie andere Suchbegriffe';
-  }
-  get newsSortRecent(): string {
-    return 'Neueste';
-  }
-  get newsSortRelevant(): string {
-    return 'Relevanteste';
-  }
-  get newsResults(): string {
-    return 'Ergebnisse';
-  }
-  get newsAllLoaded(): string {
-    return 'Alle News geladen';
-  }
-  get newsClearAll(): string {
-    return 'Alle zuruecksetzen';
-  }
-  get newsSentimentFilterTitle(): string {
-    return 'Nach Stimmung filtern';
-  }
-  get newsSentimentAll(): string {
-    return 'Alle';
-  }
-  get newsSentimentBullish(): string {
-    return 'Bullish';
-  }
-  get newsSentimentBearish(): string {
-    return 'Bearish';
-  }
-  get newsSentimentNeutral(): string {
-    return 'Neutral';
-  }
-  get newsCoinSelectorTitle(): string {
-    return 'Nach Coin filtern';
-  }
-  get newsCoinSelectorSearch(): string {
-    return 'Coin suchen...';
-  }
-  get newsCoinSelectorEmpty(): string {
-    return 'Keine Coins gefunden';
-  }
-  get newsClearFilter(): string {
-    return 'Zuruecksetzen';
-  }
-  get newsCatMarket(): string {
-    return 'Markt';
-  }
-  get newsCatRegulation(): string {
-    return 'Regulierung';
-  }
-  get newsCatDefi(): string {
-    return 'DeFi';
-  }
-  get newsCatNft(): string {
-    return 'NFT';
-  }
-  get newsCatExchange(): string {
-    return 'Exchange';
-  }
-  get newsCatWhale(): string {
-    return 'Wale';
-  }
-  get newsCatTechnology(): string {
-    return 'Technologie';
-  }
-  get newsCatGeneral(): string {
-    return 'Allgemein';
-  }
-  get newsPeriodToday(): string {
-    return 'Heute';
-  }
-  get newsPeriodWeek(): string {
-    return 'Diese Woche';
-  }
-  get newsPeriodMonth(): string {
-    return 'Dieser Monat';
-  }
-
+  newsTabAll: 'Alle',
+  newsTabBreaking: 'Eilmeldungen',
+  newsSearchHint: 'News suchen...',
+  newsSemanticSearchLabel: 'Semantische Suche',
+  newsSemanticSearchResults: (count: number) => selectPlural('de', count, `${count} Ergebnis`, `${count} Ergebnisse`),
+  newsSemanticSearchEmptyHint: 'Versuchen Sie andere Suchbegriffe',
+  newsSortRecent: 'Neueste',
+  newsSortRelevant: 'Relevanteste',
+  newsResults: 'Ergebnisse',
+  newsAllLoaded: 'Alle News geladen',
+  newsClearAll: 'Alle zuruecksetzen',
+  newsSentimentFilterTitle: 'Nach Stimmung filtern',
+  newsSentimentAll: 'Alle',
+  newsSentimentBullish: 'Bullish',
+  newsSentimentBearish: 'Bearish',
+  newsSentimentNeutral: 'Neutral',
+  newsCoinSelectorTitle: 'Nach Coin filtern',
+  newsCoinSelectorSearch: 'Coin suchen...',
+  newsCoinSelectorEmpty: 'Keine Coins gefunden',
+  newsClearFilter: 'Zuruecksetzen',
+  newsCatMarket: 'Markt',
+  newsCatRegulation: 'Regulierung',
+  newsCatDefi: 'DeFi',
+  newsCatNft: 'NFT',
+  newsCatExchange: 'Exchange',
+  newsCatWhale: 'Wale',
+  newsCatTechnology: 'Technologie',
+  newsCatGeneral: 'Allgemein',
+  newsPeriodToday: 'Heute',
+  newsPeriodWeek: 'Diese Woche',
+  newsPeriodMonth: 'Dieser Monat',
   // Home and dashboard
-  get homeMarketSentiment(): string {
-    return 'Marktstimmung';
-  }
-  get homeExtremeFear(): string {
-    return 'Extreme Angst';
-  }
-  get homeFear(): string {
-    return 'Angst';
-  }
-  get homeNeutral(): string {
-    return 'Neutral';
-  }
-  get homeGreed(): string {
-    return 'Gier';
-  }
-  get homeExtremeGreed(): string {
-    return 'Extreme Gier';
-  }
-  get homeLong(): string {
-    return 'Long';
-  }
-  get homeShort(): string {
-    return 'Short';
-  }
-  get homeMarketData(): string {
-    return 'Marktdaten';
-  }
-  get homeTradingVolume(): string {
-    return 'Handelsvolumen';
-  }
-  get homeMarketCap(): string {
-    return 'Marktkapitalisierung';
-  }
-  get homeBtcDominance(): string {
-    return 'BTC-Dominanz';
-  }
-  get homeEthDominance(): string {
-    return 'ETH-Dominanz';
-  }
-  get homeUnavailable(): string {
-    return 'Nicht verfuegbar';
-  }
-  get homeTopCryptos(): string {
-    return 'Top-Kryptowaehrungen';
-  }
-  get homeNoCryptos(): string {
-    return 'Keine Kryptowaehrungen verfuegbar';
-  }
-  get homeLoadDataError(): string {
-    return 'Daten konnten nicht geladen werden';
-  }
-  get homeLoadNewsError(): string {
-    return 'News konnten nicht geladen werden';
-  }
-  get homeNoNews(): string {
-    return 'Keine News verfuegbar';
-  }
-  get homeViewAll(): string {
-    return 'Alle anzeigen';
-  }
-  get dashboardTopMovers(): string {
-    return 'Top-Mover';
-  }
-  get dashboardGainers(): string {
-    return 'Gewinner';
-  }
-  get dashboardLosers(): string {
-    return 'Verlierer';
-  }
-  get dashboardTopCoins(): string {
-    return 'Coins im Trend';
-  }
-  get dashboardTapToViewChart(): string {
-    return 'Tippen, um den Chart anzuzeigen';
-  }
-  get dashboardNoCoinsFound(): string {
-    return 'Keine Coins gefunden';
-  }
-  get dashboardMyPortfolio(): string {
-    return 'Mein Portfolio';
-  }
-  get dashboardConnectExchange(): string {
-    return 'Verbinden Sie eine Exchange';
-  }
-  get dashboardViewFullPortfolio(): string {
-    return 'Sehen Sie Ihr gesamtes Portfolio';
-  }
-  get dashboardActiveAlerts(): string {
-    return 'Aktive Alarme';
-  }
-  get dashboardViewAll(): string {
-    return 'Alle anzeigen';
-  }
-  get dashboardNoActiveAlerts(): string {
-    return 'Keine aktiven Alarme';
-  }
-  get dashboardLatestNews(): string {
-    return 'Neueste News';
-  }
-  get dashboardNoNews(): string {
-    return 'Keine News';
-  }
-
+  homeMarketSentiment: 'Marktstimmung',
+  homeExtremeFear: 'Extreme Angst',
+  homeFear: 'Angst',
+  homeNeutral: 'Neutral',
+  homeGreed: 'Gier',
+  homeExtremeGreed: 'Extreme Gier',
+  homeLong: 'Long',
+  homeShort: 'Short',
+  homeMarketData: 'Marktdaten',
+  homeTradingVolume: 'Handelsvolumen',
+  homeMarketCap: 'Marktkapitalisierung',
+  homeBtcDominance: 'BTC-Dominanz',
+  homeEthDominance: 'ETH-Dominanz',
+  homeUnavailable: 'Nicht verfuegbar',
+  homeTopCryptos: 'Top-Kryptowaehrungen',
+  homeNoCryptos: 'Keine Kryptowaehrungen verfuegbar',
+  homeLoadDataError: 'Daten konnten nicht geladen werden',
+  homeLoadNewsError: 'News konnten nicht geladen werden',
+  homeNoNews: 'Keine News verfuegbar',
+  homeViewAll: 'Alle anzeigen',
+  dashboardTopMovers: 'Top-Mover',
+  dashboardGainers: 'Gewinner',
+  dashboardLosers: 'Verlierer',
+  dashboardTopCoins: 'Coins im Trend',
+  dashboardTapToViewChart: 'Tippen, um den Chart anzuzeigen',
+  dashboardNoCoinsFound: 'Keine Coins gefunden',
+  dashboardMyPortfolio: 'Mein Portfolio',
+  dashboardConnectExchange: 'Verbinden Sie eine Exchange',
+  dashboardViewFullPortfolio: 'Sehen Sie Ihr gesamtes Portfolio',
+  dashboardActiveAlerts: 'Aktive Alarme',
+  dashboardViewAll: 'Alle anzeigen',
+  dashboardNoActiveAlerts: 'Keine aktiven Alarme',
+  dashboardLatestNews: 'Neueste News',
+  dashboardNoNews: 'Keine News',
   // Settings, privacy and referral
-  get settingsDefaultUser(): string {
-    return 'Benutzer';
-  }
-  settingsCurrencyLabel(currency: string): string {
-    return `Waehrung: ${currency}`;
-  }
-  get settingsExchangesSection(): string {
-    return 'Exchanges';
-  }
-  get settingsManageConnections(): string {
-    return 'Verbindungen verwalten';
-  }
-  get settingsExchangeNames(): string {
-    return 'Binance, Bybit, Bitget';
-  }
-  get settingsCommunity(): string {
-    return 'Community';
-  }
-  get settingsInviteDesc(): string {
-    return 'Verdienen Sie Praemien, indem Sie Freunde einladen';
-  }
-  get settingsTools(): string {
-    return 'Tools';
-  }
-  get settingsCompareCoins(): string {
-    return 'Coins vergleichen';
-  }
-  get settingsCompareCoinsDesc(): string {
-    return 'Direkter Vergleich zweier beliebiger Kryptowaehrungen';
-  }
-  get settingsCryptoConverter(): string {
-    return 'Krypto-Umrechner';
-  }
-  get settingsCryptoConverterDesc(): string {
-    return 'Zwischen zwei beliebigen Kryptowaehrungen umrechnen';
-  }
-  get settingsCryptoTax(): string {
-    return 'Krypto-Steuer BR';
-  }
-  get settingsCryptoTaxDesc(): string {
-    return 'Brasilianische Einkommensteuer auf Krypto-Verkaeufe schaetzen';
-  }
-  get settingsAppearanceSection(): string {
-    return 'Darstellung';
-  }
-  get settingsTheme(): string {
-    return 'App-Design';
-  }
-  get settingsThemeLight(): string {
-    return 'Hell';
-  }
-  get settingsThemeDark(): string {
-    return 'Dunkel';
-  }
-  get settingsThemeAuto(): string {
-    return 'Automatisch';
-  }
-  get settingsLanguageSection(): string {
-    return 'Sprache';
-  }
-  get settingsLanguageSystem(): string {
-    return 'Systemstandard';
-  }
-  get settingsNotifications(): string {
-    return 'Benachrichtigungen';
-  }
-  get settingsNotifPrefsDesc(): string {
-    return 'Legen Sie fest, welche Alarme Sie erhalten';
-  }
-  get settingsPrivacySection(): string {
-    return 'Datenschutz & Daten (DSGVO)';
-  }
-  get settingsExportData(): string {
-    return 'Meine Daten exportieren';
-  }
-  get settingsExportSubtitle(): string {
-    return 'Erhalten Sie eine Kopie all Ihrer Daten';
-  }
-  settingsExportLastRequest(requestId: string): string {
-    return `Letzte Anfrage: ${requestId}`;
-  }
-  get settingsPrivacyDetails(): string {
-    return 'Datenschutzdetails';
-  }
-  get settingsPrivacyDetailsSubtitle(): string {
-    return 'Erfahren Sie, wie Ihre Daten verwendet werden';
-  }
-  get settingsAccountSection(): string {
-    return 'Konto';
-  }
-  get settingsDeleteAccount(): string {
-    return 'Mein Konto loeschen';
-  }
-  get settingsDeleteIrreversible(): string {
-    return 'Diese Aktion ist unwiderruflich';
-  }
-  get privacyTitle(): string {
-    return 'Datenschutz & Daten';
-  }
-  get privacyIntro(): string {
-    return 'Lumaro verpflichtet sich, Ihre Daten zu schuetzen. Im Folgenden erfahren Sie, wie jede Funktion Ihre Daten verwendet.';
-  }
-  get privacyPushNotifications(): string {
-    return 'Push-Benachrichtigungen';
-  }
-  get privacyPushNotificationsDesc(): string {
-    return 'Sie koennen Push-Benachrichtigungen jederzeit unter Einstellungen > Benachrichtigungseinstellungen aktivieren oder deaktivieren.';
-  }
-  get privacyReferral(): string {
-    return 'Empfehlungsprogramm';
-  }
-  get privacyReferralDesc(): string {
-    return 'Ihr Empfehlungscode ist anonymisiert. Zwischen Ihnen und den von Ihnen eingeladenen Personen werden keine personenbezogenen Daten geteilt.';
-  }
-  get privacyStreak(): string {
-    return 'Taegliche Serie';
-  }
-  get privacyStreakDesc(): string {
-    return 'Check-in-Daten (Datum und Anzahl) werden gespeichert, um die taegliche Serie bereitzustellen. Es werden keine Standort- oder Verhaltensdaten erfasst.';
-  }
-  get privacyAiChat(): string {
-    return 'KI-Chat';
-  }
-  get privacyAiChatDesc(): string {
-    return 'Unterhaltungen mit Lumaro AI werden lokal auf Ihrem Geraet verarbeitet. Es werden keine Nachrichten an KI-Server gesendet.';
-  }
-  get privacyTaxCalc(): string {
-    return 'Steuerrechner';
-  }
-  get privacyTaxCalcDesc(): string {
-    return 'Der Steuerrechner laeuft vollstaendig auf Ihrem Geraet. Es werden keine Steuerdaten an unsere Server gesendet.';
-  }
-  get privacyLgpdRights(): string {
-    return 'Ihre Rechte';
-  }
-  get privacyLgpdRightsDesc(): string {
-    return 'Sie haben das Recht auf Auskunft, Berichtigung, Loeschung und Uebertragung Ihrer Daten. Diese Rechte koennen Sie unter Einstellungen > Datenschutz & Daten wahrnehmen.';
-  }
-  get referralTitle(): string {
-    return 'Freunde einladen';
-  }
-  get referralRefreshTooltip(): string {
-    return 'Aktualisieren';
-  }
-  get referralInviteFriendsTitle(): string {
-    return 'Laden Sie Freunde zu Lumaro ein';
-  }
-  get referralInviteSubtitle(): string {
-    return 'Teilen Sie Ihren persoenlichen Code und lassen Sie die Community wachsen.';
-  }
-  get referralYourCode(): string {
-    return 'Ihr Empfehlungscode';
-  }
-  get referralCopyCodeTooltip(): string {
-    return 'Code kopieren';
-  }
-  get referralCopyBtn(): string {
-    return 'Code kopieren';
-  }
-  get referralShareBtn(): string {
-    return 'Teilen';
-  }
-  get referralCodeCopied(): string {
-    return 'Code in die Zwischenablage kopiert!';
-  }
-  get referralShareSubject(): string {
-    return 'Einladung zu Lumaro!';
-  }
-  get referralStatsTitle(): string {
-    return 'Ihre Statistiken';
-  }
-  get referralInvitesSent(): string {
-    return 'Gesendete Einladungen';
-  }
-  get referralAcceptedLabel(): string {
-    return 'Angenommen';
-  }
-  get referralConversionLabel(): string {
-    return 'Konversion';
-  }
-  get referralAchievements(): string {
-    return 'Erfolge';
-  }
-  get referralFailedLoad(): string {
-    return 'Empfehlungsdaten konnten nicht geladen werden';
-  }
-  get referralTryAgain(): string {
-    return 'Erneut versuchen';
-  }
-
+  settingsDefaultUser: 'Benutzer',
+  settingsCurrencyLabel: (currency: string) => `Waehrung: ${currency}`,
+  settingsExchangesSection: 'Exchanges',
+  settingsManageConnections: 'Verbindungen verwalten',
+  settingsExchangeNames: 'Binance, Bybit, Bitget',
+  settingsCommunity: 'Community',
+  settingsInviteDesc: 'Verdienen Sie Praemien, indem Sie Freunde einladen',
+  settingsTools: 'Tools',
+  settingsCompareCoins: 'Coins vergleichen',
+  settingsCompareCoinsDesc: 'Direkter Vergleich zweier beliebiger Kryptowaehrungen',
+  settingsCryptoConverter: 'Krypto-Umrechner',
+  settingsCryptoConverterDesc: 'Zwischen zwei beliebigen Kryptowaehrungen umrechnen',
+  settingsCryptoTax: 'Krypto-Steuer BR',
+  settingsCryptoTaxDesc: 'Brasilianische Einkommensteuer auf Krypto-Verkaeufe schaetzen',
+  settingsAppearanceSection: 'Darstellung',
+  settingsTheme: 'App-Design',
+  settingsThemeLight: 'Hell',
+  settingsThemeDark: 'Dunkel',
+  settingsThemeAuto: 'Automatisch',
+  settingsLanguageSection: 'Sprache',
+  settingsLanguageSystem: 'Systemstandard',
+  settingsNotifications: 'Benachrichtigungen',
+  settingsNotifPrefsDesc: 'Legen Sie fest, welche Alarme Sie erhalten',
+  settingsPrivacySection: 'Datenschutz & Daten (DSGVO)',
+  settingsExportData: 'Meine Daten exportieren',
+  settingsExportSubtitle: 'Erhalten Sie eine Kopie all Ihrer Daten',
+  settingsExportLastRequest: (requestId: string) => `Letzte Anfrage: ${requestId}`,
+  settingsPrivacyDetails: 'Datenschutzdetails',
+  settingsPrivacyDetailsSubtitle: 'Erfahren Sie, wie Ihre Daten verwendet werden',
+  settingsAccountSection: 'Konto',
+  settingsDeleteAccount: 'Mein Konto loeschen',
+  settingsDeleteIrreversible: 'Diese Aktion ist unwiderruflich',
+  privacyTitle: 'Datenschutz & Daten',
+  privacyIntro: 'Lumaro verpflichtet sich, Ihre Daten zu schuetzen. Im Folgenden erfahren Sie, wie jede Funktion Ihre Daten verwendet.',
+  privacyPushNotifications: 'Push-Benachrichtigungen',
+  privacyPushNotificationsDesc: 'Sie koennen Push-Benachrichtigungen jederzeit unter Einstellungen > Benachrichtigungseinstellungen aktivieren oder deaktivieren.',
+  privacyReferral: 'Empfehlungsprogramm',
+  privacyReferralDesc: 'Ihr Empfehlungscode ist anonymisiert. Zwischen Ihnen und den von Ihnen eingeladenen Personen werden keine personenbezogenen Daten geteilt.',
+  privacyStreak: 'Taegliche Serie',
+  privacyStreakDesc: 'Check-in-Daten (Datum und Anzahl) werden gespeichert, um die taegliche Serie bereitzustellen. Es werden keine Standort- oder Verhaltensdaten erfasst.',
+  privacyAiChat: 'KI-Chat',
+  privacyAiChatDesc: 'Unterhaltungen mit Lumaro AI werden lokal auf Ihrem Geraet verarbeitet. Es werden keine Nachrichten an KI-Server gesendet.',
+  privacyTaxCalc: 'Steuerrechner',
+  privacyTaxCalcDesc: 'Der Steuerrechner laeuft vollstaendig auf Ihrem Geraet. Es werden keine Steuerdaten an unsere Server gesendet.',
+  privacyLgpdRights: 'Ihre Rechte',
+  privacyLgpdRightsDesc: 'Sie haben das Recht auf Auskunft, Berichtigung, Loeschung und Uebertragung Ihrer Daten. Diese Rechte koennen Sie unter Einstellungen > Datenschutz & Daten wahrnehmen.',
+  referralTitle: 'Freunde einladen',
+  referralRefreshTooltip: 'Aktualisieren',
+  referralInviteFriendsTitle: 'Laden Sie Freunde zu Lumaro ein',
+  referralInviteSubtitle: 'Teilen Sie Ihren persoenlichen Code und lassen Sie die Community wachsen.',
+  referralYourCode: 'Ihr Empfehlungscode',
+  referralCopyCodeTooltip: 'Code kopieren',
+  referralCopyBtn: 'Code kopieren',
+  referralShareBtn: 'Teilen',
+  referralCodeCopied: 'Code in die Zwischenablage kopiert!',
+  referralShareSubject: 'Einladung zu Lumaro!',
+  referralStatsTitle: 'Ihre Statistiken',
+  referralInvitesSent: 'Gesendete Einladungen',
+  referralAcceptedLabel: 'Angenommen',
+  referralConversionLabel: 'Konversion',
+  referralAchievements: 'Erfolge',
+  referralFailedLoad: 'Empfehlungsdaten konnten nicht geladen werden',
+  referralTryAgain: 'Erneut versuchen',
   // Coin analysis
-  get coinBuy(): string {
-    return 'Kaufen';
-  }
-  get coinSell(): string {
-    return 'Verkaufen';
-  }
-  get coinChartNotAvailable(): string {
-    return 'Echtzeit-Chart fuer diesen Coin nicht verfuegbar. Preisdaten bereitgestellt von CoinGecko.';
-  }
-  coinChartUnavailablePair(pair: string): string {
-    return `Chart fuer dieses Paar nicht verfuegbar. Keine Exchange hat Daten fuer ${pair}.`;
-  }
-  get chartLive(): string {
-    return 'Live';
-  }
-  get chartOffline(): string {
-    return 'Offline';
-  }
-  get chartLiveTooltip(): string {
-    return 'Echtzeitdaten';
-  }
-  get chartOfflineTooltip(): string {
-    return 'Daten sind moeglicherweise veraltet';
-  }
-  chartConnectionStatus(status: string): string {
-    return `Verbindungsstatus: ${status}`;
-  }
-  get chartFullscreen(): string {
-    return 'Vollbild';
-  }
-  get statsHigh24h(): string {
-    return '24h-Hoch';
-  }
-  get statsLow24h(): string {
-    return '24h-Tief';
-  }
-  get statsMarketCap(): string {
-    return 'Marktkapitalisierung';
-  }
-  get statsVolume24h(): string {
-    return '24h-Volumen';
-  }
-  get statsCirculatingSupply(): string {
-    return 'Umlaufmenge';
-  }
-  get statsAllTimeHigh(): string {
-    return 'Allzeithoch';
-  }
-  get compareTitle(): string {
-    return 'Coins vergleichen';
-  }
-  get compareShareComparison(): string {
-    return 'Vergleich teilen';
-  }
-  get compareCoin1(): string {
-    return 'Coin 1';
-  }
-  get compareCoin2(): string {
-    return 'Coin 2';
-  }
-  get compareSelectCoin1(): string {
-    return 'Coin 1 auswaehlen';
-  }
-  get compareSelectCoin2(): string {
-    return 'Coin 2 auswaehlen';
-  }
-  get compareSideBySideMetrics(): string {
-    return 'Kennzahlen im Vergleich';
-  }
-  get compareMetricLabel(): string {
-    return 'Kennzahl';
-  }
-  get comparePrice(): string {
-    return 'Preis';
-  }
-  get compare24h(): string {
-    return '24h-Aenderung';
-  }
-  get compareMarketCap(): string {
-    return 'Marktkapitalisierung';
-  }
-  get compare24hPriceEvolution(): string {
-    return 'Preisentwicklung (24h)';
-  }
-  get compare24hAgo(): string {
-    return 'vor 24h';
-  }
-  get compareNow(): string {
-    return 'Jetzt';
-  }
-  get compareChartUnavailable(): string {
-    return 'Chartdaten nicht verfuegbar';
-  }
-  get compareVerdictTitle(): string {
-    return 'Fazit (24h-Performance)';
-  }
-  compareOutperforms(symbol: string, percent: string): string {
-    return `uebertrifft ${symbol} in 24h um ${percent}%.`;
-  }
-  get compareVerdictNote(): string {
-    return 'Hinweis: Basierend auf der 24h-Preisaenderung. Vergangene Wertentwicklung ist keine Garantie fuer zukuenftige Ergebnisse.';
-  }
-  get converterTitle(): string {
-    return 'Krypto-Umrechner';
-  }
-  get converterShare(): string {
-    return 'Umrechnung teilen';
-  }
-  get converterFrom(): string {
-    return 'VON';
-  }
-  get converterTo(): string {
-    return 'NACH';
-  }
-  converterSelectLabel(side: string): string {
-    return `${side}-Coin auswaehlen`;
-  }
-  get converterExchangeRate(): string {
-    return 'Wechselkurs';
-  }
-  get converterDisclaimer(): string {
-    return 'Die Preise sind Richtwerte und basieren auf USD-Marktdaten. BRL-Kurse werden aus dem BTC/BRL-Paar abgeleitet. Tatsaechliche Umrechnungskurse koennen abweichen.';
-  }
-  get converterShareSubject(): string {
-    return 'Krypto-Umrechnung — Lumaro';
-  }
-  get converterShareMessage(): string {
-    return 'Entdecken Sie Live-Krypto-Umrechnungen in Lumaro!';
-  }
-  converterShareError(error: string): string {
-    return `Teilen nicht moeglich: ${error}`;
-  }
-  get historyPriceAtTrigger(): string {
-    return 'Preis bei Ausloesung';
-  }
-  get historyPushSent(): string {
-    return 'Push gesendet';
-  }
-  get historyPushNotSent(): string {
-    return 'Push nicht gesendet';
-  }
-
+  coinBuy: 'Kaufen',
+  coinSell: 'Verkaufen',
+  coinChartNotAvailable: 'Echtzeit-Chart fuer diesen Coin nicht verfuegbar. Preisdaten bereitgestellt von CoinGecko.',
+  coinChartUnavailablePair: (pair: string) => `Chart fuer dieses Paar nicht verfuegbar. Keine Exchange hat Daten fuer ${pair}.`,
+  chartLive: 'Live',
+  chartOffline: 'Offline',
+  chartLiveTooltip: 'Echtzeitdaten',
+  chartOfflineTooltip: 'Daten sind moeglicherweise veraltet',
+  chartConnectionStatus: (status: string) => `Verbindungsstatus: ${status}`,
+  chartFullscreen: 'Vollbild',
+  statsHigh24h: '24h-Hoch',
+  statsLow24h: '24h-Tief',
+  statsMarketCap: 'Marktkapitalisierung',
+  statsVolume24h: '24h-Volumen',
+  statsCirculatingSupply: 'Umlaufmenge',
+  statsAllTimeHigh: 'Allzeithoch',
+  compareTitle: 'Coins vergleichen',
+  compareShareComparison: 'Vergleich teilen',
+  compareCoin1: 'Coin 1',
+  compareCoin2: 'Coin 2',
+  compareSelectCoin1: 'Coin 1 auswaehlen',
+  compareSelectCoin2: 'Coin 2 auswaehlen',
+  compareSideBySideMetrics: 'Kennzahlen im Vergleich',
+  compareMetricLabel: 'Kennzahl',
+  comparePrice: 'Preis',
+  compare24h: '24h-Aenderung',
+  compareMarketCap: 'Marktkapitalisierung',
+  compare24hPriceEvolution: 'Preisentwicklung (24h)',
+  compare24hAgo: 'vor 24h',
+  compareNow: 'Jetzt',
+  compareChartUnavailable: 'Chartdaten nicht verfuegbar',
+  compareVerdictTitle: 'Fazit (24h-Performance)',
+  compareOutperforms: (symbol: string, percent: string) => `uebertrifft ${symbol} in 24h um ${percent}%.`,
+  compareVerdictNote: 'Hinweis: Basierend auf der 24h-Preisaenderung. Vergangene Wertentwicklung ist keine Garantie fuer zukuenftige Ergebnisse.',
+  converterTitle: 'Krypto-Umrechner',
+  converterShare: 'Umrechnung teilen',
+  converterFrom: 'VON',
+  converterTo: 'NACH',
+  converterSelectLabel: (side: string) => `${side}-Coin auswaehlen`,
+  converterExchangeRate: 'Wechselkurs',
+  converterDisclaimer: 'Die Preise sind Richtwerte und basieren auf USD-Marktdaten. BRL-Kurse werden aus dem BTC/BRL-Paar abgeleitet. Tatsaechliche Umrechnungskurse koennen abweichen.',
+  converterShareSubject: 'Krypto-Umrechnung — Lumaro',
+  converterShareMessage: 'Entdecken Sie Live-Krypto-Umrechnungen in Lumaro!',
+  converterShareError: (error: string) => `Teilen nicht moeglich: ${error}`,
+  historyPriceAtTrigger: 'Preis bei Ausloesung',
+  historyPushSent: 'Push gesendet',
+  historyPushNotSent: 'Push nicht gesendet',
   // Texts of particular screens
-  get tooltipClose(): string {
-    return 'Schließen';
-  }
-  get portfolioRefresh(): string {
-    return 'Aktualisieren';
-  }
-  get portfolioFilterAll(): string {
-    return 'Alle';
-  }
-  get portfolioShare(): string {
-    return 'Teilen';
-  }
-  get aiBriefingSectionNews(): string {
-    return 'News';
-  }
-}
+  tooltipClose: 'Schließen',
+  portfolioRefresh: 'Aktualisieren',
+  portfolioFilterAll: 'Alle',
+  portfolioShare: 'Teilen',
+  aiBriefingSectionNews: 'News',
+} satisfies AppLocalizationsTexts;

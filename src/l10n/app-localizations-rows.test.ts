@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { type AppLocalizations, lookupAppLocalizations, supportedLocales } from './app-localizations';
-import { AppLocalizationsEn } from './app-localizations-en';
 
-// Texts of other locales that are fixed, not free translations. A catalogue that still extends the English
-// one is not translated yet and is skipped.
+// Texts of other locales that are fixed, not free translations.
 
 type Args = readonly (string | number)[];
 const catalogues = new Map(
@@ -12,8 +10,6 @@ const catalogues = new Map(
     lookupAppLocalizations(l),
   ]),
 );
-const isUntranslated = (l10n: AppLocalizations) =>
-  l10n instanceof AppLocalizationsEn && l10n.localeName !== 'en';
 function textOf(l10n: AppLocalizations, key: string, args: Args): string {
   const member = (l10n as unknown as Record<string, unknown>)[key];
   return typeof member === 'function'
@@ -394,7 +390,7 @@ describe.each([...catalogues.keys()].filter((name) => name !== 'en'))(
   (localeName) => {
     const l10n = catalogues.get(localeName)!;
 
-    it.skipIf(isUntranslated(l10n))('hold the given texts', () => {
+    it('hold the given texts', () => {
       for (const [locale, key, args, want] of exactRows) {
         if (locale === localeName) expect(textOf(l10n, key, args), key).toBe(want);
       }
@@ -411,7 +407,7 @@ describe.each([...catalogues.keys()].filter((name) => name !== 'en'))(
 describe('Brazilian pieces', () => {
   const pt = catalogues.get('pt')!;
   const ptBr = catalogues.get('pt_BR')!;
-  it.skipIf(isUntranslated(ptBr))('replace only the given piece of the Portuguese text', () => {
+  it('replace only the given piece of the Portuguese text', () => {
     for (const [key, args, ptPiece, ptBrPiece] of ptBrPieceRows) {
       const ptText = textOf(pt, key, args);
       expect(ptText, key).toContain(ptPiece);

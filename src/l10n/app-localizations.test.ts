@@ -10,8 +10,6 @@ import {
   supportedLocales,
   useAppLocalizations,
 } from './app-localizations';
-import { AppLocalizationsEn } from './app-localizations-en';
-import { AppLocalizationsPt, AppLocalizationsPtBr } from './app-localizations-pt';
 
 describe('locale records', () => {
   it.each([
@@ -52,21 +50,29 @@ describe('locale records', () => {
 
 describe('lookupAppLocalizations', () => {
   it.each([
-    [appLocale('pt', 'BR'), AppLocalizationsPtBr, 'pt_BR'],
-    [appLocale('pt', 'PT'), AppLocalizationsPt, 'pt'],
-    [appLocale('pt'), AppLocalizationsPt, 'pt'],
-    [{ languageCode: 'PT', countryCode: 'br' }, AppLocalizationsPtBr, 'pt_BR'],
-    [appLocale('en', 'GB'), AppLocalizationsEn, 'en'],
-    [appLocale('en'), AppLocalizationsEn, 'en'],
-  ])('%o gives the %o catalogue', (locale, type, localeName) => {
+    [appLocale('pt', 'BR'), 'pt_BR', 'Preço'],
+    [appLocale('pt', 'PT'), 'pt', 'Preco'],
+    [appLocale('pt'), 'pt', 'Preco'],
+    [{ languageCode: 'PT', countryCode: 'br' }, 'pt_BR', 'Preço'],
+    [appLocale('en', 'GB'), 'en', 'Price'],
+    [appLocale('en'), 'en', 'Price'],
+  ])('%o gives the %s catalogue', (locale, localeName, comparePrice) => {
     const catalogue = lookupAppLocalizations(locale);
-    expect(catalogue.constructor).toBe(type);
     expect(catalogue.localeName).toBe(localeName);
+    expect(catalogue.comparePrice).toBe(comparePrice);
   });
 
-  it('gives Portuguese of Brazil only to pt with country BR', () => {
-    expect(lookupAppLocalizations(appLocale('pt', 'PT'))).not.toBeInstanceOf(AppLocalizationsPtBr);
-    expect(lookupAppLocalizations(appLocale('pt', 'BR'))).toBeInstanceOf(AppLocalizationsPt);
+  it('gives Portuguese of Brazil only to pt with country BR, over the Portuguese texts', () => {
+    const pt = lookupAppLocalizations(appLocale('pt', 'PT'));
+    const ptBr = lookupAppLocalizations(appLocale('pt', 'BR'));
+    expect(pt.settingsNotifications).not.toBe(ptBr.settingsNotifications);
+    expect(ptBr.navMarkets).toBe(pt.navMarkets);
+    expect(ptBr.portfolioAssetCount(2)).toBe(pt.portfolioAssetCount(2));
+  });
+
+  it('gives an immutable catalogue', () => {
+    const catalogue = lookupAppLocalizations(appLocale('en'));
+    expect(Object.isFrozen(catalogue)).toBe(true);
   });
 
   it('creates a new catalogue on each call', () => {
@@ -144,7 +150,7 @@ describe('AppLocalizationsScope and useAppLocalizations', () => {
 });
 
 describe('English texts', () => {
-  const en = new AppLocalizationsEn();
+  const en = lookupAppLocalizations(appLocale('en'));
 
   it('holds the exact texts', () => {
     expect(en.authWelcome).toBe('Welcome to Lumaro!');

@@ -1,16 +1,20 @@
 import { createContext, createElement, use, useMemo, type ReactNode } from 'react';
 import { appLocale, canonicalAppLocale, localeToString, type AppLocale } from './app-locale';
-import { AppLocalizations } from './app-localizations-base';
-import { AppLocalizationsDe } from './app-localizations-de';
-import { AppLocalizationsEn } from './app-localizations-en';
-import { AppLocalizationsEs } from './app-localizations-es';
-import { AppLocalizationsFr } from './app-localizations-fr';
-import { AppLocalizationsJa } from './app-localizations-ja';
-import { AppLocalizationsKo } from './app-localizations-ko';
-import { AppLocalizationsPt, AppLocalizationsPtBr } from './app-localizations-pt';
-import { AppLocalizationsTr } from './app-localizations-tr';
+import {
+  buildAppLocalizations,
+  type AppLocalizations,
+  type AppLocalizationsTexts,
+} from './app-localizations-catalogue';
+import { de } from './app-localizations-de';
+import { en } from './app-localizations-en';
+import { es } from './app-localizations-es';
+import { fr } from './app-localizations-fr';
+import { ja } from './app-localizations-ja';
+import { ko } from './app-localizations-ko';
+import { pt, ptBr } from './app-localizations-pt';
+import { tr } from './app-localizations-tr';
 
-export { AppLocalizations };
+export type { AppLocalizations };
 
 /** The locales the app ships texts for, in the order the app offers them. */
 export const supportedLocales: readonly AppLocale[] = [
@@ -25,15 +29,15 @@ export const supportedLocales: readonly AppLocale[] = [
   appLocale('tr'),
 ];
 
-const catalogueByLanguage: Readonly<Record<string, () => AppLocalizations>> = {
-  de: () => new AppLocalizationsDe(),
-  en: () => new AppLocalizationsEn(),
-  es: () => new AppLocalizationsEs(),
-  fr: () => new AppLocalizationsFr(),
-  ja: () => new AppLocalizationsJa(),
-  ko: () => new AppLocalizationsKo(),
-  pt: () => new AppLocalizationsPt(),
-  tr: () => new AppLocalizationsTr(),
+const catalogueByLanguage: Readonly<Record<string, AppLocalizationsTexts>> = {
+  de,
+  en,
+  es,
+  fr,
+  ja,
+  ko,
+  pt,
+  tr,
 };
 
 /**
@@ -42,11 +46,12 @@ const catalogueByLanguage: Readonly<Record<string, () => AppLocalizations>> = {
  */
 export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
   const canonical = canonicalAppLocale(locale);
-  if (canonical.languageCode === 'pt' && canonical.countryCode === 'BR') return new AppLocalizationsPtBr();
-  const create = Object.hasOwn(catalogueByLanguage, canonical.languageCode)
-    ? catalogueByLanguage[canonical.languageCode]
-    : undefined;
-  if (create) return create();
+  if (canonical.languageCode === 'pt' && canonical.countryCode === 'BR') {
+    return buildAppLocalizations('pt_BR', { ...pt, ...ptBr });
+  }
+  if (Object.hasOwn(catalogueByLanguage, canonical.languageCode)) {
+    return buildAppLocalizations(canonical.languageCode, catalogueByLanguage[canonical.languageCode]);
+  }
   throw new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${localeToString(canonical)}". ` +
       'This points to a fault in the tool that generates the catalogue. ' +

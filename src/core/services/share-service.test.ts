@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toBlob } from 'html-to-image';
-import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
+import { appLocalizationsFor } from '../../test/app-localizations';
 import { FakeAnimationFrames } from '../platform/animation-frame';
 import { FakeClipboard } from '../platform/clipboard';
 import { FakePlatformShare } from '../platform/share';
@@ -9,7 +9,7 @@ import { ShareContentType, ShareService, websiteHostName, type ShareCaptureKey }
 vi.mock('html-to-image', () => ({ toBlob: vi.fn() }));
 
 const BASE = 'https://site.example';
-const l10n = new AppLocalizationsEn();
+const l10n = appLocalizationsFor();
 
 function makeService(overrides: { share?: FakePlatformShare; clipboard?: FakeClipboard } = {}) {
   const share = overrides.share ?? new FakePlatformShare();

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
+import { appLocalizationsFor } from '../../test/app-localizations';
 import { isOfflineError, isRateLimitError, resolveErrorMessage } from './resolve-error-message';
 
-const l10n = new AppLocalizationsEn();
+const l10n = appLocalizationsFor();
 const cached = 'Cached data (offline)';
 const unavailable = 'Service temporarily unavailable';
 const serverError = 'Server error. Try again';
