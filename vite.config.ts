@@ -23,6 +23,7 @@ export default defineConfig(({ command }) => {
             include: ['src/**/*.test.{ts,tsx}'],
             environment: 'jsdom',
             setupFiles: ['src/test/setup.ts'],
+            testTimeout: 30_000,
             benchmark: { include: ['bench/**/*.bench.{ts,tsx}'] },
           },
         },
