@@ -7,6 +7,8 @@ import { FirebaseTokenVerifier } from './auth/firebase-token-verifier';
 import { RefreshTokenStore } from './auth/refresh-token-store';
 import { badRequest, installErrorHandlers } from './http/http-error';
 import { registerLocaleRoutes } from './locale/locale-routes';
+import { CandleBook } from './market/candle-book';
+import { registerKlineRoutes } from './market/kline-routes';
 import { registerMarketRoutes } from './market/market-routes';
 import { MarketSimulator } from './market/market-simulator';
 import type { ServerContext } from './server-context';
@@ -36,6 +38,8 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 /** The stand-in backend, ready to `listen` or `inject`; all its data lives in this instance. */
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const now = options.now ?? Date.now;
+  const seed = options.seed ?? DEFAULT_SEED;
+  const market = new MarketSimulator({ seed, startMs: now() });
   const context: ServerContext = {
     now,
     accessTokens: new AccessTokenIssuer({
@@ -51,7 +55,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       now,
     }),
     users: new UserStore(now),
-    market: new MarketSimulator({ seed: options.seed ?? DEFAULT_SEED, startMs: now() }),
+    market,
+    candles: new CandleBook(market, seed),
+    klineHistoryFailing: false,
     geoipLocale: options.geoipLocale,
   };
 
@@ -87,6 +93,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
 
   registerMarketRoutes(app);
+  registerKlineRoutes(app);
   registerAuthRoutes(app);
   registerUserRoutes(app);
   registerLocaleRoutes(app);

@@ -1,6 +1,7 @@
 import type { AccessTokenIssuer } from './auth/access-token-issuer';
 import type { FirebaseTokenVerifier } from './auth/firebase-token-verifier';
 import type { RefreshTokenStore } from './auth/refresh-token-store';
+import type { CandleBook } from './market/candle-book';
 import type { MarketSimulator } from './market/market-simulator';
 import type { Clock } from './server-options';
 import type { UserStore } from './user/user-store';
@@ -13,6 +14,9 @@ export interface ServerContext {
   firebase: FirebaseTokenVerifier;
   users: UserStore;
   market: MarketSimulator;
+  candles: CandleBook;
+  /** Set by a test hook: the backend's candle history answers 503, so the app's fallback runs. */
+  klineHistoryFailing: boolean;
   geoipLocale: string | undefined;
 }
 

@@ -21,6 +21,9 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_VAPID_KEY?: string;
   /** "host:port" of the Firebase Auth emulator; when set, sign-in goes there instead of Firebase. */
   readonly VITE_FIREBASE_AUTH_EMULATOR_HOST?: string;
+  /** The exchange whose public candle history is the chart's fallback, and its time-out in ms. */
+  readonly VITE_KLINE_EXCHANGE_BASE_URL?: string;
+  readonly VITE_KLINE_EXCHANGE_TIMEOUT_MS?: string;
 }
 
 interface ImportMeta {

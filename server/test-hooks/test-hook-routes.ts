@@ -23,9 +23,16 @@ export function registerTestHookRoutes(app: FastifyInstance): void {
 
     hooks.get('/__test/fcm-tokens', async () => ({ tokens: app.lumaro.users.pushTokenList() }));
 
+    // {"failing": true} makes the backend's candle history answer 503 until it is set back.
+    hooks.post<{ Body: { failing?: unknown } }>('/__test/kline-history', async (request) => {
+      app.lumaro.klineHistoryFailing = request.body?.failing === true;
+      return { failing: app.lumaro.klineHistoryFailing };
+    });
+
     hooks.post('/__test/reset', async () => {
       app.lumaro.users.clear();
       app.lumaro.refreshTokens.clear();
+      app.lumaro.klineHistoryFailing = false;
       return {};
     });
   });

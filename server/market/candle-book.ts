@@ -1,0 +1,224 @@
+import type { CandleJson } from '../api-types';
+import type { MarketSimulator } from './market-simulator';
+import { SeededRandom } from './seeded-random';
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+/** Fixed-length intervals; "1M" follows the calendar. Weeks open on Monday, as the exchange's do. */
+const INTERVAL_MS: Readonly<Record<string, number>> = {
+  '1m': MINUTE,
+  '5m': 5 * MINUTE,
+  '15m': 15 * MINUTE,
+  '30m': 30 * MINUTE,
+  '1h': HOUR,
+  '4h': 4 * HOUR,
+  '1d': DAY,
+  '1w': 7 * DAY,
+};
+const MONDAY_OFFSET = 4 * DAY; // the epoch was a Thursday
+
+export const CANDLE_INTERVALS: readonly string[] = [...Object.keys(INTERVAL_MS), '1M'];
+export const MAX_CANDLES = 1000;
+const HISTORY_CANDLES = 500;
+
+// Quotes with a dollar value of 1, and the coins that can stand as a quote.
+const DOLLAR_QUOTES = ['FDUSD', 'USDT', 'USDC', 'BUSD', 'TUSD', 'USD'];
+const COIN_QUOTES = ['BTC', 'ETH', 'BNB'];
+
+export function isCandleInterval(interval: string): boolean {
+  return CANDLE_INTERVALS.includes(interval);
+}
+
+/** The open time of the candle holding `ms`. */
+export function candleOpenTime(interval: string, ms: number): number {
+  if (interval === '1M') {
+    const date = new Date(ms);
+    return Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), 1);
+  }
+  const length = INTERVAL_MS[interval];
+  const offset = interval === '1w' ? MONDAY_OFFSET : 0;
+  return Math.floor((ms - offset) / length) * length + offset;
+}
+
+/** The open time of the candle after the one opening at `openTime`. */
+export function nextOpenTime(interval: string, openTime: number): number {
+  if (interval === '1M') {
+    const date = new Date(openTime);
+    return Date.UTC(date.getUTCFullYear(), date.getUTCMonth() + 1, 1);
+  }
+  return openTime + INTERVAL_MS[interval];
+}
+
+function previousOpenTime(interval: string, openTime: number): number {
+  if (interval === '1M') {
+    const date = new Date(openTime);
+    return Date.UTC(date.getUTCFullYear(), date.getUTCMonth() - 1, 1);
+  }
+  return openTime - INTERVAL_MS[interval];
+}
+
+type MutableCandle = Pick<CandleJson, 'openTime' | 'open' | 'high' | 'low' | 'close' | 'volume'>;
+
+interface Series {
+  readonly pair: string;
+  readonly interval: string;
+  readonly candles: MutableCandle[];
+  readonly random: SeededRandom;
+  readonly volumePerMs: number;
+}
+
+/** What a change of the market did to one series: a candle that closed, or the open one that moved. */
+export interface CandleEvent {
+  readonly pair: string;
+  readonly interval: string;
+  readonly candle: CandleJson;
+}
+
+const round = (value: number): number => Number(value.toPrecision(8));
+
+function hashText(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193) >>> 0;
+  return hash;
+}
+
+/**
+ * Candles of every pair the market simulator can price, one series per pair and interval. A series
+ * is made on first use with a synthetic past that ends at the current price; from then on its open
+ * candle follows the simulator's price, so candles, ticks and the top list agree.
+ */
+export class CandleBook {
+  private readonly series = new Map<string, Series>();
+
+  constructor(
+    private readonly market: MarketSimulator,
+    private readonly seed: number,
+  ) {}
+
+  /** The pair's price in its quote, or undefined when the pair is not one the market knows. */
+  priceOf(pair: string): number | undefined {
+    const symbol = pair.toUpperCase();
+    const prices = new Map(this.market.topMarkets().map((row) => [row.symbol, row.priceUsd]));
+    for (const quote of [...DOLLAR_QUOTES, ...COIN_QUOTES]) {
+      if (!symbol.endsWith(quote) || symbol.length === quote.length) continue;
+      const baseSymbol = symbol.slice(0, -quote.length);
+      const base = prices.get(baseSymbol);
+      const quoteUsd = DOLLAR_QUOTES.includes(quote) ? 1 : prices.get(quote);
+      if (base !== undefined && quoteUsd !== undefined && baseSymbol !== quote) return base / quoteUsd;
+    }
+    return undefined;
+  }
+
+  /** The newest candles, oldest first, the open one last; undefined for a pair the market cannot price. */
+  candles(pair: string, interval: string, limit: number, now: number): CandleJson[] | undefined {
+    const series = this.seriesOf(pair.toUpperCase(), interval, now);
+    if (!series) return undefined;
+    this.follow(series, now);
+    return series.candles.slice(-limit).map((candle) => this.toJson(series, candle, now));
+  }
+
+  /**
+   * Moves the open candles of the given series to the market's current price; answers each candle
+   * that closed since the last call (in time order) and then the open one.
+   */
+  advance(keys: Iterable<{ pair: string; interval: string }>, now: number): CandleEvent[] {
+    const events: CandleEvent[] = [];
+    for (const { pair, interval } of keys) {
+      const series = this.seriesOf(pair.toUpperCase(), interval, now);
+      if (!series) continue;
+      const closed = this.follow(series, now);
+      for (const candle of [...closed, series.candles[series.candles.length - 1]]) {
+        events.push({ pair: series.pair, interval, candle: this.toJson(series, candle, now) });
+      }
+    }
+    return events;
+  }
+
+  private seriesOf(pair: string, interval: string, now: number): Series | undefined {
+    if (!isCandleInterval(interval)) return undefined;
+    const key = `${pair}:${interval}`;
+    const existing = this.series.get(key);
+    if (existing) return existing;
+    this.market.advanceTo(now);
+    const price = this.priceOf(pair);
+    if (price === undefined) return undefined;
+    const created = this.createSeries(pair, interval, price, now);
+    this.series.set(key, created);
+    return created;
+  }
+
+  private createSeries(pair: string, interval: string, price: number, now: number): Series {
+    const random = new SeededRandom(this.seed ^ hashText(`${pair}:${interval}`));
+    const current = candleOpenTime(interval, now);
+    const length = nextOpenTime(interval, current) - current;
+    // About 4 % a day, scaled to the candle's length.
+    const sigma = 0.04 * Math.sqrt(length / DAY);
+    const volumePerMs = (1_000 + 9_000 * random.next()) / price / HOUR;
+    const candles: MutableCandle[] = [];
+    // Walk backwards from the current price, so the past ends where the market is now.
+    let close = price;
+    let openTime = current;
+    for (let i = 0; i < HISTORY_CANDLES; i++) {
+      const open = close * Math.exp(sigma * random.normal());
+      const high = Math.max(open, close) * (1 + Math.abs(random.normal()) * sigma * 0.3);
+      const low = Math.min(open, close) * (1 - Math.abs(random.normal()) * sigma * 0.3);
+      const volume = volumePerMs * length * (0.5 + random.next());
+      candles.push({ openTime, open, high, low, close, volume });
+      close = open;
+      openTime = previousOpenTime(interval, openTime);
+    }
+    candles.reverse();
+    // The open candle has only just begun: it opens at the previous close and stands at the price.
+    const last = candles[candles.length - 1];
+    const elapsed = now - current;
+    last.open = candles[candles.length - 2].close;
+    last.close = price;
+    last.high = Math.max(last.open, price);
+    last.low = Math.min(last.open, price);
+    last.volume = volumePerMs * elapsed;
+    return { pair, interval, candles, random, volumePerMs };
+  }
+
+  /** Brings the series up to `now`; answers the candles that closed on the way. */
+  private follow(series: Series, now: number): MutableCandle[] {
+    this.market.advanceTo(now);
+    const price = this.priceOf(series.pair);
+    if (price === undefined) return [];
+    const { candles, interval } = series;
+    const closed: MutableCandle[] = [];
+    const current = candleOpenTime(interval, now);
+    let last = candles[candles.length - 1];
+    while (last.openTime < current) {
+      closed.push(last);
+      const openTime = nextOpenTime(interval, last.openTime);
+      // A gap the server slept through is flat at the last close.
+      last = { openTime, open: last.close, high: last.close, low: last.close, close: last.close, volume: 0 };
+      candles.push(last);
+      if (candles.length > MAX_CANDLES) candles.shift();
+    }
+    last.close = price;
+    last.high = Math.max(last.high, price);
+    last.low = Math.min(last.low, price);
+    last.volume = Math.max(
+      last.volume,
+      series.volumePerMs * (now - last.openTime) * (0.8 + 0.4 * series.random.next()),
+    );
+    return closed;
+  }
+
+  private toJson(series: Series, candle: MutableCandle, now: number): CandleJson {
+    const next = nextOpenTime(series.interval, candle.openTime);
+    return {
+      openTime: candle.openTime,
+      open: round(candle.open),
+      high: round(candle.high),
+      low: round(candle.low),
+      close: round(candle.close),
+      volume: round(candle.volume),
+      closeTime: next - 1,
+      isClosed: next <= now,
+    };
+  }
+}
