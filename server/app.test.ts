@@ -168,6 +168,7 @@ describe('settings from the environment', () => {
         LUMARO_CORS_ORIGINS: ' http://a.test:1 ,,http://b.test ',
         LUMARO_GEOIP_LOCALE: 'ja',
         LUMARO_TEST_HOOKS: '1',
+        LUMARO_DEMO_EMAILS: ' demo@example.com, ,other@example.com',
       }),
     ).toEqual({
       jwtSecret: 's3cret-value',
@@ -176,8 +177,10 @@ describe('settings from the environment', () => {
       extraCorsOrigins: ['http://a.test:1', 'http://b.test'],
       geoipLocale: 'ja',
       testHooks: true,
+      demoEmails: ['demo@example.com', 'other@example.com'],
     });
     expect(serverOptionsFromEnv({ LUMARO_TEST_HOOKS: 'yes' })).toMatchObject({
+      demoEmails: ['demo@lumaro.dev'],
       jwtSecret: undefined,
       useAuthEmulator: false,
       extraCorsOrigins: [],

@@ -1,4 +1,7 @@
 import cors from '@fastify/cors';
+import { registerAlertRoutes } from './alerts/alert-routes';
+import { AlertStore } from './alerts/alert-store';
+import { registerNotificationRoutes } from './alerts/notification-routes';
 import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 import { AccessTokenIssuer } from './auth/access-token-issuer';
@@ -12,7 +15,7 @@ import { registerKlineRoutes } from './market/kline-routes';
 import { registerMarketRoutes } from './market/market-routes';
 import { MarketSimulator } from './market/market-simulator';
 import type { ServerContext } from './server-context';
-import { DEFAULT_FIREBASE_PROJECT_ID } from './server-options';
+import { DEFAULT_DEMO_EMAIL, DEFAULT_FIREBASE_PROJECT_ID } from './server-options';
 import type { ServerOptions } from './server-options';
 import { registerTestHookRoutes } from './test-hooks/test-hook-routes';
 import { registerUserRoutes } from './user/user-routes';
@@ -40,6 +43,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const now = options.now ?? Date.now;
   const seed = options.seed ?? DEFAULT_SEED;
   const market = new MarketSimulator({ seed, startMs: now() });
+  const users = new UserStore(now);
   const context: ServerContext = {
     now,
     accessTokens: new AccessTokenIssuer({
@@ -54,10 +58,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       keys: options.firebaseKeys,
       now,
     }),
-    users: new UserStore(now),
+    users,
     market,
     candles: new CandleBook(market, seed),
     klineHistoryFailing: false,
+    alerts: new AlertStore({ now, hasPushToken: (uid) => users.pushTokenList().some((t) => t.uid === uid) }),
     geoipLocale: options.geoipLocale,
   };
 
@@ -97,6 +102,20 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerAuthRoutes(app);
   registerUserRoutes(app);
   registerLocaleRoutes(app);
+  registerAlertRoutes(app, { demoEmails: options.demoEmails ?? [DEFAULT_DEMO_EMAIL] });
+  registerNotificationRoutes(app);
+  startAlertChecks(app, options.alertCheckMs ?? 1000);
   if (options.testHooks) registerTestHookRoutes(app);
   return app;
+}
+
+/** Price alerts fire while nobody asks, as the backend's own checks would. */
+function startAlertChecks(app: FastifyInstance, everyMs: number): void {
+  if (everyMs <= 0) return;
+  let timer: ReturnType<typeof setInterval> | undefined;
+  app.addHook('onReady', async () => {
+    timer = setInterval(() => app.lumaroEvaluateAlerts(), everyMs);
+    timer.unref();
+  });
+  app.addHook('onClose', async () => clearInterval(timer));
 }

@@ -1,3 +1,4 @@
+import type { AlertStore } from './alerts/alert-store';
 import type { AccessTokenIssuer } from './auth/access-token-issuer';
 import type { FirebaseTokenVerifier } from './auth/firebase-token-verifier';
 import type { RefreshTokenStore } from './auth/refresh-token-store';
@@ -17,6 +18,7 @@ export interface ServerContext {
   candles: CandleBook;
   /** Set by a test hook: the backend's candle history answers 503, so the app's fallback runs. */
   klineHistoryFailing: boolean;
+  alerts: AlertStore;
   geoipLocale: string | undefined;
 }
 

@@ -25,12 +25,17 @@ export interface ServerOptions {
   /** Time a client has to send a whole request (default 30 s). */
   requestTimeoutMs?: number;
   now?: Clock;
+  /** E-mail addresses whose accounts start with demo alerts, notifications and history. */
+  demoEmails?: string[];
+  /** How often price alerts are checked against the simulated prices (default 1 s; 0 only on request). */
+  alertCheckMs?: number;
   /** Seed of the synthetic market data. */
   seed?: number;
 }
 
 export const DEFAULT_FIREBASE_PROJECT_ID = 'demo-lumaro';
 export const DEFAULT_PORT = 5149;
+export const DEFAULT_DEMO_EMAIL = 'demo@lumaro.dev';
 
 /** Reads the server's settings from the environment of the process. */
 export function serverOptionsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerOptions {
@@ -48,6 +53,10 @@ export function serverOptionsFromEnv(env: NodeJS.ProcessEnv = process.env): Serv
       .filter((origin) => origin.length > 0),
     geoipLocale: text('LUMARO_GEOIP_LOCALE'),
     testHooks: env.LUMARO_TEST_HOOKS === '1',
+    demoEmails: (text('LUMARO_DEMO_EMAILS') ?? DEFAULT_DEMO_EMAIL)
+      .split(',')
+      .map((email) => email.trim())
+      .filter((email) => email.length > 0),
   };
 }
 

@@ -78,6 +78,16 @@ export class MarketSimulator {
     return true;
   }
 
+  /** Moves one coin's price (and where it drifts back to) by `factor`; its new row, or undefined. */
+  shiftPrice(symbol: string, factor: number): MarketDataJson | undefined {
+    const coin = this.coins.find((c) => c.spec.symbol === symbol.toUpperCase());
+    if (!coin) return undefined;
+    coin.logPrice += Math.log(factor);
+    coin.anchorLog += Math.log(factor);
+    this.ranked = null;
+    return toMarketData(coin);
+  }
+
   /** The coins by market cap, largest first; `limit` rows at most. */
   topMarkets(limit: number = this.coins.length): MarketDataJson[] {
     this.ranked ??= this.coins

@@ -29,10 +29,23 @@ export function registerTestHookRoutes(app: FastifyInstance): void {
       return { failing: app.lumaro.klineHistoryFailing };
     });
 
+    // Moves a coin's simulated price by a factor, so a test can make a price alert fire.
+    hooks.post<{ Body: { symbol?: unknown; factor?: unknown } }>('/__test/market/shift', async (request) => {
+      const { symbol, factor } = request.body ?? {};
+      if (typeof symbol !== 'string' || typeof factor !== 'number' || !(factor > 0)) {
+        throw new HttpError(400, '"symbol" (a text) and "factor" (a positive number) are required');
+      }
+      const row = app.lumaro.market.shiftPrice(symbol, factor);
+      if (!row) throw new HttpError(404, `No coin ${symbol}`);
+      app.lumaroEvaluateAlerts();
+      return row;
+    });
+
     hooks.post('/__test/reset', async () => {
       app.lumaro.users.clear();
       app.lumaro.refreshTokens.clear();
       app.lumaro.klineHistoryFailing = false;
+      app.lumaro.alerts.clear();
       return {};
     });
   });

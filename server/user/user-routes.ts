@@ -68,6 +68,7 @@ export function registerUserRoutes(app: FastifyInstance): void {
   app.delete('/user/me', async (request, reply) => {
     const user = await requireUser(request);
     app.lumaro.users.delete(user.uid);
+    app.lumaro.alerts.deleteUser(user.uid);
     app.lumaro.refreshTokens.revokeUser(user.uid);
     return reply.status(204).send();
   });

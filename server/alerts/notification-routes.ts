@@ -1,0 +1,81 @@
+import type { FastifyInstance } from 'fastify';
+import { readJsonObject } from '../http/body-reader';
+import { badRequest, notFound } from '../http/http-error';
+import { preferenceKeys, type NotificationPreferencesJson } from './alert-store';
+
+function pageNumber(raw: unknown, key: string, fallback: number, max: number): number {
+  if (raw === undefined) return fallback;
+  if (typeof raw !== 'string' || !/^\d+$/.test(raw.trim()))
+    throw badRequest(`"${key}" must be a whole number`);
+  const value = Number(raw);
+  if (value < 1 || value > max) throw badRequest(`"${key}" must be between 1 and ${max}`);
+  return value;
+}
+
+export function registerNotificationRoutes(app: FastifyInstance): void {
+  const store = app.lumaro.alerts;
+
+  app.get<{ Querystring: { page?: unknown; pageSize?: unknown } }>('/notifications', async (request) => {
+    app.lumaroEvaluateAlerts();
+    const { data } = await app.lumaroUserAlerts(request);
+    const page = pageNumber(request.query.page, 'page', 1, 10_000);
+    const pageSize = pageNumber(request.query.pageSize, 'pageSize', 20, 100);
+    const all = data.notifications;
+    return {
+      items: all.slice((page - 1) * pageSize, page * pageSize),
+      totalCount: all.length,
+      unreadCount: all.filter((n) => !n.isRead).length,
+      page,
+      pageSize,
+    };
+  });
+
+  app.get('/notifications/unread-count', async (request) => {
+    app.lumaroEvaluateAlerts();
+    const { data } = await app.lumaroUserAlerts(request);
+    return { count: data.notifications.filter((n) => !n.isRead).length };
+  });
+
+  app.patch<{ Params: { id: string } }>('/notifications/:id/read', async (request) => {
+    const { data } = await app.lumaroUserAlerts(request);
+    const notification = data.notifications.find((n) => n.notificationId === request.params.id);
+    if (!notification) throw notFound('Notification not found');
+    if (!notification.isRead) {
+      notification.isRead = true;
+      notification.readAt = store.isoNow();
+    }
+    return notification;
+  });
+
+  app.post('/notifications/read-all', async (request) => {
+    const { data } = await app.lumaroUserAlerts(request);
+    const readAt = store.isoNow();
+    let marked = 0;
+    for (const notification of data.notifications) {
+      if (notification.isRead) continue;
+      notification.isRead = true;
+      notification.readAt = readAt;
+      marked += 1;
+    }
+    return { marked };
+  });
+
+  app.get(
+    '/user/notification-preferences',
+    async (request) => (await app.lumaroUserAlerts(request)).data.preferences,
+  );
+
+  app.put('/user/notification-preferences', async (request) => {
+    const { data } = await app.lumaroUserAlerts(request);
+    const body = readJsonObject(request);
+    const next = { ...data.preferences } as NotificationPreferencesJson;
+    for (const key of preferenceKeys) {
+      const value = body[key];
+      if (value === undefined) continue;
+      if (typeof value !== 'boolean') throw badRequest(`"${key}" must be a flag`);
+      next[key] = value;
+    }
+    data.preferences = next;
+    return next;
+  });
+}
