@@ -30,8 +30,9 @@ describe('CORS', () => {
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-origin')).toBe(origin);
     expect(response.headers.get('access-control-allow-methods')).toBe('GET, POST, PUT, PATCH, DELETE');
+    // The hub client's negotiate request adds its own two headers.
     expect(response.headers.get('access-control-allow-headers')?.toLowerCase()).toBe(
-      'authorization, content-type',
+      'authorization, content-type, x-requested-with, x-signalr-user-agent',
     );
   });
 

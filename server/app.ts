@@ -9,6 +9,8 @@ import { registerAuthRoutes } from './auth/auth-routes';
 import { FirebaseTokenVerifier } from './auth/firebase-token-verifier';
 import { RefreshTokenStore } from './auth/refresh-token-store';
 import { badRequest, installErrorHandlers } from './http/http-error';
+import { registerHubTestHooks } from './hub/hub-test-hooks';
+import { MarketHub } from './hub/market-hub';
 import { registerLocaleRoutes } from './locale/locale-routes';
 import { CandleBook } from './market/candle-book';
 import { registerKlineRoutes } from './market/kline-routes';
@@ -31,7 +33,13 @@ export const DEFAULT_CORS_ORIGINS: readonly string[] = [
   'http://localhost:4173',
 ];
 
-export const CORS_ALLOWED_HEADERS: readonly string[] = ['Authorization', 'Content-Type'];
+// The hub client adds its own two headers to the negotiate request.
+export const CORS_ALLOWED_HEADERS: readonly string[] = [
+  'Authorization',
+  'Content-Type',
+  'X-Requested-With',
+  'X-SignalR-User-Agent',
+];
 export const CORS_METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 
 const DEFAULT_SEED = 0x1a3a70;
@@ -105,7 +113,13 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerAlertRoutes(app, { demoEmails: options.demoEmails ?? [DEFAULT_DEMO_EMAIL] });
   registerNotificationRoutes(app);
   startAlertChecks(app, options.alertCheckMs ?? 1000);
+  const hub = new MarketHub(app, {
+    ticksPerSecond: options.hubTicksPerSecond,
+    keepAliveMs: options.hubKeepAliveMs,
+  });
+  hub.register();
   if (options.testHooks) registerTestHookRoutes(app);
+  if (options.testHooks) registerHubTestHooks(app, hub);
   return app;
 }
 

@@ -29,6 +29,10 @@ export interface ServerOptions {
   demoEmails?: string[];
   /** How often price alerts are checked against the simulated prices (default 1 s; 0 only on request). */
   alertCheckMs?: number;
+  /** Ticks per subscribed symbol per second on the hub (default 3; 0 sends none). */
+  hubTicksPerSecond?: number;
+  /** Interval of the hub's keep-alive pings in milliseconds (default 15 s). */
+  hubKeepAliveMs?: number;
   /** Seed of the synthetic market data. */
   seed?: number;
 }
@@ -57,6 +61,7 @@ export function serverOptionsFromEnv(env: NodeJS.ProcessEnv = process.env): Serv
       .split(',')
       .map((email) => email.trim())
       .filter((email) => email.length > 0),
+    hubTicksPerSecond: tickRate(text('LUMARO_HUB_TICKS_PER_SECOND')),
   };
 }
 
@@ -69,4 +74,11 @@ export function serverPortFromEnv(env: NodeJS.ProcessEnv = process.env): number 
     throw new Error(`LUMARO_SERVER_PORT must be a port number from 0 to 65535, got "${raw}"`);
   }
   return port;
+}
+
+/** Ticks per symbol per second: a number of 0 or more; anything else keeps the default. */
+function tickRate(raw: string | undefined): number | undefined {
+  if (raw === undefined) return undefined;
+  const rate = Number(raw);
+  return Number.isFinite(rate) && rate >= 0 ? rate : undefined;
 }

@@ -37,6 +37,7 @@ export class MarketSimulator {
   private readonly referenceWeight: number;
   private step = 0;
   private ranked: MarketDataJson[] | null = null;
+  private bySymbol: Map<string, MarketDataJson> | null = null;
 
   constructor(options: MarketSimulatorOptions) {
     this.stepMs = options.stepMs ?? 1000;
@@ -75,6 +76,7 @@ export class MarketSimulator {
       }
     }
     this.ranked = null;
+    this.bySymbol = null;
     return true;
   }
 
@@ -85,7 +87,14 @@ export class MarketSimulator {
     coin.logPrice += Math.log(factor);
     coin.anchorLog += Math.log(factor);
     this.ranked = null;
+    this.bySymbol = null;
     return toMarketData(coin);
+  }
+
+  /** The row of one coin by its symbol (any case), as the top list shows it. */
+  coin(symbol: string): MarketDataJson | undefined {
+    this.bySymbol ??= new Map(this.topMarkets().map((row) => [row.symbol, row]));
+    return this.bySymbol.get(symbol.toUpperCase());
   }
 
   /** The coins by market cap, largest first; `limit` rows at most. */

@@ -1,14 +1,12 @@
 import {
-  firstPresent,
   lenientInteger,
   lenientNumber,
   lenientOptionalNumber,
   optionalFlag,
   optionalText,
-  parseIsoDateTime,
-  type JsonMap,
-} from './market-json';
-
+  type JsonObject,
+} from '../utils/json-readers';
+import { firstPresent, timestampOrNow } from './market-json';
 /** One live candle as the realtime hub pushes it. */
 export class KlineUpdate {
   constructor(
@@ -31,8 +29,7 @@ export class KlineUpdate {
    * Reads the long or the one-letter keys; numbers leniently (0 when unreadable). Throws when "symbol" or
    * "interval" is not a text or "isClosed" not a flag.
    */
-  static fromJson(json: JsonMap): KlineUpdate {
-    const rawTimestamp = json.timestamp;
+  static fromJson(json: JsonObject): KlineUpdate {
     return new KlineUpdate(
       optionalText(json, 'symbol') ?? '',
       optionalText(json, 'interval') ?? '',
@@ -44,9 +41,7 @@ export class KlineUpdate {
       lenientNumber(firstPresent(json, 'volume', 'v', 'vol')),
       lenientInteger(firstPresent(json, 'closeTime', 'T')),
       optionalFlag(json, 'isClosed') ?? false,
-      rawTimestamp === undefined || rawTimestamp === null
-        ? new Date()
-        : (parseIsoDateTime(rawTimestamp) ?? new Date()),
+      timestampOrNow(json.timestamp),
     );
   }
 
@@ -54,7 +49,7 @@ export class KlineUpdate {
    * A candle from the hub that can be merged into a chart, or undefined: without an open time, or with a
    * price that is not a finite number, it would draw a candle of 1970 or a drop to 0.
    */
-  static fromHubJson(json: JsonMap): KlineUpdate | undefined {
+  static fromHubJson(json: JsonObject): KlineUpdate | undefined {
     const prices = [
       firstPresent(json, 'open', 'o'),
       firstPresent(json, 'high', 'h'),

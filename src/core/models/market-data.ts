@@ -1,10 +1,5 @@
-import {
-  firstPresent,
-  lenientNumber,
-  lenientOptionalNumber,
-  optionalText,
-  type JsonMap,
-} from './market-json';
+import { lenientNumber, lenientOptionalNumber, optionalText, type JsonObject } from '../utils/json-readers';
+import { firstPresent } from './market-json';
 
 /** One row of the top-markets list; prices in US dollars. */
 export class MarketData {
@@ -23,7 +18,7 @@ export class MarketData {
   }
 
   /** Throws when "symbol", "name" or "imageUrl" holds something other than a text or null. */
-  static fromJson(json: JsonMap): MarketData {
+  static fromJson(json: JsonObject): MarketData {
     const symbol = optionalText(json, 'symbol') ?? '';
     const name = optionalText(json, 'name');
     return new MarketData(

@@ -1,45 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KlineUpdate } from './kline-update';
 import { MarketData } from './market-data';
-import { lenientInteger, lenientNumber } from './market-json';
 import { normalizeSymbol, PriceUpdate } from './price-update';
-
-describe('lenient numbers', () => {
-  it.each([
-    [2.5, 2.5],
-    [3, 3],
-    ['123.4', 123.4],
-    [' 42 ', 42],
-    ['1e3', 1000],
-    ['.5', 0.5],
-    ['abc', 0],
-    ['', 0],
-    ['NaN', 0],
-    [true, 0],
-    [null, 0],
-    [undefined, 0],
-    [[1], 0],
-    [{ a: 1 }, 0],
-  ])('lenientNumber(%j) is %s', (value, read) => {
-    expect(lenientNumber(value)).toBe(read);
-  });
-
-  it.each([
-    [5, 5],
-    [1.9, 1],
-    [-1.9, -1],
-    [1.7e12, 1_700_000_000_000],
-    ['12', 12],
-    [' -7 ', -7],
-    ['0x1F', 31],
-    ['1.5', 0],
-    ['1.7e12', 0],
-    ['99999999999999999999', 0],
-    [false, 0],
-  ])('lenientInteger(%j) is %s', (value, read) => {
-    expect(lenientInteger(value)).toBe(read);
-  });
-});
 
 describe('PriceUpdate', () => {
   it.each([

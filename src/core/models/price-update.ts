@@ -1,11 +1,5 @@
-import {
-  firstPresent,
-  lenientInteger,
-  lenientNumber,
-  optionalText,
-  parseIsoDateTime,
-  type JsonMap,
-} from './market-json';
+import { lenientInteger, lenientNumber, optionalText, type JsonObject } from '../utils/json-readers';
+import { firstPresent, timestampOrNow } from './market-json';
 
 /** Upper case, then one trailing "USDT", or else "USD", removed: BTCUSDT, btcusd and BTC are one coin. */
 export function normalizeSymbol(symbol: string): string {
@@ -31,15 +25,13 @@ export class PriceUpdate {
   }
 
   /** The map form of the hub's batch event. Throws when "symbol" holds something other than a text. */
-  static fromJson(json: JsonMap): PriceUpdate {
-    const raw = json.timestamp;
-    const timestamp = raw === undefined || raw === null ? new Date() : (parseIsoDateTime(raw) ?? new Date());
+  static fromJson(json: JsonObject): PriceUpdate {
     return new PriceUpdate(
       optionalText(json, 'symbol') ?? '',
       lenientNumber(json.price),
       lenientNumber(firstPresent(json, 'change24h', 'changePercent24h')),
       lenientNumber(json.volume24h),
-      timestamp,
+      timestampOrNow(json.timestamp),
     );
   }
 
