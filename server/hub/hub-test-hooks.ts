@@ -38,6 +38,14 @@ function registerGuardedHooks(app: FastifyInstance, hub: MarketHub): void {
     sent: hub.pushNews(objectBody(request.body, 'item'), true),
   }));
 
+  app.post<{ Body: { target?: unknown; arguments?: unknown } }>('/__test/hub/send', async (request) => {
+    const { target, arguments: args } = request.body ?? {};
+    if (typeof target !== 'string' || !Array.isArray(args)) {
+      throw badRequest('"target" must be a text and "arguments" a list');
+    }
+    return { sent: hub.pushRaw(target, args) };
+  });
+
   app.post<{ Body: { allowReconnect?: unknown } }>('/__test/hub/drop', async (request) => ({
     dropped: hub.dropAll(request.body?.allowReconnect !== false),
   }));

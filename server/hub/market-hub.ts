@@ -119,6 +119,11 @@ export class MarketHub {
     return this.broadcast(breaking ? 'ReceiveBreakingNews' : 'ReceiveNewsUpdate', [item], (c) => c.news);
   }
 
+  /** Sends any event, well-formed or not, to every connection. */
+  pushRaw(target: string, args: unknown[]): number {
+    return this.broadcast(target, args, () => true);
+  }
+
   /**
    * Ends every connection. With `allowReconnect` false the client is told not to retry by itself;
    * otherwise the socket is cut, as a network failure would.
