@@ -1,13 +1,16 @@
 import { defineConfig } from 'vitest/config';
+import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { apiBaseUrlFromEnv, flavorFromName } from './src/core/config/app-config';
+import { contentSecurityPolicy } from './src/core/config/content-security-policy';
 
 // The flavour is fixed at build time: the dev server runs "dev", a plain build "production"
 // unless LUMARO_FLAVOR says otherwise.
-export default defineConfig(({ command }) => {
+export default defineConfig(({ command, mode }) => {
   const flavor = process.env.LUMARO_FLAVOR ?? (command === 'serve' ? 'dev' : 'production');
   return {
-    plugins: [react()],
+    plugins: [react(), contentSecurityPolicyPlugin(flavor, loadEnv(mode, process.cwd(), 'VITE_'))],
     define: {
       __APP_FLAVOR__: JSON.stringify(flavor),
       ...versionConstants(),
@@ -39,6 +42,31 @@ export default defineConfig(({ command }) => {
     },
   };
 });
+
+// Built pages carry the policy right after their character set, ahead of every script. The dev server
+// goes without: its hot reload runs inline scripts.
+function contentSecurityPolicyPlugin(flavorName: string, env: Record<string, string>): Plugin {
+  const policy = contentSecurityPolicy({
+    apiBaseUrl: apiBaseUrlFromEnv(flavorFromName(flavorName), env),
+    env,
+  });
+  const charset = '<meta charset="UTF-8" />';
+  return {
+    name: 'lumaro-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        if (!html.includes(charset)) throw new Error(`index.html must start its head with ${charset}`);
+        const escaped = policy.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+        return html.replace(
+          charset,
+          `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${escaped}" />`,
+        );
+      },
+    },
+  };
+}
 
 // The web build's version name is package.json's version (a "+N" suffix, if any, is the build number);
 // LUMARO_BUILD_NUMBER sets the build number, 1 by default.

@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
 import { BACKEND_URL } from './support/harness-env';
 import { expect, test, type SignedInUser } from './support/fixtures';
-import { installGoogleApiStub } from './support/gapi-iframes-stub';
+import { signInWithGoogle } from './support/google-sign-in';
 
 // The signed-in shell in the built app, signed in through the app's own Google sign-in against the Auth
 // emulator and the stand-in backend.
-
-test.beforeEach(async ({ context }) => {
-  await installGoogleApiStub(context);
-});
 
 const TAB_LABELS = ['Dashboard', 'Markets', 'News', 'Portfolio', 'Alerts', 'Settings'];
 
@@ -32,13 +28,7 @@ async function signInThroughApp(
 ): Promise<void> {
   if (from === 'load') await page.goto('/login');
   else await page.getByRole('button', { name: 'Sign in' }).click();
-  const opened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  const popup = await opened;
-  await popup.waitForLoadState('domcontentloaded');
-  const closed = popup.waitForEvent('close');
-  await popup.locator('.js-reuse-account', { hasText: user.firebase.email }).click();
-  await closed;
+  await signInWithGoogle(page, { email: user.firebase.email });
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/main$/);
 }

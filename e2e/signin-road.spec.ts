@@ -1,40 +1,9 @@
 import type { Page } from '@playwright/test';
 import { BACKEND_URL } from './support/harness-env';
 import { expect, test, type SignedInUser } from './support/fixtures';
-import { installGoogleApiStub } from './support/gapi-iframes-stub';
+import { signInWithGoogle } from './support/google-sign-in';
 
-// The sign-in road end to end: the built app, the stand-in backend and the Firebase Auth emulator, whose
-// own page stands in for Google's account picker in the sign-in popup.
-
-test.beforeEach(async ({ context }) => {
-  await installGoogleApiStub(context);
-});
-
-/** Clicks the Google button and lets `pick` choose an account in the emulator's popup. */
-async function signInWithGoogle(page: Page, pick: (popup: Page) => Promise<void>): Promise<void> {
-  const opened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  const popup = await opened;
-  await popup.waitForLoadState('domcontentloaded');
-  const closed = popup.waitForEvent('close');
-  await pick(popup);
-  await closed;
-}
-
-function newGoogleAccount(email: string, name: string) {
-  return async (popup: Page) => {
-    await popup.getByText('Add new account').click();
-    await popup.locator('#email-input').fill(email);
-    await popup.locator('#display-name-input').fill(name);
-    await popup.locator('#sign-in').click();
-  };
-}
-
-function existingGoogleAccount(email: string) {
-  return async (popup: Page) => {
-    await popup.locator('.js-reuse-account', { hasText: email }).click();
-  };
-}
+// The sign-in road end to end: the built app, the stand-in backend and the Firebase Auth emulator.
 
 async function completeProfileAtBackend(user: SignedInUser): Promise<void> {
   const response = await fetch(`${BACKEND_URL}/user/complete-profile`, {
@@ -69,7 +38,7 @@ async function signInReturningUser(
   const user = await signInTestUser({ email: 'rui@example.com', name: 'Rui' });
   await completeProfileAtBackend(user);
   await page.goto('/login');
-  await signInWithGoogle(page, existingGoogleAccount('rui@example.com'));
+  await signInWithGoogle(page, { email: 'rui@example.com' });
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/main$/);
 }
@@ -84,7 +53,7 @@ test('a new user goes from the landing page through Google sign-in and the profi
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
 
-  await signInWithGoogle(page, newGoogleAccount('ana@example.com', 'Ana'));
+  await signInWithGoogle(page, { email: 'ana@example.com', name: 'Ana' });
 
   await expect(page.getByRole('heading', { name: 'Complete Profile' })).toBeVisible();
   await expect(page).toHaveURL(/\/complete-profile$/);

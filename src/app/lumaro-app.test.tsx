@@ -58,7 +58,11 @@ async function startApp(
     currentUser: vi.fn(() => new FakeAuthUser('u')),
     refreshToken: vi.fn(async () => false),
   };
-  const fcm = { initialize: vi.fn(async () => {}), registerAfterSignIn: vi.fn(async () => {}) };
+  const fcm = {
+    initialize: vi.fn(async () => {}),
+    registerAfterSignIn: vi.fn(async () => {}),
+    unregisterToken: vi.fn(async () => {}),
+  };
   const container = new ProviderContainer({
     overrides: [
       storageServiceProvider.overrideWithValue(storage),

@@ -6,6 +6,7 @@ import { isNativeApp } from '../core/platform/platform';
 import { openPreferenceStore, type PreferenceStore } from '../core/platform/preference-store';
 import { createPushMessaging, type PushMessage, type PushMessaging } from '../core/platform/push-messaging';
 import { createSecureStore, type SecureStore } from '../core/platform/secure-store';
+import { createCrossTabLock, type CrossTabLock } from '../core/platform/web-locks';
 import {
   apiClientProvider,
   authServiceProvider,
@@ -40,7 +41,11 @@ export interface StartupOptions {
   fetch?: FetchFunction;
   /** Where the Google sign-in leaves the page (the Android shell). */
   signsInByRedirect?: boolean;
+  refreshLock?: () => CrossTabLock;
 }
+
+/** Every tab of the app renews the shared tokens under this one lock. */
+export const TOKEN_REFRESH_LOCK = 'lumaro-token-refresh';
 
 export interface StartedApp {
   config: AppConfig;
@@ -144,6 +149,7 @@ export async function runStartup(options: StartupOptions = {}): Promise<StartedA
     storage,
     fetch: options.fetch,
     signsInByRedirect: options.signsInByRedirect ?? isNativeApp(),
+    refreshLock: (options.refreshLock ?? (() => createCrossTabLock(TOKEN_REFRESH_LOCK)))(),
   });
 
   // 9. The client's hooks. The container exists only from step 11 on.

@@ -17,6 +17,32 @@ function baseUrl(setting: string | undefined, fallback: string): string {
   return value.replace(/\/+$/, '');
 }
 
+const API_BASE_URL_SETTINGS = {
+  [Flavor.production]: ['VITE_API_BASE_URL_PRODUCTION', PRODUCTION_FALLBACK],
+  [Flavor.staging]: ['VITE_API_BASE_URL_STAGING', STAGING_FALLBACK],
+  [Flavor.dev]: ['VITE_API_BASE_URL_DEV', DEV_FALLBACK],
+} as const;
+
+/** The backend address of a flavour from build settings; also read by the build itself. */
+export function apiBaseUrlFromEnv(flavor: Flavor, env: Readonly<Record<string, string | undefined>>): string {
+  const [name, fallback] = API_BASE_URL_SETTINGS[flavor];
+  return baseUrl(env[name], fallback);
+}
+
+/** "staging"/"stg", "production"/"prod" (any case), else dev. */
+export function flavorFromName(name: string): Flavor {
+  switch (name.toLowerCase()) {
+    case 'staging':
+    case 'stg':
+      return Flavor.staging;
+    case 'production':
+    case 'prod':
+      return Flavor.production;
+    default:
+      return Flavor.dev;
+  }
+}
+
 /** The build configuration: one flavour, its backend and its title. */
 export class AppConfig {
   constructor(
@@ -28,27 +54,15 @@ export class AppConfig {
   }
 
   static get production(): AppConfig {
-    return new AppConfig(
-      Flavor.production,
-      baseUrl(import.meta.env.VITE_API_BASE_URL_PRODUCTION, PRODUCTION_FALLBACK),
-      'Lumaro',
-    );
+    return new AppConfig(Flavor.production, apiBaseUrlFromEnv(Flavor.production, import.meta.env), 'Lumaro');
   }
 
   static get staging(): AppConfig {
-    return new AppConfig(
-      Flavor.staging,
-      baseUrl(import.meta.env.VITE_API_BASE_URL_STAGING, STAGING_FALLBACK),
-      'Lumaro STG',
-    );
+    return new AppConfig(Flavor.staging, apiBaseUrlFromEnv(Flavor.staging, import.meta.env), 'Lumaro STG');
   }
 
   static get dev(): AppConfig {
-    return new AppConfig(
-      Flavor.dev,
-      baseUrl(import.meta.env.VITE_API_BASE_URL_DEV, DEV_FALLBACK),
-      'Lumaro DEV',
-    );
+    return new AppConfig(Flavor.dev, apiBaseUrlFromEnv(Flavor.dev, import.meta.env), 'Lumaro DEV');
   }
 
   /** The configuration of this build; a new, equal record on every read. */
@@ -58,16 +72,7 @@ export class AppConfig {
 
   /** Picks the configuration for a flavour name: "staging"/"stg", "production"/"prod", else dev. */
   static forFlavorName(name: string): AppConfig {
-    switch (name.toLowerCase()) {
-      case 'staging':
-      case 'stg':
-        return AppConfig.staging;
-      case 'production':
-      case 'prod':
-        return AppConfig.production;
-      default:
-        return AppConfig.dev;
-    }
+    return AppConfig[flavorFromName(name)];
   }
 
   equals(other: AppConfig): boolean {

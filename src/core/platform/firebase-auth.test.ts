@@ -124,6 +124,36 @@ describe('WebFirebaseAuthLayer against the Auth emulator', () => {
     await layer.signOut();
     expect(layer.currentUser()).toBeUndefined();
   });
+
+  it('signs in offline with an account from its own picker, keeping the user in memory only', async () => {
+    const chosen: Array<{ email: string; name?: string } | undefined> = [
+      undefined,
+      { email: 'bo@example.com', name: 'Bo Silva' },
+      { email: 'bo@example.com' },
+    ];
+    const offline = new WebFirebaseAuthLayer({
+      app: () => app,
+      emulatorHost: emulator.host,
+      pickEmulatorAccount: async () => chosen.shift(),
+    });
+    expect(offline.keepsUserAcrossRuns).toBe(false);
+    expect(await offline.signInWithGoogle()).toBeUndefined();
+
+    const first = await offline.signInWithGoogle();
+    expect(first).toMatchObject({ email: 'bo@example.com', displayName: 'Bo Silva' });
+    expect(jwtPayload(await offline.getIdToken(first!))).toMatchObject({
+      firebase: expect.objectContaining({ sign_in_provider: 'google.com' }),
+    });
+    await offline.signOut();
+    // The same address comes back as the same account.
+    const again = await offline.signInWithGoogle();
+    expect(again?.uid).toBe(first!.uid);
+
+    const databases = (await indexedDB.databases()).map((database) => database.name);
+    expect(databases).not.toContain('firebaseLocalStorageDb');
+    expect(Object.keys(localStorage).filter((key) => key.startsWith('firebase:'))).toEqual([]);
+    await offline.signOut();
+  });
 });
 
 describe('WebFirebaseAuthLayer without Firebase', () => {

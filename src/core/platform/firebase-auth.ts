@@ -1,14 +1,19 @@
 import type { FirebaseApp } from 'firebase/app';
 import {
+  browserPopupRedirectResolver,
   connectAuthEmulator,
   getAuth,
   getRedirectResult,
   GoogleAuthProvider,
+  inMemoryPersistence,
+  initializeAuth,
+  signInWithCredential,
   signInWithPopup,
   signInWithRedirect,
   signOut as firebaseSignOut,
   type Auth,
 } from 'firebase/auth';
+import { AppConfig, Flavor } from '../config/app-config';
 import { requireFirebaseApp } from './firebase-app';
 import { isNativeApp } from './platform';
 
@@ -25,6 +30,11 @@ export interface AuthUser {
 export interface FirebaseAuthLayer {
   /** Firebase's signed-in user; only reliable once `authStateReady` has resolved. */
   currentUser(): AuthUser | undefined;
+  /**
+   * Whether Firebase keeps its user from one run to the next. The web layer keeps it in memory only, so
+   * after a reload there is no Firebase user even while the backend session lasts.
+   */
+  readonly keepsUserAcrossRuns: boolean;
   /** Resolves when Firebase has restored its persisted user. */
   authStateReady(): Promise<void>;
   /**
@@ -54,6 +64,17 @@ export function isCancelledSignIn(error: unknown): boolean {
   return typeof code === 'string' && CANCELLED_SIGN_IN_CODES.has(code);
 }
 
+/** A Google account of the Auth emulator, chosen in place of Google's own account picker. */
+export interface EmulatorAccount {
+  email: string;
+  name?: string;
+}
+
+/** The Google account id the emulator files an account under: one per e-mail address. */
+export function emulatorGoogleSubject(email: string): string {
+  return `google-${email}`;
+}
+
 export interface WebFirebaseAuthOptions {
   /** The Firebase app; the default app, looked up at first use, when omitted. */
   app?: () => FirebaseApp;
@@ -61,6 +82,28 @@ export interface WebFirebaseAuthOptions {
   emulatorHost?: string;
   /** Sign in by leaving the page instead of a popup (popups do not open inside the Android WebView). */
   useRedirect?: boolean;
+  /**
+   * Development against the emulator: asks for a test account and signs in with it directly. Google's
+   * popup needs a script from Google's servers even against the emulator; this needs no internet.
+   */
+  pickEmulatorAccount?: () => Promise<EmulatorAccount | undefined>;
+}
+
+// The user is kept in memory only: no Firebase refresh token lies in the browser's storage unencrypted.
+// The backend's own tokens, in the secure store, are what lasts from one run to the next.
+function authOf(app: FirebaseApp): Auth {
+  try {
+    return initializeAuth(app, {
+      persistence: inMemoryPersistence,
+      // The SDK's Node build (unit tests) has no popups: its resolver is an error, not a class.
+      ...(typeof browserPopupRedirectResolver === 'function'
+        ? { popupRedirectResolver: browserPopupRedirectResolver }
+        : {}),
+    });
+  } catch (error) {
+    if ((error as { code?: unknown }).code !== 'auth/already-initialized') throw error;
+    return getAuth(app);
+  }
 }
 
 // getAuth hands out one instance per app, and the emulator may be attached to it only once.
@@ -74,16 +117,19 @@ export class WebFirebaseAuthLayer implements FirebaseAuthLayer {
   private readonly _app: () => FirebaseApp;
   private readonly _emulatorHost: string | undefined;
   private readonly _useRedirect: boolean;
+  private readonly _pickEmulatorAccount: (() => Promise<EmulatorAccount | undefined>) | undefined;
+  readonly keepsUserAcrossRuns = false;
 
   constructor(options: WebFirebaseAuthOptions = {}) {
     this._app = options.app ?? requireFirebaseApp;
     this._emulatorHost = options.emulatorHost?.trim() || undefined;
     this._useRedirect = options.useRedirect ?? false;
+    this._pickEmulatorAccount = this._emulatorHost ? options.pickEmulatorAccount : undefined;
   }
 
   /** Looked up at each use: Firebase may have failed to initialise, and then every call fails. */
   private _auth(): Auth {
-    const auth = getAuth(this._app());
+    const auth = authOf(this._app());
     if (this._emulatorHost && !emulatorAttached.has(auth)) {
       connectAuthEmulator(auth, `http://${this._emulatorHost}`, { disableWarnings: true });
       emulatorAttached.add(auth);
@@ -105,6 +151,18 @@ export class WebFirebaseAuthLayer implements FirebaseAuthLayer {
 
   async signInWithGoogle(): Promise<AuthUser | undefined> {
     const auth = this._auth();
+    if (this._pickEmulatorAccount) {
+      const account = await this._pickEmulatorAccount();
+      if (!account) return undefined;
+      // The emulator takes a Google ID token's claims as plain JSON in place of a signed token.
+      const claims = {
+        sub: emulatorGoogleSubject(account.email),
+        email: account.email,
+        email_verified: true,
+        ...(account.name ? { name: account.name } : {}),
+      };
+      return (await signInWithCredential(auth, GoogleAuthProvider.credential(JSON.stringify(claims)))).user;
+    }
     const provider = new GoogleAuthProvider();
     if (this._useRedirect) {
       await signInWithRedirect(auth, provider);
@@ -144,11 +202,19 @@ export class WebFirebaseAuthLayer implements FirebaseAuthLayer {
   }
 }
 
-/** The layer of this build: the emulator when the build names one, the redirect flow in the shell. */
+/**
+ * The layer of this build: the emulator when the build names one, the redirect flow in the shell. The
+ * development flavour picks its emulator account in a dialog of its own, which works offline.
+ */
 export function createFirebaseAuthLayer(): FirebaseAuthLayer {
+  const emulatorHost = import.meta.env.VITE_FIREBASE_AUTH_EMULATOR_HOST;
+  const offlinePicker = Boolean(emulatorHost) && AppConfig.current.flavor === Flavor.dev;
   return new WebFirebaseAuthLayer({
-    emulatorHost: import.meta.env.VITE_FIREBASE_AUTH_EMULATOR_HOST,
+    emulatorHost,
     useRedirect: isNativeApp(),
+    pickEmulatorAccount: offlinePicker
+      ? async () => (await import('./emulator-account-picker')).pickEmulatorAccount()
+      : undefined,
   });
 }
 
@@ -174,6 +240,7 @@ export class FakeAuthUser implements AuthUser {
 /** A scripted layer for tests: set the next sign-in outcome, read the calls made. */
 export class FakeFirebaseAuthLayer implements FirebaseAuthLayer {
   user: AuthUser | undefined;
+  keepsUserAcrossRuns = true;
   /** What the next `signInWithGoogle` gives: a user, undefined (cancelled) or an error to throw. */
   nextSignIn: AuthUser | undefined | Error = undefined;
   redirectUser: AuthUser | undefined;

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { WindowUrlOpener, isOpenableUrl } from './url-opener';
 
 describe('isOpenableUrl', () => {
@@ -17,21 +17,24 @@ describe('isOpenableUrl', () => {
 });
 
 describe('WindowUrlOpener', () => {
-  it('opens web addresses in a new context without a back-reference', async () => {
-    const child = { opener: {} as unknown };
-    const open = vi.fn(() => child as unknown as Window);
-    const opener = new WindowUrlOpener({ open });
-    expect(await opener.open('https://lumaro.example/download')).toBe(true);
-    expect(open).toHaveBeenCalledWith('https://lumaro.example/download', '_blank');
-    expect(child.opener).toBeNull();
-  });
-
-  it('refuses other schemes without calling out, and reports a blocked window', async () => {
-    const open = vi.fn(() => null);
-    const opener = new WindowUrlOpener({ open });
-    expect(await opener.open('javascript:alert(1)')).toBe(false);
-    expect(open).not.toHaveBeenCalled();
-    expect(await opener.open('https://lumaro.example')).toBe(false);
-    expect(open).toHaveBeenCalledOnce();
+  it('opens web addresses through a link with noopener and noreferrer, and leaves no link behind', async () => {
+    const clicked: Array<{ href: string; target: string; rel: string }> = [];
+    const onClick = (event: MouseEvent) => {
+      const link = event.target as HTMLAnchorElement;
+      clicked.push({ href: link.href, target: link.target, rel: link.rel });
+      event.preventDefault();
+    };
+    document.addEventListener('click', onClick);
+    try {
+      const opener = new WindowUrlOpener(document);
+      expect(await opener.open('https://lumaro.example/download?x=1')).toBe(true);
+      expect(await opener.open('javascript:alert(1)')).toBe(false);
+    } finally {
+      document.removeEventListener('click', onClick);
+    }
+    expect(clicked).toEqual([
+      { href: 'https://lumaro.example/download?x=1', target: '_blank', rel: 'noopener noreferrer' },
+    ]);
+    expect(document.querySelectorAll('a')).toHaveLength(0);
   });
 });

@@ -15,21 +15,26 @@ export function isOpenableUrl(url: string): boolean {
 }
 
 /**
- * Browser and Android shell alike: a new browsing context. The Capacitor shell does not load other
- * origins itself but passes them to the system browser.
+ * Browser and Android shell alike: a new browsing context, through a link that carries "noopener" and
+ * "noreferrer", so the page opened can neither reach back into the app nor learn where it came from. The
+ * Capacitor shell does not load other origins itself but passes them to the system browser. Such a link
+ * gives no sign of a blocked window, so a web address that was handed on counts as opened.
  */
 export class WindowUrlOpener implements UrlOpener {
-  constructor(private readonly view: Pick<Window, 'open'> = globalThis.window) {}
+  constructor(private readonly document: Document = globalThis.document) {}
 
   async open(url: string): Promise<boolean> {
     if (!isOpenableUrl(url)) return false;
-    const opened = this.view.open(new URL(url).href, '_blank');
-    if (!opened) return false;
-    // Cut the back-reference by hand: with "noopener" the call could not say whether it opened.
+    const link = this.document.createElement('a');
+    link.href = new URL(url).href;
+    link.target = '_blank';
+    link.rel = 'noopener noreferrer';
+    link.style.display = 'none';
+    this.document.body.append(link);
     try {
-      opened.opener = null;
-    } catch {
-      // Some shells hand back a proxy that refuses the write; the page is open all the same.
+      link.click();
+    } finally {
+      link.remove();
     }
     return true;
   }

@@ -26,7 +26,11 @@ describe('service providers', () => {
   });
 
   it('serve the overriding value', () => {
-    const fcm = { initialize: async () => {}, registerAfterSignIn: async () => {} };
+    const fcm = {
+      initialize: async () => {},
+      registerAfterSignIn: async () => {},
+      unregisterToken: async () => {},
+    };
     const container = new ProviderContainer({ overrides: [fcmServiceProvider.overrideWithValue(fcm)] });
     expect(container.read(fcmServiceProvider)).toBe(fcm);
   });

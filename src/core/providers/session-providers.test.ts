@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeAuthUser } from '../platform/firebase-auth';
 import { InMemorySecureStore } from '../platform/secure-store';
 import { StorageService } from '../services/storage-service';
+import { REFRESHED, REFUSED, unavailable, type TokenRefreshResult } from '../services/token-refresh-result';
 import { ProviderContainer } from '../state';
 import { authServiceProvider, storageServiceProvider } from './service-providers';
 import {
@@ -77,7 +78,13 @@ describe('isJwtExpired', () => {
   });
 });
 
-function restoration(options: { token?: string; refresh?: string; user?: boolean; refreshAnswer?: boolean }) {
+function restoration(options: {
+  token?: string;
+  refresh?: string;
+  user?: boolean;
+  refreshAnswer?: TokenRefreshResult;
+  keepsFirebaseUser?: boolean;
+}) {
   const secure = new InMemorySecureStore({
     ...(options.token !== undefined ? { jwt_token: options.token } : {}),
     ...(options.refresh !== undefined ? { refresh_token: options.refresh } : {}),
@@ -95,7 +102,8 @@ function restoration(options: { token?: string; refresh?: string; user?: boolean
       order.push('currentUser');
       return user;
     }),
-    refreshToken: vi.fn(async () => options.refreshAnswer ?? false),
+    refreshToken: vi.fn(async (): Promise<TokenRefreshResult> => options.refreshAnswer ?? REFUSED),
+    keepsFirebaseUserAcrossRuns: options.keepsFirebaseUser ?? true,
   };
   return {
     secure,
@@ -129,16 +137,33 @@ describe('restoreSession', () => {
     expect(r.secure.values.size).toBe(0);
   });
 
+  it('where Firebase keeps its user in memory only, goes by the stored tokens alone', async () => {
+    const r = restoration({ token: valid, refresh: 'r', user: false, keepsFirebaseUser: false });
+    expect(await r.run()).toBe('authenticated');
+    expect(r.order).toEqual([]);
+    expect(r.secure.values.size).toBe(2);
+  });
+
   it('renews a token that expires within 30 s exactly once', async () => {
-    const r = restoration({ token: nearlyExpired, refresh: 'r', refreshAnswer: true });
+    const r = restoration({ token: nearlyExpired, refresh: 'r', refreshAnswer: REFRESHED });
     expect(await r.run()).toBe('authenticated');
     expect(r.authService.refreshToken).toHaveBeenCalledOnce();
   });
 
-  it('removes both tokens when the renewal fails', async () => {
-    const r = restoration({ token: nearlyExpired, refresh: 'r', refreshAnswer: false });
+  it('removes both tokens when the renewal is refused', async () => {
+    const r = restoration({ token: nearlyExpired, refresh: 'r', refreshAnswer: REFUSED });
     expect(await r.run()).toBe('unauthenticated');
     expect(r.secure.values.size).toBe(0);
+  });
+
+  it.each([
+    ['no answer', unavailable('Network error: TypeError: Failed to fetch')],
+    ['a time-out', unavailable('REQUEST_TIMEOUT')],
+    ['a 503', unavailable('HTTP_503', 503)],
+  ])('keeps the session and both tokens when the renewal meets %s', async (_name, answer) => {
+    const r = restoration({ token: nearlyExpired, refresh: 'r', refreshAnswer: answer });
+    expect(await r.run()).toBe('authenticated');
+    expect(r.secure.values.size).toBe(2);
   });
 
   it('treats any other failure as unauthenticated and leaves the tokens', async () => {

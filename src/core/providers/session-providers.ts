@@ -110,24 +110,35 @@ export function isJwtExpired(token: string, now: number = Date.now()): boolean {
 
 export interface SessionRestorationDeps {
   storage: Pick<StorageService, 'getJwtToken' | 'clearAuthData'>;
-  authService: Pick<AuthService, 'authStateReady' | 'currentUser' | 'refreshToken'>;
+  authService: Pick<
+    AuthService,
+    'authStateReady' | 'currentUser' | 'refreshToken' | 'keepsFirebaseUserAcrossRuns'
+  >;
   now?: () => number;
 }
 
-/** Decides once, at start, whether the stored backend sign-in can be used. Never fails. */
+/**
+ * Decides once, at start, whether the stored backend sign-in can be used. Never fails. A renewal that
+ * could not reach the backend keeps the session: the user is offline, not signed out, and the next
+ * request renews again.
+ */
 export async function restoreSession(deps: SessionRestorationDeps): Promise<SessionRestorationStatus> {
   const { storage, authService } = deps;
   try {
     const token = await storage.getJwtToken();
     if (!token) return SessionRestorationStatus.unauthenticated;
-    // Firebase brings its user back asynchronously; before that it reports nobody.
-    await authService.authStateReady();
-    if (!authService.currentUser()) {
-      await storage.clearAuthData();
-      return SessionRestorationStatus.unauthenticated;
+    // Where Firebase keeps its user across runs it must still have one; it brings it back
+    // asynchronously, and reports nobody before that.
+    if (authService.keepsFirebaseUserAcrossRuns) {
+      await authService.authStateReady();
+      if (!authService.currentUser()) {
+        await storage.clearAuthData();
+        return SessionRestorationStatus.unauthenticated;
+      }
     }
     if (!isJwtExpired(token, (deps.now ?? Date.now)())) return SessionRestorationStatus.authenticated;
-    if (await authService.refreshToken()) return SessionRestorationStatus.authenticated;
+    const refresh = await authService.refreshToken();
+    if (refresh.kind !== 'refused') return SessionRestorationStatus.authenticated;
     await storage.clearAuthData();
     return SessionRestorationStatus.unauthenticated;
   } catch {

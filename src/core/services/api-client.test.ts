@@ -4,6 +4,7 @@ import { ApiClient } from './api-client';
 import type { ApiResponse } from './api-response';
 import type { FetchFunction } from './timed-fetch';
 import { StorageService } from './storage-service';
+import { REFRESHED, REFUSED, unavailable, type TokenRefreshResult } from './token-refresh-result';
 
 interface Call {
   url: string;
@@ -229,7 +230,7 @@ describe('time-outs', () => {
     const { client, calls } = makeClient((call, index) => (index === 0 ? json(401, {}) : hang(call)), {
       token: 'old',
     });
-    client.onTokenRefresh = async () => true;
+    client.onTokenRefresh = async () => REFRESHED;
     let settled = false;
     const pending = client
       .post('/ai/chat', { requiresAuth: true, body: { q: 'hi' }, timeoutMs: 300_000 })
@@ -254,9 +255,9 @@ describe('expired token', () => {
     let release!: () => void;
     const refresh = vi.fn(
       () =>
-        new Promise<boolean>((resolve) => {
+        new Promise<TokenRefreshResult>((resolve) => {
           release = () => {
-            void secure.write('jwt_token', 'new').then(() => resolve(true));
+            void secure.write('jwt_token', 'new').then(() => resolve(REFRESHED));
           };
         }),
     );
@@ -287,10 +288,7 @@ describe('expired token', () => {
     expect(retries.every((call) => call.headers.Authorization === 'Bearer new')).toBe(true);
   });
 
-  it.each([
-    ['refuses', async () => false],
-    ['fails', async () => Promise.reject(new Error('refresh endpoint down'))],
-  ])(
+  it.each([['refuses', async () => REFUSED]])(
     'when the renewal %s, every waiting request runs the hook and reports the session expired',
     async (_l, hook) => {
       const { client, calls } = makeClient(() => json(401, { message: 'Token expired' }), { token: 'old' });
@@ -317,6 +315,35 @@ describe('expired token', () => {
     },
   );
 
+  it.each([
+    [
+      'cannot reach the backend',
+      async () => unavailable('Network error: TypeError: Failed to fetch'),
+      undefined,
+    ],
+    ['times out', async () => unavailable('REQUEST_TIMEOUT'), undefined],
+    ['meets a server failure', async () => unavailable('HTTP_503', 503), 503],
+    ['throws', async () => Promise.reject(new Error('refresh hook broke')), undefined],
+  ])(
+    'when the renewal %s, every waiting request fails with that error and the session stays',
+    async (_l, hook, statusCode) => {
+      const { client, calls } = makeClient(() => json(401, { message: 'Token expired' }), { token: 'old' });
+      const refresh = vi.fn(hook);
+      const expired = vi.fn();
+      client.onTokenRefresh = refresh;
+      client.onSessionExpired = expired;
+
+      const responses = await Promise.all([client.get('/a', { requiresAuth: true }), client.delete('/c')]);
+      expect(refresh).toHaveBeenCalledTimes(1);
+      expect(expired).not.toHaveBeenCalled();
+      expect(calls).toHaveLength(2);
+      for (const response of responses) {
+        expect(response).toMatchObject({ success: false, statusCode });
+        expect(errorOf(response)).toMatch(/^(Network error: |REQUEST_TIMEOUT|HTTP_503)/);
+      }
+    },
+  );
+
   it('ends the session at once when no renewal hook is set', async () => {
     const { client } = makeClient(() => json(401, {}), { token: 'old' });
     const expired = vi.fn();
@@ -332,7 +359,7 @@ describe('expired token', () => {
       (_call, index) => (index === 0 ? json(401, {}) : json(401, { message: 'Still not allowed' })),
       { token: 'old' },
     );
-    const refresh = vi.fn(async () => true);
+    const refresh = vi.fn(async () => REFRESHED);
     const expired = vi.fn();
     client.onTokenRefresh = refresh;
     client.onSessionExpired = expired;
@@ -344,13 +371,13 @@ describe('expired token', () => {
     expect(calls).toHaveLength(2);
 
     const bare = makeClient((_call, index) => (index === 0 ? json(401, {}) : reply(401)), { token: 'old' });
-    bare.client.onTokenRefresh = async () => true;
+    bare.client.onTokenRefresh = async () => REFRESHED;
     expect(errorOf(await bare.client.get('/a', { requiresAuth: true }))).toBe('HTTP_401');
   });
 
   it('returns a 401 of a public call like any failure and never renews', async () => {
     const { client } = makeClient(() => json(401, { message: 'Nope' }), { token: 'old' });
-    const refresh = vi.fn(async () => true);
+    const refresh = vi.fn(async () => REFRESHED);
     client.onTokenRefresh = refresh;
     const response = await client.get('/public/markets/top');
     expect(response).toMatchObject({ success: false, error: 'Nope', statusCode: 401 });
@@ -368,7 +395,7 @@ describe('expired token', () => {
     const refresh = vi.fn(async () => {
       token = `t${refresh.mock.calls.length}`;
       await secure.write('jwt_token', token);
-      return true;
+      return REFRESHED;
     });
     client.onTokenRefresh = refresh;
 
@@ -392,7 +419,7 @@ describe('expired token', () => {
       (_call, index) => (index === 0 ? json(401, {}) : Promise.reject(new TypeError('Failed to fetch'))),
       { token: 'old' },
     );
-    client.onTokenRefresh = async () => true;
+    client.onTokenRefresh = async () => REFRESHED;
     const response = await client.delete('/alerts/7');
     expect(response).toMatchObject({
       error: 'Network error on retry: TypeError: Failed to fetch',

@@ -3,6 +3,7 @@ import { isJsonObject, tryParseJson } from '../utils/json-readers';
 import { ApiResponse } from './api-response';
 import type { StorageService } from './storage-service';
 import { defaultFetch, timedFetch, type FetchFunction, type TimedFetchOutcome } from './timed-fetch';
+import { REFUSED, unavailable, type TokenRefreshResult } from './token-refresh-result';
 
 export type QueryParameters = Readonly<Record<string, string>>;
 
@@ -45,19 +46,19 @@ const SUPPORTED_RETRY_METHODS = new Set(['GET', 'POST', 'PUT', 'PATCH', 'DELETE'
 /**
  * The one client of the backend's JSON interface. Never throws: every outcome, failures included,
  * comes back as an `ApiResponse`. A 401 on a signed-in call triggers one shared token refresh and
- * one retry.
+ * one retry; a refresh that could not reach the backend keeps the session and fails only the request.
  */
 export class ApiClient {
-  /** Tries to renew the tokens; yes when it did. */
-  onTokenRefresh?: () => Promise<boolean>;
-  /** Runs when a renewal was refused or failed, once per waiting request. */
+  /** Tries to renew the tokens. */
+  onTokenRefresh?: () => Promise<TokenRefreshResult>;
+  /** Runs when a renewal was refused, once per waiting request. */
   onSessionExpired?: () => void;
 
   private readonly _config: Pick<AppConfig, 'apiBaseUrl'>;
   private readonly _storage: Pick<StorageService, 'getJwtToken'>;
   private readonly _fetch: FetchFunction;
   private _isRefreshing = false;
-  private _pendingRefresh: Promise<boolean> | undefined;
+  private _pendingRefresh: Promise<TokenRefreshResult> | undefined;
 
   constructor(options: ApiClientOptions) {
     this._config = options.config;
@@ -181,26 +182,34 @@ export class ApiClient {
     body: unknown,
     queryParameters: QueryParameters | undefined,
   ): Promise<ApiResponse> {
-    if (await this._tryRefresh()) return this._retryRequest(method, path, body, queryParameters);
-    try {
-      this.onSessionExpired?.();
-    } catch (error) {
-      console.error('[ApiClient] Session-expired hook failed: ', error);
+    const refresh = await this._tryRefresh();
+    switch (refresh.kind) {
+      case 'refreshed':
+        return this._retryRequest(method, path, body, queryParameters);
+      case 'unavailable':
+        // The session may well be fine: only this request fails, as if it had not reached the backend.
+        return ApiResponse.error(refresh.error, refresh.statusCode);
+      case 'refused':
+        try {
+          this.onSessionExpired?.();
+        } catch (error) {
+          console.error('[ApiClient] Session-expired hook failed: ', error);
+        }
+        return ApiResponse.error(SESSION_EXPIRED_MESSAGE, 401);
     }
-    return ApiResponse.error(SESSION_EXPIRED_MESSAGE, 401);
   }
 
   /** One renewal at a time: whoever meets a 401 while it runs waits for the same outcome. */
-  private async _tryRefresh(): Promise<boolean> {
+  private async _tryRefresh(): Promise<TokenRefreshResult> {
     const hook = this.onTokenRefresh;
-    if (!hook) return false;
-    if (this._isRefreshing) return (await this._pendingRefresh) ?? false;
+    if (!hook) return REFUSED;
+    if (this._isRefreshing && this._pendingRefresh) return this._pendingRefresh;
     this._isRefreshing = true;
-    const pending = (async () => {
+    const pending = (async (): Promise<TokenRefreshResult> => {
       try {
-        return (await hook()) === true;
-      } catch {
-        return false;
+        return await hook();
+      } catch (error) {
+        return unavailable(`Network error: ${describe(error)}`);
       }
     })();
     this._pendingRefresh = pending;

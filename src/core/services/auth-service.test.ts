@@ -2,9 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeAuthUser, FakeFirebaseAuthLayer } from '../platform/firebase-auth';
 import { InMemoryPreferenceStore } from '../platform/preference-store';
 import { InMemorySecureStore } from '../platform/secure-store';
+import { createInTabLock } from '../platform/web-locks';
 import { ApiClient } from './api-client';
 import type { FetchFunction } from './timed-fetch';
-import { AuthService, REFRESH_TIMEOUT_MS } from './auth-service';
+import { AuthService, REFRESH_TIMEOUT_MS, REVOKE_TIMEOUT_MS } from './auth-service';
 import { StorageService } from './storage-service';
 
 const BASE = 'http://backend.test';
@@ -136,6 +137,24 @@ describe('AuthService.authenticateWithBackend', () => {
   });
 });
 
+describe('AuthService.authenticateWithBackend with a failing store', () => {
+  it('leaves no half session behind when a token cannot be written', async () => {
+    const { service, secure } = await setup({
+      user: ana(),
+      answer: () => json({ accessToken: 'jwt-1', refreshToken: 'refresh-1' }),
+    });
+    const write = secure.write.bind(secure);
+    secure.write = async (key, value) => {
+      if (key === 'refresh_token') throw new DOMException('Quota exceeded', 'QuotaExceededError');
+      return write(key, value);
+    };
+    await expect(service.authenticateWithBackend()).rejects.toThrow(
+      /^Backend authentication failed: .*Quota exceeded$/,
+    );
+    expect(secure.values.size).toBe(0);
+  });
+});
+
 describe('AuthService.refreshToken', () => {
   async function withRefreshToken(answer: (call: Call) => Response | Promise<Response>) {
     const context = await setup({ answer });
@@ -148,7 +167,7 @@ describe('AuthService.refreshToken', () => {
     const { service, calls, secure } = await withRefreshToken(() =>
       json({ accessToken: 'new-access', refreshToken: 'new-refresh' }),
     );
-    expect(await service.refreshToken()).toBe(true);
+    expect(await service.refreshToken()).toEqual({ kind: 'refreshed' });
     expect(calls[0].url).toBe(`${BASE}/auth/refresh`);
     expect(calls[0].init.method).toBe('POST');
     expect(headersOf(calls[0])).toEqual({ 'Content-Type': 'application/json', Accept: 'application/json' });
@@ -163,7 +182,7 @@ describe('AuthService.refreshToken', () => {
     const { service, secure } = await withRefreshToken(() =>
       json({ accessToken: 'new-access', refreshToken: '' }),
     );
-    expect(await service.refreshToken()).toBe(true);
+    expect(await service.refreshToken()).toEqual({ kind: 'refreshed' });
     expect(Object.fromEntries(secure.values)).toEqual({
       jwt_token: 'new-access',
       refresh_token: 'old-refresh',
@@ -171,47 +190,126 @@ describe('AuthService.refreshToken', () => {
   });
 
   it.each([
-    ['status 200 with an empty body', () => json('')],
-    ['a refusal', () => json({ message: 'Invalid refresh token' }, 401)],
-    ['a body that is no object', () => json('[1]')],
-    ['an access token that is not text', () => json({ accessToken: 42 })],
-    ['a missing access token', () => json({ refreshToken: 'r' })],
+    ['400', 400],
+    ['401', 401],
+    ['403', 403],
+  ])(
+    'takes a %s from the refresh path as the end of the session and stores nothing',
+    async (_name, status) => {
+      const { service, secure } = await withRefreshToken(() =>
+        json({ message: 'Invalid refresh token' }, status),
+      );
+      expect(await service.refreshToken()).toEqual({ kind: 'refused' });
+      expect(Object.fromEntries(secure.values)).toEqual({
+        jwt_token: 'old-access',
+        refresh_token: 'old-refresh',
+      });
+    },
+  );
+
+  it.each([
     [
       'a transport failure',
-      () => {
-        throw new TypeError('Failed to fetch');
-      },
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'Network error: TypeError: Failed to fetch',
+      undefined,
     ],
-  ])('says no and stores nothing on %s', async (_name, answer) => {
+    ['a 503', () => json('', 503), 'HTTP_503', 503],
+    ['a 500 with a message', () => json({ message: 'db down' }, 500), 'HTTP_500', 500],
+    ['a 429', () => json('', 429), 'HTTP_429', 429],
+    ['status 200 with an empty body', () => json(''), 'Unexpected response format', 200],
+    ['a body that is no object', () => json('[1]'), 'Unexpected response format', 200],
+    ['an access token that is not text', () => json({ accessToken: 42 }), 'Unexpected response format', 200],
+    ['a missing access token', () => json({ refreshToken: 'r' }), 'Unexpected response format', 200],
+  ])('keeps the tokens and reports %s as unavailable', async (_name, answer, error, statusCode) => {
     const { service, secure } = await withRefreshToken(answer);
-    expect(await service.refreshToken()).toBe(false);
+    const result = await service.refreshToken();
+    expect(result).toEqual(
+      statusCode === undefined ? { kind: 'unavailable', error } : { kind: 'unavailable', error, statusCode },
+    );
     expect(Object.fromEntries(secure.values)).toEqual({
       jwt_token: 'old-access',
       refresh_token: 'old-refresh',
     });
   });
 
-  it('says no without a request when no refresh token is stored', async () => {
+  it('is refused without a request when no refresh token is stored', async () => {
     const { service, calls } = await setup({ answer: () => json({ accessToken: 'x' }) });
-    expect(await service.refreshToken()).toBe(false);
+    expect(await service.refreshToken()).toEqual({ kind: 'refused' });
     expect(calls).toHaveLength(0);
   });
 
-  it('gives up after 30 s and aborts the request', async () => {
+  it('gives up after 30 s, aborts the request and keeps the session', async () => {
     vi.useFakeTimers();
     let signal: AbortSignal | undefined;
-    const { service } = await withRefreshToken(({ init }) => {
+    const { service, secure } = await withRefreshToken(({ init }) => {
       signal = init.signal ?? undefined;
       return new Promise<Response>(() => {});
     });
     const outcome = service.refreshToken();
-    let settled: boolean | undefined;
+    let settled: unknown;
     void outcome.then((value) => (settled = value));
     await vi.advanceTimersByTimeAsync(REFRESH_TIMEOUT_MS - 1);
     expect(settled).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
-    expect(settled).toBe(false);
+    expect(settled).toEqual({ kind: 'unavailable', error: 'REQUEST_TIMEOUT' });
     expect(signal?.aborted).toBe(true);
+    expect(secure.values.get('refresh_token')).toBe('old-refresh');
+  });
+
+  it('takes the tokens another tab renewed while this one waited for the lock, without a request', async () => {
+    // Two services over one store stand for two tabs; they share the one lock, as tabs do.
+    const lock = createInTabLock();
+    let answered = 0;
+    const fetch: FetchFunction = async () => {
+      answered += 1;
+      return json({ accessToken: `access-${answered}`, refreshToken: `refresh-${answered}` });
+    };
+    const secure = new InMemorySecureStore({ jwt_token: 'old-access', refresh_token: 'old-refresh' });
+    const storage = new StorageService(secure, async () => new InMemoryPreferenceStore());
+    await storage.init();
+    const tab = () =>
+      new AuthService({
+        auth: new FakeFirebaseAuthLayer(),
+        apiClient: new ApiClient({ config: { apiBaseUrl: BASE }, storage, fetch }),
+        storage,
+        fetch,
+        config: () => ({ apiBaseUrl: BASE }),
+        refreshLock: lock,
+      });
+    const results = await Promise.all([tab().refreshToken(), tab().refreshToken()]);
+    expect(results).toEqual([{ kind: 'refreshed' }, { kind: 'refreshed' }]);
+    expect(answered).toBe(1);
+    expect(Object.fromEntries(secure.values)).toEqual({ jwt_token: 'access-1', refresh_token: 'refresh-1' });
+  });
+});
+
+describe('AuthService.revokeRefreshToken', () => {
+  it('posts the stored refresh token to the revoke path and says whether the backend confirmed', async () => {
+    const { service, calls, storage } = await setup({ answer: () => json({}) });
+    await storage.saveRefreshToken('r-1');
+    expect(await service.revokeRefreshToken()).toBe(true);
+    expect(calls.map((call) => [call.url, JSON.parse(call.init.body as string)])).toEqual([
+      [`${BASE}/auth/revoke`, { refreshToken: 'r-1' }],
+    ]);
+  });
+
+  it.each([
+    ['a transport failure', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a server failure', () => json('', 500)],
+  ])('never throws on %s', async (_name, answer) => {
+    const { service, storage } = await setup({ answer });
+    await storage.saveRefreshToken('r-1');
+    expect(await service.revokeRefreshToken()).toBe(false);
+  });
+
+  it('waits at most a few seconds', async () => {
+    vi.useFakeTimers();
+    const { service, storage } = await setup({ answer: () => new Promise<Response>(() => {}) });
+    await storage.saveRefreshToken('r-1');
+    const outcome = service.revokeRefreshToken();
+    await vi.advanceTimersByTimeAsync(REVOKE_TIMEOUT_MS);
+    expect(await outcome).toBe(false);
   });
 });
 
@@ -238,7 +336,14 @@ describe('AuthService.completeProfile', () => {
       'The terms must be accepted',
     ],
     ['a bare status', () => json('', 500), 'HTTP_500'],
-    ['an answer of the wrong shape', () => json({ isFirstAccess: 'no' }), '"isFirstAccess" must be a flag'],
+    [
+      'an answer of the wrong shape',
+      () => json({ uid: 'u', isFirstAccess: 'no' }),
+      '"isFirstAccess" must be a flag',
+    ],
+    ['an empty answer', () => json(''), 'Unexpected response format'],
+    ['an answer that is no JSON', () => json('ok'), 'Unexpected response format'],
+    ['an answer without the user', () => json({ email: 'e' }), 'Unexpected response format'],
   ])('fails with %s behind its prefix and stores no currency', async (_name, answer, cause) => {
     const { service, storage } = await setup({ answer });
     await expect(service.completeProfile(form)).rejects.toThrow(`Complete profile failed: ${cause}`);

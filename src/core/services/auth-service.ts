@@ -1,17 +1,37 @@
 import { AppConfig } from '../config/app-config';
 import { UserProfile } from '../models/user-profile';
 import type { AuthUser, FirebaseAuthLayer } from '../platform/firebase-auth';
-import { asJsonObject, optionalFlag, optionalText, tryParseJson } from '../utils/json-readers';
+import { createInTabLock, type CrossTabLock } from '../platform/web-locks';
+import {
+  asJsonObject,
+  isJsonObject,
+  isPresent,
+  optionalFlag,
+  optionalText,
+  tryParseJson,
+} from '../utils/json-readers';
 import type { ApiClient } from './api-client';
 import type { StorageService } from './storage-service';
 import { defaultFetch, timedFetch, type FetchFunction } from './timed-fetch';
+import { REFRESHED, REFUSED, unavailable, type TokenRefreshResult } from './token-refresh-result';
+
+export type { TokenRefreshResult } from './token-refresh-result';
 
 /** An unanswered refresh would hold every request waiting on it, so it gets a deadline of its own. */
 export const REFRESH_TIMEOUT_MS = 30_000;
+/** Sign-out tells the backend, but never waits long for it. */
+export const REVOKE_TIMEOUT_MS = 5_000;
+
+/** A 2xx answer whose body is not the JSON the caller reads. */
+export const FORMAT_ERROR_MESSAGE = 'Unexpected response format';
+
+/** The answers of the refresh path that mean the session is over; anything else may pass. */
+const REFUSING_STATUSES: ReadonlySet<number> = new Set([400, 401, 403]);
 
 export type AuthStorage = Pick<
   StorageService,
   | 'getRefreshToken'
+  | 'getJwtToken'
   | 'saveJwtToken'
   | 'saveRefreshToken'
   | 'saveUserId'
@@ -31,6 +51,8 @@ export interface AuthServiceOptions {
   refreshTimeoutMs?: number;
   /** True where the Google sign-in leaves the page and the user comes back on a fresh load. */
   signsInByRedirect?: boolean;
+  /** Held while renewing: tabs of the app share the one refresh token, and each use rotates it. */
+  refreshLock?: CrossTabLock;
 }
 
 export interface CompleteProfileArgs {
@@ -60,6 +82,7 @@ export class AuthService {
   private readonly _fetch: FetchFunction;
   private readonly _config: () => Pick<AppConfig, 'apiBaseUrl'>;
   private readonly _refreshTimeoutMs: number;
+  private readonly _refreshLock: CrossTabLock;
 
   constructor(options: AuthServiceOptions) {
     this._auth = options.auth;
@@ -69,6 +92,12 @@ export class AuthService {
     this._config = options.config ?? (() => AppConfig.current);
     this._refreshTimeoutMs = options.refreshTimeoutMs ?? REFRESH_TIMEOUT_MS;
     this.signsInByRedirect = options.signsInByRedirect ?? false;
+    this._refreshLock = options.refreshLock ?? createInTabLock();
+  }
+
+  /** Whether Firebase's own user outlives a reload; where it does not, the backend's tokens alone do. */
+  get keepsFirebaseUserAcrossRuns(): boolean {
+    return this._auth.keepsUserAcrossRuns;
   }
 
   /** Firebase's signed-in user; reliable only after `authStateReady`. */
@@ -119,8 +148,14 @@ export class AuthService {
       const isFirstAccess = optionalFlag(data, 'isFirstAccess') ?? false;
       if (!accessToken) throw new Error('No JWT token received from backend');
 
-      await this._storage.saveJwtToken(accessToken);
-      if (refreshToken) await this._storage.saveRefreshToken(refreshToken);
+      try {
+        await this._storage.saveJwtToken(accessToken);
+        if (refreshToken) await this._storage.saveRefreshToken(refreshToken);
+      } catch (error) {
+        // Half a session must not come back at the next start as a sign-in that seemed to fail.
+        await this._storage.clearAuthData().catch(() => {});
+        throw error;
+      }
       await this._storage.saveUserId(user.uid);
       await this._storage.saveUserEmail(user.email ?? '');
 
@@ -139,27 +174,80 @@ export class AuthService {
     }
   }
 
-  /** Renews the backend's tokens. Never throws: any failure, a refusal or a time-out is false. */
-  async refreshToken(): Promise<boolean> {
+  /**
+   * Renews the backend's tokens. Never throws. Only a refusal (400, 401, 403) or a missing refresh token
+   * ends the session; without an answer the tokens stay as they are. Held under the cross-tab lock, and
+   * when another tab renewed while this one waited for it, its tokens are taken as they are.
+   */
+  async refreshToken(): Promise<TokenRefreshResult> {
+    let seen: string | undefined;
     try {
-      const stored = await this._storage.getRefreshToken();
-      if (!stored) return false;
+      seen = await this._storage.getRefreshToken();
+    } catch (error) {
+      return unavailable(`Storage error: ${errorText(error)}`);
+    }
+    return this._refreshLock.run(async () => {
+      try {
+        const stored = await this._storage.getRefreshToken();
+        if (!stored) return REFUSED;
+        if (seen !== undefined && stored !== seen && (await this._storage.getJwtToken())) return REFRESHED;
+        return await this._renew(stored);
+      } catch (error) {
+        return unavailable(`Storage error: ${errorText(error)}`);
+      }
+    });
+  }
+
+  private async _renew(refreshToken: string): Promise<TokenRefreshResult> {
+    const answer = await timedFetch({
+      url: `${this._config().apiBaseUrl}/auth/refresh`,
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify({ refreshToken }),
+      timeoutMs: this._refreshTimeoutMs,
+      fetch: this._fetch,
+    });
+    if (answer.kind === 'timeout') return unavailable('REQUEST_TIMEOUT');
+    if (answer.kind === 'failure') return unavailable(`Network error: ${String(answer.error)}`);
+    if (REFUSING_STATUSES.has(answer.status)) return REFUSED;
+    if (answer.status < 200 || answer.status > 299) {
+      return unavailable(`HTTP_${answer.status}`, answer.status);
+    }
+    const data = tryParseJson(answer.body);
+    let accessToken: string | undefined;
+    let nextRefreshToken: string | undefined;
+    try {
+      const map = asJsonObject(data, 'The refresh answer');
+      accessToken = optionalText(map, 'accessToken');
+      nextRefreshToken = optionalText(map, 'refreshToken');
+    } catch {
+      accessToken = undefined;
+    }
+    // The backend may have rotated already: the old token still gives the same successor for a
+    // moment, so the session is kept and the next request tries again.
+    if (!accessToken) return unavailable(FORMAT_ERROR_MESSAGE, answer.status);
+    await this._storage.saveJwtToken(accessToken);
+    if (nextRefreshToken) await this._storage.saveRefreshToken(nextRefreshToken);
+    return REFRESHED;
+  }
+
+  /**
+   * Sign-out: asks the backend to end the session of the stored refresh token. Never throws and never
+   * waits more than a few seconds; false when the backend did not confirm.
+   */
+  async revokeRefreshToken(): Promise<boolean> {
+    try {
+      const refreshToken = await this._storage.getRefreshToken();
+      if (!refreshToken) return true;
       const answer = await timedFetch({
-        url: `${this._config().apiBaseUrl}/auth/refresh`,
+        url: `${this._config().apiBaseUrl}/auth/revoke`,
         method: 'POST',
         headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-        body: JSON.stringify({ refreshToken: stored }),
-        timeoutMs: this._refreshTimeoutMs,
+        body: JSON.stringify({ refreshToken }),
+        timeoutMs: REVOKE_TIMEOUT_MS,
         fetch: this._fetch,
       });
-      if (answer.kind !== 'response' || answer.status < 200 || answer.status > 299) return false;
-      const data = asJsonObject(tryParseJson(answer.body), 'The refresh answer');
-      const accessToken = optionalText(data, 'accessToken');
-      const refreshToken = optionalText(data, 'refreshToken');
-      if (!accessToken) return false;
-      await this._storage.saveJwtToken(accessToken);
-      if (refreshToken) await this._storage.saveRefreshToken(refreshToken);
-      return true;
+      return answer.kind === 'response' && answer.status >= 200 && answer.status <= 299;
     } catch {
       return false;
     }
@@ -178,7 +266,12 @@ export class AuthService {
         },
       });
       if (!response.success) throw new Error(response.error);
-      const profile = UserProfile.fromJson(response.data);
+      // An empty or foreign body would otherwise make a profile of nobody.
+      const data = response.data;
+      if (!isJsonObject(data) || (!isPresent(data, 'uid') && !isPresent(data, 'userId'))) {
+        throw new Error(FORMAT_ERROR_MESSAGE);
+      }
+      const profile = UserProfile.fromJson(data);
       await this._storage.saveFiatCurrency(args.fiatCurrency);
       return profile;
     } catch (error) {

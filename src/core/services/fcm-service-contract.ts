@@ -4,4 +4,6 @@ export interface FcmServiceContract {
   initialize(): Promise<void>;
   /** Registers the push token for the user who has just signed in interactively. Never fails. */
   registerAfterSignIn(): Promise<void>;
+  /** At sign-out: the backend stops sending this device the user's pushes. Never fails. */
+  unregisterToken(): Promise<void>;
 }

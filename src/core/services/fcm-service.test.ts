@@ -380,3 +380,29 @@ describe('FcmService.backgroundMessageHandler', () => {
     await expect(FcmService.backgroundMessageHandler({ data: { route: '/main' } })).resolves.toBeUndefined();
   });
 });
+
+describe('FcmService.unregisterToken', () => {
+  it('unregisters the token registered for this user, once, with its address encoded', async () => {
+    const { messaging, requests, service } = await setUp();
+    messaging.token = 'abc:APA91b/x+y';
+    await service.initialize();
+    await service.unregisterToken();
+    await service.unregisterToken();
+    const deletes = requests.filter((request) => request.method === 'DELETE');
+    expect(deletes.map((request) => request.url)).toEqual([
+      'http://backend.test/user/fcm-token/abc%3AAPA91b%2Fx%2By',
+    ]);
+    expect(deletes[0].headers.authorization).toBe('Bearer access-1');
+  });
+
+  it('sends nothing when no token was registered, and never fails', async () => {
+    const signedOut = await setUp({ signedIn: false });
+    await signedOut.service.initialize();
+    await signedOut.service.unregisterToken();
+    expect(signedOut.requests.filter((request) => request.method === 'DELETE')).toEqual([]);
+
+    const refused = await setUp({ status: 500 });
+    await refused.service.initialize();
+    await expect(refused.service.unregisterToken()).resolves.toBeUndefined();
+  });
+});

@@ -12,7 +12,7 @@ import { isJsonObject, tryParseJson, type JsonObject } from '../utils/json-reade
 export interface FcmServiceOptions {
   messaging: PushMessaging;
   localNotifications: LocalNotifications;
-  apiClient: Pick<ApiClient, 'post'>;
+  apiClient: Pick<ApiClient, 'post' | 'delete'>;
   /** Where the backend access token is read: a token is registered only for a signed-in user. */
   storage: Pick<StorageService, 'getJwtToken'>;
   /** Goes to a location of the app's router (replacing the stack); ignored while there is no router. */
@@ -59,7 +59,7 @@ function notificationIdFor(messageId: string): number {
 export class FcmService implements FcmServiceContract {
   private readonly _messaging: PushMessaging;
   private readonly _localNotifications: LocalNotifications;
-  private readonly _apiClient: Pick<ApiClient, 'post'>;
+  private readonly _apiClient: Pick<ApiClient, 'post' | 'delete'>;
   private readonly _storage: Pick<StorageService, 'getJwtToken'>;
   private readonly _navigate: (location: string) => void;
   private readonly _isKnownRoute: (location: string) => boolean;
@@ -69,6 +69,8 @@ export class FcmService implements FcmServiceContract {
   private _handlersAttached = false;
   // Messages without an identity still get entries of their own.
   private _anonymousIds = 0;
+  // The token last registered for the signed-in user, which sign-out unregisters.
+  private _registeredToken: string | undefined;
 
   constructor(options: FcmServiceOptions) {
     this._messaging = options.messaging;
@@ -147,9 +149,25 @@ export class FcmService implements FcmServiceContract {
       });
       if (!response.success) {
         log(`Failed to register token - status: ${response.statusCode}, error: ${response.error}`);
+        return;
       }
+      this._registeredToken = token;
     } catch (error) {
       log(`Error registering token - ${describe(error)}`);
+    }
+  }
+
+  async unregisterToken(): Promise<void> {
+    const token = this._registeredToken;
+    if (!token) return;
+    this._registeredToken = undefined;
+    try {
+      const response = await this._apiClient.delete(`${FCM_TOKEN_PATH}/${encodeURIComponent(token)}`);
+      if (!response.success) {
+        log(`Failed to unregister token - status: ${response.statusCode}, error: ${response.error}`);
+      }
+    } catch (error) {
+      log(`Error unregistering token - ${describe(error)}`);
     }
   }
 

@@ -5,19 +5,25 @@ import { InMemorySecureStore } from '../platform/secure-store';
 import { authStateProvider } from '../providers/auth-state-provider';
 import { currentTabIndexProvider } from '../providers/current-tab-index-provider';
 import { latestAlertEventProvider } from '../providers/latest-alert-event-provider';
-import { authServiceProvider, storageServiceProvider } from '../providers/service-providers';
+import {
+  authServiceProvider,
+  fcmServiceProvider,
+  storageServiceProvider,
+} from '../providers/service-providers';
 import { SessionRestorationStatus, sessionStatusNotifier } from '../providers/session-providers';
 import { sessionUserKeyProvider } from '../providers/session-user-key-provider';
 import { ProviderContainer, StateNotifier, StateNotifierProvider, type Override } from '../state';
-import { AuthService } from './auth-service';
+import { AuthService, REVOKE_TIMEOUT_MS } from './auth-service';
 import {
   perUserPreferenceKeys,
   perUserPreferenceKeysProvider,
+  PUSH_UNREGISTER_DEADLINE_MS,
   signOutSession,
   signOutStepsProvider,
   type SignOutStep,
 } from './sign-out';
 import { StorageService } from './storage-service';
+import type { FetchFunction } from './timed-fetch';
 
 class WatchlistNotifier extends StateNotifier<string[]> {
   constructor() {
@@ -37,6 +43,8 @@ function setUp(
     firebase?: FakeFirebaseAuthLayer;
     steps?: readonly SignOutStep[];
     extraOverrides?: Override[];
+    fetch?: FetchFunction;
+    unregisterToken?: () => Promise<void>;
   } = {},
 ) {
   const secure = new InMemorySecureStore({ jwt_token: 'access-a', refresh_token: 'refresh-a' });
@@ -51,13 +59,37 @@ function setUp(
   });
   const storage = new StorageService(secure, async () => preferences);
   const firebase = options.firebase ?? new FakeFirebaseAuthLayer(new FakeAuthUser('uid-a'));
+  // What reaches the backend: the revoke call, with the tokens still stored at that moment.
+  const backend: string[] = [];
+  const fetch: FetchFunction =
+    options.fetch ??
+    (async (url, init) => {
+      backend.push(`${url} ${String(init.body)} tokens=${[...secure.values.keys()].join(',')}`);
+      return new Response('{}', { status: 200 });
+    });
   const authService = options.signOut
-    ? ({ signOut: options.signOut } as unknown as AuthService)
-    : new AuthService({ auth: firebase, apiClient: { post: vi.fn() }, storage });
+    ? ({ signOut: options.signOut, revokeRefreshToken: async () => true } as unknown as AuthService)
+    : new AuthService({
+        auth: firebase,
+        apiClient: { post: vi.fn() },
+        storage,
+        fetch,
+        config: () => ({ apiBaseUrl: 'http://backend.test' }),
+      });
+  const fcm = {
+    initialize: async () => {},
+    registerAfterSignIn: async () => {},
+    unregisterToken:
+      options.unregisterToken ??
+      (async () => {
+        backend.push(`unregister tokens=${[...secure.values.keys()].join(',')}`);
+      }),
+  };
   const container = new ProviderContainer({
     overrides: [
       storageServiceProvider.overrideWithValue(storage),
       authServiceProvider.overrideWithValue(authService),
+      fcmServiceProvider.overrideWithValue(fcm),
       signOutStepsProvider.overrideWithValue(options.steps ?? []),
       perUserPreferenceKeysProvider.overrideWithValue([
         ...perUserPreferenceKeys,
@@ -67,7 +99,7 @@ function setUp(
       ...(options.extraOverrides ?? []),
     ],
   });
-  return { container, secure, preferences, storage, firebase };
+  return { container, secure, preferences, storage, firebase, backend };
 }
 
 async function signedIn(container: ProviderContainer) {
@@ -110,7 +142,7 @@ describe('signOutSession', () => {
     before.state = ['LATE'];
     expect(container.read(watchlistProvider)).toEqual([]);
     expect(container.read(latestAlertEventProvider)).toBeNull();
-    expect(preferences.keys().sort()).toEqual(['fiat_currency', 'last_briefing_date', 'theme_mode']);
+    expect(preferences.keys().sort()).toEqual(['last_briefing_date', 'theme_mode']);
     expect(container.read(currentTabIndexProvider)).toBe(3);
     expect(container.read(authStateProvider).isAuthenticated).toBe(false);
     stop();
@@ -140,6 +172,35 @@ describe('signOutSession', () => {
     expect(preferences.containsKey('user_email')).toBe(false);
     expect(heard).toEqual([[SessionRestorationStatus.unauthenticated, '/login']]);
     warn.mockRestore();
+  });
+
+  it('tells the backend before the tokens go: the push token first, then the session', async () => {
+    const { container, backend, secure } = setUp();
+    await signedIn(container);
+    await signOutSession(container, { goTo: '/' });
+    expect(backend).toEqual([
+      'unregister tokens=jwt_token,refresh_token',
+      'http://backend.test/auth/revoke {"refreshToken":"refresh-a"} tokens=jwt_token,refresh_token',
+    ]);
+    expect(secure.values.size).toBe(0);
+  });
+
+  it('finishes when the backend fails or never answers', async () => {
+    vi.useFakeTimers();
+    try {
+      const { container, secure } = setUp({
+        fetch: () => new Promise<Response>(() => {}),
+        unregisterToken: () => new Promise<void>(() => {}),
+      });
+      const { heard } = await signedIn(container);
+      const done = signOutSession(container, { goTo: '/' });
+      await vi.advanceTimersByTimeAsync(PUSH_UNREGISTER_DEADLINE_MS + REVOKE_TIMEOUT_MS);
+      await done;
+      expect(secure.values.size).toBe(0);
+      expect(heard).toEqual([[SessionRestorationStatus.unauthenticated, '/']]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('stops the polls before the hub, waits for each, and runs every step even when one fails', async () => {

@@ -1,5 +1,9 @@
 import { authStateProvider } from '../providers/auth-state-provider';
-import { authServiceProvider, storageServiceProvider } from '../providers/service-providers';
+import {
+  authServiceProvider,
+  fcmServiceProvider,
+  storageServiceProvider,
+} from '../providers/service-providers';
 import { SessionRestorationStatus, sessionStatusNotifier } from '../providers/session-providers';
 import { sessionUserKeyProvider } from '../providers/session-user-key-provider';
 import { Provider, type ProviderContainer } from '../state';
@@ -31,7 +35,14 @@ export const signOutStepsProvider = Provider<readonly SignOutStep[]>(() => [], {
  * filled when a feature loads, so a cache written in an earlier run goes even if its screen never
  * loaded in this one.
  */
-export const perUserPreferenceKeys: readonly string[] = [StorageKeys.userId, StorageKeys.userEmail];
+export const perUserPreferenceKeys: readonly string[] = [
+  StorageKeys.userId,
+  StorageKeys.userEmail,
+  StorageKeys.fiatCurrency,
+];
+
+/** How long the sign-out waits for the backend to unregister this device's push token. */
+export const PUSH_UNREGISTER_DEADLINE_MS = 3_000;
 
 export const perUserPreferenceKeysProvider = Provider<readonly string[]>(() => perUserPreferenceKeys, {
   name: 'perUserPreferenceKeysProvider',
@@ -56,6 +67,12 @@ function logFailure(what: string, error: unknown): void {
   console.warn(`${TAG}${what} failed: `, error);
 }
 
+function withDeadline(work: Promise<unknown>, ms: number): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise((resolve) => (timer = setTimeout(resolve, ms)));
+  return Promise.race([work, deadline]).finally(() => clearTimeout(timer));
+}
+
 async function attempt(what: string, step: () => unknown): Promise<void> {
   try {
     await step();
@@ -66,7 +83,8 @@ async function attempt(what: string, step: () => unknown): Promise<void> {
 
 /**
  * The one way a session ends, whichever path ends it (the shell, the settings logout, account
- * deletion, an expired session): stop the polls, disconnect the hub, clear the tokens, sign out of
+ * deletion, an expired session): stop the polls, disconnect the hub, unregister the push token and
+ * revoke the session at the backend, clear the tokens, sign out of
  * Google and Firebase, reset the user's state and caches, mark the session unauthenticated and go to
  * `goTo`. Calls made while one runs join it.
  */
@@ -88,6 +106,14 @@ async function runSignOut(container: ProviderContainer, { goTo }: SignOutOptions
       await attempt(step.name, () => step.run(container));
     }
   }
+
+  // While the tokens are still there to say who asks: this device stops getting the user's pushes, then
+  // the session ends at the backend, so a copy of the refresh token is worth nothing. Neither waits
+  // long, and neither failing keeps the sign-out here from finishing.
+  await attempt('Unregistering the push token', () =>
+    withDeadline(container.read(fcmServiceProvider).unregisterToken(), PUSH_UNREGISTER_DEADLINE_MS),
+  );
+  await attempt('Revoking the session', () => container.read(authServiceProvider).revokeRefreshToken());
 
   // Cleared on their own before the sign-out of Google and Firebase, so no failure there leaves them behind.
   await attempt('Clearing the tokens', () => container.read(storageServiceProvider).clearAuthData());

@@ -51,6 +51,22 @@ describe('StorageService', () => {
     ]);
   });
 
+  it.each(['jwt_token', 'refresh_token'])(
+    'clearAuthData deletes the other token when deleting %s fails, then reports the failure',
+    async (failing) => {
+      const { service, secure } = makeService();
+      await service.saveJwtToken('a');
+      await service.saveRefreshToken('r');
+      const remove = secure.delete.bind(secure);
+      secure.delete = async (key) => {
+        if (key === failing) throw new Error(`cannot delete ${key}`);
+        return remove(key);
+      };
+      await expect(service.clearAuthData()).rejects.toThrow(`cannot delete ${failing}`);
+      expect([...secure.values.keys()]).toEqual([failing]);
+    },
+  );
+
   it('before init reads give undefined and writes change nothing; after it both work', async () => {
     const preferences = new InMemoryPreferenceStore({ theme_mode: 'light' });
     const { service } = makeService(preferences);

@@ -71,10 +71,11 @@ export class StorageService {
     return this.secureStore.delete(StorageKeys.refreshToken);
   }
 
-  /** Removes both tokens; the preferences stay. */
+  /** Removes both tokens, the second even when the first fails; the first failure is then reported. */
   async clearAuthData(): Promise<void> {
-    await this.deleteJwtToken();
-    await this.deleteRefreshToken();
+    const results = await Promise.allSettled([this.deleteJwtToken(), this.deleteRefreshToken()]);
+    const failed = results.find((result) => result.status === 'rejected');
+    if (failed) throw failed.reason;
   }
 
   saveUserId(id: string): Promise<void> {

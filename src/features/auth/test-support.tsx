@@ -44,7 +44,11 @@ export function fakeNavigator() {
 
 /** Renders a sign-in page with fake services; `heard` lists every change of the session status. */
 export function renderSignInPage(page: ReactElement, authService = fakeAuthService()) {
-  const fcm = { initialize: vi.fn(async () => {}), registerAfterSignIn: vi.fn(async () => {}) };
+  const fcm = {
+    initialize: vi.fn(async () => {}),
+    registerAfterSignIn: vi.fn(async () => {}),
+    unregisterToken: vi.fn(async () => {}),
+  };
   const container = new ProviderContainer({
     overrides: [
       authServiceProvider.overrideWithValue(authService as unknown as AuthService),
