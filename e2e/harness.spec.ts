@@ -32,8 +32,10 @@ test.describe('console errors', () => {
 });
 
 test.describe('outside hosts', () => {
-  test.use({ allowedConsoleErrors: [/ERR_BLOCKED_BY_CLIENT/] });
+  test.use({ allowedConsoleErrors: [/ERR_BLOCKED_BY_CLIENT/, /Content Security Policy/] });
 
+  // The app's own content security policy refuses hosts the build does not name, before the harness's
+  // block of every outside host.
   test('a request to an outside host is refused at once', async ({ page, consoleErrors }) => {
     await page.goto('/');
     const outcome = await page.evaluate(async () => {
@@ -47,13 +49,18 @@ test.describe('outside hosts', () => {
     });
     expect(outcome).toBe('refused');
     await expect.poll(() => consoleErrors.join('\n')).toContain('https://example.com/anything');
+    expect(consoleErrors.join('\n')).toContain('Content Security Policy');
   });
 
-  test('a test can still stub an outside endpoint', async ({ page }) => {
-    await page.route('https://example.com/rate', (route) => route.fulfill({ json: { rate: 5.1 } }));
-    await page.goto('/');
-    const body = await page.evaluate(async () => (await fetch('https://example.com/rate')).json());
-    expect(body).toEqual({ rate: 5.1 });
+  test.describe('past the content security policy', () => {
+    test.use({ bypassCSP: true });
+
+    test('a test can still stub an outside endpoint', async ({ page }) => {
+      await page.route('https://example.com/rate', (route) => route.fulfill({ json: { rate: 5.1 } }));
+      await page.goto('/');
+      const body = await page.evaluate(async () => (await fetch('https://example.com/rate')).json());
+      expect(body).toEqual({ rate: 5.1 });
+    });
   });
 });
 

@@ -56,7 +56,8 @@ async function startApp(
     signsInByRedirect: false,
     authStateReady: vi.fn(async () => options.firebaseReady),
     currentUser: vi.fn(() => new FakeAuthUser('u')),
-    refreshToken: vi.fn(async () => false),
+    refreshToken: vi.fn(async () => ({ kind: 'refused' })),
+    keepsFirebaseUserAcrossRuns: true,
   };
   const fcm = {
     initialize: vi.fn(async () => {}),
