@@ -1,0 +1,387 @@
+import { NewsItem } from '../models/news-item';
+import type { PreferenceStore } from '../platform/preference-store';
+import type { ApiClient } from '../services/api-client';
+import { StateNotifier, StateNotifierProvider } from '../state';
+import type { AppLocale } from '../../l10n/app-locale';
+import { canonicalAppLocale } from '../../l10n/app-locale';
+import { localeProvider } from './locale-provider';
+import { apiClientProvider, storageServiceProvider } from './service-providers';
+import { sessionUserKeyProvider } from './session-user-key-provider';
+
+export const NEWS_PAGE_SIZE = 20;
+/** Articles pushed by the hub that stay on top of the list at most. */
+export const MAX_PUSHED_ARTICLES = 50;
+export const NewsCacheKeys = {
+  articles: 'news_cache',
+  timestamp: 'news_cache_timestamp',
+  /** The query the stored page answered, so that it is shown for that query only. */
+  query: 'news_cache_query',
+} as const;
+const CACHE_MAX_AGE_MINUTES = 5;
+const REFRESH_AFTER_MINUTES = 2;
+
+interface NewsSearchParamsFields {
+  readonly category?: string;
+  readonly sentiment?: string;
+  readonly coin?: string;
+  readonly breaking?: boolean;
+  readonly sort?: string;
+  readonly offset?: number;
+  readonly locale?: string;
+  readonly dateFrom?: string;
+}
+
+type Replacements = Partial<
+  Record<'category' | 'sentiment' | 'coin' | 'locale' | 'dateFrom', string | undefined> & {
+    sort: string;
+    offset: number;
+  }
+>;
+
+/** One query of the news search; `breaking` and `limit` are fixed when it is made. */
+export class NewsSearchParams {
+  readonly category?: string;
+  readonly sentiment?: string;
+  readonly coin?: string;
+  readonly breaking?: boolean;
+  readonly sort: string;
+  readonly offset: number;
+  readonly limit = NEWS_PAGE_SIZE;
+  readonly locale?: string;
+  readonly dateFrom?: string;
+
+  constructor(fields: NewsSearchParamsFields = {}) {
+    this.category = fields.category;
+    this.sentiment = fields.sentiment;
+    this.coin = fields.coin;
+    this.breaking = fields.breaking;
+    this.sort = fields.sort ?? 'recent';
+    this.offset = fields.offset ?? 0;
+    this.locale = fields.locale;
+    this.dateFrom = fields.dateFrom;
+    Object.freeze(this);
+  }
+
+  static readonly defaultQuery = new NewsSearchParams();
+  static readonly breakingQuery = new NewsSearchParams({ breaking: true });
+
+  /** A key given with the value undefined removes that filter; `breaking` never changes. */
+  copyWith(changes: Replacements): NewsSearchParams {
+    const pick = <K extends keyof Replacements>(key: K, current: Replacements[K]) =>
+      Object.hasOwn(changes, key) ? changes[key] : current;
+    return new NewsSearchParams({
+      category: pick('category', this.category),
+      sentiment: pick('sentiment', this.sentiment),
+      coin: pick('coin', this.coin),
+      breaking: this.breaking,
+      sort: changes.sort ?? this.sort,
+      offset: changes.offset ?? this.offset,
+      locale: pick('locale', this.locale),
+      dateFrom: pick('dateFrom', this.dateFrom),
+    });
+  }
+
+  resetPagination(): NewsSearchParams {
+    return this.copyWith({ offset: 0 });
+  }
+
+  toQueryParams(): Record<string, string> {
+    const query: Record<string, string> = {};
+    if (this.category !== undefined) query.category = this.category;
+    if (this.sentiment !== undefined) query.sentiment = this.sentiment;
+    if (this.coin !== undefined) query.coin = this.coin;
+    if (this.breaking === true) query.breaking = 'true';
+    query.sort = this.sort;
+    query.offset = String(this.offset);
+    query.limit = String(this.limit);
+    if (this.locale) query.locale = this.locale;
+    if (this.dateFrom) query.dateFrom = this.dateFrom;
+    return query;
+  }
+
+  /** Equal filters, whatever the page. */
+  sameQuery(other: NewsSearchParams): boolean {
+    return this.queryKey() === other.queryKey();
+  }
+
+  /** The query's filters as one text, the page left out. */
+  queryKey(): string {
+    const { offset: _offset, ...rest } = this.toQueryParams();
+    return JSON.stringify(rest);
+  }
+}
+
+interface NewsStateFields {
+  readonly data: readonly NewsItem[];
+  readonly isLoading: boolean;
+  readonly error?: string;
+  readonly lastFetch?: Date;
+  readonly total: number;
+  readonly params: NewsSearchParams;
+  readonly isLoadingMore: boolean;
+  /** How many articles the backend has served for `params`: the offset of the next page. */
+  readonly servedCount: number;
+}
+
+export class NewsState implements NewsStateFields {
+  readonly data: readonly NewsItem[];
+  readonly isLoading: boolean;
+  readonly error?: string;
+  readonly lastFetch?: Date;
+  readonly total: number;
+  readonly params: NewsSearchParams;
+  readonly isLoadingMore: boolean;
+  readonly servedCount: number;
+
+  constructor(fields: Partial<NewsStateFields> = {}) {
+    this.data = fields.data ?? [];
+    this.isLoading = fields.isLoading ?? false;
+    this.error = fields.error;
+    this.lastFetch = fields.lastFetch;
+    this.total = fields.total ?? 0;
+    this.params = fields.params ?? NewsSearchParams.defaultQuery;
+    this.isLoadingMore = fields.isLoadingMore ?? false;
+    this.servedCount = fields.servedCount ?? 0;
+    Object.freeze(this);
+  }
+
+  /** Every copy clears `error` unless it gives a new one. */
+  copyWith(changes: Partial<NewsStateFields>): NewsState {
+    return new NewsState({ ...this, ...changes, error: changes.error });
+  }
+
+  /** More pages wait on the backend: counted by what it served, not by what the hub added on top. */
+  get hasMore(): boolean {
+    return this.servedCount < this.total;
+  }
+
+  needsRefresh(now: Date = new Date()): boolean {
+    if (!this.lastFetch) return true;
+    return Math.trunc((now.getTime() - this.lastFetch.getTime()) / 60_000) >= REFRESH_AFTER_MINUTES;
+  }
+}
+
+/** "pt-BR" when no locale is chosen; else the language, and "-" and the country when there is one. */
+export function newsLocaleCode(locale: AppLocale | null | undefined): string {
+  if (!locale) return 'pt-BR';
+  const { languageCode, countryCode } = canonicalAppLocale(locale);
+  return countryCode ? `${languageCode}-${countryCode}` : languageCode;
+}
+
+/** The keys that tell two deliveries of one article apart from two articles. */
+function sameArticle(a: NewsItem, b: NewsItem): boolean {
+  if (a.articleId && a.articleId === b.articleId) return true;
+  if (a.url !== undefined && a.url === b.url) return true;
+  return a.id !== '' && a.id === b.id;
+}
+
+export type NewsSearchOutcome = 'shown' | 'failed' | 'superseded';
+
+interface SearchAnswer {
+  readonly items: NewsItem[];
+  readonly total: number;
+}
+
+/** Throws on a body the feed cannot read. */
+function readSearchAnswer(data: unknown): SearchAnswer {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw new TypeError('the answer is not a JSON object');
+  }
+  const body = data as Record<string, unknown>;
+  const rawItems = body.items ?? [];
+  if (!Array.isArray(rawItems)) throw new TypeError('"items" is not a list');
+  const items = rawItems.map((element, index) => {
+    if (typeof element !== 'object' || element === null || Array.isArray(element)) {
+      throw new TypeError(`item ${index} is not a JSON object`);
+    }
+    return NewsItem.fromJson(element as Record<string, unknown>);
+  });
+  const total = body.total ?? 0;
+  if (typeof total !== 'number' || !Number.isInteger(total)) throw new TypeError('"total" is not an integer');
+  return { items, total };
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error
+    ? `${error.name === 'Error' ? '' : `${error.name}: `}${error.message}`
+    : String(error);
+}
+
+export interface NewsNotifierOptions {
+  api: Pick<ApiClient, 'get'>;
+  preferences: PreferenceStore;
+  localeCode: string;
+  now?: () => Date;
+}
+
+/**
+ * The signed-in news feed: pages of the public search under one query, further pages appended, articles
+ * from the hub on top, and the last unfiltered page kept for a few minutes for when the backend is out
+ * of reach.
+ */
+export class NewsNotifier extends StateNotifier<NewsState> {
+  private readonly _api: Pick<ApiClient, 'get'>;
+  private readonly _preferences: PreferenceStore;
+  private readonly _localeCode: string;
+  private readonly _now: () => Date;
+  // Numbers the searches, so that the answer to a search overtaken by a newer one is dropped.
+  private _generation = 0;
+  private readonly _pushed = new WeakSet<NewsItem>();
+
+  constructor(options: NewsNotifierOptions) {
+    super(new NewsState());
+    this._api = options.api;
+    this._preferences = options.preferences;
+    this._localeCode = options.localeCode;
+    this._now = options.now ?? (() => new Date());
+  }
+
+  get localeCode(): string {
+    return this._localeCode;
+  }
+
+  async fetchNews({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<void> {
+    if (!forceRefresh && !this.state.needsRefresh(this._now()) && this.state.data.length > 0) return;
+    await this.searchNews(NewsSearchParams.defaultQuery);
+  }
+
+  /** Resolves with what became of the search: shown (its answer or its offline copy), failed or overtaken. */
+  async searchNews(
+    params: NewsSearchParams,
+    { append = false }: { append?: boolean } = {},
+  ): Promise<NewsSearchOutcome> {
+    const generation = ++this._generation;
+    this.state = this.state.copyWith(append ? { isLoadingMore: true } : { isLoading: true });
+    const request = params.locale === undefined ? params.copyWith({ locale: this._localeCode }) : params;
+    const response = await this._api.get('/public/news/search', { queryParameters: request.toQueryParams() });
+    if (generation !== this._generation || !this.mounted) return 'superseded';
+    if (!response.success) {
+      if (!append && this.state.data.length === 0 && this._showCache(params, request)) return 'shown';
+      this.state = this.state.copyWith({
+        isLoading: false,
+        isLoadingMore: false,
+        error: response.error || 'NEWS_LOAD_ERROR',
+      });
+      return 'failed';
+    }
+    let answer: SearchAnswer;
+    try {
+      answer = readSearchAnswer(response.data);
+    } catch (error) {
+      if (!append && this.state.data.length === 0 && this._showCache(params, request)) return 'shown';
+      this.state = this.state.copyWith({
+        isLoading: false,
+        isLoadingMore: false,
+        error: `ERROR:${describe(error)}`,
+      });
+      return 'failed';
+    }
+    const current = this.state;
+    const data = append
+      ? [
+          ...current.data,
+          ...answer.items.filter((item) => !current.data.some((shown) => sameArticle(shown, item))),
+        ]
+      : answer.items;
+    this.state = current.copyWith({
+      data,
+      isLoading: false,
+      isLoadingMore: false,
+      lastFetch: this._now(),
+      total: answer.total,
+      params,
+      servedCount: append ? current.servedCount + answer.items.length : params.offset + answer.items.length,
+    });
+    if (!append && params.category === undefined && params.breaking !== true) {
+      await this._storeCache(answer.items, request);
+    }
+    return 'shown';
+  }
+
+  async loadMore(): Promise<void> {
+    const { isLoading, isLoadingMore, params, servedCount, hasMore } = this.state;
+    if (isLoading || isLoadingMore || !hasMore) return;
+    // The next page starts after what the backend has served, whatever the hub added on top.
+    await this.searchNews(params.copyWith({ offset: Math.max(servedCount, params.offset) }), {
+      append: true,
+    });
+  }
+
+  /** One article pushed by the hub; shown on top whatever the query. */
+  handleNewsUpdate(json: Readonly<Record<string, unknown>>): void {
+    try {
+      const item = NewsItem.fromJson(json);
+      const data = this.state.data;
+      if (data.some((shown) => sameArticle(shown, item))) return;
+      this._pushed.add(item);
+      let next = [item, ...data];
+      // Only pushed articles make room: the pages the backend served stay, so paging skips nothing.
+      let pushed = next.filter((shown) => this._pushed.has(shown)).length;
+      for (let at = next.length - 1; pushed > MAX_PUSHED_ARTICLES && at >= 0; at--) {
+        if (this._pushed.has(next[at])) {
+          next = [...next.slice(0, at), ...next.slice(at + 1)];
+          pushed--;
+        }
+      }
+      this.state = this.state.copyWith({ data: next });
+    } catch {
+      // An article that cannot be read is dropped.
+    }
+  }
+
+  /** The stored page when it is fresh and answers this query; true when it is shown. */
+  private _showCache(params: NewsSearchParams, request: NewsSearchParams): boolean {
+    const cached = this._readCache(request);
+    if (cached.length === 0) return false;
+    this.state = this.state.copyWith({
+      data: cached,
+      params,
+      isLoading: false,
+      isLoadingMore: false,
+      error: 'NEWS_CACHE_OFFLINE',
+    });
+    return true;
+  }
+
+  private _readCache(request: NewsSearchParams): NewsItem[] {
+    try {
+      const text = this._preferences.getString(NewsCacheKeys.articles);
+      const stamp = this._preferences.getInt(NewsCacheKeys.timestamp);
+      if (text === undefined || stamp === undefined) return [];
+      if (this._preferences.getString(NewsCacheKeys.query) !== request.queryKey()) return [];
+      const ageMinutes = Math.trunc((this._now().getTime() - stamp) / 60_000);
+      if (ageMinutes > CACHE_MAX_AGE_MINUTES) return [];
+      const decoded: unknown = JSON.parse(text);
+      if (!Array.isArray(decoded)) return [];
+      return decoded.map((entry) => NewsItem.fromJson(entry as Record<string, unknown>));
+    } catch {
+      return [];
+    }
+  }
+
+  private async _storeCache(items: readonly NewsItem[], request: NewsSearchParams): Promise<void> {
+    try {
+      await this._preferences.setString(NewsCacheKeys.articles, JSON.stringify(items.map(NewsItem.toJson)));
+      await this._preferences.setInt(NewsCacheKeys.timestamp, this._now().getTime());
+      await this._preferences.setString(NewsCacheKeys.query, request.queryKey());
+    } catch {
+      // The cache is a convenience: a failed write only means no offline copy.
+    }
+  }
+}
+
+/**
+ * The app's one news feed. A new locale starts an empty feed that waits for the next search; so does a
+ * new session, so that one account's filtered feed never greets the next.
+ */
+export const newsProvider = StateNotifierProvider(
+  (ref) => {
+    ref.watch(sessionUserKeyProvider);
+    return new NewsNotifier({
+      api: ref.watch(apiClientProvider),
+      preferences: ref.read(storageServiceProvider).preferences,
+      localeCode: newsLocaleCode(ref.watch(localeProvider)),
+    });
+  },
+  { name: 'newsProvider' },
+);
