@@ -80,3 +80,29 @@ export type ExchangeKlineRow = [
   string,
   string,
 ];
+export interface CoinTagJson {
+  symbol: string;
+  confidence: number;
+}
+
+export interface NewsArticleJson {
+  id: string;
+  articleId: string;
+  title: string;
+  translatedTitle: string | null;
+  description: string | null;
+  url: string | null;
+  imageUrl: string | null;
+  publishedAt: string;
+  source: string | null;
+  sentiment: string | null;
+  sentimentScore: number | null;
+  category: string | null;
+  isBreaking: boolean;
+  coinTags: CoinTagJson[];
+}
+
+export interface NewsSearchJson {
+  items: NewsArticleJson[];
+  total: number;
+}

@@ -16,6 +16,8 @@ import { CandleBook } from './market/candle-book';
 import { registerKlineRoutes } from './market/kline-routes';
 import { registerMarketRoutes } from './market/market-routes';
 import { MarketSimulator } from './market/market-simulator';
+import { registerNewsRoutes } from './news/news-routes';
+import { NewsStore } from './news/news-store';
 import type { ServerContext } from './server-context';
 import { DEFAULT_DEMO_EMAIL, DEFAULT_FIREBASE_PROJECT_ID } from './server-options';
 import type { ServerOptions } from './server-options';
@@ -71,6 +73,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     candles: new CandleBook(market, seed),
     klineHistoryFailing: false,
     alerts: new AlertStore({ now, hasPushToken: (uid) => users.pushTokenList().some((t) => t.uid === uid) }),
+    news: new NewsStore({ seed, startMs: now() }),
     geoipLocale: options.geoipLocale,
   };
 
@@ -113,6 +116,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerAlertRoutes(app, { demoEmails: options.demoEmails ?? [DEFAULT_DEMO_EMAIL] });
   registerNotificationRoutes(app);
   startAlertChecks(app, options.alertCheckMs ?? 1000);
+  registerNewsRoutes(app);
   const hub = new MarketHub(app, {
     ticksPerSecond: options.hubTicksPerSecond,
     keepAliveMs: options.hubKeepAliveMs,

@@ -4,6 +4,7 @@ import type { FirebaseTokenVerifier } from './auth/firebase-token-verifier';
 import type { RefreshTokenStore } from './auth/refresh-token-store';
 import type { CandleBook } from './market/candle-book';
 import type { MarketSimulator } from './market/market-simulator';
+import type { NewsStore } from './news/news-store';
 import type { Clock } from './server-options';
 import type { UserStore } from './user/user-store';
 
@@ -19,6 +20,7 @@ export interface ServerContext {
   /** Set by a test hook: the backend's candle history answers 503, so the app's fallback runs. */
   klineHistoryFailing: boolean;
   alerts: AlertStore;
+  news: NewsStore;
   geoipLocale: string | undefined;
 }
 

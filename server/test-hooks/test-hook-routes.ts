@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError } from '../http/http-error';
+import { publishTestArticle } from '../news/news-routes';
 
 /**
  * Whether a request comes from this server's own origin or from no page at all (a test's own HTTP
@@ -39,6 +40,12 @@ export function registerTestHookRoutes(app: FastifyInstance): void {
       if (!row) throw new HttpError(404, `No coin ${symbol}`);
       app.lumaroEvaluateAlerts();
       return row;
+    });
+
+    // A new article published now; `breaking` makes it breaking news.
+    hooks.post<{ Body: { breaking?: unknown } | undefined }>('/__test/news/publish', async (request) => {
+      const breaking = request.body?.breaking === true;
+      return publishTestArticle(app, breaking, `${request.protocol}://${request.host}`);
     });
 
     hooks.post('/__test/reset', async () => {

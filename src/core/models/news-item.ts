@@ -1,39 +1,12 @@
 import { isoDateTimeText, parseIsoDateTime, type DateTimeValue } from '../utils/iso-date-time';
-
-type JsonObject = Readonly<Record<string, unknown>>;
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function present(json: JsonObject, key: string): boolean {
-  return json[key] !== undefined && json[key] !== null;
-}
-
-/** Absent and null are no value; a value of another kind fails the whole reading. */
-function optionalText(json: JsonObject, key: string): string | undefined {
-  if (!present(json, key)) return undefined;
-  const value = json[key];
-  if (typeof value !== 'string') throw new TypeError(`NewsItem: "${key}" must be a text`);
-  return value;
-}
-
-function optionalFlag(json: JsonObject, key: string): boolean | undefined {
-  if (!present(json, key)) return undefined;
-  const value = json[key];
-  if (typeof value !== 'boolean') throw new TypeError(`NewsItem: "${key}" must be a flag`);
-  return value;
-}
-
-/** A number, or a text holding one; anything else is no value. */
-function lenientNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/.test(value)) {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
-}
+import {
+  isJsonObject,
+  lenientNumber,
+  lenientOptionalNumber,
+  optionalFlag,
+  optionalText,
+  type JsonObject,
+} from '../utils/json-readers';
 
 /** One coin the backend tagged in an article. */
 export interface CoinTagModel {
@@ -50,7 +23,7 @@ export interface CoinTagJson {
 export const CoinTagModel = {
   fromJson(json: JsonObject): CoinTagModel {
     const symbol = optionalText(json, 'symbol') ?? '';
-    return { symbol, confidence: lenientNumber(json.confidence) ?? 0 };
+    return { symbol, confidence: lenientNumber(json.confidence) };
   },
   toJson(tag: CoinTagModel): CoinTagJson {
     return { symbol: tag.symbol, confidence: tag.confidence };
@@ -125,7 +98,7 @@ export const NewsItem = {
     const source = optionalText(json, 'source');
     const articleId = optionalText(json, 'articleId');
     const sentiment = optionalText(json, 'sentiment');
-    const sentimentScore = lenientNumber(json.sentimentScore);
+    const sentimentScore = lenientOptionalNumber(json.sentimentScore);
     const category = optionalText(json, 'category');
     const isBreaking = optionalFlag(json, 'isBreaking');
     const coinTags = readCoinTags(json.coinTags);

@@ -1,4 +1,11 @@
 import { NewsItem } from '../models/news-item';
+import {
+  asJsonObject,
+  isJsonObject,
+  optionalInteger,
+  tryParseJson,
+  type JsonObject,
+} from '../utils/json-readers';
 import type { PreferenceStore } from '../platform/preference-store';
 import type { ApiClient } from '../services/api-client';
 import { StateNotifier, StateNotifierProvider } from '../state';
@@ -184,21 +191,11 @@ interface SearchAnswer {
 
 /** Throws on a body the feed cannot read. */
 function readSearchAnswer(data: unknown): SearchAnswer {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-    throw new TypeError('the answer is not a JSON object');
-  }
-  const body = data as Record<string, unknown>;
+  const body = asJsonObject(data, 'the answer');
   const rawItems = body.items ?? [];
   if (!Array.isArray(rawItems)) throw new TypeError('"items" is not a list');
-  const items = rawItems.map((element, index) => {
-    if (typeof element !== 'object' || element === null || Array.isArray(element)) {
-      throw new TypeError(`item ${index} is not a JSON object`);
-    }
-    return NewsItem.fromJson(element as Record<string, unknown>);
-  });
-  const total = body.total ?? 0;
-  if (typeof total !== 'number' || !Number.isInteger(total)) throw new TypeError('"total" is not an integer');
-  return { items, total };
+  const items = rawItems.map((element, index) => NewsItem.fromJson(asJsonObject(element, `item ${index}`)));
+  return { items, total: optionalInteger(body, 'total') ?? 0 };
 }
 
 function describe(error: unknown): string {
@@ -308,7 +305,7 @@ export class NewsNotifier extends StateNotifier<NewsState> {
   }
 
   /** One article pushed by the hub; shown on top whatever the query. */
-  handleNewsUpdate(json: Readonly<Record<string, unknown>>): void {
+  handleNewsUpdate(json: JsonObject): void {
     try {
       const item = NewsItem.fromJson(json);
       const data = this.state.data;
@@ -351,9 +348,9 @@ export class NewsNotifier extends StateNotifier<NewsState> {
       if (this._preferences.getString(NewsCacheKeys.query) !== request.queryKey()) return [];
       const ageMinutes = Math.trunc((this._now().getTime() - stamp) / 60_000);
       if (ageMinutes > CACHE_MAX_AGE_MINUTES) return [];
-      const decoded: unknown = JSON.parse(text);
-      if (!Array.isArray(decoded)) return [];
-      return decoded.map((entry) => NewsItem.fromJson(entry as Record<string, unknown>));
+      const decoded = tryParseJson(text);
+      if (!Array.isArray(decoded) || !decoded.every(isJsonObject)) return [];
+      return decoded.map((entry) => NewsItem.fromJson(entry));
     } catch {
       return [];
     }

@@ -39,6 +39,8 @@ export const perUserPreferenceKeys: readonly string[] = [
   StorageKeys.userId,
   StorageKeys.userEmail,
   StorageKeys.fiatCurrency,
+  // The news filters the user chose.
+  'news_filter_prefs',
 ];
 
 /** How long the sign-out waits for the backend to unregister this device's push token. */

@@ -1,0 +1,97 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { NewsArticleJson, NewsSearchJson } from '../api-types';
+import { badRequest, notFound } from '../http/http-error';
+import { articleImageSvg, NewsStore, type NewsQuery } from './news-store';
+
+const MAX_LIMIT = 50;
+
+type Query = Record<string, unknown>;
+
+function text(query: Query, key: string): string | undefined {
+  const value = query[key];
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string') throw badRequest(`"${key}" must be given once`);
+  return value === '' ? undefined : value;
+}
+
+function wholeNumber(query: Query, key: string, fallback: number, min: number, max: number): number {
+  const raw = text(query, key);
+  if (raw === undefined) return fallback;
+  if (!/^\d+$/.test(raw)) throw badRequest(`"${key}" must be a whole number`);
+  return Math.min(max, Math.max(min, Number(raw)));
+}
+
+/** The address the caller reached this server at, for the pictures it serves itself. */
+function selfBaseUrl(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+export function parseNewsQuery(query: Query): NewsQuery {
+  const sort = text(query, 'sort') ?? 'recent';
+  if (sort !== 'recent' && sort !== 'sentiment') throw badRequest('"sort" must be "recent" or "sentiment"');
+  const breaking = text(query, 'breaking');
+  if (breaking !== undefined && breaking !== 'true' && breaking !== 'false') {
+    throw badRequest('"breaking" must be "true" or "false"');
+  }
+  const dateFrom = text(query, 'dateFrom');
+  const dateFromMs = dateFrom === undefined ? undefined : Date.parse(dateFrom);
+  if (dateFromMs !== undefined && Number.isNaN(dateFromMs))
+    throw badRequest('"dateFrom" must be an ISO-8601 date');
+  return {
+    category: text(query, 'category'),
+    sentiment: text(query, 'sentiment'),
+    coin: text(query, 'coin'),
+    breaking: breaking === 'true',
+    sort,
+    offset: wholeNumber(query, 'offset', 0, 0, Number.MAX_SAFE_INTEGER),
+    limit: wholeNumber(query, 'limit', 20, 1, MAX_LIMIT),
+    locale: text(query, 'locale'),
+    dateFromMs,
+  };
+}
+
+export function registerNewsRoutes(app: FastifyInstance): void {
+  const store = (): NewsStore => app.lumaro.news;
+
+  app.get<{ Querystring: Query }>('/public/news/search', async (request): Promise<NewsSearchJson> => {
+    const query = parseNewsQuery(request.query);
+    const { items, total } = store().search(query);
+    const baseUrl = selfBaseUrl(request);
+    return { items: items.map((item) => NewsStore.toJson(item, { locale: query.locale, baseUrl })), total };
+  });
+
+  app.get<{ Querystring: Query }>('/api/news/search', async (request): Promise<NewsSearchJson> => {
+    const q = request.query.q;
+    if (typeof q !== 'string') throw badRequest('"q" is required');
+    const locale = text(request.query, 'locale');
+    const { items, total } = store().semanticSearch(q, {
+      days: wholeNumber(request.query, 'days', 7, 1, 90),
+      limit: wholeNumber(request.query, 'limit', 20, 1, MAX_LIMIT),
+      sentiment: text(request.query, 'sentiment'),
+      nowMs: app.lumaro.now(),
+      locale,
+    });
+    const baseUrl = selfBaseUrl(request);
+    return { items: items.map((item) => NewsStore.toJson(item, { locale, baseUrl })), total };
+  });
+
+  app.get<{ Params: { file: string } }>('/news-images/:file', async (request, reply) => {
+    const match = /^([a-z]+-\d+)\.svg$/.exec(request.params.file);
+    const article = match ? store().find(match[1]) : undefined;
+    if (!article?.hasImage) throw notFound('No such image');
+    return reply
+      .header('Content-Type', 'image/svg+xml')
+      .header('Cache-Control', 'public, max-age=86400')
+      .send(articleImageSvg(article));
+  });
+}
+
+/** Publishes a new article now, as the hub would announce it; the answer is the article's JSON. */
+export function publishTestArticle(
+  app: FastifyInstance,
+  breaking: boolean,
+  baseUrl: string,
+): NewsArticleJson {
+  const article = app.lumaro.news.publish(app.lumaro.now(), { breaking });
+  return NewsStore.toJson(article, { baseUrl });
+}
