@@ -33,6 +33,14 @@ export default defineConfig(({ command, mode }) => {
         {
           extends: true,
           test: {
+            name: 'tooling',
+            include: ['eslint/**/*.test.js'],
+            environment: 'node',
+          },
+        },
+        {
+          extends: true,
+          test: {
             name: 'server',
             include: ['server/**/*.test.ts'],
             environment: 'node',

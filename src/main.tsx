@@ -6,7 +6,9 @@ import { ProviderScope } from './core/state';
 
 async function main(): Promise<void> {
   installErrorHooks(window);
-  const root = createRoot(document.getElementById('root')!);
+  const host = document.getElementById('root');
+  if (!host) throw new Error('The page has no #root element');
+  const root = createRoot(host);
   try {
     const app = await runStartup();
     root.render(

@@ -17,10 +17,11 @@ import {
 } from './app-router';
 import { coinDetailsArgs, isKnownRoute, tradingChartArgs } from './app-routes';
 import { PAGE_TRANSITION_MS } from './page-transitions';
+import { eventually } from '../test/eventually';
 
 // The lazy pages load once, before any test waits on them.
 beforeAll(async () => {
-  await import('./placeholder-page');
+  await import('../core/widgets/placeholder-page');
   await import('../features/main-screen/main-screen');
 });
 
@@ -98,7 +99,7 @@ describe('the redirect on navigation and on status changes', () => {
       act(() => {
         session.value = 'unauthenticated';
       });
-      await vi.waitFor(() => expect(router.location).toBe(landed));
+      await eventually(() => expect(router.location).toBe(landed));
     },
   );
 
@@ -110,7 +111,7 @@ describe('the redirect on navigation and on status changes', () => {
     ['unauthenticated', '/complete-profile', '/complete-profile'],
   ] as const)('%s, %s lands on %s', async (status, location, landed) => {
     const { router } = start(location, status);
-    await vi.waitFor(() => expect(router.location).toBe(landed));
+    await eventually(() => expect(router.location).toBe(landed));
   });
 
   it('sends a signed-out user out of the shell when the status changes', async () => {
@@ -211,7 +212,7 @@ describe('the page stack', () => {
     const layer = screen.getByTestId('placeholder-create-alert').closest('[data-page-kind]');
     expect(layer?.getAttribute('data-page-kind')).toBe('slideUp');
     await act(async () => fireEvent.click(screen.getByTestId('page-barrier')));
-    await vi.waitFor(() => expect(router.location).toBe('/main'));
+    await eventually(() => expect(router.location).toBe('/main'));
   });
 
   it('hands the extra object to the edit form, and none to a bare edit location', async () => {
@@ -221,7 +222,7 @@ describe('the page stack', () => {
     await page('edit-alert');
     expect(screen.getByTestId('placeholder-detail-alert').textContent).toBe('alert: given');
     act(() => router.go('/alerts/edit/7'));
-    await vi.waitFor(() => expect(screen.queryByTestId('placeholder-detail-alert')).toBeNull());
+    await eventually(() => expect(screen.queryByTestId('placeholder-detail-alert')).toBeNull());
   });
 
   it('replaces the whole stack on go', async () => {
@@ -233,7 +234,7 @@ describe('the page stack', () => {
     await page('converter');
     expect(router.canPop()).toBe(false);
     expect(router.stack.map((entry) => entry.location)).toEqual(['/converter']);
-    await vi.waitFor(() => expect(screen.queryByTestId('main-screen')).toBeNull());
+    await eventually(() => expect(screen.queryByTestId('main-screen')).toBeNull());
   });
 
   it('puts a page in place of the top one on replace, keeping those below', async () => {
@@ -242,7 +243,7 @@ describe('the page stack', () => {
     act(() => router.push('/coin/eth'));
     await page('coin-details');
     act(() => router.replace('/coin/btc'));
-    await vi.waitFor(() => expect(router.location).toBe('/coin/btc'));
+    await eventually(() => expect(router.location).toBe('/coin/btc'));
     expect(router.stack.map((entry) => entry.location)).toEqual(['/main', '/coin/btc']);
   });
 });

@@ -17,6 +17,7 @@ import { appRoutes } from './app-routes';
 import { ErrorPage } from './error-page';
 import { PageStack, PageStackContext, stackOf, type PageEntry, type PageHistoryState } from './page-stack';
 import { redirectFor } from './redirect';
+import { AppPaths } from '../core/services/app-paths';
 
 /** Redirects in a row before the error page is shown instead. */
 export const MAX_REDIRECTS = 5;
@@ -81,6 +82,8 @@ export class AppRouter implements AppNavigator {
           path: route.path,
           caseSensitive: true,
           handle: route,
+          // The page stack draws every page from its handle; the route itself renders nothing.
+          element: null,
         })),
       },
     ];
@@ -155,7 +158,7 @@ export class AppRouter implements AppNavigator {
       this._redirectsInARow = 0;
       return null;
     }
-    if (status === SessionRestorationStatus.loading && target === '/splash') {
+    if (status === SessionRestorationStatus.loading && target === AppPaths.splash) {
       this._deepLink = url.pathname + url.search + url.hash;
     }
     this._redirectsInARow += 1;

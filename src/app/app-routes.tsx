@@ -1,6 +1,7 @@
 import { lazy, type ReactNode } from 'react';
 import { matchRoutes, type Params } from 'react-router';
 import { SplashScreen } from '../features/splash/splash-screen';
+import { AppPaths } from '../core/services/app-paths';
 
 /** How a page comes in: as it is, fading in while sliding up a little, or sliding up over the page below. */
 export type PageKind = 'plain' | 'fadeSlide' | 'slideUp';
@@ -28,11 +29,9 @@ const LoginScreen = lazy(() =>
 const CompleteProfileScreen = lazy(() =>
   import('../features/auth/complete-profile-screen').then((m) => ({ default: m.CompleteProfileScreen })),
 );
-const MainScreen = lazy(() =>
-  import('../features/main-screen/main-screen').then((m) => ({ default: m.MainScreen })),
-);
+const MainScreen = lazy(() => import('../features/main-screen').then((m) => ({ default: m.MainScreen })));
 const PlaceholderPage = lazy(() =>
-  import('./placeholder-page').then((m) => ({ default: m.PlaceholderPage })),
+  import('../core/widgets/placeholder-page').then((m) => ({ default: m.PlaceholderPage })),
 );
 
 export interface CoinDetailsArgs {
@@ -71,54 +70,54 @@ function placeholder(
 
 /** The app's locations, in the router's order. */
 export const appRoutes: readonly AppRoute[] = [
-  { path: '/splash', name: 'splash', page: 'plain', build: () => <SplashScreen /> },
-  { path: '/', name: 'home', page: 'plain', build: placeholder('home') },
-  { path: '/login', name: 'login', page: 'fadeSlide', build: () => <LoginScreen /> },
+  { path: AppPaths.splash, name: 'splash', page: 'plain', build: () => <SplashScreen /> },
+  { path: AppPaths.home, name: 'home', page: 'plain', build: placeholder('home') },
+  { path: AppPaths.login, name: 'login', page: 'fadeSlide', build: () => <LoginScreen /> },
   {
-    path: '/complete-profile',
+    path: AppPaths.completeProfile,
     name: 'complete-profile',
     page: 'fadeSlide',
     build: () => <CompleteProfileScreen />,
   },
-  { path: '/main', name: 'main', page: 'plain', build: () => <MainScreen /> },
-  { path: '/onboarding', name: 'onboarding', page: 'fadeSlide', build: placeholder('onboarding') },
+  { path: AppPaths.main, name: 'main', page: 'plain', build: () => <MainScreen /> },
+  { path: AppPaths.onboarding, name: 'onboarding', page: 'fadeSlide', build: placeholder('onboarding') },
   {
-    path: '/settings/notifications',
+    path: AppPaths.notificationPreferences,
     name: 'notification-preferences',
     page: 'fadeSlide',
     build: placeholder('notification-preferences'),
   },
-  { path: '/settings/referral', name: 'referral', page: 'fadeSlide', build: placeholder('referral') },
-  { path: '/settings/privacy', name: 'privacy', page: 'fadeSlide', build: placeholder('privacy') },
-  { path: '/converter', name: 'converter', page: 'fadeSlide', build: placeholder('converter') },
+  { path: AppPaths.referral, name: 'referral', page: 'fadeSlide', build: placeholder('referral') },
+  { path: AppPaths.privacy, name: 'privacy', page: 'fadeSlide', build: placeholder('privacy') },
+  { path: AppPaths.converter, name: 'converter', page: 'fadeSlide', build: placeholder('converter') },
   {
-    path: '/tax-calculator',
+    path: AppPaths.taxCalculator,
     name: 'tax-calculator',
     page: 'fadeSlide',
     build: placeholder('tax-calculator'),
   },
-  { path: '/compare', name: 'compare', page: 'fadeSlide', build: placeholder('compare') },
+  { path: AppPaths.compare, name: 'compare', page: 'fadeSlide', build: placeholder('compare') },
   {
-    path: '/integrations/binance',
+    path: AppPaths.binanceIntegration,
     name: 'binance-integration',
     page: 'fadeSlide',
     build: placeholder('binance-integration'),
   },
   {
-    path: '/exchange/connections',
+    path: AppPaths.exchangeConnections,
     name: 'exchange-connections',
     page: 'fadeSlide',
     build: placeholder('exchange-connections'),
   },
-  { path: '/exchange/add', name: 'add-exchange', page: 'fadeSlide', build: placeholder('add-exchange') },
+  { path: AppPaths.addExchange, name: 'add-exchange', page: 'fadeSlide', build: placeholder('add-exchange') },
   {
-    path: '/alerts/create',
+    path: AppPaths.createAlert,
     name: 'create-alert',
     page: 'slideUp',
     build: placeholder('create-alert', { sheet: true }),
   },
   {
-    path: '/alerts/edit/:id',
+    path: AppPaths.editAlert,
     name: 'edit-alert',
     page: 'slideUp',
     build: placeholder('edit-alert', {
@@ -127,26 +126,31 @@ export const appRoutes: readonly AppRoute[] = [
     }),
   },
   {
-    path: '/alerts/history',
+    path: AppPaths.alertsHistory,
     name: 'alerts-history',
     page: 'fadeSlide',
     build: placeholder('alerts-history'),
   },
-  { path: '/briefing', name: 'daily-briefing', page: 'fadeSlide', build: placeholder('daily-briefing') },
   {
-    path: '/briefing/history',
+    path: AppPaths.dailyBriefing,
+    name: 'daily-briefing',
+    page: 'fadeSlide',
+    build: placeholder('daily-briefing'),
+  },
+  {
+    path: AppPaths.briefingHistory,
     name: 'briefing-history',
     page: 'fadeSlide',
     build: placeholder('briefing-history'),
   },
   {
-    path: '/coin/:coinId',
+    path: AppPaths.coinDetails,
     name: 'coin-details',
     page: 'fadeSlide',
     build: placeholder('coin-details', { details: (args) => ({ ...coinDetailsArgs(args) }) }),
   },
   {
-    path: '/trading-chart/:symbol',
+    path: AppPaths.tradingChart,
     name: 'trading-chart',
     page: 'fadeSlide',
     build: placeholder('trading-chart', { details: (args) => ({ ...tradingChartArgs(args) }) }),

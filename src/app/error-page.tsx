@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import { useAppNavigator } from '../core/services/navigation-service';
 import { useAppLocalizations } from '../l10n/app-localizations';
+import { AppPaths } from '../core/services/app-paths';
 
 /** Shown for a location that names no page, and for a redirect chain that does not settle. */
 export function ErrorPage() {
@@ -35,7 +36,7 @@ export function ErrorPage() {
         <Box sx={{ height: 16 }} />
         <Typography>{l10n.errorPageNotFound}</Typography>
         <Box sx={{ height: 16 }} />
-        <Button variant="contained" onClick={() => navigator.go('/')}>
+        <Button variant="contained" onClick={() => navigator.go(AppPaths.home)}>
           {l10n.btnBackToHome}
         </Button>
       </Box>

@@ -23,7 +23,12 @@ import { appLocale } from '../l10n/app-locale';
 import { LumaroApp } from './lumaro-app';
 
 beforeAll(async () => {
-  await Promise.all([import('./placeholder-page'), import('../features/auth/login-screen')]);
+  // The lazy screens these tests reach, loaded once up front rather than inside a test's wait.
+  await Promise.all([
+    import('../core/widgets/placeholder-page'),
+    import('../features/auth/login-screen'),
+    import('../features/main-screen'),
+  ]);
 });
 
 afterEach(() => {

@@ -1,12 +1,13 @@
 import { SessionRestorationStatus } from '../core/providers/session-providers';
+import { AppPaths } from '../core/services/app-paths';
 
 /** Where a signed-out user may be; every other location sends them to the landing page. */
 export const PUBLIC_LOCATIONS: ReadonlySet<string> = new Set([
-  '/',
-  '/login',
-  '/complete-profile',
-  '/splash',
-  '/onboarding',
+  AppPaths.home,
+  AppPaths.login,
+  AppPaths.completeProfile,
+  AppPaths.splash,
+  AppPaths.onboarding,
 ]);
 
 /**
@@ -16,11 +17,13 @@ export const PUBLIC_LOCATIONS: ReadonlySet<string> = new Set([
 export function redirectFor(status: SessionRestorationStatus, path: string): string | null {
   switch (status) {
     case SessionRestorationStatus.loading:
-      return path === '/splash' ? null : '/splash';
+      return path === AppPaths.splash ? null : AppPaths.splash;
     case SessionRestorationStatus.authenticated:
-      return path === '/splash' || path === '/' || path === '/login' ? '/main' : null;
+      return path === AppPaths.splash || path === AppPaths.home || path === AppPaths.login
+        ? AppPaths.main
+        : null;
     case SessionRestorationStatus.unauthenticated:
-      if (path === '/splash') return '/';
-      return PUBLIC_LOCATIONS.has(path) ? null : '/';
+      if (path === AppPaths.splash) return AppPaths.home;
+      return PUBLIC_LOCATIONS.has(path) ? null : AppPaths.home;
   }
 }

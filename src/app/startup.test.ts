@@ -18,6 +18,7 @@ import { navigationService, type AppNavigator } from '../core/services/navigatio
 import { StorageService } from '../core/services/storage-service';
 import { ProviderContainer } from '../core/state';
 import { installErrorHooks, onSessionExpired, runStartup, type StartupOptions } from './startup';
+import { eventually } from '../test/eventually';
 
 function fakeRouter() {
   const go = vi.fn<(location: string) => void>();
@@ -126,7 +127,7 @@ describe('runStartup', () => {
       '/user/fcm-token',
       '/auth/refresh',
     ]);
-    await vi.waitFor(() => expect(secure.values.size).toBe(0));
+    await eventually(() => expect(secure.values.size).toBe(0));
     // There was no status to set yet: that is the restoration's to decide.
     expect(app.container.read(sessionStatusNotifier).value).toBe('loading');
   });
@@ -152,7 +153,7 @@ describe('onSessionExpired', () => {
     onSessionExpired({ storage, authService, container });
     onSessionExpired({ storage, authService, container });
 
-    await vi.waitFor(() => expect(heard).toEqual([['unauthenticated', '/login']]));
+    await eventually(() => expect(heard).toEqual([['unauthenticated', '/login']]));
     expect(secure.values.size).toBe(0);
     expect(authService.signOut).toHaveBeenCalledTimes(1);
   });
@@ -168,7 +169,7 @@ describe('onSessionExpired', () => {
     const router = fakeRouter();
     navigationService.setRouter(router);
     expect(() => onSessionExpired({ storage, authService, container: undefined })).not.toThrow();
-    await vi.waitFor(() => expect(secure.values.size).toBe(0));
+    await eventually(() => expect(secure.values.size).toBe(0));
     expect(router.go).not.toHaveBeenCalled();
   });
 });

@@ -21,9 +21,9 @@ import { navigationService } from '../core/services/navigation-service';
 import { signOutSession } from '../core/services/sign-out';
 import { StorageService } from '../core/services/storage-service';
 import { ProviderContainer } from '../core/state';
-import { shellLoaderStepsProvider } from '../features/main-screen/shell-seams';
-import { shellLoaderSteps } from './shell-loader-steps';
 import { isKnownRoute } from './app-routes';
+import { featureOverrides } from './feature-wiring';
+import { AppPaths } from '../core/services/app-paths';
 
 /*
  * The start-up sequence, strictly in order, each step awaited before the next. The device facilities
@@ -101,7 +101,7 @@ export interface SessionExpiredDeps {
  */
 export function onSessionExpired({ storage, authService, container }: SessionExpiredDeps): void {
   if (container) {
-    signOutSession(container, { goTo: '/login' }).catch((error: unknown) =>
+    signOutSession(container, { goTo: AppPaths.login }).catch((error: unknown) =>
       console.warn('[Startup] Sign-out after an expired session failed: ', error),
     );
     return;
@@ -179,7 +179,7 @@ export async function runStartup(options: StartupOptions = {}): Promise<StartedA
       storageServiceProvider.overrideWithValue(storage),
       authServiceProvider.overrideWithValue(authService),
       fcmServiceProvider.overrideWithValue(fcmService),
-      shellLoaderStepsProvider.overrideWithValue(shellLoaderSteps),
+      ...featureOverrides(),
     ],
   });
   ui.container = container;

@@ -1,10 +1,10 @@
 import 'fake-indexeddb/auto';
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { EVENT_WAIT_MS } from './eventually';
 
-// A loaded machine renders slowly: waiting for the screen is bounded by the test's own time-out, not by
-// testing-library's default second.
-configure({ asyncUtilTimeout: 15_000 });
+// findBy* and waitFor end when their element or condition appears; the bound is for failures only.
+configure({ asyncUtilTimeout: EVENT_WAIT_MS });
 
 afterEach(() => {
   cleanup();

@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { isNativeApp } from './platform';
+import { Emitter } from '../utils/emitter';
 
 export const AppLifecycleState = {
   resumed: 'resumed',
@@ -42,7 +43,7 @@ export function lifecyclePath(from: AppLifecycleState, to: AppLifecycleState): A
 /** Shared bookkeeping: the current state and the listeners. */
 export abstract class LifecycleTracker implements AppLifecycle {
   private current: AppLifecycleState;
-  private readonly listeners = new Set<AppLifecycleListener>();
+  private readonly listeners = new Emitter<[AppLifecycleState]>('[AppLifecycle]');
 
   protected constructor(initial: AppLifecycleState) {
     this.current = initial;
@@ -53,8 +54,7 @@ export abstract class LifecycleTracker implements AppLifecycle {
   }
 
   addListener(listener: AppLifecycleListener): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 
   protected moveTo(target: AppLifecycleState): void {
@@ -63,13 +63,7 @@ export abstract class LifecycleTracker implements AppLifecycle {
 
   protected notify(state: AppLifecycleState): void {
     this.current = state;
-    for (const listener of [...this.listeners]) {
-      try {
-        listener(state);
-      } catch (error) {
-        console.error('[AppLifecycle] Listener failed: ', error);
-      }
-    }
+    this.listeners.emit(state);
   }
 }
 

@@ -1,4 +1,5 @@
 import { appLocale, type AppLocale } from '../../l10n/app-locale';
+import { Emitter } from '../utils/emitter';
 
 /** The device's preferred languages, in its order, and each change of them. */
 export interface DeviceLocales {
@@ -57,7 +58,7 @@ export class WebDeviceLocales implements DeviceLocales {
 
 /** Test fake: `set` changes the languages and tells the listeners. */
 export class FakeDeviceLocales implements DeviceLocales {
-  private readonly _listeners = new Set<() => void>();
+  private readonly _listeners = new Emitter('[DeviceLocales]');
 
   constructor(private _locales: readonly AppLocale[] = []) {}
 
@@ -66,13 +67,12 @@ export class FakeDeviceLocales implements DeviceLocales {
   }
 
   subscribe(listener: () => void): () => void {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
+    return this._listeners.subscribe(listener);
   }
 
   set(locales: readonly AppLocale[]): void {
     this._locales = locales;
-    for (const listener of [...this._listeners]) listener();
+    this._listeners.emit();
   }
 }
 

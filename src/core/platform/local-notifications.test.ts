@@ -7,6 +7,7 @@ import {
   type NotificationWorkerAccess,
 } from './local-notifications';
 import type { WorkerEvent } from './messaging-worker-protocol';
+import { eventually } from '../../test/eventually';
 
 const channel = {
   id: 'alerts_channel',
@@ -168,7 +169,7 @@ describe('WebLocalNotifications', () => {
     const { taps, start, setLaunch } = setUp({ showNotification: async () => {} });
     setLaunch({ kind: 'local-tapped', payload: '{"type":"daily_briefing"}' });
     await start();
-    await vi.waitFor(() => expect(taps).toEqual([{ payload: '{"type":"daily_briefing"}' }]));
+    await eventually(() => expect(taps).toEqual([{ payload: '{"type":"daily_briefing"}' }]));
   });
 
   it('falls back to a page notification whose click is the tap', async () => {

@@ -3,6 +3,7 @@ import type { AuthService } from '../services/auth-service';
 import type { StorageService } from '../services/storage-service';
 import { authServiceProvider, storageServiceProvider } from './service-providers';
 import { isJsonObject, optionalInteger, tryParseJson } from '../utils/json-readers';
+import { Emitter } from '../utils/emitter';
 
 export const SessionRestorationStatus = {
   loading: 'loading',
@@ -21,7 +22,7 @@ export type SessionStatusListener = (status: SessionRestorationStatus, goTo: str
  */
 export class SessionStatusNotifier {
   private _value: SessionRestorationStatus = SessionRestorationStatus.loading;
-  private readonly _listeners = new Set<{ listener: SessionStatusListener }>();
+  private readonly _listeners = new Emitter<Parameters<SessionStatusListener>>('[SessionStatus]');
 
   get value(): SessionRestorationStatus {
     return this._value;
@@ -44,21 +45,11 @@ export class SessionStatusNotifier {
   }
 
   subscribe(listener: SessionStatusListener): () => void {
-    const entry = { listener };
-    this._listeners.add(entry);
-    return () => {
-      this._listeners.delete(entry);
-    };
+    return this._listeners.subscribe(listener);
   }
 
   private _notify(goTo: string | undefined): void {
-    for (const { listener } of [...this._listeners]) {
-      try {
-        listener(this._value, goTo);
-      } catch (error) {
-        console.error('[SessionStatus] Listener failed: ', error);
-      }
-    }
+    this._listeners.emit(this._value, goTo);
   }
 }
 

@@ -5,6 +5,7 @@ import type { ApiResponse } from './api-response';
 import type { FetchFunction } from './timed-fetch';
 import { StorageService } from './storage-service';
 import { REFRESHED, REFUSED, unavailable, type TokenRefreshResult } from './token-refresh-result';
+import { eventually } from '../../test/eventually';
 
 interface Call {
   url: string;
@@ -266,7 +267,7 @@ describe('expired token', () => {
     client.onSessionExpired = expired;
 
     const pending = ['/a', '/b', '/c'].map((path) => client.get(path, { requiresAuth: true }));
-    await vi.waitFor(() => expect(calls).toHaveLength(3));
+    await eventually(() => expect(calls).toHaveLength(3));
     await Promise.resolve();
     release();
     const responses = await Promise.all(pending);

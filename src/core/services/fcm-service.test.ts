@@ -6,6 +6,7 @@ import { InMemoryPreferenceStore } from '../platform/preference-store';
 import { ApiClient } from './api-client';
 import { ALERTS_CHANNEL, FcmService } from './fcm-service';
 import { StorageService } from './storage-service';
+import { eventually } from '../../test/eventually';
 
 const KNOWN_ROUTES = ['/main', '/briefing', '/alerts/history', '/coin/bitcoin?symbol=BTC'];
 
@@ -173,7 +174,7 @@ describe('FcmService.initialize', () => {
     expect(messaging.foregroundListeners).toHaveLength(1);
 
     messaging.refreshToken('renewed-token');
-    await vi.waitFor(() => expect(tokenPosts(requests)).toHaveLength(1));
+    await eventually(() => expect(tokenPosts(requests)).toHaveLength(1));
     expect(tokenPosts(requests)[0].body).toEqual({ token: 'renewed-token', platform: 'android' });
   });
 
@@ -207,7 +208,7 @@ describe('token registration without a session', () => {
 
     await storage.saveJwtToken('access-2');
     messaging.refreshToken('renewed-2');
-    await vi.waitFor(() => expect(tokenPosts(requests)).toHaveLength(1));
+    await eventually(() => expect(tokenPosts(requests)).toHaveLength(1));
     expect(tokenPosts(requests)[0]).toMatchObject({
       headers: expect.objectContaining({ authorization: 'Bearer access-2' }),
       body: { token: 'renewed-2', platform: 'android' },
@@ -242,7 +243,7 @@ describe('a second initialize', () => {
     messaging.initialMessage = { data: { type: 'daily_briefing' } };
     await service.initialize();
     await service.initialize();
-    await vi.waitFor(() => expect(navigations).toEqual(['/main']));
+    await eventually(() => expect(navigations).toEqual(['/main']));
 
     expect(tokenPosts(requests)).toHaveLength(2);
     expect(messaging.tokenRefreshListeners).toHaveLength(1);
@@ -252,7 +253,7 @@ describe('a second initialize', () => {
     messaging.receiveInForeground({ messageId: 'm-1', notification: { title: 'BTC' }, data: {} });
     messaging.openFromBackground({ data: { route: '/briefing' } });
     messaging.refreshToken('renewed');
-    await vi.waitFor(() => expect(tokenPosts(requests)).toHaveLength(3));
+    await eventually(() => expect(tokenPosts(requests)).toHaveLength(3));
     expect(local.shown).toHaveLength(1);
     expect(navigations).toEqual(['/main', '/briefing']);
   });
@@ -269,7 +270,7 @@ describe('foreground messages', () => {
     const { messaging, local, navigations, service } = await setUp();
     await service.initialize();
     messaging.receiveInForeground(briefing);
-    await vi.waitFor(() => expect(local.shown).toHaveLength(1));
+    await eventually(() => expect(local.shown).toHaveLength(1));
 
     const [shown] = local.shown;
     expect(shown).toEqual({
@@ -311,11 +312,11 @@ describe('foreground messages', () => {
     messaging.receiveInForeground({ messageId: 'b', notification: { title: 'B' }, data: {} });
     messaging.receiveInForeground({ notification: { title: 'no id 1' }, data: {} });
     messaging.receiveInForeground({ notification: { title: 'no id 2' }, data: {} });
-    await vi.waitFor(() => expect(local.shown).toHaveLength(4));
+    await eventually(() => expect(local.shown).toHaveLength(4));
     expect(new Set(local.shown.map((n) => n.id)).size).toBe(4);
 
     messaging.receiveInForeground({ messageId: 'a', notification: { title: 'A again' }, data: {} });
-    await vi.waitFor(() => expect(local.shown.map((n) => n.title)).toContain('A again'));
+    await eventually(() => expect(local.shown.map((n) => n.title)).toContain('A again'));
     expect(local.shown).toHaveLength(4);
   });
 
@@ -324,7 +325,7 @@ describe('foreground messages', () => {
     await service.initialize();
     local.showError = new Error('not allowed');
     messaging.receiveInForeground(briefing);
-    await vi.waitFor(() => expect(logged()).toContain('Showing the notification failed: not allowed'));
+    await eventually(() => expect(logged()).toContain('Showing the notification failed: not allowed'));
   });
 });
 
@@ -353,7 +354,7 @@ describe('routing of opened messages', () => {
     const { messaging, navigations, service } = await setUp();
     messaging.initialMessage = { data: { route: '/briefing' } };
     await service.initialize();
-    await vi.waitFor(() => expect(navigations).toEqual(['/briefing']));
+    await eventually(() => expect(navigations).toEqual(['/briefing']));
   });
 });
 

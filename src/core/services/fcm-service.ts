@@ -8,6 +8,7 @@ import type { ApiClient } from './api-client';
 import type { FcmServiceContract } from './fcm-service-contract';
 import type { StorageService } from './storage-service';
 import { isJsonObject, tryParseJson, type JsonObject } from '../utils/json-readers';
+import { AppPaths } from './app-paths';
 
 export interface FcmServiceOptions {
   messaging: PushMessaging;
@@ -22,8 +23,6 @@ export interface FcmServiceOptions {
 }
 
 export const FCM_TOKEN_PATH = '/user/fcm-token';
-export const ALERTS_HISTORY_ROUTE = '/alerts/history';
-export const MAIN_ROUTE = '/main';
 const DEFAULT_ICON = '@mipmap/ic_launcher';
 
 export const ALERTS_CHANNEL: Readonly<LocalNotificationChannel> = Object.freeze({
@@ -233,7 +232,7 @@ export class FcmService implements FcmServiceContract {
       log(`Ignoring a push route outside the route table: ${route}`);
     }
     // "alert_triggered" and every kind without a rule of its own open the alert history.
-    this._go(data.type === 'daily_briefing' ? MAIN_ROUTE : ALERTS_HISTORY_ROUTE);
+    this._go(data.type === 'daily_briefing' ? AppPaths.main : AppPaths.alertsHistory);
   }
 
   private _go(location: string): void {
@@ -247,13 +246,13 @@ export class FcmService implements FcmServiceContract {
   private _onNotificationTap(tap: LocalNotificationTap): void {
     log(`Payload: ${tap.payload}`);
     if (tap.payload === undefined) {
-      this._go(ALERTS_HISTORY_ROUTE);
+      this._go(AppPaths.alertsHistory);
       return;
     }
     try {
       this._handleNotificationNavigation(this._parsePayload(tap.payload));
     } catch {
-      this._go(ALERTS_HISTORY_ROUTE);
+      this._go(AppPaths.alertsHistory);
     }
   }
 

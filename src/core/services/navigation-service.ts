@@ -1,4 +1,5 @@
 import { createContext, use } from 'react';
+import { AppPaths } from './app-paths';
 
 export interface PushOptions {
   /** An object handed to the screen as is (the alert to edit); it is not part of the address. */
@@ -46,7 +47,7 @@ export class NavigationService {
   }
 
   navigateToAlertsHistory(): void {
-    this.navigateTo('/alerts/history');
+    this.navigateTo(AppPaths.alertsHistory);
   }
 }
 

@@ -24,6 +24,7 @@ import {
 } from './sign-out';
 import { StorageService } from './storage-service';
 import type { FetchFunction } from './timed-fetch';
+import { eventually } from '../../test/eventually';
 
 class WatchlistNotifier extends StateNotifier<string[]> {
   constructor() {
@@ -233,7 +234,7 @@ describe('signOutSession', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
 
     const done = signOutSession(container, { goTo: '/' });
-    await vi.waitFor(() => expect(order).toEqual(['poll', 'hub:start']));
+    await eventually(() => expect(order).toEqual(['poll', 'hub:start']));
     // Nothing else happens until the hub has disconnected.
     expect(secure.values.size).toBe(2);
     expect(heard).toEqual([]);

@@ -349,12 +349,14 @@ export class ProviderContainer {
     let failure: unknown;
     try {
       while (this.pending.size > 0) {
+        // The shallowest first, so that a provider rebuilds after everything it watches.
         let next: Element | undefined;
         for (const candidate of this.pending) if (!next || candidate.depth < next.depth) next = candidate;
-        this.pending.delete(next!);
-        if (!next!.stale || !next!.built) continue;
+        if (!next) break;
+        this.pending.delete(next);
+        if (!next.stale || !next.built) continue;
         try {
-          this.rebuildNow(next!);
+          this.rebuildNow(next);
         } catch (error) {
           if (!failed) failure = error;
           failed = true;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
-import { CoinAvatar, coinIconBaseUrl, colorForSymbol, letterForSymbol } from './coin-avatar';
+import { AppAssets } from '../config/app-assets';
+import { CoinAvatar, colorForSymbol, letterForSymbol } from './coin-avatar';
 
 const palette = [
   '#3B82F6',
@@ -72,7 +73,7 @@ describe('CoinAvatar', () => {
   it('loads the icon set by the lower-cased symbol when there is no image address', () => {
     const { container } = render(<CoinAvatar symbol="BTC" size={36} />);
     const { circle, img } = parts(container);
-    expect(img.getAttribute('src')).toBe(`${coinIconBaseUrl}/btc.png`);
+    expect(img.getAttribute('src')).toBe(`${AppAssets.coinIconBaseUrl}/btc.png`);
     expect(getComputedStyle(circle)).toMatchObject({ width: '36px', height: '36px', borderRadius: '50%' });
     // BTC's colour #14B8A6 at alpha 30 of 255.
     expect(getComputedStyle(circle).backgroundColor).toMatch(/^rgba\(20, 184, 166, 0\.11[78]\d*\)$/);

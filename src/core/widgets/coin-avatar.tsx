@@ -1,20 +1,7 @@
 import { memo, useState } from 'react';
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-
-// A public CDN copy of an open-source set of 128-pixel colour coin icons ("btc.png", "eth.png", ...).
-const defaultIconBaseUrl = 'https://cdn.jsdelivr.net/gh/spothq/cryptocurrency-icons@master/128/color';
-
-/** Where icons of coins without an image address of their own come from. */
-export const coinIconBaseUrl = (import.meta.env.VITE_COIN_ICON_BASE_URL || defaultIconBaseUrl).replace(
-  /\/+$/,
-  '',
-);
-
-/** The icon-set address of a symbol: the base, "/", the lower-cased symbol and ".png". */
-export function coinIconUrl(symbol: string): string {
-  return `${coinIconBaseUrl}/${encodeURIComponent(symbol.toLowerCase())}.png`;
-}
+import { coinIconUrl } from '../config/app-assets';
 
 const symbolPalette = [
   '#3B82F6',

@@ -1,8 +1,8 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import { websiteHostName, type ShareCaptureKey } from '../services/share-service';
+import { AppAssets } from '../config/app-assets';
 
-const LOGO_SRC = `${import.meta.env.BASE_URL}assets/images/logo.png`;
 const FOOTER_BACKGROUND = '#081833';
 const HOST_GREY = '#9CA3AF';
 
@@ -20,7 +20,7 @@ function BrandLogo() {
   return (
     <Box
       component="img"
-      src={LOGO_SRC}
+      src={AppAssets.logo}
       alt=""
       onError={() => setFailed(true)}
       sx={{ width: 16, height: 16, borderRadius: '3px', objectFit: 'cover', flexShrink: 0, display: 'block' }}

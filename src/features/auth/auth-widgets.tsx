@@ -2,8 +2,6 @@ import { useEffect, useRef } from 'react';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 
-export const LOGO_URL = `${import.meta.env.BASE_URL}assets/images/logo.png`;
-
 /** The failure of a sign-in step, in red on a pale red card. */
 export function ErrorCard({ text }: { text: string }) {
   return (

@@ -19,6 +19,7 @@ import { errorText } from '../../core/services/auth-service';
 import { useContainer } from '../../core/state';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { ErrorCard, useMountedRef } from './auth-widgets';
+import { AppPaths } from '../../core/services/app-paths';
 
 export const TIMEZONE_CHOICES = [
   'America/Sao_Paulo',
@@ -66,7 +67,7 @@ export function CompleteProfileScreen() {
         .read(sessionStatusNotifier)
         .setAndGo(
           SessionRestorationStatus.authenticated,
-          profile.hasCompletedOnboarding ? '/main' : '/onboarding',
+          profile.hasCompletedOnboarding ? AppPaths.main : AppPaths.onboarding,
         );
     } catch (failure) {
       if (!mounted.current) return;

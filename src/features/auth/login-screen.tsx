@@ -14,7 +14,9 @@ import { errorText } from '../../core/services/auth-service';
 import { useAppNavigator } from '../../core/services/navigation-service';
 import { useContainer } from '../../core/state';
 import { useAppLocalizations } from '../../l10n/app-localizations';
-import { ErrorCard, LOGO_URL, useMountedRef } from './auth-widgets';
+import { AppAssets } from '../../core/config/app-assets';
+import { ErrorCard, useMountedRef } from './auth-widgets';
+import { AppPaths } from '../../core/services/app-paths';
 
 /** Sign-in with Google, then the exchange with the backend. */
 export function LoginScreen() {
@@ -41,7 +43,7 @@ export function LoginScreen() {
       .read(sessionStatusNotifier)
       .setAndGo(
         SessionRestorationStatus.authenticated,
-        profile.isFirstAccess ? '/complete-profile' : '/main',
+        profile.isFirstAccess ? AppPaths.completeProfile : AppPaths.main,
       );
 
     function registerPushToken() {
@@ -93,7 +95,7 @@ export function LoginScreen() {
             edge="start"
             color="inherit"
             aria-label={l10n.btnBackToHome}
-            onClick={() => navigator.go('/')}
+            onClick={() => navigator.go(AppPaths.home)}
           >
             <ArrowBackIcon />
           </IconButton>
@@ -115,7 +117,7 @@ export function LoginScreen() {
       >
         <Box
           component="img"
-          src={LOGO_URL}
+          src={AppAssets.logo}
           alt=""
           sx={{ width: 80, height: 80, borderRadius: '20px', objectFit: 'cover', alignSelf: 'center' }}
         />
@@ -142,7 +144,7 @@ export function LoginScreen() {
           {loading ? l10n.btnSigningIn : l10n.btnSignInGoogle}
         </Button>
         <Box sx={{ height: 16 }} />
-        <Button variant="text" onClick={() => navigator.go('/')}>
+        <Button variant="text" onClick={() => navigator.go(AppPaths.home)}>
           {l10n.btnBackToHome}
         </Button>
         <Box sx={{ height: 32 }} />

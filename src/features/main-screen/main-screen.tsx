@@ -20,6 +20,7 @@ import {
 } from './shell-rules';
 import { shellLoaderStepsProvider, shellSlotsProvider, type ShellLoaderContext } from './shell-seams';
 import { ShellBottomNav, ShellTabStack } from './shell-tabs';
+import { AppPaths } from '../../core/services/app-paths';
 
 const TAG = '[MainScreen] ';
 
@@ -111,7 +112,7 @@ export function MainScreen() {
 
   const signOut = useCallback(async () => {
     loaded.current = false;
-    const { failure } = await signOutSession(container, { goTo: '/' });
+    const { failure } = await signOutSession(container, { goTo: AppPaths.home });
     // The session has ended either way; the user learns that Google or Firebase did not let go.
     if (failure !== undefined) AppSnackbar.error(l10n.errorLogout(errorText(failure)));
   }, [container, l10n]);

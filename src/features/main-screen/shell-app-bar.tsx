@@ -18,8 +18,8 @@ import { useAppLocalizations } from '../../l10n/app-localizations';
 import { unreadCountProvider, type ShellSlots } from './shell-seams';
 import { isMorning, unreadBadgeText } from './shell-rules';
 import { ShellTitle } from './shell-tabs';
-
-const LOGO_URL = `${import.meta.env.BASE_URL}assets/images/logo.png`;
+import { AppPaths } from '../../core/services/app-paths';
+import { AppAssets } from '../../core/config/app-assets';
 
 // Fixed texts of the shortcuts, the same in every language.
 const BRIEFING_TOOLTIP = 'Daily Briefing';
@@ -47,7 +47,7 @@ export const ShellAppBar = memo(function ShellAppBar({ slots, onOpenBriefing, on
         <Box sx={{ width: 44, height: 56, flexShrink: 0, boxSizing: 'border-box', pl: '12px', py: '6px' }}>
           <Box
             component="img"
-            src={LOGO_URL}
+            src={AppAssets.logo}
             alt=""
             sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover', borderRadius: '8px' }}
           />
@@ -55,7 +55,11 @@ export const ShellAppBar = memo(function ShellAppBar({ slots, onOpenBriefing, on
         <ShellTitle />
         {StreakBadge && <StreakBadge />}
         <BriefingButton onOpen={slots.openBriefingSheet ? onOpenBriefing : undefined} />
-        <Shortcut label={CONVERTER_TOOLTIP} icon={SwapHoriz} onClick={() => navigator.push('/converter')} />
+        <Shortcut
+          label={CONVERTER_TOOLTIP}
+          icon={SwapHoriz}
+          onClick={() => navigator.push(AppPaths.converter)}
+        />
         <NotificationBell
           label={l10n.tooltipNotifications}
           onOpen={openNotifications ? () => openNotifications(navigator) : undefined}

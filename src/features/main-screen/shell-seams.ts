@@ -1,5 +1,5 @@
 import { createElement, type ComponentType } from 'react';
-import { PlaceholderPage } from '../../app/placeholder-page';
+import { PlaceholderPage } from '../../core/widgets/placeholder-page';
 import type { AppNavigator } from '../../core/services/navigation-service';
 import { Provider, type ProviderContainer } from '../../core/state';
 

@@ -3,8 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { AppTypography } from '../../core/theme/app-typography';
 import { useAppLocalizations } from '../../l10n/app-localizations';
-
-const LOGO_URL = `${import.meta.env.BASE_URL}assets/images/logo.png`;
+import { AppAssets } from '../../core/config/app-assets';
 
 const colours = {
   dark: { background: '#0D0D0D', name: '#F9FAFB', status: '#9CA3AF' },
@@ -40,7 +39,7 @@ export function SplashScreen() {
       >
         <Box
           component="img"
-          src={LOGO_URL}
+          src={AppAssets.logo}
           alt=""
           sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
         />

@@ -5,7 +5,8 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { useAppNavigator } from '../core/services/navigation-service';
+import { useAppNavigator } from '../services/navigation-service';
+import { AppPaths } from '../services/app-paths';
 
 export interface PlaceholderPageProps {
   /** The route's name. */
@@ -62,7 +63,7 @@ export function PlaceholderPage({ name, details, sheet = false }: PlaceholderPag
           </Box>
         )}
         {name === 'home' && (
-          <Button variant="contained" onClick={() => navigator.go('/login')}>
+          <Button variant="contained" onClick={() => navigator.go(AppPaths.login)}>
             Sign in
           </Button>
         )}

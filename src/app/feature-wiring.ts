@@ -1,0 +1,50 @@
+import type { Override } from '../core/state';
+import { signOutStepsProvider, type SignOutStep } from '../core/services/sign-out';
+import {
+  defaultShellSlots,
+  shellLoaderStepsProvider,
+  shellSlotsProvider,
+  type ShellLoaderStep,
+  type ShellSlots,
+} from '../features/main-screen';
+
+/*
+ * Where the features plug into the shell and the sign-out, one entry each. Entries reach their feature
+ * through a dynamic import of its index.ts, so nothing of a feature loads before it is used: a tab is a
+ * `lazy` component, a step imports its feature when it runs.
+ */
+
+/** The shell's six tabs and its app-bar pieces; a feature replaces its placeholder. */
+export const appShellSlots: ShellSlots = {
+  ...defaultShellSlots,
+};
+
+/** The loading after each sign-in, in the documented order of the shell. */
+export const appShellLoaderSteps: readonly ShellLoaderStep[] = [
+  {
+    name: 'Exchange connections',
+    run: async ({ container }) => {
+      const { exchangeConnectionsProvider } = await import('../features/exchange');
+      await container.read(exchangeConnectionsProvider.notifier).fetchConnections();
+    },
+  },
+  {
+    name: 'Binance connection',
+    run: async ({ container }) => {
+      const { binanceProvider } = await import('../core/providers/binance-provider');
+      await container.read(binanceProvider.notifier).getConnection();
+    },
+  },
+];
+
+/** What ends with the session: polls (phase "polls"), then the hub (phase "realtime"). */
+export const appSignOutSteps: readonly SignOutStep[] = [];
+
+/** The root container's wiring of the features; tests build containers without it. */
+export function featureOverrides(): Override[] {
+  return [
+    shellSlotsProvider.overrideWithValue(appShellSlots),
+    shellLoaderStepsProvider.overrideWithValue(appShellLoaderSteps),
+    signOutStepsProvider.overrideWithValue(appSignOutSteps),
+  ];
+}
