@@ -35,10 +35,24 @@ export const appShellLoaderSteps: readonly ShellLoaderStep[] = [
       await container.read(binanceProvider.notifier).getConnection();
     },
   },
+  {
+    name: 'Realtime hub',
+    run: async ({ container }) => {
+      const { signalRConnectionProvider } = await import('../core/providers/signalr-provider');
+      await container.read(signalRConnectionProvider.notifier).connect();
+    },
+  },
 ];
 
 /** What ends with the session: polls (phase "polls"), then the hub (phase "realtime"). */
-export const appSignOutSteps: readonly SignOutStep[] = [];
+export const appSignOutSteps: readonly SignOutStep[] = [
+  {
+    name: 'Realtime hub',
+    phase: 'realtime',
+    run: async (container) =>
+      (await import('../core/providers/signalr-provider')).signalRSignOutStep.run(container),
+  },
+];
 
 /** The root container's wiring of the features; tests build containers without it. */
 export function featureOverrides(): Override[] {

@@ -1,0 +1,143 @@
+import { MarketData } from '../models/market-data';
+import type { PreferenceStore } from '../platform/preference-store';
+import type { ApiClient } from '../services/api-client';
+import { StateNotifier, StateNotifierProvider } from '../state';
+import { isJsonObject } from '../utils/json-readers';
+import { apiClientProvider, storageServiceProvider } from './service-providers';
+
+export const MarketsCacheKeys = {
+  rows: 'markets_cache',
+  timestamp: 'markets_cache_timestamp',
+} as const;
+
+const TOP_LIMIT = '50';
+const REFRESH_AFTER_MINUTES = 2;
+const CACHE_MAX_AGE_MINUTES = 5;
+const MINUTE_MS = 60_000;
+
+const wholeMinutesSince = (time: Date, now: Date): number =>
+  Math.trunc((now.getTime() - time.getTime()) / MINUTE_MS);
+
+interface MarketsStateFields {
+  readonly data: readonly MarketData[];
+  readonly isLoading: boolean;
+  readonly error?: string;
+  readonly lastFetch?: Date;
+  readonly isRealTime: boolean;
+}
+
+export class MarketsState implements MarketsStateFields {
+  readonly data: readonly MarketData[];
+  readonly isLoading: boolean;
+  readonly error?: string;
+  readonly lastFetch?: Date;
+  readonly isRealTime: boolean;
+
+  constructor(fields: MarketsStateFields) {
+    this.data = fields.data;
+    this.isLoading = fields.isLoading;
+    this.error = fields.error;
+    this.lastFetch = fields.lastFetch;
+    this.isRealTime = fields.isRealTime;
+  }
+
+  static readonly initial = new MarketsState({ data: [], isLoading: false, isRealTime: false });
+
+  /** Fetched 2 whole minutes ago or more, or never. */
+  needsRefresh(now: Date = new Date()): boolean {
+    return this.lastFetch === undefined || wholeMinutesSince(this.lastFetch, now) >= REFRESH_AFTER_MINUTES;
+  }
+
+  /** Keeps what is not passed, except `error`, which is cleared unless passed. */
+  copyWith(changes: Partial<MarketsStateFields>): MarketsState {
+    return new MarketsState({
+      data: changes.data ?? this.data,
+      isLoading: changes.isLoading ?? this.isLoading,
+      error: changes.error,
+      lastFetch: changes.lastFetch ?? this.lastFetch,
+      isRealTime: changes.isRealTime ?? this.isRealTime,
+    });
+  }
+}
+
+/** The rows of an answer: its "markets" list, or the body itself when it is a list. Throws on any other shape. */
+function rowsOf(body: unknown): MarketData[] {
+  const list = isJsonObject(body) ? body.markets : body;
+  if (!Array.isArray(list)) throw new TypeError('the answer holds no list of markets');
+  return list.map((item) => {
+    if (!isJsonObject(item)) throw new TypeError('a market row is not a JSON object');
+    return MarketData.fromJson(item);
+  });
+}
+
+/** The top 50 coins: the app's one shared coin list, kept live by the fan-out and cached for 5 minutes. */
+export class MarketsNotifier extends StateNotifier<MarketsState> {
+  constructor(
+    private readonly api: Pick<ApiClient, 'get'>,
+    private readonly preferences: PreferenceStore,
+  ) {
+    super(MarketsState.initial);
+  }
+
+  async fetchMarkets({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<void> {
+    if (!forceRefresh && !this.state.needsRefresh() && this.state.data.length > 0) return;
+    this.state = this.state.copyWith({ isLoading: true });
+    let rows: MarketData[];
+    try {
+      const response = await this.api.get('/public/markets/top', { queryParameters: { limit: TOP_LIMIT } });
+      if (!response.success) {
+        this._fail(response.error || 'MARKETS_LOAD_ERROR');
+        return;
+      }
+      rows = rowsOf(response.data);
+    } catch (error) {
+      this._fail(`ERROR:${error instanceof Error ? error.message : String(error)}`);
+      return;
+    }
+    this.state = this.state.copyWith({ data: rows, isLoading: false, lastFetch: new Date() });
+    await this._storeCache(rows);
+  }
+
+  /** The rows with live prices written in. */
+  updateFromRealtime(rows: readonly MarketData[]): void {
+    this.state = this.state.copyWith({ data: rows, lastFetch: new Date(), isRealTime: true });
+  }
+
+  private _fail(error: string): void {
+    const cached = this._loadCache();
+    this.state =
+      cached.length > 0
+        ? this.state.copyWith({ data: cached, isLoading: false, error: 'MARKETS_CACHE_OFFLINE' })
+        : this.state.copyWith({ isLoading: false, error });
+  }
+
+  private async _storeCache(rows: readonly MarketData[]): Promise<void> {
+    try {
+      await this.preferences.setString(
+        MarketsCacheKeys.rows,
+        JSON.stringify(rows.map((row) => row.toJson())),
+      );
+      await this.preferences.setInt(MarketsCacheKeys.timestamp, Date.now());
+    } catch {
+      // A cache that cannot be written is only a slower start next time.
+    }
+  }
+
+  private _loadCache(): MarketData[] {
+    try {
+      const text = this.preferences.getString(MarketsCacheKeys.rows);
+      const written = this.preferences.getInt(MarketsCacheKeys.timestamp);
+      if (text === undefined || written === undefined) return [];
+      if (wholeMinutesSince(new Date(written), new Date()) > CACHE_MAX_AGE_MINUTES) return [];
+      return rowsOf(JSON.parse(text) as unknown);
+    } catch {
+      return [];
+    }
+  }
+}
+
+/** Lives with the app; the list is public, the same for every account. */
+export const marketsProvider = StateNotifierProvider(
+  (ref) => new MarketsNotifier(ref.read(apiClientProvider), ref.read(storageServiceProvider).preferences),
+  { name: 'marketsProvider' },
+);

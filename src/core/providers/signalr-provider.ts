@@ -1,0 +1,391 @@
+import { AppConfig } from '../config/app-config';
+import type { MarketData } from '../models/market-data';
+import { normalizeSymbol, type PriceUpdate } from '../models/price-update';
+import { appLifecycle } from '../platform/app-lifecycle';
+import {
+  SignalRConnectionState,
+  SignalRService,
+  type SignalRConnectionState as ConnectionState,
+} from '../services/signalr-service';
+import type { StreamSubscription } from '../services/hub-stream';
+import type { SignOutStep } from '../services/sign-out';
+import {
+  AsyncValue,
+  Provider,
+  StateNotifier,
+  StateNotifierProvider,
+  StateProvider,
+  type Listenable,
+} from '../state';
+import type { JsonObject } from '../utils/json-readers';
+import { favoritesProvider } from './favorites-provider';
+import { latestAlertEventProvider } from './latest-alert-event-provider';
+import { marketPairsProvider } from './market-pairs-provider';
+import { marketsProvider } from './markets-provider';
+import { newsProvider } from './news-provider';
+import { notificationsProvider } from './notifications-provider';
+import { storageServiceProvider } from './service-providers';
+
+export const PriceUpdateMode = { live: 'live', polling: 'polling', offline: 'offline' } as const;
+export type PriceUpdateMode = (typeof PriceUpdateMode)[keyof typeof PriceUpdateMode];
+
+export const TICK_THROTTLE_MS = 500;
+export const POLLING_INTERVAL_MS = 15_000;
+export const HUB_PATH = '/hubs/market';
+/** The pair lists that live ticks are written into, in this order. */
+export const LIVE_PAIR_QUOTES: readonly string[] = ['USDT', 'BTC', 'ETH', 'BRL', 'FDUSD', 'USDC'];
+
+interface SignalRStateFields {
+  readonly connectionState: ConnectionState;
+  readonly updateMode: PriceUpdateMode;
+  /** "SIGNALR_TOKEN_MISSING" or "ERROR:" and a failure text. */
+  readonly error?: string;
+  /** The last accepted tick or completed poll. */
+  readonly lastUpdate?: Date;
+}
+
+export class SignalRState implements SignalRStateFields {
+  readonly connectionState: ConnectionState;
+  readonly updateMode: PriceUpdateMode;
+  readonly error?: string;
+  readonly lastUpdate?: Date;
+
+  constructor(fields: SignalRStateFields) {
+    this.connectionState = fields.connectionState;
+    this.updateMode = fields.updateMode;
+    this.error = fields.error;
+    this.lastUpdate = fields.lastUpdate;
+  }
+
+  static readonly initial = new SignalRState({
+    connectionState: SignalRConnectionState.disconnected,
+    updateMode: PriceUpdateMode.offline,
+  });
+
+  /** Keeps what is not passed, except `error`, which is cleared unless passed. */
+  copyWith(changes: Partial<SignalRStateFields>): SignalRState {
+    return new SignalRState({
+      connectionState: changes.connectionState ?? this.connectionState,
+      updateMode: changes.updateMode ?? this.updateMode,
+      error: changes.error,
+      lastUpdate: changes.lastUpdate ?? this.lastUpdate,
+    });
+  }
+}
+
+/** The last accepted tick per upper-cased symbol as the hub sent it ("BTCUSDT"); a new map per tick. */
+export const realtimePricesProvider = StateProvider<ReadonlyMap<string, PriceUpdate>>(() => new Map(), {
+  name: 'realtimePricesProvider',
+});
+
+/** The last breaking-news event; the news tab shows it and clears it. */
+export const latestBreakingNewsProvider = StateProvider<JsonObject | null>(() => null, {
+  name: 'latestBreakingNewsProvider',
+});
+
+type Read = <T>(listenable: Listenable<T>) => T;
+
+/** What the fan-out uses of the hub client. */
+export type LiveHub = Pick<
+  SignalRService,
+  | 'onConnectionStateChanged'
+  | 'onPriceUpdate'
+  | 'onAlertNotification'
+  | 'onNewsUpdate'
+  | 'onBreakingNews'
+  | 'connect'
+  | 'disconnect'
+  | 'subscribeSymbols'
+  | 'unsubscribeSymbols'
+>;
+
+export interface SignalRConnectionNotifierOptions {
+  readonly service: LiveHub;
+  /** Reads other providers at the moment of use: per-user holders are rebuilt at sign-out. */
+  readonly read: Read;
+  readonly hubUrl?: () => string;
+  readonly now?: () => number;
+}
+
+/**
+ * The live-data situation of the app: connects the hub with the stored token, turns its state into an
+ * update mode, polls the top list while it is down and fans its events out.
+ */
+export class SignalRConnectionNotifier extends StateNotifier<SignalRState> {
+  private readonly _service: LiveHub;
+  private readonly _read: Read;
+  private readonly _hubUrl: () => string;
+  private readonly _now: () => number;
+  private readonly _lastAcceptedTick = new Map<string, number>();
+  /** The favourites this holder has subscribed on the hub. */
+  private _subscribedFavorites = new Set<string>();
+  private _pollingTimer: ReturnType<typeof setInterval> | undefined;
+  /** Between `connect` and `disconnect`: a signed-out app neither polls nor reports the mode polling. */
+  private _active = false;
+  private readonly _subscriptions: StreamSubscription[];
+
+  constructor(options: SignalRConnectionNotifierOptions) {
+    super(SignalRState.initial);
+    this._service = options.service;
+    this._read = options.read;
+    this._hubUrl = options.hubUrl ?? (() => AppConfig.current.apiBaseUrl + HUB_PATH);
+    this._now = options.now ?? Date.now;
+    const service = this._service;
+    this._subscriptions = [
+      service.onConnectionStateChanged.listen((state) => this._onConnectionState(state)),
+      service.onPriceUpdate.listen((tick) => this._onTick(tick)),
+      service.onAlertNotification.listen((event) => this._onAlert(event)),
+      service.onNewsUpdate.listen((news) => this._onNews(news, false)),
+      service.onBreakingNews.listen((news) => this._onNews(news, true)),
+    ];
+  }
+
+  /** Follows the favourites; the provider wires it to their holder. */
+  onFavoritesChanged(favorites: readonly string[]): void {
+    if (this.state.updateMode !== PriceUpdateMode.live) return;
+    this._syncFavorites(favorites);
+  }
+
+  async connect(): Promise<void> {
+    try {
+      const token = await this._read(storageServiceProvider).getJwtToken();
+      if (!token) {
+        this.state = this.state.copyWith({
+          error: 'SIGNALR_TOKEN_MISSING',
+          updateMode: PriceUpdateMode.offline,
+        });
+        return;
+      }
+      this._active = true;
+      await this._service.connect(this._hubUrl(), token);
+    } catch (error) {
+      this.state = this.state.copyWith({
+        error: `ERROR:${error instanceof Error ? error.message : String(error)}`,
+        updateMode: PriceUpdateMode.offline,
+      });
+      this._active = true;
+      this._startPolling();
+    }
+  }
+
+  /** The sign-out's disconnect: no polling afterwards, and the mode stays offline. */
+  async disconnect(): Promise<void> {
+    this._active = false;
+    this._stopPolling();
+    this._subscribedFavorites = new Set();
+    await this._service.disconnect();
+    this.state = this.state.copyWith({
+      connectionState: SignalRConnectionState.disconnected,
+      updateMode: PriceUpdateMode.offline,
+    });
+  }
+
+  subscribeSymbols(symbols: readonly string[]): Promise<void> {
+    return this._service.subscribeSymbols(symbols);
+  }
+
+  unsubscribeSymbols(symbols: readonly string[]): Promise<void> {
+    return this._service.unsubscribeSymbols(symbols);
+  }
+
+  get isPolling(): boolean {
+    return this._pollingTimer !== undefined;
+  }
+
+  override dispose(): void {
+    for (const unsubscribe of this._subscriptions) unsubscribe();
+    this._stopPolling();
+    super.dispose();
+  }
+
+  private _onConnectionState(state: ConnectionState): void {
+    if (!this.mounted) return;
+    switch (state) {
+      case SignalRConnectionState.connected:
+        this._stopPolling();
+        this.state = this.state.copyWith({ connectionState: state, updateMode: PriceUpdateMode.live });
+        void this._read(notificationsProvider.notifier)
+          .fetchUnreadCount()
+          .catch(() => undefined);
+        this._syncFavorites(this._read(favoritesProvider).favorites);
+        break;
+      case SignalRConnectionState.disconnected:
+        if (!this._active) {
+          this.state = this.state.copyWith({ connectionState: state, updateMode: PriceUpdateMode.offline });
+          break;
+        }
+        this.state = this.state.copyWith({ connectionState: state, updateMode: PriceUpdateMode.polling });
+        this._startPolling();
+        break;
+      default:
+        this.state = this.state.copyWith({ connectionState: state });
+    }
+  }
+
+  /** Subscribes the favourites this holder does not hold yet and lets go of the ones that are gone. */
+  private _syncFavorites(favorites: readonly string[]): void {
+    const next = new Set(favorites);
+    const added = [...next].filter((symbol) => !this._subscribedFavorites.has(symbol));
+    const removed = [...this._subscribedFavorites].filter((symbol) => !next.has(symbol));
+    this._subscribedFavorites = next;
+    if (added.length > 0) void this._service.subscribeSymbols(added);
+    if (removed.length > 0) void this._service.unsubscribeSymbols(removed);
+  }
+
+  private _startPolling(): void {
+    if (this._pollingTimer !== undefined) return;
+    this._pollingTimer = setInterval(() => void this._poll(), POLLING_INTERVAL_MS);
+    void this._poll();
+  }
+
+  private _stopPolling(): void {
+    clearInterval(this._pollingTimer);
+    this._pollingTimer = undefined;
+  }
+
+  private async _poll(): Promise<void> {
+    try {
+      await this._read(marketsProvider.notifier).fetchMarkets({ forceRefresh: true });
+    } catch {
+      return;
+    }
+    if (!this.mounted) return;
+    // A poll that ends after the hub came back, or after sign-out, does not claim the mode.
+    const polling = this._active && this.state.connectionState !== SignalRConnectionState.connected;
+    this.state = this.state.copyWith({
+      lastUpdate: new Date(this._now()),
+      ...(polling ? { updateMode: PriceUpdateMode.polling } : {}),
+    });
+  }
+
+  private _onTick(tick: PriceUpdate): void {
+    if (!this.mounted) return;
+    const now = this._now();
+    const key = tick.normalizedSymbol;
+    const last = this._lastAcceptedTick.get(key);
+    if (last !== undefined && now - last < TICK_THROTTLE_MS) return;
+    this._lastAcceptedTick.set(key, now);
+    const symbol = tick.symbol.toUpperCase();
+    try {
+      const prices = this._read(realtimePricesProvider.notifier);
+      const next = new Map(prices.state);
+      next.set(symbol, tick);
+      prices.state = next;
+      this._updateLists(tick, symbol);
+    } catch {
+      // A failed fan-out of one tick leaves the next one unaffected.
+    }
+    this.state = this.state.copyWith({ lastUpdate: new Date(now) });
+  }
+
+  private _updateLists(tick: PriceUpdate, symbol: string): void {
+    try {
+      const markets = this._read(marketsProvider.notifier);
+      const rows: MarketData[] = markets.state.data.map((row) =>
+        row.symbol.toUpperCase() === tick.normalizedSymbol
+          ? row.withLivePrice(tick.price, tick.change24h)
+          : row,
+      );
+      markets.updateFromRealtime(rows);
+    } catch {
+      return;
+    }
+    for (const quote of LIVE_PAIR_QUOTES) {
+      try {
+        this._read(marketPairsProvider(quote).notifier).updatePairFromRealtime(
+          symbol,
+          tick.price,
+          tick.change24h,
+        );
+      } catch {
+        // The next quote is tried all the same.
+      }
+    }
+  }
+
+  private _onAlert(event: JsonObject): void {
+    if (!this.mounted) return;
+    try {
+      this._read(notificationsProvider.notifier).onAlertReceived();
+      this._read(latestAlertEventProvider.notifier).state = { ...event };
+    } catch {
+      // Swallowed: the next event is handled normally.
+    }
+  }
+
+  private _onNews(news: JsonObject, breaking: boolean): void {
+    if (!this.mounted) return;
+    try {
+      this._read(newsProvider.notifier).handleNewsUpdate(news);
+    } catch {
+      // A news item that cannot be read is dropped.
+    }
+    if (breaking) this._read(latestBreakingNewsProvider.notifier).state = news;
+  }
+}
+
+/** The one hub client; its library loads with the first connection. */
+export const signalRServiceProvider = Provider(
+  (ref) => {
+    const storage = ref.read(storageServiceProvider);
+    const service = new SignalRService({
+      readAccessToken: () => storage.getJwtToken(),
+      lifecycle: appLifecycle(),
+    });
+    ref.onDispose(() => service.dispose());
+    return service;
+  },
+  { name: 'signalRServiceProvider' },
+);
+
+export const signalRConnectionProvider = StateNotifierProvider(
+  (ref) => {
+    const notifier = new SignalRConnectionNotifier({
+      service: ref.read(signalRServiceProvider),
+      read: (listenable) => ref.read(listenable),
+    });
+    ref.listen(favoritesProvider, (_previous, next) => notifier.onFavoritesChanged(next.favorites));
+    return notifier;
+  },
+  { name: 'signalRConnectionProvider' },
+);
+
+export const isLiveModeProvider = Provider(
+  (ref) => ref.watch(signalRConnectionProvider).updateMode === PriceUpdateMode.live,
+  {
+    name: 'isLiveModeProvider',
+  },
+);
+
+/**
+ * The hub's ticks of one coin, unthrottled: BTC, BTCUSDT and btcusd all hear BTCUSDT and BTCUSD. Loading
+ * until the first tick; disposed when nobody watches.
+ */
+export class PriceStreamNotifier extends StateNotifier<AsyncValue<PriceUpdate>> {
+  private readonly _unsubscribe: StreamSubscription;
+
+  constructor(service: Pick<SignalRService, 'onPriceUpdate'>, symbol: string) {
+    super(AsyncValue.loading());
+    const key = normalizeSymbol(symbol);
+    this._unsubscribe = service.onPriceUpdate.listen((tick) => {
+      if (tick.normalizedSymbol === key) this.state = AsyncValue.data(tick);
+    });
+  }
+
+  override dispose(): void {
+    this._unsubscribe();
+    super.dispose();
+  }
+}
+
+export const priceStreamProvider = StateNotifierProvider.autoDispose.family(
+  (ref, symbol: string) => new PriceStreamNotifier(ref.read(signalRServiceProvider), symbol),
+  { name: 'priceStreamProvider' },
+);
+
+/** Sign-out: unsubscribe everything, stop polling and disconnect the hub, whichever path signs out. */
+export const signalRSignOutStep: SignOutStep = {
+  name: 'Realtime hub',
+  phase: 'realtime',
+  run: (container) => container.read(signalRConnectionProvider.notifier).disconnect(),
+};
