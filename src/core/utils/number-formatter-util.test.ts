@@ -121,8 +121,10 @@ describe('NumberFormatterUtil', () => {
       expect(F.formatPercent(2.5, locale)).toBe(row.pct);
       expect(F.formatPercent(-1234.567, locale)).toBe(row.negPct);
       expect(F.formatPercent(0, locale)).toMatch(/^0[.,]00%$/);
-      // Rounds to zero: neither "+" nor "-" would be honest about the sign of the text.
-      expect(F.formatPercent(-0.001, locale)).toMatch(/^0[.,]00%$/);
+      expect(F.formatPercent(-0, locale)).toMatch(/^0[.,]00%$/);
+      // Rounds to zero and keeps its minus: a small loss still reads as a loss.
+      expect(F.formatPercent(-0.004, locale)).toMatch(/^-0[.,]00%$/);
+      expect(F.formatPercent(0.004, locale)).toMatch(/^\+0[.,]00%$/);
     });
 
     it('formats compact dollars and quantities', () => {
@@ -145,7 +147,8 @@ describe('NumberFormatterUtil', () => {
     [999_999, '$1,000.0K'],
     [1_000_000, '$1.0M'],
     [-2_340_000, '-$2.3M'],
-    [-0.4, '$0'],
+    [-0.4, '-$0'],
+    [-0, '$0'],
     [-0.5, '-$1'],
     [-999.6, '-$1,000'],
     [999_999_999, '$1,000.0M'],
@@ -160,7 +163,10 @@ describe('NumberFormatterUtil', () => {
     expect(F.formatQuantity(0.123456789, 'en', { decimals: 4 })).toBe('0.1235');
     expect(F.formatQuantity(3, 'pt_BR', { decimals: 0 })).toBe('3');
     expect(F.formatCurrency(0.00012345, 'en', { decimals: 6 })).toBe('$0.000123');
-    expect(F.formatCurrency(-0.4, 'en', { decimals: 0 })).toBe('$0');
+    expect(F.formatCurrency(-0.4, 'en', { decimals: 0 })).toBe('-$0');
+    expect(F.formatCurrency(-0.004, 'en')).toBe('-$0.00');
+    expect(F.formatCurrency(-0, 'en')).toBe('$0.00');
+    expect(F.formatQuantity(-0.000000001, 'en')).toBe('-0.00000000');
     // Out-of-range digit counts are clamped instead of throwing.
     expect(F.formatQuantity(1, 'en', { decimals: -3 })).toBe('1');
     expect(F.formatQuantity(1, 'en', { decimals: 50 })).toBe(`1.${'0'.repeat(20)}`);

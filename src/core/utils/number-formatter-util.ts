@@ -40,8 +40,8 @@ function formatFor(localeName: string, kind: FormatKind, digits: number): Intl.N
       maximumFractionDigits: digits,
       // The locale's pattern groups every thousand, also where CLDR would skip four-digit numbers (es).
       useGrouping: 'always',
-      // No "-0.00" for values that round to zero.
-      signDisplay: 'negative',
+      // A negative value keeps its minus even when it rounds to zero ("-0.00"); only zero itself has none.
+      signDisplay: 'auto',
     };
     if (kind === 'currency') {
       // The narrow symbol is "$" in every locale (pt-BR would otherwise write "US$").
@@ -55,6 +55,11 @@ function formatFor(localeName: string, kind: FormatKind, digits: number): Intl.N
 
 function isMissing(value: number | null | undefined): value is null | undefined {
   return value === null || value === undefined || Number.isNaN(value);
+}
+
+/** -0 is zero, and zero is written without a sign. */
+function signedZeroAsZero(value: number): number {
+  return value === 0 ? 0 : value;
 }
 
 /** The one place where numbers become display text; every function takes the locale name explicitly. */
@@ -72,7 +77,7 @@ export class NumberFormatterUtil {
   /** A value that already is a percentage (2.5 means 2.5 %), signed, two decimals. */
   static formatPercent(value: number | null | undefined, locale: string): string {
     if (isMissing(value)) return MISSING;
-    const text = formatFor(locale, 'decimal', 2).format(value);
+    const text = formatFor(locale, 'decimal', 2).format(signedZeroAsZero(value));
     return `${value > 0 ? '+' : ''}${text}%`;
   }
 
@@ -80,8 +85,8 @@ export class NumberFormatterUtil {
   static formatCompact(value: number | null | undefined, locale: string): string {
     if (isMissing(value)) return MISSING;
     const magnitude = Math.abs(value);
-    // Only the whole-dollar form can round to zero (below 0.5), and zero takes no minus.
-    const sign = value < 0 && magnitude >= 0.5 ? '-' : '';
+    // Below zero is below zero, even where the text rounds to "$0".
+    const sign = value < 0 ? '-' : '';
     // The unit follows the unrounded magnitude: 999,999 stays in K.
     let text: string;
     if (magnitude >= 1e9) {
@@ -103,7 +108,7 @@ export class NumberFormatterUtil {
     { decimals = 2 }: { decimals?: number } = {},
   ): string {
     if (isMissing(value)) return MISSING;
-    return formatFor(locale, 'currency', clampDigits(decimals)).format(value);
+    return formatFor(locale, 'currency', clampDigits(decimals)).format(signedZeroAsZero(value));
   }
 
   /** "+" for a gain, nothing otherwise; a loss prints without a minus (screens colour it). */
@@ -118,6 +123,6 @@ export class NumberFormatterUtil {
     { decimals = 8 }: { decimals?: number } = {},
   ): string {
     if (isMissing(value)) return MISSING;
-    return formatFor(locale, 'decimal', clampDigits(decimals)).format(value);
+    return formatFor(locale, 'decimal', clampDigits(decimals)).format(signedZeroAsZero(value));
   }
 }
