@@ -1,8 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
-import { CapacitorPlatformShare, WebPlatformShare } from './share';
+import { CapacitorPlatformShare, toBase64, WebPlatformShare } from './share';
 
 vi.mock('@capacitor/share', () => ({ Share: { share: vi.fn() } }));
+vi.mock('@capacitor/filesystem', () => ({
+  Directory: { Cache: 'CACHE' },
+  Filesystem: { writeFile: vi.fn() },
+}));
 
 const image = new Uint8Array([137, 80, 78, 71]);
 
@@ -61,17 +66,42 @@ describe('WebPlatformShare', () => {
 
 describe('CapacitorPlatformShare', () => {
   const shareMock = vi.mocked(Share.share);
+  const writeMock = vi.mocked(Filesystem.writeFile);
 
   beforeEach(() => {
     shareMock.mockReset();
+    writeMock.mockReset();
   });
 
-  it('shares subject and text through the plugin', async () => {
+  it('writes the image to the cache folder and shares it as a file with the text', async () => {
     shareMock.mockResolvedValue({});
+    writeMock.mockResolvedValue({ uri: 'file:///data/cache/share/lumaro.png' });
     await expect(new CapacitorPlatformShare().share({ subject: 'S', text: 'T', image })).resolves.toBe(
       'shared',
     );
+    expect(writeMock).toHaveBeenCalledWith({
+      path: 'share/lumaro.png',
+      data: 'iVBORw==',
+      directory: Directory.Cache,
+      recursive: true,
+    });
+    expect(shareMock).toHaveBeenCalledWith({
+      title: 'S',
+      text: 'T',
+      files: ['file:///data/cache/share/lumaro.png'],
+    });
+  });
+
+  it('shares text alone without an image, and fails when the image cannot be written', async () => {
+    shareMock.mockResolvedValue({});
+    await new CapacitorPlatformShare().share({ subject: 'S', text: 'T', image: new Uint8Array() });
+    expect(writeMock).not.toHaveBeenCalled();
     expect(shareMock).toHaveBeenCalledWith({ title: 'S', text: 'T' });
+
+    writeMock.mockRejectedValueOnce(new Error('disk full'));
+    await expect(new CapacitorPlatformShare().share({ subject: 'S', text: 'T', image })).rejects.toThrow(
+      'disk full',
+    );
   });
 
   it('reports a closed sheet as dismissed and passes other failures on', async () => {
@@ -81,5 +111,12 @@ describe('CapacitorPlatformShare', () => {
     await expect(new CapacitorPlatformShare().share({ subject: 'S', text: 'T' })).rejects.toThrow(
       'in progress',
     );
+  });
+});
+
+describe('toBase64', () => {
+  it('encodes large images in slices', () => {
+    const bytes = new Uint8Array(100_000).map((_, i) => i % 256);
+    expect(toBase64(bytes)).toBe(Buffer.from(bytes).toString('base64'));
   });
 });

@@ -1,3 +1,4 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import { isNativeApp } from './platform';
 
@@ -60,14 +61,50 @@ export class WebPlatformShare implements PlatformShare {
   }
 }
 
+/** The two Capacitor calls the Android share needs, as seams for tests. */
+export interface NativeShareBridge {
+  /** Writes base64 data to the app's cache folder and gives the file's address. */
+  writeCacheFile(path: string, base64: string): Promise<string>;
+  share(options: { title: string; text: string; files?: string[] }): Promise<unknown>;
+}
+
+const capacitorBridge: NativeShareBridge = {
+  async writeCacheFile(path, base64) {
+    const { uri } = await Filesystem.writeFile({
+      path,
+      data: base64,
+      directory: Directory.Cache,
+      recursive: true,
+    });
+    return uri;
+  },
+  share: (options) => Share.share(options),
+};
+
+/** Base64 of bytes, in slices so that a large image does not overflow the argument list. */
+export function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  const slice = 0x8000;
+  for (let start = 0; start < bytes.length; start += slice) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + slice));
+  }
+  return btoa(binary);
+}
+
 /**
- * Android share sheet through Capacitor. Without a file-system plugin the PNG cannot be handed over as a
- * file, so the native sheet carries the text (with its link) only.
+ * Android share sheet through Capacitor. The native sheet takes files by address, so the PNG is written
+ * to the cache folder first (one file, replaced by the next share) and shared with the text.
  */
 export class CapacitorPlatformShare implements PlatformShare {
-  async share({ subject, text }: PlatformShareRequest): Promise<PlatformShareOutcome> {
+  constructor(private readonly bridge: NativeShareBridge = capacitorBridge) {}
+
+  async share({ subject, text, image }: PlatformShareRequest): Promise<PlatformShareOutcome> {
+    const files =
+      image && image.length > 0
+        ? [await this.bridge.writeCacheFile(`share/${IMAGE_FILE_NAME}`, toBase64(image))]
+        : undefined;
     try {
-      await Share.share({ title: subject, text });
+      await this.bridge.share(files ? { title: subject, text, files } : { title: subject, text });
       return 'shared';
     } catch (error) {
       // The Android plugin rejects a closed sheet with "Share canceled".
