@@ -334,6 +334,34 @@ describe('autoDispose', () => {
     expect(container.exists(bySymbol('ETH'))).toBe(true);
   });
 
+  it('forgets a family member once no container holds it', () => {
+    const bySymbol = Provider.autoDispose.family((_ref, symbol: string) => symbol);
+    const kept = Provider.family((_ref, symbol: string) => symbol);
+    const container = new ProviderContainer();
+    const btc = bySymbol('BTC');
+    const link = record(container, btc);
+    record(container, bySymbol('ETH'));
+    const other = new ProviderContainer();
+    other.read(kept('SOL'));
+    expect([...bySymbol.members()]).toEqual([btc, bySymbol('ETH')]);
+
+    link.close();
+    vi.runAllTimers();
+    expect([...bySymbol.members()]).toEqual([bySymbol('ETH')]);
+    expect(bySymbol('BTC')).not.toBe(btc);
+
+    // A member whose object a screen kept is the family's member again once it is read.
+    container.dispose();
+    const again = new ProviderContainer();
+    expect(again.read(btc)).toBe('BTC');
+    expect([...bySymbol.members()]).toContain(btc);
+
+    const sol = kept('SOL');
+    other.dispose();
+    expect([...kept.members()]).toEqual([]);
+    expect(kept('SOL')).not.toBe(sol);
+  });
+
   it('never disposes a provider that is not auto-disposed', () => {
     const onDispose = vi.fn();
     const build = vi.fn(() => 1);

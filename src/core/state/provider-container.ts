@@ -89,6 +89,18 @@ export class ProviderContainer {
     return this.pickOrThrow(listenable, element);
   }
 
+  /**
+   * The value as a render sees it: a plain look-up once the provider is built, which is every call but a
+   * watcher's first. It never schedules a disposal: the subscription that follows the render keeps the
+   * value, and a provider nobody subscribes to is disposed when its last subscription ends.
+   */
+  peek<T>(listenable: Listenable<T>): T {
+    const existing = this.elements.get(listenable.origin);
+    const element =
+      existing && existing.built && !existing.stale ? existing : this.ensureBuilt(listenable.origin);
+    return this.pickOrThrow(listenable, element);
+  }
+
   listen<T>(
     listenable: Listenable<T>,
     listener: (previous: T | undefined, next: T) => void,
@@ -165,6 +177,7 @@ export class ProviderContainer {
     if (!element) {
       element = new Element(provider);
       this.elements.set(provider, element);
+      provider.family?.retain(provider);
     }
     if (element.building) throw new Error(`Circular dependency on ${provider.toString()}`);
     if (element.stale) this.rebuildNow(element);
@@ -438,6 +451,9 @@ export class ProviderContainer {
     if (element.built) this.tearDown(element);
     element.subscriptions.clear();
     // A stale element must not evict the one that replaced it.
-    if (this.elements.get(element.provider) === element) this.elements.delete(element.provider);
+    if (this.elements.get(element.provider) === element) {
+      this.elements.delete(element.provider);
+      element.provider.family?.release(element.provider);
+    }
   }
 }

@@ -142,8 +142,11 @@ export interface Family<A, P extends AnyProvider> {
   readonly isFamily: true;
   readonly autoDispose: boolean;
   overrideWith(create: (ref: Ref, arg: A) => unknown): Override;
-  /** Every provider made so far, for invalidation of the whole family. */
+  /** The members some container holds, and those asked for but not read yet: for invalidating them all. */
   members(): Iterable<P>;
+  /** Container bookkeeping: a container built this member, or threw its value away. */
+  retain(member: AnyProvider): void;
+  release(member: AnyProvider): void;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -167,7 +170,10 @@ function makeFamily<A, P extends AnyProvider>(
   make: (create: (ref: Ref) => unknown, family: AnyFamily, arg: A) => P,
   create: (ref: Ref, arg: A) => unknown,
 ): Family<A, P> {
+  // One member per argument while any container holds it; a member that every container has thrown away is
+  // forgotten, so a family keyed by pairs or ids does not keep every argument it was ever asked for.
   const cache = new Map<string, P>();
+  const holders = new Map<P, number>();
   const family = ((arg: A) => {
     const key = keyOf(arg);
     let provider = cache.get(key);
@@ -177,6 +183,7 @@ function makeFamily<A, P extends AnyProvider>(
     }
     return provider;
   }) as Family<A, P>;
+  const keyOfMember = (member: AnyProvider) => keyOf(member.arg);
   Object.assign(family, {
     isFamily: true,
     autoDispose,
@@ -185,7 +192,25 @@ function makeFamily<A, P extends AnyProvider>(
       create: (ref, arg) => over(ref, arg as A),
       byValue: false,
     }),
-    members: () => cache.values(),
+    members: () => new Set([...cache.values(), ...holders.keys()]),
+    retain: (member: AnyProvider) => {
+      const provider = member as P;
+      holders.set(provider, (holders.get(provider) ?? 0) + 1);
+      // A member read again after it was forgotten (a screen kept the object) is the family's member again.
+      const key = keyOfMember(member);
+      if (!cache.has(key)) cache.set(key, provider);
+    },
+    release: (member: AnyProvider) => {
+      const provider = member as P;
+      const count = (holders.get(provider) ?? 0) - 1;
+      if (count > 0) {
+        holders.set(provider, count);
+        return;
+      }
+      holders.delete(provider);
+      const key = keyOfMember(member);
+      if (cache.get(key) === provider) cache.delete(key);
+    },
   });
   return family;
 }

@@ -200,3 +200,40 @@ describe('ProviderScope', () => {
     expect(onDispose).toHaveBeenCalledOnce();
   });
 });
+
+describe('useWatch snapshots', () => {
+  it('set no disposal timer and rebuild nothing while the row re-renders', () => {
+    vi.useFakeTimers();
+    try {
+      const build = vi.fn(() => 1);
+      const counter = StateProvider.autoDispose((ref) => {
+        ref.onDispose(() => undefined);
+        return build();
+      });
+      const container = new ProviderContainer();
+      const timersSeenByRender: number[] = [];
+      function Row() {
+        const value = useWatch(counter);
+        timersSeenByRender.push(vi.getTimerCount());
+        return <span data-testid="row">{value}</span>;
+      }
+      const view = render(
+        <ProviderScope container={container}>
+          <Row />
+        </ProviderScope>,
+      );
+      expect(vi.getTimerCount()).toBe(0);
+      act(() => container.read(counter.notifier).update((n) => n + 1));
+      expect(screen.getByTestId('row').textContent).toBe('2');
+      expect(vi.getTimerCount()).toBe(0);
+      expect(build).toHaveBeenCalledOnce();
+      expect(timersSeenByRender).toEqual([0, 0]);
+      view.unmount();
+      // The last subscription gone, the provider goes too.
+      vi.runAllTimers();
+      expect(container.exists(counter)).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -65,8 +65,9 @@ export function useWatch<T, R>(
     (onStoreChange: () => void) => container.listen(listenable, onStoreChange),
     [container, listenable],
   );
+  // Called on every render and every change: a look-up that sets no timer and, once built, builds nothing.
   const getSnapshot = () => {
-    const source = container.read(listenable);
+    const source = container.peek(listenable);
     if (!select) return source;
     const last = memo.current;
     if (last.select === select && Object.is(last.source, source)) return last.selected as R;
