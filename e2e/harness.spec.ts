@@ -32,7 +32,10 @@ test.describe('console errors', () => {
 });
 
 test.describe('outside hosts', () => {
-  test.use({ allowedConsoleErrors: [/ERR_BLOCKED_BY_CLIENT/, /Content Security Policy/] });
+  // An array of two would read as Playwright's [value, options] pair: wrap the list.
+  test.use({
+    allowedConsoleErrors: [[/ERR_BLOCKED_BY_CLIENT/, /Content Security Policy/], { scope: 'test' }],
+  });
 
   // The app's own content security policy refuses hosts the build does not name, before the harness's
   // block of every outside host.
