@@ -1,4 +1,5 @@
-import { optionalDateTime, optionalFlag, optionalText, type JsonObject } from '../utils/strict-json';
+import { optionalDateTime } from '../utils/iso-date-time';
+import { optionalFlag, optionalText, type JsonObject } from '../utils/json-readers';
 
 /** The user's one Binance connection as the Binance screen knows it. */
 export interface BinanceConnection {

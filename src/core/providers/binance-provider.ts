@@ -1,7 +1,7 @@
 import { binanceConnectionFromJson, type BinanceConnection } from '../models/binance-connection';
 import type { ApiClient } from '../services/api-client';
 import { StateNotifier, StateNotifierProvider } from '../state';
-import { isJsonObject } from '../utils/strict-json';
+import { isJsonObject } from '../utils/json-readers';
 import { apiClientProvider } from './service-providers';
 import { sessionUserKeyProvider } from './session-user-key-provider';
 

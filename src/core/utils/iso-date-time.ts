@@ -1,4 +1,5 @@
 // ISO-8601 texts as the backend writes them.
+import { optionalText, type JsonObject } from './json-readers';
 
 /** A date-time and whether its text named a zone (such a time is kept, and shown, in UTC). */
 export interface DateTimeValue {
@@ -79,4 +80,13 @@ export function isoDateTimeText(value: DateTimeValue): string {
 /** A UTC instant as its ISO-8601 text. */
 export function utcIsoText(date: Date): string {
   return isoDateTimeText({ date, isUtc: true });
+}
+
+/** The key's date-time; a text that does not parse, or a value that is no text, throws. */
+export function optionalDateTime(json: JsonObject, key: string): DateTimeValue | undefined {
+  const text = optionalText(json, key);
+  if (text === undefined) return undefined;
+  const parsed = parseIsoDateTime(text);
+  if (!parsed) throw new TypeError(`"${key}" is not an ISO-8601 date-time: ${text}`);
+  return parsed;
 }

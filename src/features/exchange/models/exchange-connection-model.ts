@@ -1,11 +1,11 @@
+import { optionalDateTime, type DateTimeValue } from '../../../core/utils/iso-date-time';
 import {
   isJsonObject,
-  optionalDateTime,
+  isPresent,
   optionalFlag,
   optionalText,
-  type DateTimeValue,
   type JsonObject,
-} from '../../../core/utils/strict-json';
+} from '../../../core/utils/json-readers';
 import type { ExchangeCapabilities, ExchangeType } from './exchange-type';
 
 /** Capabilities as the backend writes them: spot unless told otherwise, the rest only when told. */
@@ -40,8 +40,6 @@ export interface ExchangeConnectionModel {
   readonly capabilities: ExchangeCapabilities;
 }
 
-const present = (json: JsonObject, key: string) => json[key] !== undefined && json[key] !== null;
-
 /**
  * Reads one connection. A value of the wrong kind under a known key, or a date that does not parse, throws:
  * the caller decides what a broken record means.
@@ -58,7 +56,7 @@ export function exchangeConnectionFromJson(
     optionalDateTime(json, 'connectedAt') ?? optionalDateTime(json, 'createdAt');
   const lastSync = optionalDateTime(json, 'lastSyncAt');
   let capabilities = exchangeType.defaultCapabilities;
-  if (present(json, 'capabilities')) {
+  if (isPresent(json, 'capabilities')) {
     const value = json.capabilities;
     if (!isJsonObject(value)) throw new TypeError('"capabilities" must be an object');
     capabilities = exchangeCapabilitiesFromJson(value);

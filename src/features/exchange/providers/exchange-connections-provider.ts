@@ -7,7 +7,7 @@ import {
   exchangeConnectionFromJson,
   type ExchangeConnectionModel,
 } from '../models/exchange-connection-model';
-import { isJsonObject } from '../../../core/utils/strict-json';
+import { isJsonObject } from '../../../core/utils/json-readers';
 import { exchangeTypes, type ExchangeType } from '../models/exchange-type';
 
 export interface ExchangeConnectionsState {
