@@ -106,3 +106,21 @@ export interface NewsSearchJson {
   items: NewsArticleJson[];
   total: number;
 }
+
+export interface ExchangeCapabilitiesJson {
+  hasSpot: boolean;
+  hasFutures: boolean;
+  hasMargin: boolean;
+  hasEarn: boolean;
+}
+
+export interface ExchangeConnectionJson {
+  id: string;
+  /** The exchange as the portfolio data names it ("MercadoBitcoin"). */
+  exchange: string;
+  nickname: string | null;
+  isValid: boolean;
+  connectedAt: string;
+  lastSyncAt: string;
+  capabilities: ExchangeCapabilitiesJson;
+}

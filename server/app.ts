@@ -6,6 +6,8 @@ import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 import { AccessTokenIssuer } from './auth/access-token-issuer';
 import { registerAuthRoutes } from './auth/auth-routes';
+import { ExchangeConnectionStore } from './exchange/exchange-connection-store';
+import { registerExchangeRoutes } from './exchange/exchange-routes';
 import { FirebaseTokenVerifier } from './auth/firebase-token-verifier';
 import { RefreshTokenStore } from './auth/refresh-token-store';
 import { badRequest, installErrorHandlers } from './http/http-error';
@@ -74,6 +76,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     klineHistoryFailing: false,
     alerts: new AlertStore({ now, hasPushToken: (uid) => users.pushTokenList().some((t) => t.uid === uid) }),
     news: new NewsStore({ seed, startMs: now() }),
+    exchanges: new ExchangeConnectionStore(now),
     geoipLocale: options.geoipLocale,
   };
 
@@ -122,6 +125,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     keepAliveMs: options.hubKeepAliveMs,
   });
   hub.register();
+  registerExchangeRoutes(app);
   if (options.testHooks) registerTestHookRoutes(app);
   if (options.testHooks) registerHubTestHooks(app, hub);
   return app;

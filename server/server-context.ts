@@ -1,5 +1,6 @@
 import type { AlertStore } from './alerts/alert-store';
 import type { AccessTokenIssuer } from './auth/access-token-issuer';
+import type { ExchangeConnectionStore } from './exchange/exchange-connection-store';
 import type { FirebaseTokenVerifier } from './auth/firebase-token-verifier';
 import type { RefreshTokenStore } from './auth/refresh-token-store';
 import type { CandleBook } from './market/candle-book';
@@ -21,6 +22,8 @@ export interface ServerContext {
   klineHistoryFailing: boolean;
   alerts: AlertStore;
   news: NewsStore;
+  /** Per-user exchange connections; the portfolio paths read them. */
+  exchanges: ExchangeConnectionStore;
   geoipLocale: string | undefined;
 }
 

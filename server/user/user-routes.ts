@@ -69,6 +69,7 @@ export function registerUserRoutes(app: FastifyInstance): void {
     const user = await requireUser(request);
     app.lumaro.users.delete(user.uid);
     app.lumaro.alerts.deleteUser(user.uid);
+    app.lumaro.exchanges.removeUser(user.uid);
     app.lumaro.refreshTokens.revokeUser(user.uid);
     return reply.status(204).send();
   });

@@ -30,6 +30,22 @@ const CompleteProfileScreen = lazy(() =>
   import('../features/auth/complete-profile-screen').then((m) => ({ default: m.CompleteProfileScreen })),
 );
 const MainScreen = lazy(() => import('../features/main-screen').then((m) => ({ default: m.MainScreen })));
+const TaxCalculatorScreen = lazy(() =>
+  import('../features/tax').then((m) => ({ default: m.TaxCalculatorScreen })),
+);
+const BinanceIntegrationScreen = lazy(() =>
+  import('../features/integrations').then((m) => ({
+    default: m.BinanceIntegrationScreen,
+  })),
+);
+const ExchangeConnectionsScreen = lazy(() =>
+  import('../features/exchange').then((m) => ({
+    default: m.ExchangeConnectionsScreen,
+  })),
+);
+const AddExchangeScreen = lazy(() =>
+  import('../features/exchange').then((m) => ({ default: m.AddExchangeScreen })),
+);
 const PlaceholderPage = lazy(() =>
   import('../core/widgets/placeholder-page').then((m) => ({ default: m.PlaceholderPage })),
 );
@@ -94,22 +110,27 @@ export const appRoutes: readonly AppRoute[] = [
     path: AppPaths.taxCalculator,
     name: 'tax-calculator',
     page: 'fadeSlide',
-    build: placeholder('tax-calculator'),
+    build: () => <TaxCalculatorScreen />,
   },
   { path: AppPaths.compare, name: 'compare', page: 'fadeSlide', build: placeholder('compare') },
   {
     path: AppPaths.binanceIntegration,
     name: 'binance-integration',
     page: 'fadeSlide',
-    build: placeholder('binance-integration'),
+    build: () => <BinanceIntegrationScreen />,
   },
   {
     path: AppPaths.exchangeConnections,
     name: 'exchange-connections',
     page: 'fadeSlide',
-    build: placeholder('exchange-connections'),
+    build: () => <ExchangeConnectionsScreen />,
   },
-  { path: AppPaths.addExchange, name: 'add-exchange', page: 'fadeSlide', build: placeholder('add-exchange') },
+  {
+    path: AppPaths.addExchange,
+    name: 'add-exchange',
+    page: 'fadeSlide',
+    build: ({ extra }) => <AddExchangeScreen extra={extra} />,
+  },
   {
     path: AppPaths.createAlert,
     name: 'create-alert',

@@ -14,3 +14,4 @@ export {
   ExchangeConnectionsNotifier,
   type ExchangeConnectionsState,
 } from './providers/exchange-connections-provider';
+export { addExchangeExtra, type AddExchangeExtra } from './screens/add-exchange-route';

@@ -1,0 +1,65 @@
+import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+
+/** How far a pull from the top must go before it refreshes. */
+export const PULL_THRESHOLD_PX = 64;
+
+export interface PullToRefreshProps {
+  /** Runs when a pull passes the threshold; the indicator stays until it settles. */
+  onRefresh: () => Promise<unknown>;
+  children: ReactNode;
+}
+
+/** A list that refreshes when pulled down from its top, with a spinner while the refresh runs. */
+export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
+  const container = useRef<HTMLDivElement>(null);
+  const start = useRef<number | undefined>(undefined);
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const onTouchStart = (event: TouchEvent) => {
+    const atTop = (container.current?.scrollTop ?? 0) <= 0;
+    start.current = atTop && !refreshing ? event.touches[0].clientY : undefined;
+  };
+  const onTouchMove = (event: TouchEvent) => {
+    if (start.current === undefined) return;
+    setPull(Math.max(0, Math.min(event.touches[0].clientY - start.current, PULL_THRESHOLD_PX * 1.5)));
+  };
+  const onTouchEnd = () => {
+    const pulled = pull;
+    start.current = undefined;
+    setPull(0);
+    if (pulled < PULL_THRESHOLD_PX) return;
+    setRefreshing(true);
+    onRefresh()
+      .catch(() => {})
+      .finally(() => setRefreshing(false));
+  };
+
+  return (
+    <Box
+      ref={container}
+      data-testid="pull-to-refresh"
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      sx={{ flex: 1, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+    >
+      {(refreshing || pull > 0) && (
+        <Box
+          role="progressbar"
+          aria-busy={refreshing}
+          sx={{ display: 'flex', justifyContent: 'center', py: 1, height: refreshing ? 40 : pull / 1.5 }}
+        >
+          <CircularProgress
+            size={24}
+            variant={refreshing ? 'indeterminate' : 'determinate'}
+            value={Math.min(100, (pull / PULL_THRESHOLD_PX) * 100)}
+          />
+        </Box>
+      )}
+      {children}
+    </Box>
+  );
+}

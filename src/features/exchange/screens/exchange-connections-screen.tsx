@@ -1,0 +1,141 @@
+import { useEffect, useRef } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import AddIcon from '@mui/icons-material/Add';
+import LinkOffIcon from '@mui/icons-material/LinkOff';
+import { useAppNavigator } from '../../../core/services/navigation-service';
+import { useContainer, useWatch } from '../../../core/state';
+import { AppColors } from '../../../core/theme/app-colors';
+import { DialogVariant, AppDialog } from '../../../core/widgets/app-dialog';
+import { AppSnackbar } from '../../../core/widgets/app-snackbar';
+import { PageAppBar } from '../../../core/widgets/page-app-bar';
+import { PullToRefresh } from '../../../core/widgets/pull-to-refresh';
+import { resolveErrorMessage } from '../../../core/utils/resolve-error-message';
+import { useAppLocalizations } from '../../../l10n/app-localizations';
+import type { ExchangeType } from '../models/exchange-type';
+import { exchangeConnectionsProvider } from '../providers/exchange-connections-provider';
+import { ExchangeCard } from '../widgets/exchange-card';
+import { ADD_EXCHANGE_PATH, type AddExchangeExtra } from './add-exchange-route';
+
+/** With this many connections the screen stops offering to add one. */
+export const MAX_CONNECTIONS_WITH_ADD = 3;
+
+/** The user's exchange connections: refresh, remove one, or go and add one. */
+export function ExchangeConnectionsScreen() {
+  const l10n = useAppLocalizations();
+  const container = useContainer();
+  const navigator = useAppNavigator();
+  const state = useWatch(exchangeConnectionsProvider);
+  const notifier = () => container.read(exchangeConnectionsProvider.notifier);
+
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    void container.read(exchangeConnectionsProvider.notifier).fetchConnections();
+    return () => {
+      mounted.current = false;
+    };
+  }, [container]);
+
+  const openAdd = () => {
+    const extra: AddExchangeExtra = { onClosed: () => void notifier().fetchConnections() };
+    navigator.push(ADD_EXCHANGE_PATH, { extra });
+  };
+
+  const remove = async (exchange: ExchangeType) => {
+    const confirmed = await AppDialog.confirm({
+      title: l10n.dialogRemoveExchangeTitle(exchange.displayName),
+      message: l10n.dialogRemoveExchangeMessage(exchange.displayName),
+      confirmLabel: l10n.remove,
+      variant: DialogVariant.destructive,
+    });
+    if (!confirmed) return;
+    const holder = notifier();
+    const removed = await holder.deleteConnection(exchange);
+    if (!mounted.current) return;
+    if (removed) AppSnackbar.success(l10n.exchangeRemovedSuccess(exchange.displayName));
+    else AppSnackbar.error(resolveErrorMessage(l10n, holder.state.error));
+  };
+
+  let body;
+  if (state.isLoading && state.connections.length === 0) {
+    body = (
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+        <CircularProgress aria-label={l10n.exchangeConnections} />
+      </Box>
+    );
+  } else if (state.connections.length === 0) {
+    body = (
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          textAlign: 'center',
+          gap: 2,
+          p: 4,
+        }}
+      >
+        <Box
+          sx={{
+            width: 88,
+            height: 88,
+            borderRadius: '50%',
+            display: 'grid',
+            placeItems: 'center',
+            bgcolor: alpha(AppColors.blue, 0.12),
+          }}
+        >
+          <LinkOffIcon sx={{ fontSize: 40, color: AppColors.blue }} />
+        </Box>
+        <Typography component="h2" variant="h6" sx={{ fontWeight: 600 }}>
+          {l10n.exchangeNoConnections}
+        </Typography>
+        <Typography sx={{ color: 'text.secondary', maxWidth: 320 }}>
+          {l10n.exchangeNoConnectionsHint}
+        </Typography>
+        <Button variant="contained" size="large" startIcon={<AddIcon />} onClick={openAdd}>
+          {l10n.exchangeConnectExchange}
+        </Button>
+      </Box>
+    );
+  } else {
+    body = (
+      <PullToRefresh onRefresh={() => notifier().fetchConnections()}>
+        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+          <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
+            {l10n.exchangeConnectionCount(state.connections.length)}
+          </Typography>
+          {state.connections.map((connection) => (
+            <ExchangeCard
+              key={`${connection.exchangeType.name}-${connection.id}`}
+              connection={connection}
+              onRemove={() => void remove(connection.exchangeType)}
+            />
+          ))}
+          {state.connections.length < MAX_CONNECTIONS_WITH_ADD && (
+            <Button fullWidth variant="outlined" size="large" startIcon={<AddIcon />} onClick={openAdd}>
+              {l10n.exchangeAddExchange}
+            </Button>
+          )}
+        </Box>
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <Box
+      data-testid="exchange-connections-screen"
+      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
+      <PageAppBar title={l10n.exchangeConnections} />
+      {body}
+    </Box>
+  );
+}
