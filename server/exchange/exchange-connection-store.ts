@@ -160,4 +160,8 @@ export class ExchangeConnectionStore {
   removeUser(uid: string): void {
     this._byUser.delete(uid);
   }
+
+  clear(): void {
+    this._byUser.clear();
+  }
 }

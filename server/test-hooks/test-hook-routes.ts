@@ -53,6 +53,7 @@ export function registerTestHookRoutes(app: FastifyInstance): void {
       app.lumaro.refreshTokens.clear();
       app.lumaro.klineHistoryFailing = false;
       app.lumaro.alerts.clear();
+      app.lumaro.exchanges.clear();
       return {};
     });
   });

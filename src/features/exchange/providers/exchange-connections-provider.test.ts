@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResponse } from '../../../core/services/api-response';
 import { ExchangeType } from '../models/exchange-type';
-import { ExchangeConnectionsNotifier } from './exchange-connections-provider';
+import { apiClientProvider, storageServiceProvider } from '../../../core/providers/service-providers';
+import { sessionUserKeyProvider } from '../../../core/providers/session-user-key-provider';
+import type { ApiClient } from '../../../core/services/api-client';
+import type { StorageService } from '../../../core/services/storage-service';
+import { ProviderContainer } from '../../../core/state';
+import { exchangeConnectionsProvider, ExchangeConnectionsNotifier } from './exchange-connections-provider';
 
 interface Call {
   method: 'GET' | 'POST' | 'DELETE';
@@ -193,5 +198,26 @@ describe('ExchangeConnectionsNotifier.createConnection and deleteConnection', ()
     expect(await notifier.deleteConnection(ExchangeType.okx)).toBe(false);
     expect(names(notifier)).toEqual(['binance', 'okx']);
     expect(notifier.state.error).toBe('EXCHANGE_DISCONNECT_ERROR:OKX');
+  });
+});
+
+describe('exchangeConnectionsProvider', () => {
+  it('starts empty for the next session, and an answer for the last one is dropped', async () => {
+    const api = new FakeApi().on('GET', '/integrations/bybit', connected('y'));
+    const container = new ProviderContainer({
+      overrides: [
+        apiClientProvider.overrideWithValue(api as unknown as ApiClient),
+        storageServiceProvider.overrideWithValue({
+          getJwtToken: async () => 'token',
+        } as unknown as StorageService),
+      ],
+    });
+    await container.read(exchangeConnectionsProvider.notifier).fetchConnections();
+    expect(container.read(exchangeConnectionsProvider).connections).toHaveLength(1);
+
+    const late = container.read(exchangeConnectionsProvider.notifier).fetchConnections();
+    container.read(sessionUserKeyProvider.notifier).advance();
+    await late;
+    expect(container.read(exchangeConnectionsProvider)).toEqual({ connections: [], isLoading: false });
   });
 });
