@@ -5,7 +5,8 @@ import { FakeAuthUser, type AuthUser } from '../../core/platform/firebase-auth';
 import { authServiceProvider, fcmServiceProvider } from '../../core/providers/service-providers';
 import { sessionStatusNotifier, type SessionStatusNotifier } from '../../core/providers/session-providers';
 import type { AuthService } from '../../core/services/auth-service';
-import { AppNavigatorContext, type AppNavigator } from '../../core/services/navigation-service';
+import { AppNavigatorContext } from '../../core/services/navigation-service';
+import { fakeNavigator } from '../../test/fake-navigator';
 import { ProviderContainer, ProviderScope } from '../../core/state';
 import { renderWithApp } from '../../test/render-with-app';
 
@@ -31,16 +32,7 @@ export function fakeAuthService() {
   };
 }
 
-export function fakeNavigator() {
-  const navigator = {
-    go: vi.fn<(location: string) => void>(),
-    push: vi.fn<AppNavigator['push']>(),
-    replace: vi.fn<AppNavigator['replace']>(),
-    pop: vi.fn<() => void>(),
-    canPop: vi.fn(() => false),
-  };
-  return navigator satisfies AppNavigator;
-}
+export { fakeNavigator };
 
 /** Renders a sign-in page with fake services; `heard` lists every change of the session status. */
 export function renderSignInPage(page: ReactElement, authService = fakeAuthService()) {

@@ -1,4 +1,4 @@
-// What other features use of the exchange connections. Its screens load lazily through the route table.
+// What other features and the route table use of the exchange connections.
 export {
   activeCapabilities,
   ExchangeType,
@@ -14,4 +14,6 @@ export {
   ExchangeConnectionsNotifier,
   type ExchangeConnectionsState,
 } from './providers/exchange-connections-provider';
-export { addExchangeExtra, type AddExchangeExtra } from './screens/add-exchange-route';
+export type { AddExchangeExtra } from './screens/add-exchange-route';
+export { AddExchangeScreen } from './screens/add-exchange-screen';
+export { ExchangeConnectionsScreen } from './screens/exchange-connections-screen';

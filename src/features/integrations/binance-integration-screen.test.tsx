@@ -13,7 +13,7 @@ import { AppDialogHost, resetAppDialogForTests } from '../../core/widgets/app-di
 import { AppSnackbarHost, resetAppSnackbarForTests } from '../../core/widgets/app-snackbar';
 import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
 import { renderWithApp } from '../../test/render-with-app';
-import { fakeNavigator } from '../auth/test-support';
+import { fakeNavigator } from '../../test/fake-navigator';
 import { BinanceIntegrationScreen } from './binance-integration-screen';
 
 afterEach(() => {

@@ -6,7 +6,7 @@ import { AppNavigatorContext } from '../../core/services/navigation-service';
 import { ShareService } from '../../core/services/share-service';
 import { AppSnackbarHost, resetAppSnackbarForTests } from '../../core/widgets/app-snackbar';
 import { renderWithApp } from '../../test/render-with-app';
-import { fakeNavigator } from '../auth/test-support';
+import { fakeNavigator } from '../../test/fake-navigator';
 import { TaxCalculatorScreen } from './tax-calculator-screen';
 
 afterEach(() => resetAppSnackbarForTests());

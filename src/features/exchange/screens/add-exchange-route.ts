@@ -1,7 +1,4 @@
-// How the add page is opened: kept apart from the screen so the route table does not load it.
-
-export const ADD_EXCHANGE_PATH = '/exchange/add';
-export const EXCHANGE_CONNECTIONS_PATH = '/exchange/connections';
+// What the page that opens the add page hands over with it.
 
 /** Handed over by the page that opens this one: told when this page has closed. */
 export interface AddExchangeExtra {

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import TouchAppIcon from '@mui/icons-material/TouchApp';
+import { AppPaths } from '../../../core/services/app-paths';
 import { useAppNavigator } from '../../../core/services/navigation-service';
 import { useContainer, useWatch } from '../../../core/state';
 import { AppColors } from '../../../core/theme/app-colors';
@@ -16,10 +17,11 @@ import { exchangeConnectionsProvider } from '../providers/exchange-connections-p
 import { ApiKeyForm } from '../widgets/api-key-form';
 import type { ApiKeyFormData } from '../widgets/api-key-validation';
 import { ExchangeSelector } from '../widgets/exchange-selector';
-import { EXCHANGE_CONNECTIONS_PATH } from './add-exchange-route';
+import { addExchangeExtra } from './add-exchange-route';
 
 /** Pick an exchange and enter a read-only API key for it; closes once the connection is made. */
-export function AddExchangeScreen({ onClosed }: { onClosed?: () => void }) {
+export function AddExchangeScreen({ extra }: { extra?: unknown } = {}) {
+  const onClosed = addExchangeExtra(extra)?.onClosed;
   const l10n = useAppLocalizations();
   const container = useContainer();
   const navigator = useAppNavigator();
@@ -47,7 +49,7 @@ export function AddExchangeScreen({ onClosed }: { onClosed?: () => void }) {
     if (!mounted.current || !created) return;
     AppSnackbar.success(l10n.exchangeConnectedSuccess(exchange.displayName));
     if (navigator.canPop()) navigator.pop();
-    else navigator.go(EXCHANGE_CONNECTIONS_PATH);
+    else navigator.go(AppPaths.exchangeConnections);
   };
 
   return (

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import AddIcon from '@mui/icons-material/Add';
 import LinkOffIcon from '@mui/icons-material/LinkOff';
+import { AppPaths } from '../../../core/services/app-paths';
 import { useAppNavigator } from '../../../core/services/navigation-service';
 import { useContainer, useWatch } from '../../../core/state';
 import { AppColors } from '../../../core/theme/app-colors';
@@ -18,7 +19,7 @@ import { useAppLocalizations } from '../../../l10n/app-localizations';
 import type { ExchangeType } from '../models/exchange-type';
 import { exchangeConnectionsProvider } from '../providers/exchange-connections-provider';
 import { ExchangeCard } from '../widgets/exchange-card';
-import { ADD_EXCHANGE_PATH, type AddExchangeExtra } from './add-exchange-route';
+import type { AddExchangeExtra } from './add-exchange-route';
 
 /** With this many connections the screen stops offering to add one. */
 export const MAX_CONNECTIONS_WITH_ADD = 3;
@@ -43,7 +44,7 @@ export function ExchangeConnectionsScreen() {
 
   const openAdd = () => {
     const extra: AddExchangeExtra = { onClosed: () => void notifier().fetchConnections() };
-    navigator.push(ADD_EXCHANGE_PATH, { extra });
+    navigator.push(AppPaths.addExchange, { extra });
   };
 
   const remove = async (exchange: ExchangeType) => {

@@ -9,7 +9,7 @@ import { AppDialogHost, resetAppDialogForTests } from '../../../core/widgets/app
 import { AppSnackbarHost, resetAppSnackbarForTests } from '../../../core/widgets/app-snackbar';
 import { fail, fakeApi, ok, type RecordedCall } from '../../../test/fake-api';
 import { renderWithApp } from '../../../test/render-with-app';
-import { fakeNavigator } from '../../auth/test-support';
+import { fakeNavigator } from '../../../test/fake-navigator';
 import type { ApiResponse } from '../../../core/services/api-response';
 import { exchangeConnectionsProvider } from '../providers/exchange-connections-provider';
 import { AddExchangeScreen } from './add-exchange-screen';

@@ -1,0 +1,1 @@
+export { BinanceIntegrationScreen } from './binance-integration-screen';

@@ -1,0 +1,1 @@
+export { TaxCalculatorScreen } from './tax-calculator-screen';
