@@ -1,3 +1,4 @@
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import type { Override } from '../core/state';
 import { signOutStepsProvider, type SignOutStep } from '../core/services/sign-out';
 import {
@@ -14,9 +15,23 @@ import {
  * `lazy` component, a step imports its feature when it runs.
  */
 
+/** A piece of the app bar loaded after the first paint; nothing shows until it has come. */
+function lazyPiece(load: () => Promise<ComponentType>): ComponentType {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  return function LazyPiece() {
+    return createElement(Suspense, { fallback: null }, createElement(Lazy));
+  };
+}
+
 /** The shell's six tabs and its app-bar pieces; a feature replaces its placeholder. */
 export const appShellSlots: ShellSlots = {
   ...defaultShellSlots,
+  connectionStatusIndicator: lazyPiece(
+    async () => (await import('../core/widgets/connection-status')).ConnectionStatusIndicator,
+  ),
+  connectionStatusBanner: lazyPiece(
+    async () => (await import('../core/widgets/connection-status')).ConnectionStatusBanner,
+  ),
 };
 
 /** The loading after each sign-in, in the documented order of the shell. */

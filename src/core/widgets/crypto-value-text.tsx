@@ -21,7 +21,7 @@ const currencySymbols: ReadonlyMap<string, string> = new Map([
   ['CNY', '¥'],
 ]);
 
-function isFiatCurrency(code: string): boolean {
+export function isFiatCurrency(code: string): boolean {
   return fiatCodes.has(code.toUpperCase());
 }
 
@@ -30,7 +30,7 @@ function decimalsFor(value: number, code: string): number {
   return Math.abs(value) >= 1 ? 4 : 8;
 }
 
-function currencySymbol(code: string): string {
+export function currencySymbol(code: string): string {
   const upper = code.toUpperCase();
   return currencySymbols.get(upper) ?? upper;
 }

@@ -1,0 +1,105 @@
+import { memo, useEffect, useRef } from 'react';
+import Box from '@mui/material/Box';
+import { alpha } from '@mui/material/styles';
+import { useAppLocalizations } from '../../l10n/app-localizations';
+import { browserAnimationFrames, type AnimationFrames } from '../platform/animation-frame';
+import { AppColors } from '../theme/app-colors';
+import type { AppTextStyle } from '../theme/app-typography';
+import { NumberFormatterUtil } from '../utils/number-formatter-util';
+import { currencySymbol, isFiatCurrency } from './crypto-value-text';
+
+export const PRICE_FLASH_MS = 500;
+export const PRICE_ROLL_MS = 300;
+
+/** "$ 64,250.00", "R$ 1,50" for the fiat codes; "0.05 BTC" for the others, in the locale's pattern. */
+export function formatAnimatedPrice(
+  price: number,
+  currency: string,
+  localeName: string,
+  decimals: number,
+): string {
+  const number = NumberFormatterUtil.formatQuantity(price, localeName, { decimals });
+  const symbol = currencySymbol(currency);
+  return isFiatCurrency(currency) ? `${symbol} ${number}` : `${number} ${symbol}`;
+}
+
+const easeOut = (t: number): number => 1 - (1 - t) ** 3;
+
+export interface AnimatedPriceValueProps {
+  price: number;
+  currency: string;
+  style: AppTextStyle;
+  decimals: number;
+  /** The display's frame clock; tests pass their own. */
+  frames?: AnimationFrames;
+}
+
+/**
+ * A price that flashes green or red when it changes (30 % at its peak, 500 ms up and 500 ms back) and rolls
+ * to the new value in 300 ms. Both run on the element itself, outside React: a tick repaints this box only.
+ */
+export const AnimatedPriceValue = memo(function AnimatedPriceValue({
+  price,
+  currency,
+  style,
+  decimals,
+  frames = browserAnimationFrames,
+}: AnimatedPriceValueProps) {
+  const { localeName } = useAppLocalizations();
+  const boxRef = useRef<HTMLSpanElement>(null);
+  const textRef = useRef<HTMLSpanElement>(null);
+  const previous = useRef(price);
+  const text = formatAnimatedPrice(price, currency, localeName, decimals);
+
+  useEffect(() => {
+    const from = previous.current;
+    previous.current = price;
+    const box = boxRef.current;
+    const label = textRef.current;
+    if (from === price || !box || !label) return undefined;
+
+    const color = price > from ? AppColors.green : AppColors.red;
+    box.dataset.flash = price > from ? 'up' : 'down';
+    box.animate?.(
+      [
+        { backgroundColor: alpha(color, 0) },
+        { backgroundColor: alpha(color, 0.3), offset: 0.5, easing: 'ease-in' },
+        { backgroundColor: alpha(color, 0) },
+      ],
+      { duration: PRICE_FLASH_MS * 2, easing: 'ease-out' },
+    );
+
+    const start = performance.now();
+    let cancel: () => void = () => {};
+    let synchronous = true;
+    const step = () => {
+      const t = Math.min(1, (performance.now() - start) / PRICE_ROLL_MS);
+      const value = from + (price - from) * easeOut(t);
+      label.textContent = formatAnimatedPrice(t >= 1 ? price : value, currency, localeName, decimals);
+      // A frame clock that answers at once has no frames to roll through: show the end.
+      if (t < 1 && synchronous) label.textContent = text;
+      else if (t < 1) cancel = frames.request(step);
+    };
+    cancel = frames.request(step);
+    synchronous = false;
+    return () => {
+      cancel();
+      label.textContent = text;
+    };
+  }, [price, currency, localeName, decimals, frames, text]);
+
+  return (
+    <Box
+      component="span"
+      ref={boxRef}
+      role="status"
+      aria-live="polite"
+      aria-label={text}
+      sx={{ display: 'inline-block', borderRadius: '4px', px: '4px', py: '2px', ...style }}
+    >
+      <span ref={textRef} aria-hidden>
+        {text}
+      </span>
+    </Box>
+  );
+});

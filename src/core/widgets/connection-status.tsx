@@ -1,0 +1,176 @@
+import { memo } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { alpha, useTheme } from '@mui/material/styles';
+import Bolt from '@mui/icons-material/Bolt';
+import CloudOff from '@mui/icons-material/CloudOff';
+import Sync from '@mui/icons-material/Sync';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n/app-localizations';
+import type { PriceUpdateMode } from '../providers/signalr-provider';
+import { signalRConnectionProvider } from '../providers/signalr-provider';
+import { SignalRConnectionState } from '../services/signalr-service';
+import { useWatch } from '../state';
+import { AppColors } from '../theme/app-colors';
+import { AppTypography } from '../theme/app-typography';
+
+const connectionStateOf = (state: { connectionState: SignalRConnectionState }) => state.connectionState;
+const updateModeOf = (state: { updateMode: PriceUpdateMode }) => state.updateMode;
+
+/**
+ * A strip under the app bar while the hub reconnects (amber) or is down (red); nothing while it is
+ * connected or connecting. Watches the connection state alone.
+ */
+export const ConnectionStatusBanner = memo(function ConnectionStatusBanner() {
+  const l10n = useAppLocalizations();
+  const state = useWatch(signalRConnectionProvider, connectionStateOf);
+  const shown =
+    state === SignalRConnectionState.reconnecting || state === SignalRConnectionState.disconnected;
+  const reconnecting = state === SignalRConnectionState.reconnecting;
+  const color = reconnecting ? AppColors.amber : AppColors.red;
+  const text = reconnecting ? l10n.statusReconnecting : l10n.statusOfflineStale;
+  return (
+    <Box
+      sx={{
+        display: 'grid',
+        gridTemplateRows: shown ? '1fr' : '0fr',
+        transition: 'grid-template-rows 300ms ease-in-out',
+        flexShrink: 0,
+        '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+      }}
+    >
+      <Box sx={{ overflow: 'hidden', minHeight: 0 }}>
+        {shown && (
+          <Box
+            role="status"
+            aria-live="polite"
+            aria-label={text}
+            data-testid="connection-status-banner"
+            data-state={state}
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: '8px',
+              px: '16px',
+              py: '8px',
+              backgroundColor: alpha(color, 0.15),
+              borderBottom: `1px solid ${alpha(color, 0.3)}`,
+            }}
+          >
+            {reconnecting ? (
+              <CircularProgress size={14} thickness={(2 / 14) * 44} sx={{ color, flexShrink: 0 }} />
+            ) : (
+              <CloudOff sx={{ fontSize: 16, color, flexShrink: 0 }} />
+            )}
+            <Box
+              component="span"
+              aria-hidden
+              sx={{
+                fontSize: '13px',
+                fontWeight: 500,
+                color,
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+                fontFamily: AppTypography.bodySmall.fontFamily,
+              }}
+            >
+              {text}
+            </Box>
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+});
+
+interface ModeLook {
+  readonly color: string;
+  readonly icon: SvgIconComponent;
+  readonly label: (l10n: AppLocalizations) => string;
+}
+
+const looks: Record<PriceUpdateMode, ModeLook> = {
+  live: { color: AppColors.green, icon: Bolt, label: (l10n) => l10n.statusLive },
+  polling: { color: AppColors.amber, icon: Sync, label: (l10n) => l10n.statusPolling },
+  offline: { color: AppColors.red, icon: CloudOff, label: (l10n) => l10n.statusOffline },
+};
+
+/** A dot that breathes: opacity and glow run 0.5 to 1 and back, 1.5 s each way, without end. */
+function PulsatingDot({ color, size }: { color: string; size: number }) {
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        flexShrink: 0,
+        backgroundColor: color,
+        '--dot-glow': alpha(color, 0.5),
+        animation: 'lumaro-dot-pulse 1500ms ease-in-out infinite alternate',
+        '@keyframes lumaro-dot-pulse': {
+          from: { opacity: 0.5, boxShadow: `0 0 6px ${0.3 * size * 0.5}px var(--dot-glow)` },
+          to: { opacity: 1, boxShadow: `0 0 6px ${0.3 * size}px var(--dot-glow)` },
+        },
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+      }}
+    />
+  );
+}
+
+export interface ConnectionStatusIndicatorProps {
+  /** The label beside the dot: on in the markets tab and on the landing screen, off in the shell. */
+  showLabel?: boolean;
+  dotSize?: number;
+}
+
+/** A pill with a pulsating dot: live (green), polling (amber) or offline (red). Watches the mode alone. */
+export const ConnectionStatusIndicator = memo(function ConnectionStatusIndicator({
+  showLabel = false,
+  dotSize = 6,
+}: ConnectionStatusIndicatorProps) {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  const mode = useWatch(signalRConnectionProvider, updateModeOf);
+  const { color, icon: Icon, label } = looks[mode];
+  const text = label(l10n);
+  return (
+    <Box
+      role="status"
+      aria-live="polite"
+      aria-label={l10n.connectionStatusLabel(text)}
+      data-testid="connection-status-indicator"
+      data-mode={mode}
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        px: '8px',
+        py: '4px',
+        borderRadius: '12px',
+        backgroundColor: alpha(color, 0.15),
+        border: `1px solid ${alpha(color, 0.3)}`,
+      }}
+    >
+      <PulsatingDot color={color} size={dotSize} />
+      {showLabel && (
+        <>
+          <Icon sx={{ fontSize: 14, color, ml: '6px' }} />
+          <Box
+            component="span"
+            aria-hidden
+            sx={{
+              ...AppTypography.labelSmall,
+              ml: '4px',
+              fontWeight: 600,
+              color: theme.palette.mode === 'dark' ? '#9CA3AF' : '#4B5563',
+            }}
+          >
+            {text}
+          </Box>
+        </>
+      )}
+    </Box>
+  );
+});
