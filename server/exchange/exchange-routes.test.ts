@@ -41,7 +41,10 @@ describe('/integrations/<exchange>', () => {
     const alice = await signIn(server, { sub: 'uid-alice', email: 'alice@example.com' });
     const bob = await signIn(server, { sub: 'uid-bob', email: 'bob@example.com' });
     for (const slug of EXCHANGE_SLUGS) {
-      expect((await call('GET', `/integrations/${slug}`, alice.accessToken)).status).toBe(404);
+      expect(await call('GET', `/integrations/${slug}`, alice.accessToken)).toEqual({
+        status: 200,
+        json: {},
+      });
       const body: Record<string, string> = {
         apiKey: 'key-0123456789',
         apiSecret: SECRET,
@@ -59,13 +62,13 @@ describe('/integrations/<exchange>', () => {
       });
       expect(JSON.stringify(created.json)).not.toContain(SECRET);
       expect((await call('GET', `/integrations/${slug}`, alice.accessToken)).json).toEqual(created.json);
-      expect((await call('GET', `/integrations/${slug}`, bob.accessToken)).status).toBe(404);
+      expect((await call('GET', `/integrations/${slug}`, bob.accessToken)).json).toEqual({});
     }
     expect(server.app.lumaro.exchanges.list('uid-alice').map((c) => c.exchange)).toEqual([...EXCHANGE_SLUGS]);
     expect(server.app.lumaro.exchanges.list('uid-bob')).toEqual([]);
 
     expect((await call('DELETE', '/integrations/kraken', alice.accessToken)).status).toBe(204);
-    expect((await call('GET', '/integrations/kraken', alice.accessToken)).status).toBe(404);
+    expect((await call('GET', '/integrations/kraken', alice.accessToken)).json).toEqual({});
     expect((await call('DELETE', '/integrations/kraken', alice.accessToken)).status).toBe(404);
     expect(server.app.lumaro.exchanges.list('uid-alice')).toHaveLength(9);
     expect(logged.join('\n')).not.toContain(SECRET);

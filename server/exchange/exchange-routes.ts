@@ -50,12 +50,15 @@ function optionalText(body: Record<string, unknown>, key: string): string | unde
 export function registerExchangeRoutes(app: FastifyInstance): void {
   const store = () => app.lumaro.exchanges;
 
-  app.get('/integrations/:exchange', async (request): Promise<ExchangeConnectionJson> => {
-    const user = await requireUser(request);
-    const connection = store().get(user.uid, exchangeOf(request.params));
-    if (!connection) throw notFound('No connection for this exchange');
-    return connectionJson(connection);
-  });
+  // Nothing connected is an empty object, not an error: the app reads all ten at every sign-in.
+  app.get(
+    '/integrations/:exchange',
+    async (request): Promise<ExchangeConnectionJson | Record<string, never>> => {
+      const user = await requireUser(request);
+      const connection = store().get(user.uid, exchangeOf(request.params));
+      return connection ? connectionJson(connection) : {};
+    },
+  );
 
   app.post('/integrations/:exchange', async (request): Promise<ExchangeConnectionJson> => {
     const user = await requireUser(request);
