@@ -1,20 +1,39 @@
 import { createRoot } from 'react-dom/client';
-import { LumaroApp } from './app/lumaro-app';
+import { appLocaleInForce, LumaroApp } from './app/lumaro-app';
 import { FatalErrorView, RootErrorBoundary } from './app/root-error-boundary';
 import { installErrorHooks, runStartup } from './app/startup';
+import { deviceLocales } from './core/platform/device-locales';
+import { localeProvider } from './core/providers/locale-provider';
 import { ProviderScope } from './core/state';
+import { appLocale, type AppLocale } from './l10n/app-locale';
+import { lookupAppLocalizations, type AppLocalizations } from './l10n/app-localizations';
+
+/** The catalogue of the first render; English when the locale's own cannot be loaded. */
+async function firstLocalizations(locale: AppLocale): Promise<AppLocalizations> {
+  try {
+    return await lookupAppLocalizations(locale);
+  } catch (error) {
+    console.error('[Startup] Catalogue failed to load: ', error);
+    return lookupAppLocalizations(appLocale('en'));
+  }
+}
 
 async function main(): Promise<void> {
   installErrorHooks(window);
   const host = document.getElementById('root');
   if (!host) throw new Error('The page has no #root element');
   const root = createRoot(host);
+  const device = deviceLocales();
+  // The device's catalogue loads while start-up runs; a stored choice of another language waits for storage.
+  void lookupAppLocalizations(appLocaleInForce(null, device.current())).catch(() => undefined);
   try {
     const app = await runStartup();
+    const locale = appLocaleInForce(app.container.read(localeProvider), device.current());
+    const localizations = await firstLocalizations(locale);
     root.render(
       <RootErrorBoundary>
         <ProviderScope container={app.container}>
-          <LumaroApp config={app.config} />
+          <LumaroApp config={app.config} initialLocalizations={localizations} />
         </ProviderScope>
       </RootErrorBoundary>,
     );

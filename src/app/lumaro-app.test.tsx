@@ -20,7 +20,8 @@ import { navigationService } from '../core/services/navigation-service';
 import { StorageService } from '../core/services/storage-service';
 import { ProviderContainer, ProviderScope } from '../core/state';
 import { appLocale } from '../l10n/app-locale';
-import { LumaroApp } from './lumaro-app';
+import { appLocalizationsFor } from '../test/app-localizations';
+import { appLocaleInForce, LumaroApp } from './lumaro-app';
 
 beforeAll(async () => {
   // The lazy screens these tests reach, loaded once up front rather than inside a test's wait.
@@ -79,13 +80,15 @@ async function startApp(
     ],
   });
   const frames = new FakeAnimationFrames();
+  const device = options.device ?? new FakeDeviceLocales([appLocale('en', 'US')]);
   const view = render(
     <ProviderScope container={container}>
       <LumaroApp
         config={AppConfig.dev}
         routerOptions={{ initialEntries: [options.location ?? '/'] }}
         frames={frames}
-        deviceLocales={options.device ?? new FakeDeviceLocales([appLocale('en', 'US')])}
+        deviceLocales={device}
+        initialLocalizations={appLocalizationsFor(appLocaleInForce(null, device.current()))}
       />
     </ProviderScope>,
   );
@@ -144,11 +147,11 @@ describe('LumaroApp', () => {
     const { container } = await startApp({ location: '/login', device });
     expect(await screen.findByText('Mit Google anmelden')).toBeTruthy();
     await act(async () => container.read(localeProvider.notifier).setLocale(appLocale('fr')));
-    expect(screen.getByText('Se connecter avec Google')).toBeTruthy();
+    expect(await screen.findByText('Se connecter avec Google')).toBeTruthy();
     act(() => device.set([appLocale('pt', 'PT')]));
     expect(screen.getByText('Se connecter avec Google')).toBeTruthy();
     await act(async () => container.read(localeProvider.notifier).clearPreference());
-    expect(screen.getByText('Entrar com Google')).toBeTruthy();
+    expect(await screen.findByText('Entrar com Google')).toBeTruthy();
   });
 
   it('lets go of its router when it goes', async () => {

@@ -40,13 +40,20 @@ import { AppDialogHost } from '../core/widgets/app-dialog';
 import { AppSnackbarHost } from '../core/widgets/app-snackbar';
 import { UpdateDialogHost } from '../core/widgets/update-dialog';
 import { WhatsNewDialogHost } from '../core/widgets/whats-new-dialog';
-import { canonicalAppLocale, type AppLocale } from '../l10n/app-locale';
-import { AppLocalizationsScope, supportedLocales } from '../l10n/app-localizations';
+import type { AppLocale } from '../l10n/app-locale';
+import {
+  AppLocalizationsScope,
+  supportedLocales,
+  useAppLocalizations,
+  type AppLocalizations,
+} from '../l10n/app-localizations';
 import '../core/theme/fonts';
 import { AppRouterView, createAppRouter, type AppRouter, type AppRouterOptions } from './app-router';
 
 export interface LumaroAppProps {
   config: AppConfig;
+  /** The catalogue of the locale in force at start, loaded before the first render. */
+  initialLocalizations: AppLocalizations;
   /** Seams for tests: an in-memory history, the frame clock, the device's languages. */
   routerOptions?: AppRouterOptions;
   frames?: AnimationFrames;
@@ -118,6 +125,7 @@ function useRestorationHandOver(
   }, [status, container, frames]);
 }
 
+/** By catalogue name. */
 const toolkitLocalizations: Readonly<Record<string, Localization>> = {
   de: deDE,
   en: enUS,
@@ -126,17 +134,14 @@ const toolkitLocalizations: Readonly<Record<string, Localization>> = {
   ja: jaJP,
   ko: koKR,
   pt: ptPT,
-  'pt-BR': ptBR,
+  pt_BR: ptBR,
   tr: trTR,
 };
 
-/** The UI toolkit's own component texts, in the locale in force. */
-function ToolkitLocalization({ locale, children }: { locale: AppLocale; children: ReactNode }) {
-  const { languageCode, countryCode } = canonicalAppLocale(locale);
-  const pack =
-    (languageCode === 'pt' && countryCode === 'BR' ? toolkitLocalizations['pt-BR'] : undefined) ??
-    toolkitLocalizations[languageCode] ??
-    enUS;
+/** The UI toolkit's own component texts, in the language of the catalogue shown, switching with it. */
+function ToolkitLocalization({ children }: { children: ReactNode }) {
+  const { localeName } = useAppLocalizations();
+  const pack = toolkitLocalizations[localeName] ?? enUS;
   const withLocale = useMemo(() => (outer: Theme) => createTheme(outer, pack), [pack]);
   return <ThemeProvider theme={withLocale}>{children}</ThemeProvider>;
 }
@@ -168,8 +173,14 @@ function DebugBanner() {
 }
 
 /** The root: theme, locale, the router for the whole run, and the hosts of snackbars and dialogs. */
+/** The locale in force: the chosen one, else the best match of the device's languages. */
+export function appLocaleInForce(chosen: AppLocale | null, device: readonly AppLocale[]): AppLocale {
+  return chosen ?? resolveLocale(device, supportedLocales);
+}
+
 export function LumaroApp({
   config,
+  initialLocalizations,
   routerOptions,
   frames = browserAnimationFrames,
   deviceLocales: device,
@@ -189,7 +200,7 @@ export function LumaroApp({
   );
   const readLanguages = useCallback(() => languages.current(), [languages]);
   const deviceList = useSyncExternalStore(subscribeLanguages, readLanguages, readLanguages);
-  const locale = chosenLocale ?? resolveLocale(deviceList, supportedLocales);
+  const locale = appLocaleInForce(chosenLocale, deviceList);
 
   useEffect(() => {
     document.title = config.appTitle;
@@ -197,8 +208,8 @@ export function LumaroApp({
 
   return (
     <ThemedRoot mode={themeMode}>
-      <AppLocalizationsScope locale={locale}>
-        <ToolkitLocalization locale={locale}>
+      <AppLocalizationsScope locale={locale} initialLocalizations={initialLocalizations}>
+        <ToolkitLocalization>
           <Box data-testid="app-root" sx={{ position: 'fixed', inset: 0 }}>
             <AppRouterView router={router} />
             <AppSnackbarHost />

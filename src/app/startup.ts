@@ -1,5 +1,5 @@
 import { AppConfig } from '../core/config/app-config';
-import { initializeFirebase as initializeFirebaseApp } from '../core/platform/firebase-app';
+import { checkFirebaseOptions } from '../core/platform/firebase-app';
 import { createFirebaseAuthLayer, type FirebaseAuthLayer } from '../core/platform/firebase-auth';
 import { createLocalNotifications, type LocalNotifications } from '../core/platform/local-notifications';
 import { isNativeApp } from '../core/platform/platform';
@@ -118,9 +118,9 @@ export function onSessionExpired({ storage, authService, container }: SessionExp
 
 /** Steps 3 to 11; the caller renders the root into the container. */
 export async function runStartup(options: StartupOptions = {}): Promise<StartedApp> {
-  // 3. Firebase; without it sign-in and push fail at their use, and start-up goes on.
+  // 3. Firebase, which loads at its first use; without it sign-in and push fail there, and start-up goes on.
   try {
-    await (options.initializeFirebase ?? (() => initializeFirebaseApp()))();
+    await (options.initializeFirebase ?? (() => checkFirebaseOptions()))();
   } catch (error) {
     console.error('[Startup] Firebase initialisation failed: ', error);
   }

@@ -4,7 +4,7 @@ import type { AppLocalizationsMessageKey, AppLocalizationsTextKey } from './app-
 import { ptBr as ptBrOverrides } from './app-localizations-pt';
 import { selectPlural } from './select-plural';
 
-const catalogues = supportedLocales.map((locale) => lookupAppLocalizations(locale));
+const catalogues = await Promise.all(supportedLocales.map((locale) => lookupAppLocalizations(locale)));
 const english = catalogues.find((c) => c.localeName === 'en')!;
 
 // The key lists come from the English catalogue, which defines the keys.

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { localeToString } from './app-locale';
 import { type AppLocalizations, lookupAppLocalizations, supportedLocales } from './app-localizations';
 
 // Texts of other locales that are fixed, not free translations.
 
 type Args = readonly (string | number)[];
 const catalogues = new Map(
-  supportedLocales.map((l) => [
-    l.countryCode ? `${l.languageCode}_${l.countryCode}` : l.languageCode,
-    lookupAppLocalizations(l),
-  ]),
+  await Promise.all(
+    supportedLocales.map(async (l) => [localeToString(l), await lookupAppLocalizations(l)] as const),
+  ),
 );
 function textOf(l10n: AppLocalizations, key: string, args: Args): string {
   const member = (l10n as unknown as Record<string, unknown>)[key];

@@ -1,6 +1,7 @@
-import { render, renderHook, screen } from '@testing-library/react';
-import { createElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { render, renderHook, screen, waitFor } from '@testing-library/react';
+import { createElement, type ReactElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { appLocalizationsFor } from '../test/app-localizations';
 import { appLocale, canonicalizeLocaleName, localeToString, type AppLocale } from './app-locale';
 import {
   type AppLocalizations,
@@ -56,35 +57,40 @@ describe('lookupAppLocalizations', () => {
     [{ languageCode: 'PT', countryCode: 'br' }, 'pt_BR', 'Preço'],
     [appLocale('en', 'GB'), 'en', 'Price'],
     [appLocale('en'), 'en', 'Price'],
-  ])('%o gives the %s catalogue', (locale, localeName, comparePrice) => {
-    const catalogue = lookupAppLocalizations(locale);
+  ])('%o gives the %s catalogue', async (locale, localeName, comparePrice) => {
+    const catalogue = await lookupAppLocalizations(locale);
     expect(catalogue.localeName).toBe(localeName);
     expect(catalogue.comparePrice).toBe(comparePrice);
   });
 
-  it('gives Portuguese of Brazil only to pt with country BR, over the Portuguese texts', () => {
-    const pt = lookupAppLocalizations(appLocale('pt', 'PT'));
-    const ptBr = lookupAppLocalizations(appLocale('pt', 'BR'));
+  it('gives Portuguese of Brazil only to pt with country BR, over the Portuguese texts', async () => {
+    const pt = await lookupAppLocalizations(appLocale('pt', 'PT'));
+    const ptBr = await lookupAppLocalizations(appLocale('pt', 'BR'));
     expect(pt.settingsNotifications).not.toBe(ptBr.settingsNotifications);
     expect(ptBr.navMarkets).toBe(pt.navMarkets);
     expect(ptBr.portfolioAssetCount(2)).toBe(pt.portfolioAssetCount(2));
   });
 
-  it('gives an immutable catalogue', () => {
-    const catalogue = lookupAppLocalizations(appLocale('en'));
+  it('gives an immutable catalogue', async () => {
+    const catalogue = await lookupAppLocalizations(appLocale('en'));
     expect(Object.isFrozen(catalogue)).toBe(true);
   });
 
-  it('creates a new catalogue on each call', () => {
-    expect(lookupAppLocalizations(appLocale('en'))).not.toBe(lookupAppLocalizations(appLocale('en')));
+  it('creates a new catalogue on each call', async () => {
+    const [first, second] = await Promise.all([
+      lookupAppLocalizations(appLocale('en')),
+      lookupAppLocalizations(appLocale('en')),
+    ]);
+    expect(first).not.toBe(second);
+    expect(first).toEqual(second);
   });
 
   it.each([
     [appLocale('zh', 'CN'), 'zh_CN'],
     [appLocale('zh'), 'zh'],
     [{ languageCode: 'iw', countryCode: 'IL' }, 'he_IL'],
-  ])('refuses %o', (locale, text) => {
-    expect(() => lookupAppLocalizations(locale)).toThrow(
+  ])('refuses %o', async (locale, text) => {
+    await expect(lookupAppLocalizations(locale)).rejects.toThrow(
       new RegExp(`^AppLocalizations\\.delegate failed to load unsupported locale "${text}"\\. \\S`),
     );
   });
@@ -111,8 +117,8 @@ describe('appLocalizationsDelegate', () => {
     );
   });
 
-  it('loads synchronously and never asks for a reload', () => {
-    expect(appLocalizationsDelegate.load(appLocale('pt', 'BR')).localeName).toBe('pt_BR');
+  it('loads the catalogue of the locale and never asks for a reload', async () => {
+    expect((await appLocalizationsDelegate.load(appLocale('pt', 'BR'))).localeName).toBe('pt_BR');
     expect(appLocalizationsDelegate.shouldReload()).toBe(false);
   });
 });
@@ -122,26 +128,44 @@ describe('AppLocalizationsScope and useAppLocalizations', () => {
     return createElement('span', null, useAppLocalizations().authWelcome);
   }
 
+  const scope = (locale: AppLocale, initialLocalizations: AppLocalizations, child: ReactElement) =>
+    createElement(AppLocalizationsScope, { locale, initialLocalizations }, child);
+
   it('gives the catalogue of the scope', () => {
-    render(createElement(AppLocalizationsScope, { locale: appLocale('en', 'GB') }, createElement(Title)));
+    render(scope(appLocale('en', 'GB'), appLocalizationsFor(), createElement(Title)));
     expect(screen.getByText('Welcome to Lumaro!')).toBeTruthy();
   });
 
-  it('keeps one catalogue while the locale keeps its value and loads anew when it changes', () => {
+  it('keeps its catalogue while the locale keeps its value, and switches in one render once the next has loaded', async () => {
     const seen: AppLocalizations[] = [];
     function Probe() {
       seen.push(useAppLocalizations());
       return null;
     }
-    const tree = (locale: AppLocale) =>
-      createElement(AppLocalizationsScope, { locale }, createElement(Probe));
-    const { rerender } = render(tree(appLocale('pt', 'BR')));
-    rerender(tree({ languageCode: 'pt', countryCode: 'br' }));
-    rerender(tree(appLocale('pt')));
-    expect(seen).toHaveLength(3);
-    expect(seen[1]).toBe(seen[0]);
-    expect(seen[0].localeName).toBe('pt_BR');
-    expect(seen[2].localeName).toBe('pt');
+    const initial = appLocalizationsFor(appLocale('pt', 'BR'));
+    const { rerender } = render(scope(appLocale('pt', 'BR'), initial, createElement(Probe)));
+    rerender(scope({ languageCode: 'pt', countryCode: 'br' }, initial, createElement(Probe)));
+    rerender(scope(appLocale('pt'), initial, createElement(Probe)));
+    // Until Portuguese has loaded, the Brazilian texts stay.
+    expect(seen.every((catalogue) => catalogue === initial)).toBe(true);
+    await waitFor(() => expect(seen.at(-1)?.localeName).toBe('pt'));
+    const firstPt = seen.findIndex((catalogue) => catalogue.localeName === 'pt');
+    expect(seen.slice(0, firstPt).every((catalogue) => catalogue === initial)).toBe(true);
+    expect(seen.slice(firstPt).every((catalogue) => catalogue === seen[firstPt])).toBe(true);
+  });
+
+  it('keeps the shown catalogue when the next one cannot be loaded', async () => {
+    const failed = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const { rerender } = render(scope(appLocale('en'), appLocalizationsFor(), createElement(Title)));
+      rerender(scope(appLocale('zh'), appLocalizationsFor(), createElement(Title)));
+      await waitFor(() =>
+        expect(failed).toHaveBeenCalledWith('[AppLocalizations] Could not load "zh": ', expect.any(Error)),
+      );
+      expect(screen.getByText('Welcome to Lumaro!')).toBeTruthy();
+    } finally {
+      failed.mockRestore();
+    }
   });
 
   it('fails outside a scope', () => {
@@ -149,9 +173,9 @@ describe('AppLocalizationsScope and useAppLocalizations', () => {
   });
 });
 
-describe('English texts', () => {
-  const en = lookupAppLocalizations(appLocale('en'));
+const en = await lookupAppLocalizations(appLocale('en'));
 
+describe('English texts', () => {
   it('holds the exact texts', () => {
     expect(en.authWelcome).toBe('Welcome to Lumaro!');
     expect(en.retry).toBe('Try again');

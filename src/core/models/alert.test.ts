@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../l10n/app-localizations';
+import { appLocalizationsFor } from '../../test/app-localizations';
 import { Alert, AlertEvent } from './alert';
 import { AlertTypes } from './alert-types';
 
-const en = lookupAppLocalizations({ languageCode: 'en' });
-const de = lookupAppLocalizations({ languageCode: 'de' });
+const en = appLocalizationsFor({ languageCode: 'en' });
+const de = appLocalizationsFor({ languageCode: 'de' });
 
 describe('Alert.fromJson and toJson', () => {
   it('reads {} as an enabled price-change rule with every default, and writes the eight fixed keys', () => {

@@ -1,6 +1,6 @@
 import { deleteApp, getApps } from 'firebase/app';
 import { afterEach, describe, expect, it } from 'vitest';
-import { defaultFirebaseApp, firebaseOptionsFromEnv, initializeFirebase } from './firebase-app';
+import { checkFirebaseOptions, firebaseOptionsFromEnv, loadFirebaseApp } from './firebase-app';
 
 const env = {
   VITE_FIREBASE_API_KEY: ' demo-api-key ',
@@ -33,17 +33,27 @@ describe('firebaseOptionsFromEnv', () => {
   });
 });
 
-describe('initializeFirebase', () => {
+describe('checkFirebaseOptions', () => {
+  it('passes complete settings and makes no app yet', async () => {
+    await checkFirebaseOptions(env);
+    expect(getApps()).toEqual([]);
+  });
+
+  it('rejects without settings', async () => {
+    await expect(checkFirebaseOptions({})).rejects.toThrow('Firebase is not configured');
+  });
+});
+
+describe('loadFirebaseApp', () => {
   it('makes the default app once and keeps it', async () => {
-    expect(defaultFirebaseApp()).toBeUndefined();
-    const app = await initializeFirebase(env);
+    const app = await loadFirebaseApp(env);
     expect(app.options.projectId).toBe('demo-lumaro');
-    expect(await initializeFirebase(env)).toBe(app);
-    expect(defaultFirebaseApp()).toBe(app);
+    expect(await loadFirebaseApp(env)).toBe(app);
+    expect(getApps()).toEqual([app]);
   });
 
   it('rejects without settings and makes no app', async () => {
-    await expect(initializeFirebase({})).rejects.toThrow('Firebase is not configured');
-    expect(defaultFirebaseApp()).toBeUndefined();
+    await expect(loadFirebaseApp({})).rejects.toThrow('Firebase is not configured');
+    expect(getApps()).toEqual([]);
   });
 });

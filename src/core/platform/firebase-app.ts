@@ -1,4 +1,4 @@
-import { getApp, getApps, initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
+import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 
 /** The build settings that carry the cloud project's options. */
 export interface FirebaseEnv {
@@ -40,22 +40,19 @@ export function firebaseOptionsFromEnv(env: FirebaseEnv = import.meta.env): Fire
 }
 
 /**
- * Initialises the default Firebase app from the build settings; an app that already exists is kept.
- * Rejects when the settings are missing or the SDK refuses them: start-up logs that and goes on.
+ * Start-up's Firebase step: checks that the build carries the project's options, and fails naming what is
+ * missing. The SDK itself loads with the first service that needs it (sign-in, a restored Firebase user,
+ * push), so that a visitor's first paint goes without it.
  */
-export async function initializeFirebase(env: FirebaseEnv = import.meta.env): Promise<FirebaseApp> {
-  if (getApps().length > 0) return getApp();
-  return initializeApp(firebaseOptionsFromEnv(env));
+export async function checkFirebaseOptions(env: FirebaseEnv = import.meta.env): Promise<void> {
+  firebaseOptionsFromEnv(env);
 }
 
-/** The default app, or undefined when Firebase could not be initialised. */
-export function defaultFirebaseApp(): FirebaseApp | undefined {
-  return getApps().length > 0 ? getApp() : undefined;
-}
-
-/** The default app; fails with a clear text when Firebase could not be initialised. */
-export function requireFirebaseApp(): FirebaseApp {
-  const app = defaultFirebaseApp();
-  if (!app) throw new Error('Firebase is not initialised');
-  return app;
+/**
+ * The default Firebase app, made from the build settings at the first call and kept by Firebase.
+ * Rejects when the settings are missing or the SDK refuses them; every service that needs it then fails.
+ */
+export async function loadFirebaseApp(env: FirebaseEnv = import.meta.env): Promise<FirebaseApp> {
+  const { getApp, getApps, initializeApp } = await import('firebase/app');
+  return getApps().length > 0 ? getApp() : initializeApp(firebaseOptionsFromEnv(env));
 }

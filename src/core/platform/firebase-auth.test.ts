@@ -6,7 +6,7 @@ import { join, resolve } from 'node:path';
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { getAuth, GoogleAuthProvider, signInWithCredential } from 'firebase/auth';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { requireFirebaseApp } from './firebase-app';
+import { loadFirebaseApp } from './firebase-app';
 import { isCancelledSignIn, WebFirebaseAuthLayer } from './firebase-auth';
 
 function freePort(): Promise<number> {
@@ -157,12 +157,13 @@ describe('WebFirebaseAuthLayer against the Auth emulator', () => {
 });
 
 describe('WebFirebaseAuthLayer without Firebase', () => {
-  it('fails every call when the default app was never initialised', async () => {
-    const layer = new WebFirebaseAuthLayer({ app: requireFirebaseApp });
-    expect(() => layer.currentUser()).toThrow('Firebase is not initialised');
-    await expect(layer.authStateReady()).rejects.toThrow('Firebase is not initialised');
-    await expect(layer.signInWithGoogle()).rejects.toThrow('Firebase is not initialised');
-    await expect(layer.signOut()).rejects.toThrow('Firebase is not initialised');
+  it('fails every call when the build carries no Firebase settings, and knows nobody', async () => {
+    const layer = new WebFirebaseAuthLayer({ app: () => loadFirebaseApp({}) });
+    expect(layer.currentUser()).toBeUndefined();
+    await expect(layer.authStateReady()).rejects.toThrow('Firebase is not configured');
+    await expect(layer.signInWithGoogle()).rejects.toThrow('Firebase is not configured');
+    await expect(layer.signOut()).rejects.toThrow('Firebase is not configured');
+    expect(layer.currentUser()).toBeUndefined();
   });
 });
 

@@ -1,20 +1,8 @@
 import type { FirebaseApp } from 'firebase/app';
-import {
-  browserPopupRedirectResolver,
-  connectAuthEmulator,
-  getAuth,
-  getRedirectResult,
-  GoogleAuthProvider,
-  inMemoryPersistence,
-  initializeAuth,
-  signInWithCredential,
-  signInWithPopup,
-  signInWithRedirect,
-  signOut as firebaseSignOut,
-  type Auth,
-} from 'firebase/auth';
+import type * as FirebaseAuthSdk from 'firebase/auth';
+import type { Auth } from 'firebase/auth';
 import { AppConfig, Flavor } from '../config/app-config';
-import { requireFirebaseApp } from './firebase-app';
+import { loadFirebaseApp } from './firebase-app';
 import { isNativeApp } from './platform';
 
 /** What the sign-in service reads of a Firebase user. A Firebase `User` is one. */
@@ -76,8 +64,8 @@ export function emulatorGoogleSubject(email: string): string {
 }
 
 export interface WebFirebaseAuthOptions {
-  /** The Firebase app; the default app, looked up at first use, when omitted. */
-  app?: () => FirebaseApp;
+  /** The Firebase app; the default app, made at first use, when omitted. */
+  app?: () => FirebaseApp | Promise<FirebaseApp>;
   /** "host:port" of the Auth emulator; Firebase itself when absent. */
   emulatorHost?: string;
   /** Sign in by leaving the page instead of a popup (popups do not open inside the Android WebView). */
@@ -91,66 +79,82 @@ export interface WebFirebaseAuthOptions {
 
 // The user is kept in memory only: no Firebase refresh token lies in the browser's storage unencrypted.
 // The backend's own tokens, in the secure store, are what lasts from one run to the next.
-function authOf(app: FirebaseApp): Auth {
+function authOf(sdk: AuthSdk, app: FirebaseApp): Auth {
   try {
-    return initializeAuth(app, {
-      persistence: inMemoryPersistence,
+    return sdk.initializeAuth(app, {
+      persistence: sdk.inMemoryPersistence,
       // The SDK's Node build (unit tests) has no popups: its resolver is an error, not a class.
-      ...(typeof browserPopupRedirectResolver === 'function'
-        ? { popupRedirectResolver: browserPopupRedirectResolver }
+      ...(typeof sdk.browserPopupRedirectResolver === 'function'
+        ? { popupRedirectResolver: sdk.browserPopupRedirectResolver }
         : {}),
     });
   } catch (error) {
     if ((error as { code?: unknown }).code !== 'auth/already-initialized') throw error;
-    return getAuth(app);
+    return sdk.getAuth(app);
   }
 }
 
 // getAuth hands out one instance per app, and the emulator may be attached to it only once.
 const emulatorAttached = new WeakSet<Auth>();
 
+type AuthSdk = typeof FirebaseAuthSdk;
+
+interface LoadedAuth {
+  readonly sdk: AuthSdk;
+  readonly auth: Auth;
+}
+
 /**
  * Google sign-in with Firebase's own web flow. The Google account and Firebase share one session here,
- * so signing the Google account out is part of the Firebase sign-out.
+ * so signing the Google account out is part of the Firebase sign-out. The SDK is loaded at the first call
+ * that needs it: a visitor who never signs in never loads it.
  */
 export class WebFirebaseAuthLayer implements FirebaseAuthLayer {
-  private readonly _app: () => FirebaseApp;
+  private readonly _app: () => FirebaseApp | Promise<FirebaseApp>;
   private readonly _emulatorHost: string | undefined;
   private readonly _useRedirect: boolean;
   private readonly _pickEmulatorAccount: (() => Promise<EmulatorAccount | undefined>) | undefined;
+  private _loaded: LoadedAuth | undefined;
+  private _loading: Promise<LoadedAuth> | undefined;
   readonly keepsUserAcrossRuns = false;
 
   constructor(options: WebFirebaseAuthOptions = {}) {
-    this._app = options.app ?? requireFirebaseApp;
+    this._app = options.app ?? (() => loadFirebaseApp());
     this._emulatorHost = options.emulatorHost?.trim() || undefined;
     this._useRedirect = options.useRedirect ?? false;
     this._pickEmulatorAccount = this._emulatorHost ? options.pickEmulatorAccount : undefined;
   }
 
-  /** Looked up at each use: Firebase may have failed to initialise, and then every call fails. */
-  private _auth(): Auth {
-    const auth = authOf(this._app());
-    if (this._emulatorHost && !emulatorAttached.has(auth)) {
-      connectAuthEmulator(auth, `http://${this._emulatorHost}`, { disableWarnings: true });
-      emulatorAttached.add(auth);
-    }
-    return auth;
+  /** A failed load (Firebase not configured, the chunk unreachable) is tried again at the next call. */
+  private _auth(): Promise<LoadedAuth> {
+    if (this._loaded) return Promise.resolve(this._loaded);
+    this._loading ??= (async () => {
+      const [sdk, app] = await Promise.all([import('firebase/auth'), this._app()]);
+      const auth = authOf(sdk, app);
+      if (this._emulatorHost && !emulatorAttached.has(auth)) {
+        sdk.connectAuthEmulator(auth, `http://${this._emulatorHost}`, { disableWarnings: true });
+        emulatorAttached.add(auth);
+      }
+      this._loaded = { sdk, auth };
+      return this._loaded;
+    })().finally(() => {
+      this._loading = undefined;
+    });
+    return this._loading;
   }
 
+  /** Nobody until the SDK has loaded: `authStateReady` loads it. */
   currentUser(): AuthUser | undefined {
-    return this._auth().currentUser ?? undefined;
+    return this._loaded?.auth.currentUser ?? undefined;
   }
 
-  authStateReady(): Promise<void> {
-    try {
-      return this._auth().authStateReady();
-    } catch (error) {
-      return Promise.reject(error);
-    }
+  async authStateReady(): Promise<void> {
+    const { auth } = await this._auth();
+    await auth.authStateReady();
   }
 
   async signInWithGoogle(): Promise<AuthUser | undefined> {
-    const auth = this._auth();
+    const { sdk, auth } = await this._auth();
     if (this._pickEmulatorAccount) {
       const account = await this._pickEmulatorAccount();
       if (!account) return undefined;
@@ -161,15 +165,16 @@ export class WebFirebaseAuthLayer implements FirebaseAuthLayer {
         email_verified: true,
         ...(account.name ? { name: account.name } : {}),
       };
-      return (await signInWithCredential(auth, GoogleAuthProvider.credential(JSON.stringify(claims)))).user;
+      const credential = sdk.GoogleAuthProvider.credential(JSON.stringify(claims));
+      return (await sdk.signInWithCredential(auth, credential)).user;
     }
-    const provider = new GoogleAuthProvider();
+    const provider = new sdk.GoogleAuthProvider();
     if (this._useRedirect) {
-      await signInWithRedirect(auth, provider);
+      await sdk.signInWithRedirect(auth, provider);
       return undefined;
     }
     try {
-      return (await signInWithPopup(auth, provider)).user;
+      return (await sdk.signInWithPopup(auth, provider)).user;
     } catch (error) {
       if (isCancelledSignIn(error)) return undefined;
       throw error;
@@ -177,8 +182,9 @@ export class WebFirebaseAuthLayer implements FirebaseAuthLayer {
   }
 
   async completeRedirectSignIn(): Promise<AuthUser | undefined> {
+    const { sdk, auth } = await this._auth();
     try {
-      return (await getRedirectResult(this._auth()))?.user ?? undefined;
+      return (await sdk.getRedirectResult(auth))?.user ?? undefined;
     } catch (error) {
       if (isCancelledSignIn(error)) return undefined;
       throw error;
@@ -193,12 +199,9 @@ export class WebFirebaseAuthLayer implements FirebaseAuthLayer {
     // Nothing of the Google account is kept apart from Firebase's session.
   }
 
-  signOut(): Promise<void> {
-    try {
-      return firebaseSignOut(this._auth());
-    } catch (error) {
-      return Promise.reject(error);
-    }
+  async signOut(): Promise<void> {
+    const { sdk, auth } = await this._auth();
+    await sdk.signOut(auth);
   }
 }
 

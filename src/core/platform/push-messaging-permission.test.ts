@@ -21,14 +21,18 @@ describe('WebPushMessaging.requestPermission', () => {
     ['denied', 'denied'],
   ] as const)('answers a settled %s permission without asking again', async (permission, expected) => {
     const ask = stubNotification(permission, new Promise(() => undefined));
-    await expect(new WebPushMessaging().requestPermission()).resolves.toBe(expected);
+    await expect(new WebPushMessaging({ browserCanPush: () => true }).requestPermission()).resolves.toBe(
+      expected,
+    );
     expect(ask).not.toHaveBeenCalled();
   });
 
   it('asks an undecided user without holding start-up until the answer', async () => {
     // The user never answers: the call must still come back.
     const ask = stubNotification('default', new Promise(() => undefined));
-    await expect(new WebPushMessaging().requestPermission()).resolves.toBe('notDetermined');
+    await expect(new WebPushMessaging({ browserCanPush: () => true }).requestPermission()).resolves.toBe(
+      'notDetermined',
+    );
     await Promise.resolve();
     expect(ask).toHaveBeenCalledOnce();
   });

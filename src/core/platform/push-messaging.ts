@@ -4,15 +4,9 @@ import {
   type PushNotificationsPlugin,
 } from '@capacitor/push-notifications';
 import type { FirebaseApp } from 'firebase/app';
-import {
-  getMessaging,
-  getToken as firebaseGetToken,
-  isSupported,
-  onMessage,
-  type MessagePayload,
-  type Messaging,
-} from 'firebase/messaging';
-import { requireFirebaseApp } from './firebase-app';
+import type * as FirebaseMessagingSdk from 'firebase/messaging';
+import type { MessagePayload, Messaging } from 'firebase/messaging';
+import { loadFirebaseApp } from './firebase-app';
 import { lazyMessagingWorker } from './lazy-messaging-worker';
 import { textMap, type WorkerEvent } from './messaging-worker-protocol';
 import { isNativeApp } from './platform';
@@ -67,40 +61,62 @@ export interface MessagingWorkerAccess {
 }
 
 export interface WebPushMessagingOptions {
-  app?: () => FirebaseApp;
+  app?: () => FirebaseApp | Promise<FirebaseApp>;
   /** The public key of the project's web push certificate. */
   vapidKey?: string;
   worker?: MessagingWorkerAccess;
+  /** Whether the browser has what web push needs at all; asked before the messaging SDK is loaded. */
+  browserCanPush?: () => boolean;
+}
+
+type MessagingSdk = typeof FirebaseMessagingSdk;
+
+/** Service workers, the push manager and IndexedDB, without which Firebase's web messaging cannot work. */
+function browserCanPush(): boolean {
+  return (
+    typeof navigator !== 'undefined' &&
+    'serviceWorker' in navigator &&
+    typeof PushManager !== 'undefined' &&
+    typeof indexedDB !== 'undefined'
+  );
 }
 
 /**
  * Browser: Firebase's web messaging with our service worker. Messages for a hidden page go to the
  * worker, which shows their notification part; a click on one comes back as an opened message.
+ * The messaging SDK loads only once permission has been granted: a visitor who has not allowed
+ * notifications never loads it.
  */
 export class WebPushMessaging implements PushMessaging {
   readonly platform = 'web';
-  private readonly _app: () => FirebaseApp;
+  private readonly _app: () => FirebaseApp | Promise<FirebaseApp>;
   private readonly _vapidKey: string | undefined;
   private readonly _worker: MessagingWorkerAccess;
-  private _messaging: Promise<Messaging> | undefined;
+  private readonly _browserCanPush: () => boolean;
+  private _messaging: Promise<{ sdk: MessagingSdk; messaging: Messaging }> | undefined;
 
   constructor(options: WebPushMessagingOptions = {}) {
-    this._app = options.app ?? requireFirebaseApp;
+    this._app = options.app ?? (() => loadFirebaseApp());
     this._vapidKey = options.vapidKey?.trim() || undefined;
     this._worker = options.worker ?? lazyMessagingWorker();
+    this._browserCanPush = options.browserCanPush ?? browserCanPush;
   }
 
-  private _client(): Promise<Messaging> {
+  private _client(): Promise<{ sdk: MessagingSdk; messaging: Messaging }> {
     this._messaging ??= (async () => {
-      if (!(await isSupported())) throw new Error('Push messaging is not supported in this browser');
-      return getMessaging(this._app());
+      const sdk = await import('firebase/messaging');
+      if (!(await sdk.isSupported())) throw new Error('Push messaging is not supported in this browser');
+      return { sdk, messaging: sdk.getMessaging(await this._app()) };
     })();
     return this._messaging;
   }
 
   async requestPermission(): Promise<PushPermissionStatus> {
-    if (typeof Notification === 'undefined' || !(await isSupported())) return 'notSupported';
-    if (Notification.permission === 'granted') return 'authorized';
+    if (typeof Notification === 'undefined' || !this._browserCanPush()) return 'notSupported';
+    if (Notification.permission === 'granted') {
+      const { isSupported } = await import('firebase/messaging');
+      return (await isSupported()) ? 'authorized' : 'notSupported';
+    }
     if (Notification.permission === 'denied') return 'denied';
     // A browser holds the answer until the user clicks, and start-up waits on this call: ask without
     // waiting. A yes counts from the next initialisation on (an interactive sign-in runs one).
@@ -111,10 +127,10 @@ export class WebPushMessaging implements PushMessaging {
   }
 
   async getToken(): Promise<string | undefined> {
-    const messaging = await this._client();
+    const { sdk, messaging } = await this._client();
     const serviceWorkerRegistration = await this._worker.register();
     // Firebase renews a token that has grown old inside this call.
-    const token = await firebaseGetToken(messaging, { vapidKey: this._vapidKey, serviceWorkerRegistration });
+    const token = await sdk.getToken(messaging, { vapidKey: this._vapidKey, serviceWorkerRegistration });
     return token || undefined;
   }
 
@@ -124,7 +140,9 @@ export class WebPushMessaging implements PushMessaging {
 
   onForegroundMessage(listener: PushMessageListener): void {
     this._client()
-      .then((messaging) => onMessage(messaging, (payload) => listener(fromFirebasePayload(payload))))
+      .then(({ sdk, messaging }) =>
+        sdk.onMessage(messaging, (payload) => listener(fromFirebasePayload(payload))),
+      )
       .catch((error: unknown) => console.debug('[PushMessaging] Foreground messages unavailable: ', error));
   }
 

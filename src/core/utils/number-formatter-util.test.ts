@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../l10n/app-localizations';
+import { appLocalizationsFor } from '../../test/app-localizations';
 import { NumberFormatterUtil as F } from './number-formatter-util';
 
 const NB = '\u00a0'; // no-break space between amount and symbol
@@ -189,6 +189,6 @@ describe('NumberFormatterUtil', () => {
     ['pt', undefined, 'pt'],
     ['en', undefined, 'en'],
   ])('localeStringOf the %s/%s catalogue is %s', (languageCode, countryCode, expected) => {
-    expect(F.localeStringOf(lookupAppLocalizations({ languageCode, countryCode }))).toBe(expected);
+    expect(F.localeStringOf(appLocalizationsFor({ languageCode, countryCode }))).toBe(expected);
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { lookupAppLocalizations } from '../../l10n/app-localizations';
+import { appLocalizationsFor } from '../../test/app-localizations';
 import { renderWithApp } from '../../test/render-with-app';
 import { AppDialog, AppDialogHost, DialogVariant, resetAppDialogForTests } from './app-dialog';
 
@@ -53,7 +53,7 @@ describe('AppDialog.confirm', () => {
     const locale = { languageCode: 'pt', countryCode: 'BR' };
     renderWithApp(<AppDialogHost />, { locale });
     void ask();
-    expect(screen.getByRole('button', { name: lookupAppLocalizations(locale).cancel })).toBeTruthy();
+    expect(screen.getByRole('button', { name: appLocalizationsFor(locale).cancel })).toBeTruthy();
   });
 
   it.each([

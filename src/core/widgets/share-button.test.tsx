@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import { toBlob } from 'html-to-image';
 import { AppLocalizationsScope } from '../../l10n/app-localizations';
+import { appLocalizationsFor } from '../../test/app-localizations';
 import { FakeAnimationFrames } from '../platform/animation-frame';
 import { FakeClipboard } from '../platform/clipboard';
 import { FakePlatformShare } from '../platform/share';
@@ -66,7 +67,7 @@ function setup({
   }
 
   const view = render(
-    <AppLocalizationsScope locale={{ languageCode: 'en' }}>
+    <AppLocalizationsScope locale={{ languageCode: 'en' }} initialLocalizations={appLocalizationsFor()}>
       <Screen />
     </AppLocalizationsScope>,
   );
