@@ -1,4 +1,6 @@
 import {
+  lazy,
+  Suspense,
   useCallback,
   useEffect,
   useMemo,
@@ -36,10 +38,6 @@ import { themeProvider } from '../core/providers/theme-provider';
 import { navigationService } from '../core/services/navigation-service';
 import { useContainer, useWatch, type AsyncValue, type ProviderContainer } from '../core/state';
 import { ThemedRoot } from '../core/theme/themed-root';
-import { AppDialogHost } from '../core/widgets/app-dialog';
-import { AppSnackbarHost } from '../core/widgets/app-snackbar';
-import { UpdateDialogHost } from '../core/widgets/update-dialog';
-import { WhatsNewDialogHost } from '../core/widgets/whats-new-dialog';
 import type { AppLocale } from '../l10n/app-locale';
 import {
   AppLocalizationsScope,
@@ -146,6 +144,30 @@ function ToolkitLocalization({ children }: { children: ReactNode }) {
   return <ThemeProvider theme={withLocale}>{children}</ThemeProvider>;
 }
 
+// Dialogs and snackbars are never part of the first paint: their code (and the toolkit's modal
+// machinery) loads right after it. A request made before keeps waiting in its host's state.
+const RootHosts = lazy(() => import('./root-hosts').then((m) => ({ default: m.RootHosts })));
+
+function DeferredRootHosts({ frames }: { frames: AnimationFrames }) {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame's callback runs before its paint; the task after it, once the frame is out.
+    const cancel = frames.request(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancel();
+      clearTimeout(timer);
+    };
+  }, [frames]);
+  return painted ? (
+    <Suspense fallback={null}>
+      <RootHosts />
+    </Suspense>
+  ) : null;
+}
+
 function DebugBanner() {
   return (
     <Box
@@ -212,10 +234,7 @@ export function LumaroApp({
         <ToolkitLocalization>
           <Box data-testid="app-root" sx={{ position: 'fixed', inset: 0 }}>
             <AppRouterView router={router} />
-            <AppSnackbarHost />
-            <AppDialogHost />
-            <WhatsNewDialogHost />
-            <UpdateDialogHost />
+            <DeferredRootHosts frames={frames} />
             {config.flavor === Flavor.dev && <DebugBanner />}
           </Box>
         </ToolkitLocalization>
