@@ -29,7 +29,9 @@ const LoginScreen = lazy(() =>
 const CompleteProfileScreen = lazy(() =>
   import('../features/auth/complete-profile-screen').then((m) => ({ default: m.CompleteProfileScreen })),
 );
-const MainScreen = lazy(() => import('../features/main-screen').then((m) => ({ default: m.MainScreen })));
+const MainScreen = lazy(() =>
+  import('../features/main-screen/main-screen').then((m) => ({ default: m.MainScreen })),
+);
 const TaxCalculatorScreen = lazy(() =>
   import('../features/tax').then((m) => ({ default: m.TaxCalculatorScreen })),
 );
