@@ -25,6 +25,11 @@ export const backend = {
     await post('/__test/reset');
   },
 
+  /** Makes the backend's candle history fail (503), so the chart falls back to the exchange's path. */
+  async failKlineHistory(failing: boolean): Promise<void> {
+    await post('/__test/kline-history', { failing });
+  },
+
   /** Exchanges a Firebase ID token for the app's own tokens, as the app's sign-in does. */
   async signIn(firebaseIdToken: string): Promise<BackendTokens> {
     return post<BackendTokens>('/auth/google', { firebaseIdToken });

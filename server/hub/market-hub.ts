@@ -4,7 +4,7 @@ import type { Duplex } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { SeededRandom } from '../market/seeded-random';
-import { CandleSeries, isCandleInterval, type CandleJson } from './candle-series';
+import { isCandleInterval } from './candle-series';
 import {
   closeFrame,
   completionFrame,
@@ -66,7 +66,6 @@ export class MarketHub {
   private readonly connections = new Set<HubConnection>();
   private readonly pendingNegotiations = new Map<string, { uid: string; expires: number }>();
   private readonly offsets = new Map<string, number>();
-  private readonly candles = new Map<string, CandleSeries>();
   private readonly random: SeededRandom;
   private readonly tickMs: number;
   private readonly keepAliveMs: number;
@@ -357,21 +356,19 @@ export class MarketHub {
       return tick;
     };
 
-    const candleUpdates = new Map<string, CandleJson[]>();
-    const candlesOf = (key: string): CandleJson[] => {
+    // Candles come from the same book as the candle history, moved by the price this tick sends.
+    const candleUpdates = new Map<string, Record<string, unknown>[]>();
+    const candlesOf = (key: string): Record<string, unknown>[] => {
       const known = candleUpdates.get(key);
       if (known) return known;
       const [symbol, interval] = key.split(':');
       const tick = priceOf(symbol);
-      let updates: CandleJson[] = [];
-      if (tick) {
-        let series = this.candles.get(key);
-        if (!series) {
-          series = new CandleSeries(symbol, interval);
-          this.candles.set(key, series);
-        }
-        updates = series.update(tick.price, tick.volume24h / 86_400 / 3, nowMs);
-      }
+      const timestamp = new Date(nowMs).toISOString();
+      const updates = tick
+        ? this.app.lumaro.candles
+            .advance(symbol, interval, nowMs, tick.price)
+            .map((candle) => ({ symbol, interval, ...candle, timestamp }))
+        : [];
       candleUpdates.set(key, updates);
       return updates;
     };
@@ -415,7 +412,6 @@ export class MarketHub {
     }
     // Walks and candles of symbols nobody follows any more are forgotten.
     for (const key of this.offsets.keys()) if (!wanted.has(key)) this.offsets.delete(key);
-    for (const key of this.candles.keys()) if (!wanted.has(key)) this.candles.delete(key);
   }
 
   private shutdown(): void {

@@ -1,62 +1,33 @@
 import type { CandleJson } from '../api-types';
 import type { MarketSimulator } from './market-simulator';
+import { candleCloseTime, candleOpenTime } from '../hub/candle-series';
 import { SeededRandom } from './seeded-random';
 
-const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
+const DAY = 86_400_000;
+const HOUR = 3_600_000;
 
-/** Fixed-length intervals; "1M" follows the calendar. Weeks open on Monday, as the exchange's do. */
-const INTERVAL_MS: Readonly<Record<string, number>> = {
-  '1m': MINUTE,
-  '5m': 5 * MINUTE,
-  '15m': 15 * MINUTE,
-  '30m': 30 * MINUTE,
-  '1h': HOUR,
-  '4h': 4 * HOUR,
-  '1d': DAY,
-  '1w': 7 * DAY,
-};
-const MONDAY_OFFSET = 4 * DAY; // the epoch was a Thursday
-
-export const CANDLE_INTERVALS: readonly string[] = [...Object.keys(INTERVAL_MS), '1M'];
+export const CANDLE_INTERVALS: readonly string[] = ['1m', '5m', '15m', '30m', '1h', '4h', '1d', '1w', '1M'];
 export const MAX_CANDLES = 1000;
 const HISTORY_CANDLES = 500;
+// The hub sends several ticks a second; a series it has not moved for this long is the market's again.
+const HUB_FOLLOW_MS = 5_000;
 
 // Quotes with a dollar value of 1, and the coins that can stand as a quote.
 const DOLLAR_QUOTES = ['FDUSD', 'USDT', 'USDC', 'BUSD', 'TUSD', 'USD'];
 const COIN_QUOTES = ['BTC', 'ETH', 'BNB'];
 
-export function isCandleInterval(interval: string): boolean {
+/** The intervals the chart asks for (the hub serves a few more). */
+export function isChartInterval(interval: string): boolean {
   return CANDLE_INTERVALS.includes(interval);
-}
-
-/** The open time of the candle holding `ms`. */
-export function candleOpenTime(interval: string, ms: number): number {
-  if (interval === '1M') {
-    const date = new Date(ms);
-    return Date.UTC(date.getUTCFullYear(), date.getUTCMonth(), 1);
-  }
-  const length = INTERVAL_MS[interval];
-  const offset = interval === '1w' ? MONDAY_OFFSET : 0;
-  return Math.floor((ms - offset) / length) * length + offset;
 }
 
 /** The open time of the candle after the one opening at `openTime`. */
 export function nextOpenTime(interval: string, openTime: number): number {
-  if (interval === '1M') {
-    const date = new Date(openTime);
-    return Date.UTC(date.getUTCFullYear(), date.getUTCMonth() + 1, 1);
-  }
-  return openTime + INTERVAL_MS[interval];
+  return candleCloseTime(interval, openTime) + 1;
 }
 
 function previousOpenTime(interval: string, openTime: number): number {
-  if (interval === '1M') {
-    const date = new Date(openTime);
-    return Date.UTC(date.getUTCFullYear(), date.getUTCMonth() - 1, 1);
-  }
-  return openTime - INTERVAL_MS[interval];
+  return candleOpenTime(interval, openTime - 1) as number;
 }
 
 type MutableCandle = Pick<CandleJson, 'openTime' | 'open' | 'high' | 'low' | 'close' | 'volume'>;
@@ -67,13 +38,8 @@ interface Series {
   readonly candles: MutableCandle[];
   readonly random: SeededRandom;
   readonly volumePerMs: number;
-}
-
-/** What a change of the market did to one series: a candle that closed, or the open one that moved. */
-export interface CandleEvent {
-  readonly pair: string;
-  readonly interval: string;
-  readonly candle: CandleJson;
+  /** When the hub last moved this series with its own price; while it follows, only it moves the close. */
+  observedAt: number;
 }
 
 const round = (value: number): number => Number(value.toPrecision(8));
@@ -120,24 +86,20 @@ export class CandleBook {
   }
 
   /**
-   * Moves the open candles of the given series to the market's current price; answers each candle
-   * that closed since the last call (in time order) and then the open one.
+   * Moves the open candle of a series to the price (the market's own when none is given); answers each
+   * candle that closed since the last call, in time order, and then the open one.
    */
-  advance(keys: Iterable<{ pair: string; interval: string }>, now: number): CandleEvent[] {
-    const events: CandleEvent[] = [];
-    for (const { pair, interval } of keys) {
-      const series = this.seriesOf(pair.toUpperCase(), interval, now);
-      if (!series) continue;
-      const closed = this.follow(series, now);
-      for (const candle of [...closed, series.candles[series.candles.length - 1]]) {
-        events.push({ pair: series.pair, interval, candle: this.toJson(series, candle, now) });
-      }
-    }
-    return events;
+  advance(pair: string, interval: string, now: number, price?: number): CandleJson[] {
+    const series = this.seriesOf(pair.toUpperCase(), interval, now);
+    if (!series) return [];
+    const closed = this.follow(series, now, price);
+    return [...closed, series.candles[series.candles.length - 1]].map((candle) =>
+      this.toJson(series, candle, now),
+    );
   }
 
   private seriesOf(pair: string, interval: string, now: number): Series | undefined {
-    if (!isCandleInterval(interval)) return undefined;
+    if (!isChartInterval(interval)) return undefined;
     const key = `${pair}:${interval}`;
     const existing = this.series.get(key);
     if (existing) return existing;
@@ -151,11 +113,11 @@ export class CandleBook {
 
   private createSeries(pair: string, interval: string, price: number, now: number): Series {
     const random = new SeededRandom(this.seed ^ hashText(`${pair}:${interval}`));
-    const current = candleOpenTime(interval, now);
+    const current = candleOpenTime(interval, now) as number;
     const length = nextOpenTime(interval, current) - current;
     // About 4 % a day, scaled to the candle's length.
     const sigma = 0.04 * Math.sqrt(length / DAY);
-    const volumePerMs = (1_000 + 9_000 * random.next()) / price / HOUR;
+    const volumePerMs = (1_000_000 + 9_000_000 * random.next()) / price / HOUR;
     const candles: MutableCandle[] = [];
     // Walk backwards from the current price, so the past ends where the market is now.
     let close = price;
@@ -178,17 +140,18 @@ export class CandleBook {
     last.high = Math.max(last.open, price);
     last.low = Math.min(last.open, price);
     last.volume = volumePerMs * elapsed;
-    return { pair, interval, candles, random, volumePerMs };
+    return { pair, interval, candles, random, volumePerMs, observedAt: -Infinity };
   }
 
   /** Brings the series up to `now`; answers the candles that closed on the way. */
-  private follow(series: Series, now: number): MutableCandle[] {
+  private follow(series: Series, now: number, observed?: number): MutableCandle[] {
     this.market.advanceTo(now);
-    const price = this.priceOf(series.pair);
-    if (price === undefined) return [];
+    if (observed !== undefined) series.observedAt = now;
+    const followed = now - series.observedAt < HUB_FOLLOW_MS;
+    const price = observed ?? (followed ? undefined : this.priceOf(series.pair));
     const { candles, interval } = series;
     const closed: MutableCandle[] = [];
-    const current = candleOpenTime(interval, now);
+    const current = candleOpenTime(interval, now) as number;
     let last = candles[candles.length - 1];
     while (last.openTime < current) {
       closed.push(last);
@@ -198,6 +161,7 @@ export class CandleBook {
       candles.push(last);
       if (candles.length > MAX_CANDLES) candles.shift();
     }
+    if (price === undefined) return closed;
     last.close = price;
     last.high = Math.max(last.high, price);
     last.low = Math.min(last.low, price);

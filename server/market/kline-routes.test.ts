@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { CandleHistoryJson, TopMarketsJson } from '../api-types';
 import { startTestServer, type TestServer } from '../test-support/test-server';
-import { candleOpenTime, nextOpenTime } from './candle-book';
+import { candleOpenTime } from '../hub/candle-series';
+import { nextOpenTime } from './candle-book';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -50,6 +51,14 @@ describe('GET /api/v1/markets/:symbol/klines', () => {
     expect(later.data[499].open).toBe(wasOpen.close);
     expect(later.data[499].close).toBe(await btcPrice());
     expect(later.symbol).toBe('BTCUSDT');
+  });
+
+  it("serves the hub's live candle as the last candle of the history", async () => {
+    const [live] = server.app.lumaro.candles.advance('BTCUSDT', '1m', server.clock.ms, 12_345.678);
+    const { data } = (await history('/api/v1/markets/BTCUSDT/klines?interval=1m&limit=2'))
+      .body as CandleHistoryJson;
+    expect(data[1]).toEqual(live);
+    expect(live.close).toBe(12_345.678);
   });
 
   it('prices pairs in their quote and answers an empty list for a pair it cannot price', async () => {

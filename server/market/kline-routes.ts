@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { CandleHistoryJson, CandleJson, ExchangeKlineRow } from '../api-types';
 import { badRequest, HttpError } from '../http/http-error';
-import { isCandleInterval, MAX_CANDLES } from './candle-book';
+import { isChartInterval, MAX_CANDLES } from './candle-book';
 
 const DEFAULT_LIMIT = 500;
 const PAIR = /^[A-Za-z0-9]{2,30}$/;
@@ -58,7 +58,7 @@ export function registerKlineRoutes(app: FastifyInstance): void {
       const { symbol } = request.params;
       const { interval, limit: rawLimit } = request.query;
       if (!PAIR.test(symbol)) throw badRequest('"symbol" must be letters and digits');
-      if (typeof interval !== 'string' || !isCandleInterval(interval)) {
+      if (typeof interval !== 'string' || !isChartInterval(interval)) {
         throw badRequest('"interval" must be one of 1m, 5m, 15m, 30m, 1h, 4h, 1d, 1w, 1M');
       }
       const limit = limitOf(rawLimit);
@@ -73,7 +73,7 @@ export function registerKlineRoutes(app: FastifyInstance): void {
     const { symbol, interval, limit: rawLimit } = request.query;
     try {
       if (typeof symbol !== 'string' || !PAIR.test(symbol)) throw new ExchangeError(-1121, 'Invalid symbol.');
-      if (typeof interval !== 'string' || !isCandleInterval(interval)) {
+      if (typeof interval !== 'string' || !isChartInterval(interval)) {
         throw new ExchangeError(-1120, 'Invalid interval.');
       }
       const limit = limitOf(rawLimit);

@@ -48,6 +48,9 @@ const ExchangeConnectionsScreen = lazy(() =>
 const AddExchangeScreen = lazy(() =>
   import('../features/exchange').then((m) => ({ default: m.AddExchangeScreen })),
 );
+const TradingChartScreen = lazy(() =>
+  import('../features/trading-chart').then((m) => ({ default: m.TradingChartScreen })),
+);
 const PlaceholderPage = lazy(() =>
   import('../core/widgets/placeholder-page').then((m) => ({ default: m.PlaceholderPage })),
 );
@@ -176,7 +179,7 @@ export const appRoutes: readonly AppRoute[] = [
     path: AppPaths.tradingChart,
     name: 'trading-chart',
     page: 'fadeSlide',
-    build: placeholder('trading-chart', { details: (args) => ({ ...tradingChartArgs(args) }) }),
+    build: (args) => <TradingChartScreen {...tradingChartArgs(args)} />,
   },
 ];
 

@@ -5,25 +5,52 @@ import { isNativeApp } from './platform';
 export interface Haptics {
   /** A light tap. Never fails: a device without a motor simply feels nothing. */
   lightImpact(): void;
+  /** A firmer tap, for a change of layout. */
+  mediumImpact(): void;
+  /** The faint tick of moving between choices. */
+  selectionClick(): void;
 }
 
 /** Browsers: nothing. A phone browser's vibration is a buzz, not a tap, and desktop has none. */
 export class WebHaptics implements Haptics {
   lightImpact(): void {}
+  mediumImpact(): void {}
+  selectionClick(): void {}
 }
 
 export class CapacitorHapticsLayer implements Haptics {
   lightImpact(): void {
     CapacitorHaptics.impact({ style: ImpactStyle.Light }).catch(() => {});
   }
+
+  mediumImpact(): void {
+    CapacitorHaptics.impact({ style: ImpactStyle.Medium }).catch(() => {});
+  }
+
+  selectionClick(): void {
+    CapacitorHaptics.selectionStart()
+      .then(() => CapacitorHaptics.selectionChanged())
+      .then(() => CapacitorHaptics.selectionEnd())
+      .catch(() => {});
+  }
 }
 
 /** Counts the taps asked for. For tests. */
 export class FakeHaptics implements Haptics {
   lightImpacts = 0;
+  mediumImpacts = 0;
+  selectionClicks = 0;
 
   lightImpact(): void {
     this.lightImpacts += 1;
+  }
+
+  mediumImpact(): void {
+    this.mediumImpacts += 1;
+  }
+
+  selectionClick(): void {
+    this.selectionClicks += 1;
   }
 }
 
