@@ -5,9 +5,10 @@ import { signInWithGoogle } from './support/google-sign-in';
 
 // The full-screen trading chart against the stand-in backend's candle history and hub.
 
-// The shell's loader asks for exchange connections that the stand-in does not serve yet.
-const LOADER_MISSES = String.raw`404 .*/integrations/`;
-test.use({ allowedConsoleErrors: [new RegExp(`status of ${LOADER_MISSES}`)] });
+// The shell's loader asks every exchange for a connection; the backend answers 404 for none, which the
+// browser logs.
+const NO_CONNECTION = String.raw`404 .*/integrations/`;
+test.use({ allowedConsoleErrors: [new RegExp(`status of ${NO_CONNECTION}`)] });
 
 async function signedIn(page: Page, signInTestUser: (user: { email: string }) => Promise<SignedInUser>) {
   const user = await signInTestUser({ email: 'chart@example.com' });
@@ -61,7 +62,7 @@ test('the chart draws candles, switches timeframe and indicators, keeps them acr
 test.describe('with the backend failing', () => {
   // The browser reports the refused history requests.
   test.use({
-    allowedConsoleErrors: [new RegExp(`status of (${LOADER_MISSES}|503 .*/api/v1/markets/ETHUSDT/klines)`)],
+    allowedConsoleErrors: [new RegExp(`status of (${NO_CONNECTION}|503 .*/api/v1/markets/ETHUSDT/klines)`)],
   });
 
   test('the chart loads the exchange candles instead', async ({ page, signInTestUser }) => {
