@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE_URL_DEV?: string;
   /** Base address of the coin-icon set (files "<symbol>.png"); a public CDN copy when unset. */
   readonly VITE_COIN_ICON_BASE_URL?: string;
+  /** Host of the news coin filter's logos (the paths are fixed); a public host when unset. */
+  readonly VITE_NEWS_COIN_LOGO_HOST?: string;
   /** Firebase project options (the web app's configuration of the cloud project). */
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_AUTH_DOMAIN?: string;
