@@ -237,9 +237,10 @@ export class NewsNotifier extends StateNotifier<NewsState> {
     return this._localeCode;
   }
 
-  async fetchNews({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<void> {
-    if (!forceRefresh && !this.state.needsRefresh(this._now()) && this.state.data.length > 0) return;
-    await this.searchNews(NewsSearchParams.defaultQuery);
+  /** The unfiltered feed, unless it is fresh and not forced; resolves like `searchNews`. */
+  async fetchNews({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<NewsSearchOutcome> {
+    if (!forceRefresh && !this.state.needsRefresh(this._now()) && this.state.data.length > 0) return 'shown';
+    return this.searchNews(NewsSearchParams.defaultQuery);
   }
 
   /** Resolves with what became of the search: shown (its answer or its offline copy), failed or overtaken. */

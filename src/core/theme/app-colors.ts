@@ -119,3 +119,18 @@ export const AppColors = {
     selectedTint: 'rgba(59, 130, 246, 0.1)',
   } satisfies AppColorScheme,
 } as const;
+
+/** The news feed's fixed tones: sentiments, filter pills, tags and breaking news, the same in both themes. */
+export const NewsColors = {
+  bullish: '#4CAF50',
+  bearish: '#F44336',
+  neutral: '#9E9E9E',
+  coinPill: '#2196F3',
+  periodPill: '#9C27B0',
+  breakingOutline: '#EF5350',
+  breakingPill: '#E53935',
+  breakingSnackbar: '#D32F2F',
+  meta: '#757575',
+  updated: '#6B7280',
+  favoriteStar: '#F59E0B',
+} as const;

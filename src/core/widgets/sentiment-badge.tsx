@@ -6,8 +6,13 @@ import { alpha } from '@mui/material/styles';
 import Remove from '@mui/icons-material/Remove';
 import TrendingDown from '@mui/icons-material/TrendingDown';
 import TrendingUp from '@mui/icons-material/TrendingUp';
+import { NewsColors } from '../theme/app-colors';
 
-export const SentimentColors = { bullish: '#4CAF50', bearish: '#F44336', neutral: '#9E9E9E' } as const;
+export const SentimentColors = {
+  bullish: NewsColors.bullish,
+  bearish: NewsColors.bearish,
+  neutral: NewsColors.neutral,
+} as const;
 
 /** The colour and icon of a sentiment text, compared exactly: "bullish" is not "Bullish". */
 export function sentimentLook(sentiment: string | undefined): {

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import AccessTime from '@mui/icons-material/AccessTime';
+import { NewsColors } from '../../theme/app-colors';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app-localizations';
 
 export const UPDATED_INDICATOR_TICK_MS = 30_000;
-const grey = '#6B7280';
+const grey = NewsColors.updated;
 
 /** "Updated now", "Updated 12s ago", ... for the time since `time`; a future time counts as now. */
 export function updatedText(l10n: AppLocalizations, time: Date, now: Date = new Date()): string {

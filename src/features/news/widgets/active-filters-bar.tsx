@@ -4,6 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import { alpha, useTheme } from '@mui/material/styles';
 import Close from '@mui/icons-material/Close';
+import { NewsColors } from '../../../core/theme/app-colors';
 import { SentimentColors } from '../../../core/widgets/sentiment-badge';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app-localizations';
 
@@ -85,12 +86,12 @@ export const ActiveFiltersBar = memo(function ActiveFiltersBar(props: ActiveFilt
         <FilterPill label={sentiment} color={alpha(sentimentColor, 0.2)} onRemove={props.onRemoveSentiment} />
       )}
       {coin !== undefined && (
-        <FilterPill label={coin} color={alpha('#2196F3', 0.2)} onRemove={props.onRemoveCoin} />
+        <FilterPill label={coin} color={alpha(NewsColors.coinPill, 0.2)} onRemove={props.onRemoveCoin} />
       )}
       {period !== undefined && (
         <FilterPill
           label={periodLabel(l10n, period)}
-          color={alpha('#9C27B0', 0.2)}
+          color={alpha(NewsColors.periodPill, 0.2)}
           onRemove={props.onRemovePeriod}
         />
       )}

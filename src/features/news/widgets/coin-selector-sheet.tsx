@@ -12,6 +12,7 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import CurrencyBitcoin from '@mui/icons-material/CurrencyBitcoin';
 import Search from '@mui/icons-material/Search';
 import Star from '@mui/icons-material/Star';
+import { NewsColors } from '../../../core/theme/app-colors';
 import { favoritesSplitIndex, sortWithFavoritesPriority } from '../../../core/utils/favorites-sort';
 import { ensurePair } from '../../../core/utils/pair-format';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
@@ -181,7 +182,7 @@ export function CoinSelectorSheet({
                           <Star
                             data-testid="favorite-star"
                             aria-hidden
-                            sx={{ fontSize: '12px', color: '#F59E0B' }}
+                            sx={{ fontSize: '12px', color: NewsColors.favoriteStar }}
                           />
                         )}
                       </Box>

@@ -11,13 +11,14 @@ import Share from '@mui/icons-material/Share';
 import Source from '@mui/icons-material/Source';
 import type { NewsItem } from '../../../core/models/news-item';
 import { isOpenableUrl, urlOpener, type UrlOpener } from '../../../core/platform/url-opener';
-import { ShareContentType, ShareService } from '../../../core/services/share-service';
+import { NewsColors } from '../../../core/theme/app-colors';
+import { ShareContentType, type ShareService } from '../../../core/services/share-service';
 import { CoinTagChip } from '../../../core/widgets/coin-tag-chip';
 import { SentimentBadge } from '../../../core/widgets/sentiment-badge';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app-localizations';
 
-const grey = '#757575';
-const breakingRed = '#EF5350';
+const grey = NewsColors.meta;
+const breakingRed = NewsColors.breakingOutline;
 
 /** "3d", "5h", "12m" or "now" since publication; the same in every locale. */
 export function formatRelativeTime(time: Date, now: Date = new Date()): string {

@@ -1,0 +1,277 @@
+import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Chip from '@mui/material/Chip';
+import CircularProgress from '@mui/material/CircularProgress';
+import { alpha, useTheme } from '@mui/material/styles';
+import CurrencyBitcoin from '@mui/icons-material/CurrencyBitcoin';
+import ErrorOutline from '@mui/icons-material/ErrorOutline';
+import FilterList from '@mui/icons-material/FilterList';
+import Newspaper from '@mui/icons-material/Newspaper';
+import PsychologyOutlined from '@mui/icons-material/PsychologyOutlined';
+import Refresh from '@mui/icons-material/Refresh';
+import SearchOff from '@mui/icons-material/SearchOff';
+import { newsProvider } from '../../core/providers/news-provider';
+import { ShareService } from '../../core/services/share-service';
+import { useNotifier, useWatch } from '../../core/state';
+import { NewsColors } from '../../core/theme/app-colors';
+import { resolveErrorMessage } from '../../core/utils/resolve-error-message';
+import { CacheBanner } from '../../core/widgets/cache-banner';
+import { UpdatedIndicator } from '../../core/widgets/status/updated-indicator';
+import { useAppLocalizations } from '../../l10n/app-localizations';
+import { NEWS_TAB_BREAKING, newsTabProvider } from './providers/news-tab-provider';
+import { semanticNewsProvider } from './providers/semantic-news-provider';
+import { ActiveFiltersBar } from './widgets/active-filters-bar';
+import { CategoryChips } from './widgets/category-chips';
+import { CoinSelectorSheet } from './widgets/coin-selector-sheet';
+import { NewsCard } from './widgets/news-card';
+import { NewsSearchBar } from './widgets/news-search-bar';
+import { PeriodChips } from './widgets/period-chips';
+import { PullToRefresh } from './widgets/pull-to-refresh';
+import { SentimentChips } from './widgets/sentiment-chips';
+import { SortDropdown } from './widgets/sort-dropdown';
+import { BreakingNewsSnackbar } from './widgets/breaking-news-snackbar';
+import { useNewsFavorites } from './providers/news-favorites';
+
+const LOAD_MORE_WITHIN_PX = 300;
+
+function PillTabs({ selected, onChanged }: { selected: number; onChanged: (index: number) => void }) {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  const pills = [
+    { label: l10n.newsTabAll, color: theme.palette.primary.main },
+    { label: l10n.newsTabBreaking, color: NewsColors.breakingPill },
+  ];
+  return (
+    <Box role="tablist" sx={{ display: 'flex', gap: '8px', padding: '12px 16px 0' }}>
+      {pills.map((pill, index) => {
+        const active = index === selected;
+        return (
+          <ButtonBase
+            key={pill.label}
+            role="tab"
+            aria-selected={active}
+            onClick={() => onChanged(index)}
+            sx={{
+              borderRadius: '20px',
+              padding: '10px 20px',
+              fontSize: '14px',
+              fontWeight: active ? 600 : 400,
+              color: active ? '#FFFFFF' : theme.palette.scheme.onSurfaceVariant,
+              backgroundColor: active ? pill.color : theme.palette.scheme.surfaceContainerHighest,
+              transition: 'background-color 200ms',
+            }}
+          >
+            {pill.label}
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}
+
+function CenteredProgress() {
+  return (
+    <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+      <CircularProgress />
+    </Box>
+  );
+}
+
+/** The News tab: the feed under its filters, or the semantic search's results while a text is entered. */
+export function NewsTab() {
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  const scheme = theme.palette.scheme;
+  const tab = useNotifier(newsTabProvider);
+  const tabState = useWatch(newsTabProvider);
+  const feed = useWatch(newsProvider);
+  const semantic = useWatch(semanticNewsProvider);
+  const favorites = useNewsFavorites();
+  const [shareService] = useState(() => new ShareService());
+  const [coinSheetOpen, setCoinSheetOpen] = useState(false);
+  const scrollPending = useRef(false);
+
+  useEffect(() => {
+    void tab.firstLoad();
+  }, [tab]);
+
+  const onCoinTagTap = useCallback((symbol: string) => void tab.onCoinTagTap(symbol), [tab]);
+  const onSearch = useCallback((text: string) => tab.onSearch(text), [tab]);
+  const onSemanticSentiment = useCallback(
+    (sentiment: string | undefined) => tab.onSemanticSentimentChanged(sentiment),
+    [tab],
+  );
+  const onRefresh = useCallback(() => tab.handleRefresh(), [tab]);
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const list = event.currentTarget;
+    if (list.scrollTop < list.scrollHeight - list.clientHeight - LOAD_MORE_WITHIN_PX) return;
+    if (scrollPending.current) return;
+    scrollPending.current = true;
+    void tab.loadMore().finally(() => (scrollPending.current = false));
+  };
+
+  const searchActive = semantic.isSearchActive;
+  const { query, selectedPeriod, selectedTab } = tabState;
+  const hasArticles = feed.data.length > 0;
+
+  let body;
+  if (!searchActive && feed.isLoading && !hasArticles) {
+    body = <CenteredProgress />;
+  } else if (!searchActive && feed.error && !hasArticles) {
+    body = (
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', padding: '24px' }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', textAlign: 'center' }}>
+          <ErrorOutline aria-hidden sx={{ fontSize: '64px', color: theme.palette.error.main }} />
+          <Box role="alert" sx={{ color: theme.palette.error.main }}>
+            {resolveErrorMessage(l10n, feed.error)}
+          </Box>
+          <Button variant="contained" startIcon={<Refresh />} onClick={() => void onRefresh()}>
+            {l10n.retry}
+          </Button>
+        </Box>
+      </Box>
+    );
+  } else {
+    body = (
+      <>
+        {!searchActive && <PillTabs selected={selectedTab} onChanged={(index) => void tab.onTabChanged(index)} />}
+        <Box sx={{ padding: '12px 16px 0' }}>
+          <NewsSearchBar
+            onSearch={onSearch}
+            hintText={l10n.newsSearchHint}
+            currentSentiment={searchActive ? semantic.sentiment : undefined}
+            onSentimentChanged={searchActive ? onSemanticSentiment : undefined}
+          />
+        </Box>
+        {!searchActive && (
+          <>
+            <Box sx={{ padding: '8px 16px 0' }}>
+              {query.coin === undefined ? (
+                <Chip
+                  icon={<FilterList sx={{ fontSize: '18px', color: scheme.onSurfaceVariant }} />}
+                  label={l10n.newsCoinSelectorTitle}
+                  onClick={() => setCoinSheetOpen(true)}
+                />
+              ) : (
+                <Chip
+                  color="primary"
+                  icon={<CurrencyBitcoin sx={{ fontSize: '18px' }} />}
+                  label={query.coin}
+                  onClick={() => setCoinSheetOpen(true)}
+                  onDelete={() => onCoinTagTap(query.coin ?? '')}
+                />
+              )}
+            </Box>
+            <Box sx={{ paddingTop: '8px' }}>
+              <CategoryChips selected={query.category} onChanged={(value) => void tab.onCategoryChanged(value)} />
+            </Box>
+            <Box sx={{ padding: '4px 12px' }}>
+              <SentimentChips selected={query.sentiment} onChanged={(value) => void tab.onSentimentChanged(value)} />
+            </Box>
+            <Box sx={{ padding: '0 12px 8px' }}>
+              <PeriodChips selected={selectedPeriod} onChanged={(value) => void tab.onPeriodChanged(value)} />
+            </Box>
+            <ActiveFiltersBar
+              category={query.category}
+              sentiment={query.sentiment}
+              coin={query.coin}
+              period={selectedPeriod}
+              onRemoveCategory={() => void tab.updateFilter({ category: undefined })}
+              onRemoveSentiment={() => void tab.updateFilter({ sentiment: undefined })}
+              onRemoveCoin={() => void tab.updateFilter({ coin: undefined })}
+              onRemovePeriod={() => void tab.updateFilter({ period: undefined })}
+              onClearAll={() => void tab.clearAllFilters()}
+            />
+            <SortDropdown sort={query.sort} resultCount={feed.total} onChanged={(sort) => void tab.updateFilter({ sort })} />
+          </>
+        )}
+        {searchActive ? (
+          <>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', padding: '8px 16px 4px', color: theme.palette.primary.main }}>
+              <PsychologyOutlined aria-hidden sx={{ fontSize: '16px' }} />
+              <Box component="span" sx={{ fontSize: '12px', fontWeight: 500, flex: 1 }}>
+                {l10n.newsSemanticSearchLabel}
+              </Box>
+              {semantic.isLoading ? (
+                <CircularProgress size={14} thickness={5} />
+              ) : (
+                <Box component="span" data-testid="semantic-count" sx={{ fontSize: '12px', color: scheme.onSurfaceVariant }}>
+                  {l10n.newsSemanticSearchResults(semantic.results.length)}
+                </Box>
+              )}
+            </Box>
+            {semantic.results.length === 0 ? (
+              semantic.isLoading ? (
+                <CenteredProgress />
+              ) : (
+                <Box sx={{ flex: 1, overflowY: 'auto', textAlign: 'center' }}>
+                  <Box sx={{ height: '20vh' }} />
+                  <SearchOff aria-hidden sx={{ fontSize: '64px', color: alpha(scheme.onSurfaceVariant, 0.5) }} />
+                  <Box sx={{ marginTop: '16px', fontSize: '16px', fontWeight: 500 }}>{l10n.marketNoResults}</Box>
+                  <Box sx={{ marginTop: '8px', fontSize: '13px', opacity: 0.7 }}>{l10n.newsSemanticSearchEmptyHint}</Box>
+                </Box>
+              )
+            ) : (
+              <Box data-testid="semantic-results" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px' }}>
+                {semantic.results.map((item, index) => (
+                  <NewsCard key={`${item.id}-${index}`} item={item} showSnippet onCoinTagTap={onCoinTagTap} shareService={shareService} />
+                ))}
+              </Box>
+            )}
+          </>
+        ) : (
+          <PullToRefresh onRefresh={onRefresh} onScroll={onScroll} testId="news-feed">
+            {feed.error === 'NEWS_CACHE_OFFLINE' && (
+              <Box sx={{ padding: '8px 8px 0' }}>
+                <CacheBanner visible />
+              </Box>
+            )}
+            {!hasArticles ? (
+              <Box sx={{ textAlign: 'center', color: scheme.onSurfaceVariant }}>
+                <Box sx={{ height: '25vh' }} />
+                <Newspaper aria-hidden sx={{ fontSize: '64px', color: alpha(scheme.onSurfaceVariant, 0.5) }} />
+                <Box sx={{ marginTop: '16px', fontSize: '16px', fontWeight: 500 }}>{l10n.emptyNoNews}</Box>
+                <Box sx={{ marginTop: '8px', fontSize: '13px', opacity: 0.7, whiteSpace: 'pre-line' }}>{l10n.emptyNewsSubtitle}</Box>
+              </Box>
+            ) : (
+              <Box sx={{ padding: '8px' }}>
+                <Box sx={{ padding: '0 4px 8px' }}>
+                  <UpdatedIndicator time={feed.lastFetch} />
+                </Box>
+                {feed.data.map((item, index) => (
+                  <NewsCard key={`${item.id}-${index}`} item={item} onCoinTagTap={onCoinTagTap} shareService={shareService} />
+                ))}
+                {feed.isLoadingMore ? (
+                  <Box sx={{ display: 'flex', justifyContent: 'center', padding: '16px 0' }}>
+                    <CircularProgress size={24} thickness={3} />
+                  </Box>
+                ) : feed.total >= 1 && !feed.hasMore ? (
+                  <Box sx={{ textAlign: 'center', padding: '16px 0', fontSize: '13px', color: alpha(scheme.onSurfaceVariant, 0.6) }}>
+                    {l10n.newsAllLoaded}
+                  </Box>
+                ) : null}
+              </Box>
+            )}
+          </PullToRefresh>
+        )}
+      </>
+    );
+  }
+
+  return (
+    <Box data-testid="news-tab" sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      {body}
+      <CoinSelectorSheet
+        open={coinSheetOpen}
+        selectedCoin={query.coin}
+        favorites={favorites}
+        onClose={() => setCoinSheetOpen(false)}
+        onSelected={(symbol) => void tab.onCoinSelected(symbol)}
+      />
+      <BreakingNewsSnackbar />
+    </Box>
+  );
+}
