@@ -123,7 +123,7 @@ test('a signed-in user has six tabs, and a tab keeps its state and scroll positi
 
   await nav.getByRole('button', { name: 'News' }).click();
   await expect(page.getByRole('heading', { name: 'News', level: 1, exact: true })).toBeVisible();
-  await expect(page.getByTestId('placeholder-news')).toBeVisible();
+  await expect(page.getByTestId('news-tab')).toBeVisible();
   await expect(page.getByTestId('placeholder-dashboard')).toBeHidden();
   await nav.getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByRole('heading', { name: 'Settings', level: 1, exact: true })).toBeVisible();

@@ -23,6 +23,8 @@ function lazyPiece(load: () => Promise<ComponentType>): ComponentType {
   };
 }
 
+const NewsTab = lazy(() => import('../features/news').then((m) => ({ default: m.NewsTab })));
+
 /** The shell's six tabs and its app-bar pieces; a feature replaces its placeholder. */
 export const appShellSlots: ShellSlots = {
   ...defaultShellSlots,
@@ -32,6 +34,7 @@ export const appShellSlots: ShellSlots = {
   connectionStatusBanner: lazyPiece(
     async () => (await import('../core/widgets/connection-status')).ConnectionStatusBanner,
   ),
+  tabs: defaultShellSlots.tabs.map((tab, index) => (index === 2 ? NewsTab : tab)),
 };
 
 /** The loading after each sign-in, in the documented order of the shell. */

@@ -6,12 +6,13 @@ import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import { alpha, useTheme } from '@mui/material/styles';
 import CurrencyBitcoin from '@mui/icons-material/CurrencyBitcoin';
-import ErrorOutline from '@mui/icons-material/ErrorOutline';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import FilterList from '@mui/icons-material/FilterList';
 import Newspaper from '@mui/icons-material/Newspaper';
 import PsychologyOutlined from '@mui/icons-material/PsychologyOutlined';
 import Refresh from '@mui/icons-material/Refresh';
 import SearchOff from '@mui/icons-material/SearchOff';
+import { favoritesProvider } from '../../core/providers/favorites-provider';
 import { newsProvider } from '../../core/providers/news-provider';
 import { ShareService } from '../../core/services/share-service';
 import { useNotifier, useWatch } from '../../core/state';
@@ -20,7 +21,7 @@ import { resolveErrorMessage } from '../../core/utils/resolve-error-message';
 import { CacheBanner } from '../../core/widgets/cache-banner';
 import { UpdatedIndicator } from '../../core/widgets/status/updated-indicator';
 import { useAppLocalizations } from '../../l10n/app-localizations';
-import { NEWS_TAB_BREAKING, newsTabProvider } from './providers/news-tab-provider';
+import { newsTabProvider } from './providers/news-tab-provider';
 import { semanticNewsProvider } from './providers/semantic-news-provider';
 import { ActiveFiltersBar } from './widgets/active-filters-bar';
 import { CategoryChips } from './widgets/category-chips';
@@ -32,7 +33,6 @@ import { PullToRefresh } from './widgets/pull-to-refresh';
 import { SentimentChips } from './widgets/sentiment-chips';
 import { SortDropdown } from './widgets/sort-dropdown';
 import { BreakingNewsSnackbar } from './widgets/breaking-news-snackbar';
-import { useNewsFavorites } from './providers/news-favorites';
 
 const LOAD_MORE_WITHIN_PX = 300;
 
@@ -84,11 +84,11 @@ export function NewsTab() {
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const scheme = theme.palette.scheme;
-  const tab = useNotifier(newsTabProvider);
+  const tab = useNotifier(newsTabProvider.notifier);
   const tabState = useWatch(newsTabProvider);
   const feed = useWatch(newsProvider);
   const semantic = useWatch(semanticNewsProvider);
-  const favorites = useNewsFavorites();
+  const favorites = useWatch(favoritesProvider, (state) => state.favorites);
   const [shareService] = useState(() => new ShareService());
   const [coinSheetOpen, setCoinSheetOpen] = useState(false);
   const scrollPending = useRef(false);
@@ -123,7 +123,15 @@ export function NewsTab() {
   } else if (!searchActive && feed.error && !hasArticles) {
     body = (
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', padding: '24px' }}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', textAlign: 'center' }}>
+        <Box
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: '16px',
+            textAlign: 'center',
+          }}
+        >
           <ErrorOutline aria-hidden sx={{ fontSize: '64px', color: theme.palette.error.main }} />
           <Box role="alert" sx={{ color: theme.palette.error.main }}>
             {resolveErrorMessage(l10n, feed.error)}
@@ -137,7 +145,9 @@ export function NewsTab() {
   } else {
     body = (
       <>
-        {!searchActive && <PillTabs selected={selectedTab} onChanged={(index) => void tab.onTabChanged(index)} />}
+        {!searchActive && (
+          <PillTabs selected={selectedTab} onChanged={(index) => void tab.onTabChanged(index)} />
+        )}
         <Box sx={{ padding: '12px 16px 0' }}>
           <NewsSearchBar
             onSearch={onSearch}
@@ -166,10 +176,16 @@ export function NewsTab() {
               )}
             </Box>
             <Box sx={{ paddingTop: '8px' }}>
-              <CategoryChips selected={query.category} onChanged={(value) => void tab.onCategoryChanged(value)} />
+              <CategoryChips
+                selected={query.category}
+                onChanged={(value) => void tab.onCategoryChanged(value)}
+              />
             </Box>
             <Box sx={{ padding: '4px 12px' }}>
-              <SentimentChips selected={query.sentiment} onChanged={(value) => void tab.onSentimentChanged(value)} />
+              <SentimentChips
+                selected={query.sentiment}
+                onChanged={(value) => void tab.onSentimentChanged(value)}
+              />
             </Box>
             <Box sx={{ padding: '0 12px 8px' }}>
               <PeriodChips selected={selectedPeriod} onChanged={(value) => void tab.onPeriodChanged(value)} />
@@ -185,12 +201,24 @@ export function NewsTab() {
               onRemovePeriod={() => void tab.updateFilter({ period: undefined })}
               onClearAll={() => void tab.clearAllFilters()}
             />
-            <SortDropdown sort={query.sort} resultCount={feed.total} onChanged={(sort) => void tab.updateFilter({ sort })} />
+            <SortDropdown
+              sort={query.sort}
+              resultCount={feed.total}
+              onChanged={(sort) => void tab.updateFilter({ sort })}
+            />
           </>
         )}
         {searchActive ? (
           <>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', padding: '8px 16px 4px', color: theme.palette.primary.main }}>
+            <Box
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: '6px',
+                padding: '8px 16px 4px',
+                color: theme.palette.primary.main,
+              }}
+            >
               <PsychologyOutlined aria-hidden sx={{ fontSize: '16px' }} />
               <Box component="span" sx={{ fontSize: '12px', fontWeight: 500, flex: 1 }}>
                 {l10n.newsSemanticSearchLabel}
@@ -198,7 +226,11 @@ export function NewsTab() {
               {semantic.isLoading ? (
                 <CircularProgress size={14} thickness={5} />
               ) : (
-                <Box component="span" data-testid="semantic-count" sx={{ fontSize: '12px', color: scheme.onSurfaceVariant }}>
+                <Box
+                  component="span"
+                  data-testid="semantic-count"
+                  sx={{ fontSize: '12px', color: scheme.onSurfaceVariant }}
+                >
                   {l10n.newsSemanticSearchResults(semantic.results.length)}
                 </Box>
               )}
@@ -209,15 +241,31 @@ export function NewsTab() {
               ) : (
                 <Box sx={{ flex: 1, overflowY: 'auto', textAlign: 'center' }}>
                   <Box sx={{ height: '20vh' }} />
-                  <SearchOff aria-hidden sx={{ fontSize: '64px', color: alpha(scheme.onSurfaceVariant, 0.5) }} />
-                  <Box sx={{ marginTop: '16px', fontSize: '16px', fontWeight: 500 }}>{l10n.marketNoResults}</Box>
-                  <Box sx={{ marginTop: '8px', fontSize: '13px', opacity: 0.7 }}>{l10n.newsSemanticSearchEmptyHint}</Box>
+                  <SearchOff
+                    aria-hidden
+                    sx={{ fontSize: '64px', color: alpha(scheme.onSurfaceVariant, 0.5) }}
+                  />
+                  <Box sx={{ marginTop: '16px', fontSize: '16px', fontWeight: 500 }}>
+                    {l10n.marketNoResults}
+                  </Box>
+                  <Box sx={{ marginTop: '8px', fontSize: '13px', opacity: 0.7 }}>
+                    {l10n.newsSemanticSearchEmptyHint}
+                  </Box>
                 </Box>
               )
             ) : (
-              <Box data-testid="semantic-results" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px' }}>
+              <Box
+                data-testid="semantic-results"
+                sx={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px' }}
+              >
                 {semantic.results.map((item, index) => (
-                  <NewsCard key={`${item.id}-${index}`} item={item} showSnippet onCoinTagTap={onCoinTagTap} shareService={shareService} />
+                  <NewsCard
+                    key={`${item.id}-${index}`}
+                    item={item}
+                    showSnippet
+                    onCoinTagTap={onCoinTagTap}
+                    shareService={shareService}
+                  />
                 ))}
               </Box>
             )}
@@ -232,9 +280,14 @@ export function NewsTab() {
             {!hasArticles ? (
               <Box sx={{ textAlign: 'center', color: scheme.onSurfaceVariant }}>
                 <Box sx={{ height: '25vh' }} />
-                <Newspaper aria-hidden sx={{ fontSize: '64px', color: alpha(scheme.onSurfaceVariant, 0.5) }} />
+                <Newspaper
+                  aria-hidden
+                  sx={{ fontSize: '64px', color: alpha(scheme.onSurfaceVariant, 0.5) }}
+                />
                 <Box sx={{ marginTop: '16px', fontSize: '16px', fontWeight: 500 }}>{l10n.emptyNoNews}</Box>
-                <Box sx={{ marginTop: '8px', fontSize: '13px', opacity: 0.7, whiteSpace: 'pre-line' }}>{l10n.emptyNewsSubtitle}</Box>
+                <Box sx={{ marginTop: '8px', fontSize: '13px', opacity: 0.7, whiteSpace: 'pre-line' }}>
+                  {l10n.emptyNewsSubtitle}
+                </Box>
               </Box>
             ) : (
               <Box sx={{ padding: '8px' }}>
@@ -242,14 +295,26 @@ export function NewsTab() {
                   <UpdatedIndicator time={feed.lastFetch} />
                 </Box>
                 {feed.data.map((item, index) => (
-                  <NewsCard key={`${item.id}-${index}`} item={item} onCoinTagTap={onCoinTagTap} shareService={shareService} />
+                  <NewsCard
+                    key={`${item.id}-${index}`}
+                    item={item}
+                    onCoinTagTap={onCoinTagTap}
+                    shareService={shareService}
+                  />
                 ))}
                 {feed.isLoadingMore ? (
                   <Box sx={{ display: 'flex', justifyContent: 'center', padding: '16px 0' }}>
                     <CircularProgress size={24} thickness={3} />
                   </Box>
                 ) : feed.total >= 1 && !feed.hasMore ? (
-                  <Box sx={{ textAlign: 'center', padding: '16px 0', fontSize: '13px', color: alpha(scheme.onSurfaceVariant, 0.6) }}>
+                  <Box
+                    sx={{
+                      textAlign: 'center',
+                      padding: '16px 0',
+                      fontSize: '13px',
+                      color: alpha(scheme.onSurfaceVariant, 0.6),
+                    }}
+                  >
                     {l10n.newsAllLoaded}
                   </Box>
                 ) : null}
@@ -262,7 +327,10 @@ export function NewsTab() {
   }
 
   return (
-    <Box data-testid="news-tab" sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <Box
+      data-testid="news-tab"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}
+    >
       {body}
       <CoinSelectorSheet
         open={coinSheetOpen}

@@ -24,7 +24,7 @@ export function PullToRefresh({ onRefresh, onScroll, children, testId }: PullToR
     setPull(0);
     if (pulled < TRIGGER_PX || refreshing) return;
     setRefreshing(true);
-    onRefresh().finally(() => setRefreshing(false));
+    void onRefresh().finally(() => setRefreshing(false));
   };
 
   return (

@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+import { BACKEND_URL } from './support/harness-env';
+import { expect, test, type SignedInUser } from './support/fixtures';
+import { signInWithGoogle } from './support/google-sign-in';
+
+// The news tab of a signed-in user against the stand-in's generated articles and its hub.
+
+async function backendJson<T>(path: string, init?: RequestInit): Promise<T> {
+  const response = await fetch(`${BACKEND_URL}${path}`, init);
+  expect(response.ok, `${path} answered ${response.status}`).toBe(true);
+  return (await response.json()) as T;
+}
+
+async function returningUser(
+  signInTestUser: (user: { email: string; name: string }) => Promise<SignedInUser>,
+  email: string,
+): Promise<SignedInUser> {
+  const user = await signInTestUser({ email, name: email.split('@')[0] });
+  const response = await fetch(`${BACKEND_URL}/user/complete-profile`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.tokens.accessToken}` },
+    body: JSON.stringify({ displayName: 'Reader', timezone: 'UTC', fiatCurrency: 'USD', acceptTerms: true }),
+  });
+  expect(response.status).toBe(200);
+  return user;
+}
+
+async function openNews(page: Page): Promise<void> {
+  await page.getByRole('navigation').getByRole('button', { name: 'News' }).click();
+  await expect(page.getByTestId('news-tab')).toBeVisible();
+}
+
+const cards = (page: Page) => page.getByTestId('news-feed').getByTestId('news-card');
+
+/** What the backend counts for a query, as the app asks it. */
+async function totalFor(query: Record<string, string>): Promise<number> {
+  const search = new URLSearchParams({ sort: 'recent', offset: '0', limit: '20', ...query });
+  return (await backendJson<{ total: number }>(`/public/news/search?${search.toString()}`)).total;
+}
+
+test('the feed pages on scroll, filters narrow it and survive a reload, a search replaces it', async ({
+  page,
+  signInTestUser,
+}) => {
+  const user = await returningUser(signInTestUser, 'reader@example.com');
+  await page.goto('/login');
+  await signInWithGoogle(page, { email: user.firebase.email });
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await openNews(page);
+
+  await expect(cards(page)).toHaveCount(20);
+  await expect(page.getByText(`${await totalFor({})} results`)).toBeVisible();
+  await page.getByTestId('news-feed').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+  await expect(cards(page)).toHaveCount(40);
+
+  await page.getByRole('button', { name: 'Market', exact: true }).click();
+  const marketTotal = await totalFor({ category: 'Market' });
+  await expect(page.getByText(`${marketTotal} results`)).toBeVisible();
+  await page.getByRole('group', { name: 'sentiments' }).getByRole('button', { name: 'Bearish' }).click();
+  const narrowTotal = await totalFor({ category: 'Market', sentiment: 'Bearish' });
+  await expect(page.getByText(`${narrowTotal} results`)).toBeVisible();
+  await expect(cards(page)).toHaveCount(Math.min(20, narrowTotal));
+  const pills = page.getByTestId('active-filters').getByTestId('filter-pill');
+  await expect(pills).toHaveText(['Market', 'Bearish']);
+
+  // Saved half a second after the last choice; then a reload opens the feed with the same filters.
+  await expect
+    .poll(() =>
+      page.evaluate(() => Object.keys(localStorage).some((key) => key.endsWith('news_filter_prefs'))),
+    )
+    .toBe(true);
+  await page.reload();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await openNews(page);
+  await expect(page.getByText(`${narrowTotal} results`)).toBeVisible();
+  await expect(pills).toHaveText(['Market', 'Bearish']);
+
+  await page.getByTestId('news-search-input').fill('whale storage');
+  await expect(page.getByText('Semantic search')).toBeVisible();
+  await expect(page.getByTestId('semantic-results').getByTestId('news-card').first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Breaking' })).toBeHidden();
+  await expect(page.getByTestId('active-filters')).toBeHidden();
+  await page.getByRole('button', { name: 'Clear', exact: true }).click();
+  await expect(page.getByText('Semantic search')).toBeHidden();
+  await expect(pills).toHaveText(['Market', 'Bearish']);
+});
+
+test('a pushed breaking item shows its snackbar and tops the list', async ({ page, signInTestUser }) => {
+  const user = await returningUser(signInTestUser, 'breaking@example.com');
+  await page.goto('/login');
+  await signInWithGoogle(page, { email: user.firebase.email });
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await openNews(page);
+  await expect(cards(page)).toHaveCount(20);
+  await expect
+    .poll(async () => (await backendJson<{ connections: number }>('/__test/hub')).connections)
+    .toBeGreaterThan(0);
+
+  const item = await backendJson<{ title: string; id: string }>('/__test/news/publish', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ breaking: true }),
+  });
+  await backendJson('/__test/hub/breaking-news', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ item }),
+  });
+  await expect(page.getByTestId('breaking-snackbar')).toContainText(`Breaking: ${item.title}`);
+  await expect(cards(page).first().getByRole('heading')).toHaveText(item.title);
+  await expect(cards(page).first()).toHaveAttribute('data-breaking', 'true');
+  await expect(cards(page)).toHaveCount(21);
+});
