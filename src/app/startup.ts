@@ -150,6 +150,7 @@ export async function runStartup(options: StartupOptions = {}): Promise<StartedA
     fetch: options.fetch,
     signsInByRedirect: options.signsInByRedirect ?? isNativeApp(),
     refreshLock: (options.refreshLock ?? (() => createCrossTabLock(TOKEN_REFRESH_LOCK)))(),
+    reachability: apiClient.reachability,
   });
 
   // 9. The client's hooks. The container exists only from step 11 on.

@@ -1,12 +1,15 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   CachedPreferenceStore,
   CapacitorPreferenceBackend,
+  FaultTolerantBackend,
   InMemoryPreferenceStore,
+  openPreferenceStore,
   LocalStoragePreferenceBackend,
   decodePreference,
   type PreferenceBackend,
 } from './preference-store';
+import { storageFaultOf } from './storage-faults';
 
 beforeEach(() => {
   localStorage.clear();
@@ -138,5 +141,53 @@ describe('decodePreference', () => {
     ['null', undefined],
   ])('%s', (encoded, expected) => {
     expect(decodePreference(encoded)).toEqual(expected);
+  });
+});
+
+describe('openPreferenceStore with a fault handler', () => {
+  function failingStorage(failure: DOMException): Storage {
+    return {
+      get length() {
+        return 0;
+      },
+      key: () => null,
+      getItem: () => null,
+      setItem: () => {
+        throw failure;
+      },
+      removeItem: () => {
+        throw failure;
+      },
+      clear: () => {},
+    };
+  }
+
+  it('keeps values in memory when the browser store is full, and reports it once per failure', async () => {
+    const faults: unknown[] = [];
+    const backend = new FaultTolerantBackend(
+      new LocalStoragePreferenceBackend(failingStorage(new DOMException('full', 'QuotaExceededError'))),
+      (error) => faults.push(error),
+    );
+    const store = await CachedPreferenceStore.open(backend);
+    await store.setString('theme_mode', 'dark');
+    expect(store.getString('theme_mode')).toBe('dark');
+    await store.remove('theme_mode');
+    expect(faults.map(storageFaultOf)).toEqual(['full', 'full']);
+  });
+
+  it('opens a store in memory where localStorage is blocked', async () => {
+    const blocked = vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    try {
+      const faults: unknown[] = [];
+      const store = await openPreferenceStore((error) => faults.push(error));
+      await store.setString('lm_preferred_locale', 'pt_BR');
+      expect(store.getString('lm_preferred_locale')).toBe('pt_BR');
+      expect(faults.map(storageFaultOf)).toEqual(['blocked']);
+      await expect(openPreferenceStore()).rejects.toThrow('insecure');
+    } finally {
+      blocked.mockRestore();
+    }
   });
 });

@@ -36,10 +36,54 @@ export interface PreferenceBackend {
   remove(key: string): Promise<void>;
 }
 
-/** Opens the store of this platform: Capacitor Preferences in the shell, localStorage in a browser. */
-export async function openPreferenceStore(): Promise<PreferenceStore> {
-  const backend = isNativeApp() ? new CapacitorPreferenceBackend() : new LocalStoragePreferenceBackend();
-  return CachedPreferenceStore.open(backend);
+/**
+ * Opens the store of this platform: Capacitor Preferences in the shell, localStorage in a browser. With
+ * `onFault`, a store that cannot be used (localStorage blocked, full) never fails its callers: the values
+ * live in memory for the run and the fault is reported.
+ */
+export async function openPreferenceStore(onFault?: (error: unknown) => void): Promise<PreferenceStore> {
+  let backend: PreferenceBackend;
+  try {
+    backend = isNativeApp() ? new CapacitorPreferenceBackend() : new LocalStoragePreferenceBackend();
+  } catch (error) {
+    if (!onFault) throw error;
+    onFault(error);
+    return new InMemoryPreferenceStore();
+  }
+  return CachedPreferenceStore.open(onFault ? new FaultTolerantBackend(backend, onFault) : backend);
+}
+
+/** Reports the backend's failures instead of passing them on; what it refused stays in memory. */
+export class FaultTolerantBackend implements PreferenceBackend {
+  constructor(
+    private readonly backend: PreferenceBackend,
+    private readonly onFault: (error: unknown) => void,
+  ) {}
+
+  async loadAll(): Promise<Map<string, string>> {
+    try {
+      return await this.backend.loadAll();
+    } catch (error) {
+      this.onFault(error);
+      return new Map();
+    }
+  }
+
+  async write(key: string, encoded: string): Promise<void> {
+    try {
+      await this.backend.write(key, encoded);
+    } catch (error) {
+      this.onFault(error);
+    }
+  }
+
+  async remove(key: string): Promise<void> {
+    try {
+      await this.backend.remove(key);
+    } catch (error) {
+      this.onFault(error);
+    }
+  }
 }
 
 export function encodePreference(value: PreferenceValue): string {
@@ -203,7 +247,13 @@ export const emptyPreferenceStore: PreferenceStore = Object.freeze({
 export class LocalStoragePreferenceBackend implements PreferenceBackend {
   static readonly prefix = 'lumaro.pref.';
 
-  constructor(private readonly storage: Storage = globalThis.localStorage) {}
+  private readonly storage: Storage;
+
+  /** Reading `localStorage` itself throws where the browser blocks site data. */
+  constructor(storage?: Storage) {
+    this.storage = storage ?? globalThis.localStorage;
+    if (!this.storage) throw new DOMException('localStorage is not available', 'SecurityError');
+  }
 
   async loadAll(): Promise<Map<string, string>> {
     const all = new Map<string, string>();

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WebSecureStore, type SealedEntry } from './secure-store';
+import { FallbackSecureStore, WebSecureStore, type SealedEntry } from './secure-store';
+import { storageFaultOf } from './storage-faults';
 
 let counter = 0;
 const freshName = () => `secure-store-test-${++counter}`;
@@ -140,5 +141,23 @@ describe('WebSecureStore', () => {
     const reader = new WebSecureStore({ databaseName: name });
     expect(await reader.read('x')).toBe('from-a');
     expect(await reader.read('y')).toBe('from-b');
+  });
+});
+
+describe('FallbackSecureStore', () => {
+  it('works in memory for the run in a browser without IndexedDB, and reports why', async () => {
+    const faults: unknown[] = [];
+    vi.stubGlobal('indexedDB', undefined);
+    const device = new WebSecureStore({ databaseName: freshName() });
+    vi.unstubAllGlobals();
+    const store = new FallbackSecureStore(device, (error) => faults.push(error));
+    // Without the fallback the first read fails with "Cannot read properties of undefined (reading 'open')".
+    expect(await store.read('jwt_token')).toBeUndefined();
+    await store.write('jwt_token', 'access');
+    expect(await store.read('jwt_token')).toBe('access');
+    await store.delete('jwt_token');
+    expect(await store.read('jwt_token')).toBeUndefined();
+    expect(faults).toHaveLength(1);
+    expect(storageFaultOf(faults[0])).toBe('blocked');
   });
 });

@@ -168,6 +168,66 @@ export class WebSecureStore implements SecureStore {
   }
 }
 
+/**
+ * A store that never fails its caller: once the device store fails (no IndexedDB, a blocked or full one),
+ * the values of this run are kept in memory and the fault is reported. A value the device store refused
+ * is also deleted there, so a stale token never outlives the one held in memory.
+ */
+export class FallbackSecureStore implements SecureStore {
+  private readonly memory = new Map<string, string | undefined>();
+  private failed = false;
+
+  constructor(
+    private readonly device: SecureStore,
+    private readonly onFault: (error: unknown) => void,
+  ) {}
+
+  async read(key: string): Promise<string | undefined> {
+    if (!this.failed) {
+      try {
+        return await this.device.read(key);
+      } catch (error) {
+        this.fail(error);
+        return this.memory.get(key);
+      }
+    }
+    // What this run wrote or deleted since the fault; else whatever the device store still gives.
+    if (this.memory.has(key)) return this.memory.get(key);
+    return this.device.read(key).catch(() => undefined);
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    if (!this.failed) {
+      try {
+        await this.device.write(key, value);
+        return;
+      } catch (error) {
+        this.fail(error);
+        await this.device.delete(key).catch(() => {});
+      }
+    }
+    this.memory.set(key, value);
+  }
+
+  async delete(key: string): Promise<void> {
+    if (!this.failed) {
+      try {
+        await this.device.delete(key);
+        return;
+      } catch (error) {
+        this.fail(error);
+      }
+    }
+    this.memory.set(key, undefined);
+    await this.device.delete(key).catch(() => {});
+  }
+
+  private fail(error: unknown): void {
+    this.failed = true;
+    this.onFault(error);
+  }
+}
+
 /** Test fake: plain values in memory. */
 export class InMemorySecureStore implements SecureStore {
   readonly values = new Map<string, string>();

@@ -167,8 +167,11 @@ describe('responses', () => {
   });
 
   it('turns a failing token read into a network error instead of throwing', async () => {
-    const { client, secure } = makeClient(() => json(200, {}));
-    vi.spyOn(secure, 'read').mockRejectedValue(new Error('keystore locked'));
+    const client = new ApiClient({
+      config: { apiBaseUrl: 'https://api.lumaro.test' },
+      storage: { getJwtToken: () => Promise.reject(new Error('keystore locked')) },
+      fetch: fakeFetch(() => json(200, {})).fetch,
+    });
     const response = await client.get('/x', { requiresAuth: true });
     expect(errorOf(response)).toBe('Network error: Error: keystore locked');
   });
@@ -439,5 +442,21 @@ describe('expired token', () => {
     });
     expect(await internal._retryRequest('get', '/x', undefined, undefined)).toMatchObject({ success: true });
     expect(calls.map((call) => call.method)).toEqual(['GET']);
+  });
+});
+
+describe('reachability', () => {
+  it('is lost without an answer or behind a gateway that cannot reach the service, and back with any answer', async () => {
+    const answers: Array<() => Answer> = [
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      () => json(200, {}),
+      () => reply(503),
+      () => json(404, { message: 'Not found' }),
+    ];
+    const { client } = makeClient((_call, index) => answers[index]());
+    const seen: boolean[] = [];
+    client.reachability.subscribe(() => seen.push(client.reachability.reachable));
+    for (let i = 0; i < answers.length; i += 1) await client.get('/public/markets/top');
+    expect(seen).toEqual([false, true, false, true]);
   });
 });

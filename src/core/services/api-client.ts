@@ -1,6 +1,7 @@
 import type { AppConfig } from '../config/app-config';
 import { isJsonObject, tryParseJson } from '../utils/json-readers';
 import { ApiResponse } from './api-response';
+import { BackendReachability } from './backend-reachability';
 import type { StorageService } from './storage-service';
 import { defaultFetch, timedFetch, type FetchFunction, type TimedFetchOutcome } from './timed-fetch';
 import { REFUSED, unavailable, type TokenRefreshResult } from './token-refresh-result';
@@ -53,6 +54,8 @@ export class ApiClient {
   onTokenRefresh?: () => Promise<TokenRefreshResult>;
   /** Runs when a renewal was refused, once per waiting request. */
   onSessionExpired?: () => void;
+  /** Whether the backend answers: the session's offline notice follows it. */
+  readonly reachability = new BackendReachability();
 
   private readonly _config: Pick<AppConfig, 'apiBaseUrl'>;
   private readonly _storage: Pick<StorageService, 'getJwtToken'>;
@@ -103,6 +106,7 @@ export class ApiClient {
       requiresAuth,
       options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
     );
+    this.reachability.reportAnswer(outcome.kind === 'response' ? outcome.status : undefined);
     switch (outcome.kind) {
       case 'timeout':
         return ApiResponse.error('REQUEST_TIMEOUT');
@@ -239,6 +243,7 @@ export class ApiClient {
       true,
       RETRY_TIMEOUT_MS,
     );
+    this.reachability.reportAnswer(outcome.kind === 'response' ? outcome.status : undefined);
     switch (outcome.kind) {
       case 'timeout':
         return ApiResponse.error('REQUEST_TIMEOUT');

@@ -11,6 +11,7 @@ import {
   tryParseJson,
 } from '../utils/json-readers';
 import type { ApiClient } from './api-client';
+import type { BackendReachability } from './backend-reachability';
 import type { StorageService } from './storage-service';
 import { defaultFetch, timedFetch, type FetchFunction } from './timed-fetch';
 import { REFRESHED, REFUSED, unavailable, type TokenRefreshResult } from './token-refresh-result';
@@ -53,6 +54,8 @@ export interface AuthServiceOptions {
   signsInByRedirect?: boolean;
   /** Held while renewing: tabs of the app share the one refresh token, and each use rotates it. */
   refreshLock?: CrossTabLock;
+  /** Told whether the refresh path answered, as the backend client tells it of its own calls. */
+  reachability?: Pick<BackendReachability, 'reportAnswer'>;
 }
 
 export interface CompleteProfileArgs {
@@ -83,6 +86,7 @@ export class AuthService {
   private readonly _config: () => Pick<AppConfig, 'apiBaseUrl'>;
   private readonly _refreshTimeoutMs: number;
   private readonly _refreshLock: CrossTabLock;
+  private readonly _reachability: Pick<BackendReachability, 'reportAnswer'> | undefined;
 
   constructor(options: AuthServiceOptions) {
     this._auth = options.auth;
@@ -93,6 +97,7 @@ export class AuthService {
     this._refreshTimeoutMs = options.refreshTimeoutMs ?? REFRESH_TIMEOUT_MS;
     this.signsInByRedirect = options.signsInByRedirect ?? false;
     this._refreshLock = options.refreshLock ?? createInTabLock();
+    this._reachability = options.reachability;
   }
 
   /** Whether Firebase's own user outlives a reload; where it does not, the backend's tokens alone do. */
@@ -207,6 +212,7 @@ export class AuthService {
       timeoutMs: this._refreshTimeoutMs,
       fetch: this._fetch,
     });
+    this._reachability?.reportAnswer(answer.kind === 'response' ? answer.status : undefined);
     if (answer.kind === 'timeout') return unavailable('REQUEST_TIMEOUT');
     if (answer.kind === 'failure') return unavailable(`Network error: ${String(answer.error)}`);
     if (REFUSING_STATUSES.has(answer.status)) return REFUSED;

@@ -52,7 +52,7 @@ describe('StorageService', () => {
   });
 
   it.each(['jwt_token', 'refresh_token'])(
-    'clearAuthData deletes the other token when deleting %s fails, then reports the failure',
+    'clearAuthData deletes the other token when deleting %s fails, and neither reads back',
     async (failing) => {
       const { service, secure } = makeService();
       await service.saveJwtToken('a');
@@ -62,8 +62,12 @@ describe('StorageService', () => {
         if (key === failing) throw new Error(`cannot delete ${key}`);
         return remove(key);
       };
-      await expect(service.clearAuthData()).rejects.toThrow(`cannot delete ${failing}`);
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      await service.clearAuthData();
       expect([...secure.values.keys()]).toEqual([failing]);
+      expect([await service.getJwtToken(), await service.getRefreshToken()]).toEqual([undefined, undefined]);
+      expect(service.faults.fault).toBe('blocked');
+      warn.mockRestore();
     },
   );
 
@@ -82,20 +86,42 @@ describe('StorageService', () => {
     expect(preferences.getString('theme_mode')).toBe('dark');
   });
 
-  it('opens the preference store once, and again after a failed open', async () => {
+  it('opens the preference store once; one that cannot be opened is replaced by one in memory', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const store = new InMemoryPreferenceStore();
-    const open = vi.fn().mockRejectedValueOnce(new Error('denied')).mockResolvedValue(store);
+    const open = vi.fn().mockResolvedValue(store);
     const service = new StorageService(new InMemorySecureStore(), open);
-    await expect(service.init()).rejects.toThrow('denied');
     await Promise.all([service.init(), service.init()]);
-    await service.init();
-    expect(open).toHaveBeenCalledTimes(2);
+    expect(open).toHaveBeenCalledOnce();
     expect(service.preferences).toBe(store);
+    expect(service.faults.fault).toBeUndefined();
+
+    const refused = new StorageService(
+      new InMemorySecureStore(),
+      vi.fn().mockRejectedValue(new DOMException('The operation is insecure.', 'SecurityError')),
+    );
+    await refused.init();
+    expect(refused.faults.fault).toBe('blocked');
+    await refused.saveThemeMode('dark');
+    expect(refused.getThemeMode()).toBe('dark');
+    warn.mockRestore();
   });
 
-  it('lets store failures reach the caller', async () => {
+  it('keeps the tokens of this run in memory when the secure store fails, and says why', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { service, secure } = makeService();
-    vi.spyOn(secure, 'write').mockRejectedValue(new Error('keystore unavailable'));
-    await expect(service.saveJwtToken('x')).rejects.toThrow('keystore unavailable');
+    await service.saveJwtToken('stale');
+    const heard = vi.fn();
+    service.faults.subscribe(heard);
+    vi.spyOn(secure, 'write').mockRejectedValue(new DOMException('Quota exceeded', 'QuotaExceededError'));
+    await service.saveJwtToken('fresh');
+    await service.saveRefreshToken('refresh');
+    expect(await service.getJwtToken()).toBe('fresh');
+    expect(await service.getRefreshToken()).toBe('refresh');
+    // The refused token is not left behind on the device under an older value.
+    expect(secure.values.has('jwt_token')).toBe(false);
+    expect(service.faults.fault).toBe('full');
+    expect(heard).toHaveBeenCalledOnce();
+    warn.mockRestore();
   });
 });

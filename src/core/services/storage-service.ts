@@ -1,9 +1,11 @@
 import {
   emptyPreferenceStore,
+  InMemoryPreferenceStore,
   openPreferenceStore,
   type PreferenceStore,
 } from '../platform/preference-store';
-import type { SecureStore } from '../platform/secure-store';
+import { FallbackSecureStore, type SecureStore } from '../platform/secure-store';
+import { StorageFaults } from '../platform/storage-faults';
 
 export const StorageKeys = {
   jwtToken: 'jwt_token',
@@ -20,23 +22,36 @@ export const StorageKeys = {
  * foundation settings in the preference store. Store failures are not caught here.
  */
 export class StorageService {
+  /** What the device's stores met; the app goes on in memory, and the screens say so. */
+  readonly faults = new StorageFaults();
+  private readonly secureStore: SecureStore;
   private _preferences: PreferenceStore | undefined;
   private _opening: Promise<void> | undefined;
 
   constructor(
-    private readonly secureStore: SecureStore,
-    private readonly openPreferences: () => Promise<PreferenceStore> = openPreferenceStore,
-  ) {}
+    secureStore: SecureStore,
+    private readonly openPreferences: (
+      onFault: (error: unknown) => void,
+    ) => Promise<PreferenceStore> = openPreferenceStore,
+  ) {
+    this.secureStore = new FallbackSecureStore(secureStore, (error) =>
+      this.faults.report(error, 'The secure store'),
+    );
+  }
 
-  /** Opens the preference store; until it has, preference reads give undefined and writes do nothing. */
+  /**
+   * Opens the preference store; until it has, preference reads give undefined and writes do nothing. A
+   * store that cannot be opened is replaced by one in memory: start-up never fails on storage.
+   */
   init(): Promise<void> {
-    this._opening ??= this.openPreferences().then(
+    const onFault = (error: unknown) => this.faults.report(error, 'The preference store');
+    this._opening ??= this.openPreferences(onFault).then(
       (store) => {
         this._preferences = store;
       },
       (error: unknown) => {
-        this._opening = undefined;
-        throw error;
+        onFault(error);
+        this._preferences = new InMemoryPreferenceStore();
       },
     );
     return this._opening;

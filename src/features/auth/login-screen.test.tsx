@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeAuthUser, type AuthUser } from '../../core/platform/firebase-auth';
 import { LoginScreen } from './login-screen';
 import { fakeAuthService, profile, renderSignInPage } from './test-support';
@@ -93,5 +93,17 @@ describe('LoginScreen', () => {
     const { heard } = renderSignInPage(<LoginScreen />, auth);
     await waitFor(() => expect(heard).toEqual([['authenticated', '/complete-profile']]));
     expect(auth.signInWithGoogle).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['blocked', new DOMException('The operation is insecure.', 'SecurityError'), /blocks storage for Lumaro/],
+    ['full', new DOMException('Quota exceeded', 'QuotaExceededError'), /Storage on this device is full/],
+  ])('says why the sign-in will not be kept when storage is %s', async (_name, error, text) => {
+    const { storage } = renderSignInPage(<LoginScreen />);
+    expect(screen.queryByTestId('storage-fault-note')).toBeNull();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    act(() => storage.faults.report(error, 'The secure store'));
+    expect(screen.getByRole('note').textContent).toMatch(text);
+    warn.mockRestore();
   });
 });

@@ -13,6 +13,7 @@ import { SessionRestorationStatus, sessionStatusNotifier } from '../../core/prov
 import { errorText } from '../../core/services/auth-service';
 import { useAppNavigator } from '../../core/services/navigation-service';
 import { useContainer } from '../../core/state';
+import { StorageFaultNote } from '../../core/widgets/storage-fault-note';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { AppAssets } from '../../core/config/app-assets';
 import { ErrorCard, useMountedRef } from './auth-widgets';
@@ -147,6 +148,7 @@ export function LoginScreen() {
         <Button variant="text" onClick={() => navigator.go(AppPaths.home)}>
           {l10n.btnBackToHome}
         </Button>
+        <StorageFaultNote />
         <Box sx={{ height: 32 }} />
         <Typography sx={{ fontSize: 12, color: 'grey.500' }}>{l10n.authMfaNote}</Typography>
       </Box>

@@ -2,10 +2,17 @@ import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import { UserProfile } from '../../core/models/user-profile';
 import { FakeAuthUser, type AuthUser } from '../../core/platform/firebase-auth';
-import { authServiceProvider, fcmServiceProvider } from '../../core/providers/service-providers';
+import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
+import { InMemorySecureStore } from '../../core/platform/secure-store';
+import {
+  authServiceProvider,
+  fcmServiceProvider,
+  storageServiceProvider,
+} from '../../core/providers/service-providers';
 import { sessionStatusNotifier, type SessionStatusNotifier } from '../../core/providers/session-providers';
 import type { AuthService } from '../../core/services/auth-service';
 import { AppNavigatorContext } from '../../core/services/navigation-service';
+import { StorageService } from '../../core/services/storage-service';
 import { fakeNavigator } from '../../test/fake-navigator';
 import { ProviderContainer, ProviderScope } from '../../core/state';
 import { renderWithApp } from '../../test/render-with-app';
@@ -35,7 +42,11 @@ export function fakeAuthService() {
 export { fakeNavigator };
 
 /** Renders a sign-in page with fake services; `heard` lists every change of the session status. */
-export function renderSignInPage(page: ReactElement, authService = fakeAuthService()) {
+export function renderSignInPage(
+  page: ReactElement,
+  authService = fakeAuthService(),
+  storage = new StorageService(new InMemorySecureStore(), async () => new InMemoryPreferenceStore()),
+) {
   const fcm = {
     initialize: vi.fn(async () => {}),
     registerAfterSignIn: vi.fn(async () => {}),
@@ -45,6 +56,7 @@ export function renderSignInPage(page: ReactElement, authService = fakeAuthServi
     overrides: [
       authServiceProvider.overrideWithValue(authService as unknown as AuthService),
       fcmServiceProvider.overrideWithValue(fcm),
+      storageServiceProvider.overrideWithValue(storage),
     ],
   });
   const status: SessionStatusNotifier = container.read(sessionStatusNotifier);
@@ -56,5 +68,5 @@ export function renderSignInPage(page: ReactElement, authService = fakeAuthServi
       <AppNavigatorContext value={navigator}>{page}</AppNavigatorContext>
     </ProviderScope>,
   );
-  return { ...view, authService, fcm, status, heard, navigator };
+  return { ...view, authService, fcm, status, heard, navigator, storage };
 }

@@ -6,8 +6,14 @@ import { InMemorySecureStore } from '../../core/platform/secure-store';
 import { authStateProvider } from '../../core/providers/auth-state-provider';
 import { currentTabIndexProvider } from '../../core/providers/current-tab-index-provider';
 import { latestAlertEventProvider } from '../../core/providers/latest-alert-event-provider';
-import { authServiceProvider, storageServiceProvider } from '../../core/providers/service-providers';
+import {
+  apiClientProvider,
+  authServiceProvider,
+  fcmServiceProvider,
+  storageServiceProvider,
+} from '../../core/providers/service-providers';
 import { SessionRestorationStatus, sessionStatusNotifier } from '../../core/providers/session-providers';
+import { ApiClient } from '../../core/services/api-client';
 import type { AuthService } from '../../core/services/auth-service';
 import { AppNavigatorContext, type AppNavigator } from '../../core/services/navigation-service';
 import { StorageService } from '../../core/services/storage-service';
@@ -55,6 +61,7 @@ interface Harness {
   renders: number[];
   steps: Array<ReturnType<typeof vi.fn>>;
   mount: (locale?: { languageCode: string }, strict?: boolean) => ReturnType<typeof renderWithApp>;
+  apiClient: ApiClient;
 }
 
 function harness(options: { preferences?: Record<string, string>; signOutError?: Error } = {}): Harness {
@@ -70,10 +77,25 @@ function harness(options: { preferences?: Record<string, string>; signOutError?:
   const slots: ShellSlots = { tabs, openBriefingSheet };
   const steps = ['favorites', 'portfolio', 'realtimeHub'].map(() => vi.fn());
   const loaderSteps: ShellLoaderStep[] = steps.map((run, index) => ({ name: `step ${index}`, run }));
+  // The shell itself sends nothing; the offline notice reads the client's reachability.
+  const apiClient = new ApiClient({
+    config: { apiBaseUrl: 'http://backend.test' },
+    storage,
+    fetch: async () => new Response('{}', { status: 200 }),
+  });
   const container = new ProviderContainer({
     overrides: [
       storageServiceProvider.overrideWithValue(storage),
-      authServiceProvider.overrideWithValue({ signOut } as unknown as AuthService),
+      apiClientProvider.overrideWithValue(apiClient),
+      authServiceProvider.overrideWithValue({
+        signOut,
+        revokeRefreshToken: async () => true,
+      } as unknown as AuthService),
+      fcmServiceProvider.overrideWithValue({
+        initialize: async () => {},
+        registerAfterSignIn: async () => {},
+        unregisterToken: async () => {},
+      }),
       shellSlotsProvider.overrideWithValue(slots),
       shellLoaderStepsProvider.overrideWithValue(loaderSteps),
       unreadCountProvider.overrideWith((ref) => ref.watch(testUnreadCount)),
@@ -97,7 +119,18 @@ function harness(options: { preferences?: Record<string, string>; signOutError?:
     );
     return renderWithApp(strict ? <StrictMode>{shell}</StrictMode> : shell, { locale });
   };
-  return { container, preferences, secure, openBriefingSheet, navigator, signOut, renders, steps, mount };
+  return {
+    container,
+    preferences,
+    secure,
+    openBriefingSheet,
+    navigator,
+    signOut,
+    renders,
+    steps,
+    mount,
+    apiClient,
+  };
 }
 
 async function signedIn(h: Harness) {
@@ -240,6 +273,20 @@ describe('MainScreen', () => {
 
       expect(screen.getByTestId('notification-badge').textContent).toBe('3');
       expect(h.renders).toEqual(before);
+    });
+  });
+
+  describe('offline notice', () => {
+    it('shows while the backend does not answer and goes once it answers again', () => {
+      const h = harness();
+      h.mount();
+      expect(screen.queryByTestId('session-offline-banner')).toBeNull();
+      act(() => h.apiClient.reachability.reportAnswer(undefined));
+      expect(screen.getByRole('status').textContent).toBe(
+        'No connection to the server. You are still signed in; Lumaro reconnects as soon as it is back.',
+      );
+      act(() => h.apiClient.reachability.reportAnswer(404));
+      expect(screen.queryByTestId('session-offline-banner')).toBeNull();
     });
   });
 

@@ -9,6 +9,7 @@ import { useContainer, useListen } from '../../core/state';
 import { AppSnackbar } from '../../core/widgets/app-snackbar';
 import { UpdateDialog } from '../../core/widgets/update-dialog';
 import { WhatsNewDialog } from '../../core/widgets/whats-new-dialog';
+import { SessionOfflineBanner } from '../../core/widgets/session-offline-banner';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { ShellAppBar } from './shell-app-bar';
 import {
@@ -122,6 +123,7 @@ export function MainScreen() {
   return (
     <Box data-testid="main-screen" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <ShellAppBar slots={slots} onOpenBriefing={openBriefingSheet} onSignOut={onSignOut} />
+      <SessionOfflineBanner />
       {Banner && <Banner />}
       <ShellTabStack tabs={slots.tabs} />
       <ShellBottomNav />

@@ -1,0 +1,32 @@
+/**
+ * Whether the backend answered the last call that tried it. A call without an answer (no network, a
+ * time-out, a gateway that cannot reach the service) marks it unreachable; any other answer, even a
+ * refusal, marks it reachable again.
+ */
+export class BackendReachability {
+  private _reachable = true;
+  private readonly _listeners = new Set<() => void>();
+
+  get reachable(): boolean {
+    return this._reachable;
+  }
+
+  /** `status` is the HTTP status of the answer, undefined when none came. */
+  reportAnswer(status: number | undefined): void {
+    this._set(status !== undefined && !UNAVAILABLE_STATUSES.has(status));
+  }
+
+  subscribe(listener: () => void): () => void {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  }
+
+  private _set(reachable: boolean): void {
+    if (reachable === this._reachable) return;
+    this._reachable = reachable;
+    for (const listener of [...this._listeners]) listener();
+  }
+}
+
+// A proxy or load balancer answering for a service that is down.
+const UNAVAILABLE_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
