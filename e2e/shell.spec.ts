@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { BACKEND_URL } from './support/harness-env';
 import { expect, test, type SignedInUser } from './support/fixtures';
 import { signInWithGoogle } from './support/google-sign-in';
+import { readSecureStore } from './support/secure-store';
 
 // The signed-in shell in the built app, signed in through the app's own Google sign-in against the Auth
 // emulator and the stand-in backend.
@@ -40,46 +41,6 @@ async function returningUser(
   const user = await signInTestUser({ email, name: email.split('@')[0] });
   await completeProfileAtBackend(user);
   return user;
-}
-
-/**
- * What the app keeps in the browser's secure store, read the way the app reads it: every entry is
- * AES-GCM under the store's own non-extractable key, with the entry's name as additional data.
- */
-function readSecureStore(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(async () => {
-    const request = indexedDB.open('lumaro-secure-store');
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const get = <T>(store: string, key?: IDBValidKey) =>
-      new Promise<T>((resolve, reject) => {
-        const objects = db.transaction(store).objectStore(store);
-        const read = key === undefined ? objects.getAllKeys() : objects.get(key);
-        read.onsuccess = () => resolve(read.result as T);
-        read.onerror = () => reject(read.error);
-      });
-    const out: Record<string, string> = {};
-    if (!db.objectStoreNames.contains('entries')) return out;
-    const names = await get<string[]>('entries');
-    const key = await get<CryptoKey>('keys', 'master');
-    for (const name of names) {
-      const entry = await get<{ iv: Uint8Array; data: ArrayBuffer }>('entries', name);
-      const plain = await crypto.subtle.decrypt(
-        {
-          name: 'AES-GCM',
-          iv: entry.iv as Uint8Array<ArrayBuffer>,
-          additionalData: new TextEncoder().encode(name),
-        },
-        key,
-        entry.data,
-      );
-      out[name] = new TextDecoder().decode(plain);
-    }
-    db.close();
-    return out;
-  });
 }
 
 function tokenSubject(token: string): string {

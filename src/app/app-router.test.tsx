@@ -2,9 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SessionStatusNotifier, type SessionRestorationStatus } from '../core/providers/session-providers';
 import { InMemorySecureStore } from '../core/platform/secure-store';
-import { authServiceProvider, storageServiceProvider } from '../core/providers/service-providers';
+import {
+  apiClientProvider,
+  authServiceProvider,
+  storageServiceProvider,
+} from '../core/providers/service-providers';
 import type { AuthService } from '../core/services/auth-service';
 import { StorageService } from '../core/services/storage-service';
+import { quietApiClient } from '../test/quiet-api-client';
 import { NavigationService } from '../core/services/navigation-service';
 import { ProviderScope } from '../core/state';
 import { renderWithApp } from '../test/render-with-app';
@@ -43,12 +48,14 @@ function start(
   routers.push(router);
   // The sign-in pages read the sign-in service when they open.
   const authService = { signsInByRedirect: false } as AuthService;
+  const storage = new StorageService(new InMemorySecureStore());
   renderWithApp(
     <ProviderScope
       overrides={[
         authServiceProvider.overrideWithValue(authService),
-        // The shell reads the stores when it opens.
-        storageServiceProvider.overrideWithValue(new StorageService(new InMemorySecureStore())),
+        // The shell reads the stores and the client's reachability when it opens.
+        storageServiceProvider.overrideWithValue(storage),
+        apiClientProvider.overrideWithValue(quietApiClient(storage)),
       ]}
     >
       <AppRouterView router={router} />

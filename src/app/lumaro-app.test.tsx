@@ -9,6 +9,7 @@ import { InMemorySecureStore } from '../core/platform/secure-store';
 import { authStateProvider } from '../core/providers/auth-state-provider';
 import { LocaleNotifier, localeProvider } from '../core/providers/locale-provider';
 import {
+  apiClientProvider,
   authServiceProvider,
   fcmServiceProvider,
   storageServiceProvider,
@@ -18,6 +19,7 @@ import { themeProvider } from '../core/providers/theme-provider';
 import type { AuthService } from '../core/services/auth-service';
 import { navigationService } from '../core/services/navigation-service';
 import { StorageService } from '../core/services/storage-service';
+import { quietApiClient } from '../test/quiet-api-client';
 import { ProviderContainer, ProviderScope } from '../core/state';
 import { appLocale } from '../l10n/app-locale';
 import { appLocalizationsFor } from '../test/app-localizations';
@@ -73,6 +75,7 @@ async function startApp(
   const container = new ProviderContainer({
     overrides: [
       storageServiceProvider.overrideWithValue(storage),
+      apiClientProvider.overrideWithValue(quietApiClient(storage)),
       authServiceProvider.overrideWithValue(authService as unknown as AuthService),
       fcmServiceProvider.overrideWithValue(fcm),
       // No guess request from the tests.

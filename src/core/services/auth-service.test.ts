@@ -138,20 +138,32 @@ describe('AuthService.authenticateWithBackend', () => {
 });
 
 describe('AuthService.authenticateWithBackend with a failing store', () => {
-  it('leaves no half session behind when a token cannot be written', async () => {
-    const { service, secure } = await setup({
+  it('leaves no half session behind when a token cannot be stored', async () => {
+    const { service, secure, storage } = await setup({
       user: ana(),
       answer: () => json({ accessToken: 'jwt-1', refreshToken: 'refresh-1' }),
     });
-    const write = secure.write.bind(secure);
-    secure.write = async (key, value) => {
-      if (key === 'refresh_token') throw new DOMException('Quota exceeded', 'QuotaExceededError');
-      return write(key, value);
-    };
+    vi.spyOn(storage, 'saveRefreshToken').mockRejectedValue(new Error('Quota exceeded'));
     await expect(service.authenticateWithBackend()).rejects.toThrow(
-      /^Backend authentication failed: .*Quota exceeded$/,
+      'Backend authentication failed: Quota exceeded',
     );
     expect(secure.values.size).toBe(0);
+  });
+
+  it('signs in for this run when the device store refuses the tokens, and says why', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { service, secure, storage } = await setup({
+      user: ana(),
+      answer: () => json({ accessToken: 'jwt-1', refreshToken: 'refresh-1' }),
+    });
+    secure.write = () => Promise.reject(new DOMException('Quota exceeded', 'QuotaExceededError'));
+    await service.authenticateWithBackend();
+    expect(await storage.getJwtToken()).toBe('jwt-1');
+    expect(await storage.getRefreshToken()).toBe('refresh-1');
+    // Nothing on the device that a later start would restore as signed in.
+    expect(secure.values.size).toBe(0);
+    expect(storage.faults.fault).toBe('full');
+    warn.mockRestore();
   });
 });
 

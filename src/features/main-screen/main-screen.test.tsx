@@ -13,7 +13,7 @@ import {
   storageServiceProvider,
 } from '../../core/providers/service-providers';
 import { SessionRestorationStatus, sessionStatusNotifier } from '../../core/providers/session-providers';
-import { ApiClient } from '../../core/services/api-client';
+import type { ApiClient } from '../../core/services/api-client';
 import type { AuthService } from '../../core/services/auth-service';
 import { AppNavigatorContext, type AppNavigator } from '../../core/services/navigation-service';
 import { StorageService } from '../../core/services/storage-service';
@@ -21,6 +21,7 @@ import { ProviderContainer, ProviderScope, StateProvider } from '../../core/stat
 import { AppSnackbarHost, resetAppSnackbarForTests } from '../../core/widgets/app-snackbar';
 import { UpdateDialog } from '../../core/widgets/update-dialog';
 import { WhatsNewDialog } from '../../core/widgets/whats-new-dialog';
+import { quietApiClient } from '../../test/quiet-api-client';
 import { renderWithApp } from '../../test/render-with-app';
 import { MainScreen } from './main-screen';
 import {
@@ -78,11 +79,7 @@ function harness(options: { preferences?: Record<string, string>; signOutError?:
   const steps = ['favorites', 'portfolio', 'realtimeHub'].map(() => vi.fn());
   const loaderSteps: ShellLoaderStep[] = steps.map((run, index) => ({ name: `step ${index}`, run }));
   // The shell itself sends nothing; the offline notice reads the client's reachability.
-  const apiClient = new ApiClient({
-    config: { apiBaseUrl: 'http://backend.test' },
-    storage,
-    fetch: async () => new Response('{}', { status: 200 }),
-  });
+  const apiClient = quietApiClient(storage);
   const container = new ProviderContainer({
     overrides: [
       storageServiceProvider.overrideWithValue(storage),
