@@ -46,6 +46,7 @@ function AmountInput(props: {
   return (
     <TextField
       fullWidth
+      variant="outlined"
       name={name}
       label={label}
       placeholder={hint}
