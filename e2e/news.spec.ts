@@ -5,6 +5,10 @@ import { signInWithGoogle } from './support/google-sign-in';
 
 // The news tab of a signed-in user against the stand-in's generated articles and its hub.
 
+// The shell's loader asks every exchange for a connection; the backend answers 404 for none, which the
+// browser logs.
+test.use({ allowedConsoleErrors: [/status of 404 .*\/integrations\//] });
+
 async function backendJson<T>(path: string, init?: RequestInit): Promise<T> {
   const response = await fetch(`${BACKEND_URL}${path}`, init);
   expect(response.ok, `${path} answered ${response.status}`).toBe(true);
@@ -110,4 +114,30 @@ test('a pushed breaking item shows its snackbar and tops the list', async ({ pag
   await expect(cards(page).first().getByRole('heading')).toHaveText(item.title);
   await expect(cards(page).first()).toHaveAttribute('data-breaking', 'true');
   await expect(cards(page)).toHaveCount(21);
+});
+
+test("the next account starts with the default feed, without the last one's filters or search", async ({
+  page,
+  signInTestUser,
+}) => {
+  const first = await returningUser(signInTestUser, 'first-reader@example.com');
+  const second = await returningUser(signInTestUser, 'second-reader@example.com');
+  await page.goto('/login');
+  await signInWithGoogle(page, { email: first.firebase.email });
+  await openNews(page);
+  await page.getByRole('button', { name: 'Whale', exact: true }).click();
+  await expect(page.getByTestId('active-filters').getByTestId('filter-pill')).toHaveText(['Whale']);
+  await page.getByTestId('news-search-input').fill('whale storage');
+  await expect(page.getByText('Semantic search')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await signInWithGoogle(page, { email: second.firebase.email });
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await openNews(page);
+  await expect(cards(page)).toHaveCount(20);
+  await expect(page.getByText('Semantic search')).toBeHidden();
+  await expect(page.getByTestId('active-filters')).toHaveCount(0);
+  await expect(page.getByText(`${await totalFor({})} results`)).toBeVisible();
 });

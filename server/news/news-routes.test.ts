@@ -105,3 +105,12 @@ describe('POST /__test/news/publish', () => {
     expect(body.items[0].id).toBe(article.id);
   });
 });
+
+describe('GET /coins/images/:id/small/:file', () => {
+  it('serves a logo for the coin filter under the public host paths', async () => {
+    const response = await server.fetch('/coins/images/1/small/bitcoin.png');
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await response.text()).toContain('>B</text>');
+  });
+});

@@ -84,6 +84,28 @@ export function registerNewsRoutes(app: FastifyInstance): void {
       .header('Cache-Control', 'public, max-age=86400')
       .send(articleImageSvg(article));
   });
+
+  app.get<{ Params: { id: string; file: string } }>(
+    '/coins/images/:id/small/:file',
+    async (request, reply) => {
+      if (!/^\d+$/.test(request.params.id)) throw notFound('No such logo');
+      return reply
+        .header('Content-Type', 'image/svg+xml')
+        .header('Cache-Control', 'public, max-age=86400')
+        .send(coinLogoSvg(request.params.file));
+    },
+  );
+}
+
+/** A round logo with the coin's initial, under the paths of the public logo host the app reads. */
+function coinLogoSvg(file: string): string {
+  const letter = (/^[a-z]/i.exec(file)?.[0] ?? '?').toUpperCase();
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">` +
+    `<circle cx="32" cy="32" r="32" fill="#3B82F6"/>` +
+    `<text x="32" y="41" font-family="sans-serif" font-size="26" font-weight="700" fill="#ffffff" text-anchor="middle">${letter}</text>` +
+    `</svg>`
+  );
 }
 
 /** Publishes a new article now, as the hub would announce it; the answer is the article's JSON. */
