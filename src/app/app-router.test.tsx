@@ -257,7 +257,7 @@ describe('the page stack', () => {
 
 describe('NavigationService', () => {
   it('ignores navigation before a router is stored, then goes through it', async () => {
-    const service = new (NavigationService as unknown as new () => NavigationService)();
+    const service = new NavigationService();
     expect(() => service.navigateToAlertsHistory()).not.toThrow();
     const { router } = start('/main', 'authenticated');
     await page('main');

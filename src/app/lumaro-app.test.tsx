@@ -17,7 +17,7 @@ import {
 import { sessionStatusNotifier } from '../core/providers/session-providers';
 import { themeProvider } from '../core/providers/theme-provider';
 import type { AuthService } from '../core/services/auth-service';
-import { navigationService } from '../core/services/navigation-service';
+import { navigationServiceProvider } from '../core/services/navigation-service';
 import { StorageService } from '../core/services/storage-service';
 import { quietApiClient } from '../test/quiet-api-client';
 import { ProviderContainer, ProviderScope } from '../core/state';
@@ -95,11 +95,13 @@ async function startApp(
       />
     </ProviderScope>,
   );
+  current = container;
   return { container, fcm, frames, view, status: container.read(sessionStatusNotifier) };
 }
 
-const at = () =>
-  navigationService.router && (navigationService.router as unknown as { location: string }).location;
+let current: ProviderContainer;
+const navigation = () => current.read(navigationServiceProvider);
+const at = () => (navigation().router as unknown as { location: string } | undefined)?.location;
 
 describe('LumaroApp', () => {
   it('without a stored token lands on the landing page', async () => {
@@ -160,8 +162,8 @@ describe('LumaroApp', () => {
   it('lets go of its router when it goes', async () => {
     const { view } = await startApp();
     await screen.findByTestId('placeholder-home');
-    expect(navigationService.router).toBeDefined();
+    expect(navigation().router).toBeDefined();
     view.unmount();
-    expect(navigationService.router).toBeUndefined();
+    expect(navigation().router).toBeUndefined();
   });
 });

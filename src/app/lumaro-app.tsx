@@ -35,7 +35,7 @@ import {
   sessionStatusNotifier,
 } from '../core/providers/session-providers';
 import { themeProvider } from '../core/providers/theme-provider';
-import { navigationService } from '../core/services/navigation-service';
+import { navigationServiceProvider } from '../core/services/navigation-service';
 import { useContainer, useWatch, type AsyncValue, type ProviderContainer } from '../core/state';
 import { ThemedRoot } from '../core/theme/themed-root';
 import type { AppLocale } from '../l10n/app-locale';
@@ -84,19 +84,20 @@ function useRootRouter(
   options?: AppRouterOptions,
 ): AppRouter {
   const [router] = useState(() => createAppRouter(sessionStatus, options));
+  const navigation = useWatch(navigationServiceProvider);
   const alive = useRef(false);
   useEffect(() => {
     alive.current = true;
-    navigationService.setRouter(router);
+    navigation.setRouter(router);
     return () => {
       alive.current = false;
-      navigationService.clearRouter(router);
+      navigation.clearRouter(router);
       // A remount in the same step (StrictMode) keeps it.
       queueMicrotask(() => {
         if (!alive.current) router.dispose();
       });
     };
-  }, [router]);
+  }, [router, navigation]);
   return router;
 }
 

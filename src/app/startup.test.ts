@@ -14,7 +14,7 @@ import {
 import { sessionStatusNotifier } from '../core/providers/session-providers';
 import type { FetchFunction } from '../core/services/timed-fetch';
 import type { AuthService } from '../core/services/auth-service';
-import { navigationService, type AppNavigator } from '../core/services/navigation-service';
+import { navigationServiceProvider, type AppNavigator } from '../core/services/navigation-service';
 import { StorageService } from '../core/services/storage-service';
 import { ProviderContainer } from '../core/state';
 import { installErrorHooks, onSessionExpired, runStartup, type StartupOptions } from './startup';
@@ -27,8 +27,6 @@ function fakeRouter() {
 }
 
 afterEach(() => {
-  const router = navigationService.router;
-  if (router) navigationService.clearRouter(router);
   vi.restoreAllMocks();
 });
 
@@ -86,9 +84,9 @@ describe('runStartup', () => {
   it('opens a tapped message only at a location of the route table', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { startup, messaging } = options([]);
-    await runStartup(startup);
+    const app = await runStartup(startup);
     const router = fakeRouter();
-    navigationService.setRouter(router);
+    app.container.read(navigationServiceProvider).setRouter(router);
     messaging.openFromBackground({ data: { route: '/coin/bitcoin?symbol=BTC' } });
     messaging.openFromBackground({ data: { route: 'https://evil.example/main' } });
     messaging.openFromBackground({ data: { route: '/nowhere' } });
@@ -166,11 +164,8 @@ describe('onSessionExpired', () => {
         throw new Error('no Firebase');
       },
     };
-    const router = fakeRouter();
-    navigationService.setRouter(router);
     expect(() => onSessionExpired({ storage, authService, container: undefined })).not.toThrow();
     await eventually(() => expect(secure.values.size).toBe(0));
-    expect(router.go).not.toHaveBeenCalled();
   });
 });
 

@@ -17,7 +17,7 @@ import { ApiClient } from '../core/services/api-client';
 import type { FetchFunction } from '../core/services/timed-fetch';
 import { AuthService } from '../core/services/auth-service';
 import { FcmService } from '../core/services/fcm-service';
-import { navigationService } from '../core/services/navigation-service';
+import { NavigationService, navigationServiceProvider } from '../core/services/navigation-service';
 import { signOutSession } from '../core/services/sign-out';
 import { StorageService } from '../core/services/storage-service';
 import { ProviderContainer } from '../core/state';
@@ -158,13 +158,16 @@ export async function runStartup(options: StartupOptions = {}): Promise<StartedA
   apiClient.onTokenRefresh = () => authService.refreshToken();
   apiClient.onSessionExpired = () => onSessionExpired({ storage, authService, container: ui.container });
 
+  // Exists before the router does: a push tap or an expired session before the UI waits on nothing.
+  const navigation = new NavigationService();
+
   // 10. The push service; its registration may already meet an expired session.
   const fcmService = new FcmService({
     messaging,
     localNotifications: (options.localNotifications ?? createLocalNotifications)(),
     apiClient,
     storage,
-    navigate: (location) => navigationService.navigateTo(location),
+    navigate: (location) => navigation.navigateTo(location),
     isKnownRoute,
   });
   try {
@@ -180,6 +183,7 @@ export async function runStartup(options: StartupOptions = {}): Promise<StartedA
       storageServiceProvider.overrideWithValue(storage),
       authServiceProvider.overrideWithValue(authService),
       fcmServiceProvider.overrideWithValue(fcmService),
+      navigationServiceProvider.overrideWithValue(navigation),
       ...featureOverrides(),
     ],
   });

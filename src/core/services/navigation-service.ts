@@ -1,4 +1,5 @@
 import { createContext, use } from 'react';
+import { Provider } from '../state';
 import { AppPaths } from './app-paths';
 
 export interface PushOptions {
@@ -19,14 +20,12 @@ export interface AppNavigator {
   canPop(): boolean;
 }
 
-/** Navigation for code outside the screens: the push service, the session-expired hook. */
+/**
+ * Navigation for code outside the screens: the push service, the session-expired hook. One per run, made
+ * at start-up and served by `navigationServiceProvider`; the root hands it the router while it lives.
+ */
 export class NavigationService {
-  private static readonly _instance = new NavigationService();
   private _router: AppNavigator | undefined;
-
-  static get instance(): NavigationService {
-    return NavigationService._instance;
-  }
 
   get router(): AppNavigator | undefined {
     return this._router;
@@ -51,7 +50,9 @@ export class NavigationService {
   }
 }
 
-export const navigationService = NavigationService.instance;
+export const navigationServiceProvider = Provider(() => new NavigationService(), {
+  name: 'navigationServiceProvider',
+});
 
 export const AppNavigatorContext = createContext<AppNavigator | null>(null);
 

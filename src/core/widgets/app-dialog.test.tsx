@@ -1,13 +1,22 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { appLocalizationsFor } from '../../test/app-localizations';
 import { renderWithApp } from '../../test/render-with-app';
-import { AppDialog, AppDialogHost, DialogVariant, resetAppDialogForTests } from './app-dialog';
+import { ProviderContainer } from '../state';
+import { type AppDialog, AppDialogHost, appDialogProvider, DialogVariant } from './app-dialog';
+
+let providers: ProviderContainer;
+let dialog: AppDialog;
+
+beforeEach(() => {
+  providers = new ProviderContainer();
+  dialog = providers.read(appDialogProvider.notifier);
+});
 
 function ask(variant?: DialogVariant) {
   let result!: Promise<boolean>;
   act(() => {
-    result = AppDialog.confirm({
+    result = dialog.confirm({
       title: 'Delete alert',
       message: 'Really?',
       confirmLabel: 'Delete',
@@ -22,10 +31,6 @@ function outside(): HTMLElement {
 }
 
 describe('AppDialog.confirm', () => {
-  afterEach(() => {
-    resetAppDialogForTests();
-  });
-
   it.each([
     ['the confirm button', true, () => fireEvent.click(screen.getByRole('button', { name: 'Delete' }))],
     ['cancel', false, () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))],
@@ -38,9 +43,9 @@ describe('AppDialog.confirm', () => {
       },
     ],
     ['back (Escape)', false, () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })],
-    ['the system back action', false, () => expect(AppDialog.dismiss()).toBe(true)],
+    ['the system back action', false, () => expect(dialog.dismiss()).toBe(true)],
   ])('%s answers %s', async (_how, expected, act) => {
-    renderWithApp(<AppDialogHost />);
+    renderWithApp(<AppDialogHost />, { providers });
     const result = ask();
     expect(screen.getByRole('dialog', { name: 'Delete alert' })).toBeTruthy();
     expect(screen.getByText('Really?')).toBeTruthy();
@@ -51,7 +56,7 @@ describe('AppDialog.confirm', () => {
 
   it('takes the cancel label from the catalogue in force', () => {
     const locale = { languageCode: 'pt', countryCode: 'BR' };
-    renderWithApp(<AppDialogHost />, { locale });
+    renderWithApp(<AppDialogHost />, { locale, providers });
     void ask();
     expect(screen.getByRole('button', { name: appLocalizationsFor(locale).cancel })).toBeTruthy();
   });
@@ -61,7 +66,7 @@ describe('AppDialog.confirm', () => {
     [DialogVariant.destructive, 'rgb(239, 68, 68)', false],
     [DialogVariant.warning, 'rgb(245, 158, 11)', true],
   ])('%s: confirm on %s, warning icon %s', (variant, background, icon) => {
-    renderWithApp(<AppDialogHost />);
+    renderWithApp(<AppDialogHost />, { providers });
     void ask(variant);
     const confirm = screen.getByRole('button', { name: 'Delete' });
     expect(getComputedStyle(confirm).backgroundColor).toBe(background);
@@ -69,11 +74,11 @@ describe('AppDialog.confirm', () => {
   });
 
   it('asks queued questions one after the other', async () => {
-    renderWithApp(<AppDialogHost />);
+    renderWithApp(<AppDialogHost />, { providers });
     const first = ask();
     let second!: Promise<boolean>;
     act(() => {
-      second = AppDialog.confirm({ title: 'Log out', message: 'Sure?', confirmLabel: 'Log out' });
+      second = dialog.confirm({ title: 'Log out', message: 'Sure?', confirmLabel: 'Log out' });
     });
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
@@ -85,12 +90,12 @@ describe('AppDialog.confirm', () => {
   });
 
   it('ignores a second answer to the same question', async () => {
-    renderWithApp(<AppDialogHost />);
+    renderWithApp(<AppDialogHost />, { providers });
     const result = ask();
     const confirm = screen.getByRole('button', { name: 'Delete' });
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     fireEvent.click(confirm);
     await expect(result).resolves.toBe(false);
-    expect(AppDialog.dismiss()).toBe(false);
+    expect(dialog.dismiss()).toBe(false);
   });
 });

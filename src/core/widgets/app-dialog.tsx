@@ -9,7 +9,8 @@ import { darken } from '@mui/material/styles';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { AppColors } from '../theme/app-colors';
-import { createModalHost, useModalHost } from './modal-host';
+import { StateNotifierProvider, useNotifier } from '../state';
+import { ModalHostNotifier, useModalHost } from './modal-host';
 
 export const DialogVariant = {
   primary: 'primary',
@@ -36,15 +37,12 @@ interface ConfirmRequest extends Required<ConfirmOptions> {
   readonly resolve: (confirmed: boolean) => void;
 }
 
-const host = createModalHost<ConfirmRequest>({ queue: true });
-
-/** Settles the question on screen; any answer after the first is ignored. */
-function answer(id: number, confirmed: boolean): void {
-  host.close(id)?.resolve(confirmed);
-}
-
 /** Yes/no questions before a destructive or important action; `AppDialogHost` shows them. */
-export const AppDialog = {
+export class AppDialog extends ModalHostNotifier<ConfirmRequest> {
+  constructor() {
+    super({ queue: true });
+  }
+
   /** Resolves true only when the confirm button is pressed; cancel, a tap outside and back give false. */
   confirm({
     title,
@@ -53,22 +51,35 @@ export const AppDialog = {
     variant = DialogVariant.primary,
   }: ConfirmOptions): Promise<boolean> {
     return new Promise<boolean>((resolve) => {
-      host.show({ id: host.nextId(), title, message, confirmLabel, variant, resolve });
+      this.show({ id: this.nextId(), title, message, confirmLabel, variant, resolve });
     });
-  },
+  }
+
+  /** Settles the question on screen; any answer after the first is ignored. */
+  answer(id: number, confirmed: boolean): void {
+    this.close(id)?.resolve(confirmed);
+  }
 
   /** For the system back action: answers the question on screen with no; true when there was one. */
   dismiss(): boolean {
-    const current = host.shown();
+    const current = this.shown();
     if (!current) return false;
-    answer(current.id, false);
+    this.answer(current.id, false);
     return true;
-  },
-} as const;
+  }
 
-/** Answers every open question with no; for tests. */
-export function resetAppDialogForTests(): void {
-  for (const request of host.reset()) request.resolve(false);
+  /** Questions still open when the app goes are answered no, so nobody waits for ever. */
+  override dispose(): void {
+    for (const request of this.state.queue) request.resolve(false);
+    super.dispose();
+  }
+}
+
+export const appDialogProvider = StateNotifierProvider(() => new AppDialog(), { name: 'appDialogProvider' });
+
+/** The question slot, for screens: `await useAppDialog().confirm({ ... })`. */
+export function useAppDialog(): AppDialog {
+  return useNotifier(appDialogProvider.notifier);
 }
 
 function DialogTitleContent({ title, variant }: { title: string; variant: DialogVariant }) {
@@ -86,7 +97,7 @@ function DialogTitleContent({ title, variant }: { title: string; variant: Dialog
 /** Shows the questions asked through `AppDialog`; mounted once at the root, inside the catalogue scope. */
 export function AppDialogHost() {
   const l10n = useAppLocalizations();
-  const { request: current, open } = useModalHost(host);
+  const { request: current, open, host } = useModalHost(appDialogProvider);
   if (!current) return null;
   const color = confirmColors[current.variant];
 
@@ -94,10 +105,10 @@ export function AppDialogHost() {
     <Dialog
       key={current.id}
       open={open}
-      onClose={() => answer(current.id, false)}
+      onClose={() => host.answer(current.id, false)}
       aria-labelledby="app-dialog-title"
       aria-describedby="app-dialog-message"
-      slotProps={{ paper: { sx: { borderRadius: '10px' } }, transition: { onExited: host.exited } }}
+      slotProps={{ paper: { sx: { borderRadius: '10px' } }, transition: { onExited: () => host.exited() } }}
     >
       <DialogTitle id="app-dialog-title">
         <DialogTitleContent title={current.title} variant={current.variant} />
@@ -106,12 +117,12 @@ export function AppDialogHost() {
         <DialogContentText id="app-dialog-message">{current.message}</DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button variant="text" onClick={() => answer(current.id, false)}>
+        <Button variant="text" onClick={() => host.answer(current.id, false)}>
           {l10n.cancel}
         </Button>
         <Button
           variant="contained"
-          onClick={() => answer(current.id, true)}
+          onClick={() => host.answer(current.id, true)}
           sx={{
             backgroundColor: color,
             color: AppColors.white,

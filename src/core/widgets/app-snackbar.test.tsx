@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithApp } from '../../test/render-with-app';
-import { AppSnackbar, AppSnackbarHost, resetAppSnackbarForTests, snackbarDurationMs } from './app-snackbar';
+import { ProviderContainer } from '../state';
+import { type AppSnackbar, AppSnackbarHost, appSnackbarProvider, snackbarDurationMs } from './app-snackbar';
 
 // Longer than MUI's exit animation.
 const exitMs = 500;
@@ -12,17 +13,21 @@ function advance(ms: number) {
 }
 
 describe('AppSnackbar', () => {
+  let providers: ProviderContainer;
+  let snackbar: AppSnackbar;
+
   beforeEach(() => {
     vi.useFakeTimers();
-    resetAppSnackbarForTests();
+    providers = new ProviderContainer();
+    snackbar = providers.read(appSnackbarProvider.notifier);
   });
   afterEach(() => {
     vi.useRealTimers();
   });
 
   it('shows a message for 3 s, then hides it', () => {
-    renderWithApp(<AppSnackbarHost />);
-    act(() => AppSnackbar.success('Saved'));
+    renderWithApp(<AppSnackbarHost />, { providers });
+    act(() => snackbar.success('Saved'));
     expect(screen.getByRole('alert').textContent).toBe('Saved');
 
     advance(snackbarDurationMs - 10);
@@ -32,10 +37,10 @@ describe('AppSnackbar', () => {
   });
 
   it('replaces the message shown instead of waiting out its time, and gives the new one its own 3 s', () => {
-    renderWithApp(<AppSnackbarHost />);
-    act(() => AppSnackbar.info('First'));
+    renderWithApp(<AppSnackbarHost />, { providers });
+    act(() => snackbar.info('First'));
     advance(1000);
-    act(() => AppSnackbar.error('Second'));
+    act(() => snackbar.error('Second'));
 
     // The first leaves at once (after its exit animation) and the second follows it.
     let waited = 0;
@@ -53,10 +58,10 @@ describe('AppSnackbar', () => {
   });
 
   it('keeps only the latest of messages that arrive while one is leaving', () => {
-    renderWithApp(<AppSnackbarHost />);
-    act(() => AppSnackbar.info('One'));
-    act(() => AppSnackbar.info('Two'));
-    act(() => AppSnackbar.info('Three'));
+    renderWithApp(<AppSnackbarHost />, { providers });
+    act(() => snackbar.info('One'));
+    act(() => snackbar.info('Two'));
+    act(() => snackbar.info('Three'));
     advance(exitMs);
     expect(screen.queryByText('One')).toBeNull();
     expect(screen.queryByText('Two')).toBeNull();
@@ -69,8 +74,9 @@ describe('AppSnackbar', () => {
         <button>elsewhere</button>
         <AppSnackbarHost />
       </>,
+      { providers },
     );
-    act(() => AppSnackbar.info('Stay'));
+    act(() => snackbar.info('Stay'));
     advance(100);
     fireEvent.click(screen.getByText('elsewhere'));
     advance(exitMs);
@@ -78,8 +84,8 @@ describe('AppSnackbar', () => {
   });
 
   it('shows a message asked for before the host was mounted', () => {
-    act(() => AppSnackbar.warning('Early'));
-    renderWithApp(<AppSnackbarHost />);
+    act(() => snackbar.warning('Early'));
+    renderWithApp(<AppSnackbarHost />, { providers });
     expect(screen.getByText('Early')).toBeTruthy();
   });
 
@@ -89,8 +95,8 @@ describe('AppSnackbar', () => {
     ['warning', 'rgb(245, 158, 11)', 'rgb(0, 0, 0)', 'WarningAmberOutlined'],
     ['info', 'rgb(6, 182, 212)', 'rgb(255, 255, 255)', 'InfoOutlined'],
   ] as const)('%s: its background, text and icon colour and icon', (kind, background, foreground, icon) => {
-    renderWithApp(<AppSnackbarHost />);
-    act(() => AppSnackbar[kind]('Message'));
+    renderWithApp(<AppSnackbarHost />, { providers });
+    act(() => snackbar[kind]('Message'));
     const alert = screen.getByRole('alert');
     const content = getComputedStyle(alert);
     expect(content.backgroundColor).toBe(background);

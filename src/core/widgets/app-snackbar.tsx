@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
@@ -7,6 +7,7 @@ import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import ErrorOutlined from '@mui/icons-material/ErrorOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import WarningAmberOutlined from '@mui/icons-material/WarningAmberOutlined';
+import { StateNotifier, StateNotifierProvider, useNotifier, useWatch } from '../state';
 import { AppColors } from '../theme/app-colors';
 
 export type SnackbarKind = 'success' | 'error' | 'warning' | 'info';
@@ -32,13 +33,13 @@ export const snackbarDurationMs = 3000;
 /** The toolkit's default for its own snackbar. */
 export const plainSnackbarDurationMs = 4000;
 
-interface SnackbarRequest {
+export interface SnackbarRequest {
   readonly id: number;
   readonly kind: ShownKind;
   readonly message: string;
 }
 
-interface SnackbarState {
+export interface SnackbarState {
   /** The snackbar on screen, open or running its exit animation. */
   readonly shown: SnackbarRequest | null;
   readonly open: boolean;
@@ -47,78 +48,80 @@ interface SnackbarState {
 }
 
 const idle: SnackbarState = { shown: null, open: false, pending: null };
-let state: SnackbarState = idle;
-let nextId = 1;
-const listeners = new Set<() => void>();
 
-function setState(next: SnackbarState): void {
-  state = next;
-  for (const listener of listeners) listener();
-}
+/**
+ * Transient feedback at the bottom of the screen: one slot, a new message replaces the one shown. Reached
+ * through `appSnackbarProvider`; `AppSnackbarHost` shows it.
+ */
+export class AppSnackbar extends StateNotifier<SnackbarState> {
+  private _nextId = 1;
 
-function show(kind: ShownKind, message: string): void {
-  const request = { id: nextId++, kind, message };
-  // A new message replaces the one shown: that one is hidden at once and this one follows its exit.
-  if (state.shown === null) setState({ shown: request, open: true, pending: null });
-  else setState({ shown: state.shown, open: false, pending: request });
-}
+  constructor() {
+    super(idle);
+  }
 
-function closed(): void {
-  if (state.open) setState({ ...state, open: false });
-}
-
-function exited(): void {
-  setState(state.pending ? { shown: state.pending, open: true, pending: null } : idle);
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-function getState(): SnackbarState {
-  return state;
-}
-
-/** Transient feedback at the bottom of the screen, callable from anywhere; `AppSnackbarHost` shows it. */
-export const AppSnackbar = {
   success(message: string): void {
-    show('success', message);
-  },
-  error(message: string): void {
-    show('error', message);
-  },
-  warning(message: string): void {
-    show('warning', message);
-  },
-  info(message: string): void {
-    show('info', message);
-  },
-} as const;
+    this._show('success', message);
+  }
 
-/** A snackbar without kind, in the theme's colours; it shares the one slot with `AppSnackbar`. */
-export function showPlainSnackbar(message: string): void {
-  show('plain', message);
+  error(message: string): void {
+    this._show('error', message);
+  }
+
+  warning(message: string): void {
+    this._show('warning', message);
+  }
+
+  info(message: string): void {
+    this._show('info', message);
+  }
+
+  /** A snackbar without kind, in the theme's colours; it shares the one slot. */
+  plain(message: string): void {
+    this._show('plain', message);
+  }
+
+  /** The shown one's time is up, or it was dismissed: its exit animation starts. */
+  closed(): void {
+    if (this.state.open) this.state = { ...this.state, open: false };
+  }
+
+  /** The exit animation has ended: the waiting one comes in, if any. */
+  exited(): void {
+    this.state = this.state.pending ? { shown: this.state.pending, open: true, pending: null } : idle;
+  }
+
+  private _show(kind: ShownKind, message: string): void {
+    const request = { id: this._nextId++, kind, message };
+    // A new message replaces the one shown: that one is hidden at once and this one follows its exit.
+    if (this.state.shown === null) this.state = { shown: request, open: true, pending: null };
+    else this.state = { shown: this.state.shown, open: false, pending: request };
+  }
 }
 
-/** Forgets any request; for tests, so one test's message does not appear in the next. */
-export function resetAppSnackbarForTests(): void {
-  state = idle;
+export const appSnackbarProvider = StateNotifierProvider(() => new AppSnackbar(), {
+  name: 'appSnackbarProvider',
+});
+
+/** The snackbar slot, for screens: `useAppSnackbar().error(text)`. */
+export function useAppSnackbar(): AppSnackbar {
+  return useNotifier(appSnackbarProvider.notifier);
 }
 
 /** Shows the snackbars requested through `AppSnackbar`; mounted once at the root. */
 export function AppSnackbarHost() {
-  const { shown, open } = useSyncExternalStore(subscribe, getState, getState);
+  const { shown, open } = useWatch(appSnackbarProvider);
+  const snackbar = useAppSnackbar();
 
   // A snackbar left closing without a host to finish its exit would block the ones after it.
   useEffect(() => {
-    if (state.shown && !state.open) exited();
-  }, []);
+    if (snackbar.state.shown && !snackbar.state.open) snackbar.exited();
+  }, [snackbar]);
 
   const handleClose = (_event: unknown, reason?: SnackbarCloseReason) => {
     // A tap elsewhere on the screen does not dismiss it.
     if (reason === 'clickaway') return;
-    closed();
+    snackbar.closed();
   };
 
   if (!shown) return null;
@@ -132,7 +135,7 @@ export function AppSnackbarHost() {
       autoHideDuration={look ? snackbarDurationMs : plainSnackbarDurationMs}
       onClose={handleClose}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      slotProps={{ transition: { onExited: exited } }}
+      slotProps={{ transition: { onExited: () => snackbar.exited() } }}
     >
       {look && Icon ? (
         <SnackbarContent

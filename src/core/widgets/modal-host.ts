@@ -1,4 +1,5 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
+import { StateNotifier, useNotifier, useWatch, type StateNotifierProviderImpl } from '../state';
 
 export interface ModalHostState<Request> {
   /** Requests in the order shown; the first is on screen. */
@@ -12,75 +13,62 @@ export interface ModalHostOptions {
   queue?: boolean;
 }
 
-/** Module-level state of a dialog shown from outside React and rendered by one host component. */
-export interface ModalHost<Request extends { readonly id: number }> {
-  nextId(): number;
-  show(request: Request): void;
-  /** The request on screen, unless it is already leaving. */
-  shown(): Request | undefined;
-  /** Starts the exit of the request on screen; gives it back, or undefined when it is not on screen or already leaving. */
-  close(id: number): Request | undefined;
-  /** The exit animation has ended: forgets the request and shows the next waiting one. */
-  exited(): void;
-  /** Forgets every request without telling the host and gives them back to be settled; for tests. */
-  reset(): readonly Request[];
-  subscribe(listener: () => void): () => void;
-  getState(): ModalHostState<Request>;
-}
+/**
+ * The requests of one kind of dialog, shown from anywhere and rendered by one host component. Each
+ * container has its own (through the dialog's provider), so every run and every test starts empty.
+ */
+export class ModalHostNotifier<Request extends { readonly id: number }> extends StateNotifier<
+  ModalHostState<Request>
+> {
+  private _nextId = 1;
+  private readonly _queued: boolean;
 
-export function createModalHost<Request extends { readonly id: number }>({
-  queue: queued = false,
-}: ModalHostOptions = {}): ModalHost<Request> {
-  let state: ModalHostState<Request> = { queue: [], open: false };
-  let nextId = 1;
-  const listeners = new Set<() => void>();
-
-  function setState(next: ModalHostState<Request>): void {
-    state = next;
-    for (const listener of listeners) listener();
+  constructor({ queue = false }: ModalHostOptions = {}) {
+    super({ queue: [], open: false });
+    this._queued = queue;
   }
 
-  return {
-    nextId: () => nextId++,
-    show(request) {
-      const queue = queued ? [...state.queue, request] : [request];
-      setState({ queue, open: state.open || queue.length === 1 });
-    },
-    shown: () => (state.open ? state.queue[0] : undefined),
-    close(id) {
-      const current = state.queue[0];
-      if (current?.id !== id || !state.open) return undefined;
-      setState({ queue: state.queue, open: false });
-      return current;
-    },
-    exited() {
-      const rest = state.queue.slice(1);
-      setState({ queue: rest, open: rest.length > 0 });
-    },
-    reset() {
-      const dropped = state.queue;
-      state = { queue: [], open: false };
-      return dropped;
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    getState: () => state,
-  };
+  nextId(): number {
+    return this._nextId++;
+  }
+
+  show(request: Request): void {
+    const queue = this._queued ? [...this.state.queue, request] : [request];
+    this.state = { queue, open: this.state.open || queue.length === 1 };
+  }
+
+  /** The request on screen, unless it is already leaving. */
+  shown(): Request | undefined {
+    return this.state.open ? this.state.queue[0] : undefined;
+  }
+
+  /** Starts the exit of the request on screen; gives it back, or undefined when it is not on screen or leaving. */
+  close(id: number): Request | undefined {
+    const current = this.state.queue[0];
+    if (current?.id !== id || !this.state.open) return undefined;
+    this.state = { queue: this.state.queue, open: false };
+    return current;
+  }
+
+  /** The exit animation has ended: forgets the request and shows the next waiting one. */
+  exited(): void {
+    const rest = this.state.queue.slice(1);
+    this.state = { queue: rest, open: rest.length > 0 };
+  }
 }
 
-/** The host's side: the request to render (keyed by its id) and whether it is open. */
-export function useModalHost<Request extends { readonly id: number }>(
-  host: ModalHost<Request>,
-): { request: Request | null; open: boolean } {
-  const { queue, open } = useSyncExternalStore(host.subscribe, host.getState, host.getState);
+/** The host's side: the request to render (keyed by its id), whether it is open, and the holder. */
+export function useModalHost<Request extends { readonly id: number }, N extends ModalHostNotifier<Request>>(
+  provider: StateNotifierProviderImpl<N, ModalHostState<Request>>,
+): { request: Request | null; open: boolean; host: N } {
+  const { queue, open } = useWatch(provider);
+  const host = useNotifier(provider.notifier);
 
   // A request closed while no host was mounted would otherwise never finish leaving.
   useEffect(() => {
-    const { queue: waiting, open: showing } = host.getState();
+    const { queue: waiting, open: showing } = host.state;
     if (waiting.length > 0 && !showing) host.exited();
   }, [host]);
 
-  return { request: queue[0] ?? null, open };
+  return { request: queue[0] ?? null, open, host };
 }

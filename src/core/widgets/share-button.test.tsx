@@ -8,7 +8,8 @@ import { FakeAnimationFrames } from '../platform/animation-frame';
 import { FakeClipboard } from '../platform/clipboard';
 import { FakePlatformShare } from '../platform/share';
 import { ShareContentType, ShareService, type ShareDataMap } from '../services/share-service';
-import { AppSnackbar } from './app-snackbar';
+import { ProviderContainer, ProviderScope } from '../state';
+import { appSnackbarProvider } from './app-snackbar';
 import { ShareBrandedOverlay } from './share-branded-overlay';
 import { ShareButton } from './share-button';
 
@@ -23,6 +24,8 @@ interface Setup {
   data?: ShareDataMap;
   height?: number;
 }
+
+let providers: ProviderContainer;
 
 function setup({
   share = new FakePlatformShare(),
@@ -67,9 +70,11 @@ function setup({
   }
 
   const view = render(
-    <AppLocalizationsScope locale={{ languageCode: 'en' }} initialLocalizations={appLocalizationsFor()}>
-      <Screen />
-    </AppLocalizationsScope>,
+    <ProviderScope container={providers}>
+      <AppLocalizationsScope locale={{ languageCode: 'en' }} initialLocalizations={appLocalizationsFor()}>
+        <Screen />
+      </AppLocalizationsScope>
+    </ProviderScope>,
   );
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 300, height } as DOMRect);
   return { ...view, share, clipboard, captureModes, footerAtCapture: () => footerAtCapture };
@@ -85,8 +90,10 @@ describe('ShareButton', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     toBlobMock.mockReset();
-    success = vi.spyOn(AppSnackbar, 'success').mockImplementation(() => {});
-    error = vi.spyOn(AppSnackbar, 'error').mockImplementation(() => {});
+    providers = new ProviderContainer();
+    const snackbar = providers.read(appSnackbarProvider.notifier);
+    success = vi.spyOn(snackbar, 'success');
+    error = vi.spyOn(snackbar, 'error');
     vi.spyOn(console, 'debug').mockImplementation(() => {});
   });
 

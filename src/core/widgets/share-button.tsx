@@ -12,7 +12,7 @@ import {
   type ShareContentType,
   type ShareDataMap,
 } from '../services/share-service';
-import { AppSnackbar } from './app-snackbar';
+import { useAppSnackbar } from './app-snackbar';
 
 export interface ShareButtonProps {
   /** The `ShareBrandedOverlay` region to capture. */
@@ -38,6 +38,7 @@ export function ShareButton({
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const [service] = useState(() => shareService ?? new ShareService());
+  const snackbar = useAppSnackbar();
   const [isSharing, setIsSharing] = useState(false);
   // The ref guards against a second tap before React has re-rendered the first one's state.
   const sharingRef = useRef(false);
@@ -65,8 +66,8 @@ export function ShareButton({
       const result = await service.share('Lumaro', message, { imageBytes });
       if (!mountedRef.current) return;
       // A closed sheet is the user's choice, not news worth a snackbar.
-      if (result === 'shared' || result === 'copied') AppSnackbar.success(l10n.shareLinkCopied);
-      else if (result === 'failed') AppSnackbar.error(l10n.shareError);
+      if (result === 'shared' || result === 'copied') snackbar.success(l10n.shareLinkCopied);
+      else if (result === 'failed') snackbar.error(l10n.shareError);
     } catch (error) {
       console.debug('[ShareButton] Share failed: ', error);
       try {
@@ -74,7 +75,7 @@ export function ShareButton({
       } catch {
         // The callback itself is what failed; the error below reports it.
       }
-      if (mountedRef.current) AppSnackbar.error(l10n.shareError);
+      if (mountedRef.current) snackbar.error(l10n.shareError);
     } finally {
       sharingRef.current = false;
       if (mountedRef.current) setIsSharing(false);

@@ -9,8 +9,12 @@ import {
   type UpdateCheckResult,
 } from '../services/update-service';
 import { renderWithApp } from '../../test/render-with-app';
-import { AppSnackbarHost, resetAppSnackbarForTests } from './app-snackbar';
-import { UpdateDialog, UpdateDialogHost, resetUpdateDialogForTests } from './update-dialog';
+import { ProviderContainer } from '../state';
+import { AppSnackbarHost } from './app-snackbar';
+import { UpdateDialogHost, updateDialogProvider } from './update-dialog';
+
+let providers: ProviderContainer;
+const updateDialog = () => providers.read(updateDialogProvider.notifier);
 
 const NOTES = Array.from({ length: 8 }, (_, index) => `Line ${index + 1}`).join('\n');
 
@@ -39,7 +43,7 @@ async function check(
   }: { isMounted?: () => boolean; opener?: UrlOpener } = {},
 ) {
   const { createService } = fakeService(result);
-  await act(() => UpdateDialog.checkAndShow({ isMounted, createService, opener }));
+  await act(() => updateDialog().checkAndShow({ isMounted, createService, opener }));
 }
 
 function renderHosts(brightness: 'dark' | 'light' = 'dark') {
@@ -48,7 +52,7 @@ function renderHosts(brightness: 'dark' | 'light' = 'dark') {
       <UpdateDialogHost />
       <AppSnackbarHost />
     </>,
-    { brightness },
+    { brightness, providers },
   );
 }
 
@@ -57,14 +61,14 @@ describe('UpdateDialog', () => {
   const logged = () => logSpy.mock.calls.map((call) => call.join(' '));
 
   beforeEach(() => {
+    providers = new ProviderContainer();
     logSpy = vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.stubEnv('VITE_WEBSITE_BASE_URL', 'https://www.lumaro.example');
     vi.stubEnv('VITE_STAGING_WEBSITE_BASE_URL', 'https://stg.lumaro.example');
   });
 
   afterEach(() => {
-    resetUpdateDialogForTests();
-    resetAppSnackbarForTests();
+    providers.dispose();
     vi.unstubAllEnvs();
     vi.restoreAllMocks();
   });
@@ -73,13 +77,13 @@ describe('UpdateDialog', () => {
     it('offers a found update once, however many callers check afterwards', async () => {
       renderHosts();
       const { createService, checkForUpdate } = fakeService(available(), available());
-      await act(() => UpdateDialog.checkAndShow({ isMounted: () => true, createService }));
+      await act(() => updateDialog().checkAndShow({ isMounted: () => true, createService }));
       expect(screen.getByRole('dialog', { name: 'New version available' })).toBeTruthy();
       expect(logged()).toContain('[UpdateDialog] Result: UpdateAvailable(remote: v1.3.0+7, local: 1.2.9)');
 
       fireEvent.click(screen.getByRole('button', { name: 'Later' }));
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-      await act(() => UpdateDialog.checkAndShow({ isMounted: () => true, createService }));
+      await act(() => updateDialog().checkAndShow({ isMounted: () => true, createService }));
 
       expect(checkForUpdate).toHaveBeenCalledOnce();
       expect(screen.queryByRole('dialog')).toBeNull();
@@ -91,8 +95,8 @@ describe('UpdateDialog', () => {
       const { createService, checkForUpdate } = fakeService(available(), available());
       await act(() =>
         Promise.all([
-          UpdateDialog.checkAndShow({ isMounted: () => true, createService }),
-          UpdateDialog.checkAndShow({ isMounted: () => true, createService }),
+          updateDialog().checkAndShow({ isMounted: () => true, createService }),
+          updateDialog().checkAndShow({ isMounted: () => true, createService }),
         ]),
       );
       expect(checkForUpdate).toHaveBeenCalledTimes(2);
@@ -110,11 +114,11 @@ describe('UpdateDialog', () => {
     ])('%s leaves the flag clear, so a later call checks again', async (_kind, first, line) => {
       renderHosts();
       const { createService, checkForUpdate } = fakeService(first, available());
-      await act(() => UpdateDialog.checkAndShow({ isMounted: () => true, createService }));
+      await act(() => updateDialog().checkAndShow({ isMounted: () => true, createService }));
       expect(screen.queryByRole('dialog')).toBeNull();
       expect(logged()).toContain(line);
 
-      await act(() => UpdateDialog.checkAndShow({ isMounted: () => true, createService }));
+      await act(() => updateDialog().checkAndShow({ isMounted: () => true, createService }));
       expect(checkForUpdate).toHaveBeenCalledTimes(2);
       expect(screen.getByRole('dialog')).toBeTruthy();
     });
@@ -122,8 +126,8 @@ describe('UpdateDialog', () => {
     it('sets the flag even when the asking screen is gone', async () => {
       renderHosts();
       const { createService, checkForUpdate } = fakeService(available(), available());
-      await act(() => UpdateDialog.checkAndShow({ isMounted: () => false, createService }));
-      await act(() => UpdateDialog.checkAndShow({ isMounted: () => true, createService }));
+      await act(() => updateDialog().checkAndShow({ isMounted: () => false, createService }));
+      await act(() => updateDialog().checkAndShow({ isMounted: () => true, createService }));
       expect(checkForUpdate).toHaveBeenCalledOnce();
       expect(screen.queryByRole('dialog')).toBeNull();
     });
@@ -133,7 +137,7 @@ describe('UpdateDialog', () => {
         throw new Error('boom');
       };
       await expect(
-        UpdateDialog.checkAndShow({ isMounted: () => true, createService }),
+        updateDialog().checkAndShow({ isMounted: () => true, createService }),
       ).resolves.toBeUndefined();
       expect(logged()).toEqual(['[UpdateDialog] Error: Error: boom']);
     });

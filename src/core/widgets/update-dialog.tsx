@@ -14,8 +14,9 @@ import { useAppLocalizations, type AppLocalizations } from '../../l10n/app-local
 import { urlOpener, type UrlOpener } from '../platform/url-opener';
 import { UpdateAvailable, UpdateService, changelogUrl, type VersionInfo } from '../services/update-service';
 import { AppColors } from '../theme/app-colors';
-import { showPlainSnackbar } from './app-snackbar';
-import { createModalHost, useModalHost } from './modal-host';
+import { useAppSnackbar, type AppSnackbar } from './app-snackbar';
+import { StateNotifierProvider } from '../state';
+import { ModalHostNotifier, useModalHost } from './modal-host';
 
 const TAG = '[UpdateDialog] ';
 
@@ -111,10 +112,6 @@ interface UpdateDialogRequest {
   readonly opener: UrlOpener;
 }
 
-const host = createModalHost<UpdateDialogRequest>();
-// Set by the first check of this run that found an update, whether or not its dialog could be shown.
-let updateFoundThisRun = false;
-
 function isHttps(url: string): boolean {
   try {
     return new URL(url).protocol === 'https:';
@@ -133,19 +130,27 @@ export interface UpdateCheckOptions {
 /** Opens the address; a refusal or failure becomes a snackbar while the asking screen is still shown. */
 export async function _openDownloadUrl(
   url: string,
-  { isMounted, opener, l10n }: { isMounted: () => boolean; opener: UrlOpener; l10n: AppLocalizations },
+  {
+    isMounted,
+    opener,
+    l10n,
+    snackbar,
+  }: { isMounted: () => boolean; opener: UrlOpener; l10n: AppLocalizations; snackbar: AppSnackbar },
 ): Promise<void> {
   try {
     const opened = await opener.open(url);
-    if (!opened && isMounted()) showPlainSnackbar(l10n.snackbarDownloadLinkUnavailable);
+    if (!opened && isMounted()) snackbar.plain(l10n.snackbarDownloadLinkUnavailable);
   } catch (error) {
     log(`${TAG}Failed to open URL: ${String(error)}`);
-    if (isMounted()) showPlainSnackbar(l10n.snackbarDownloadLinkError);
+    if (isMounted()) snackbar.plain(l10n.snackbarDownloadLinkError);
   }
 }
 
 /** Offers the download of a newer build, at most once per run; `UpdateDialogHost` shows it. */
-export const UpdateDialog = {
+export class UpdateDialog extends ModalHostNotifier<UpdateDialogRequest> {
+  // Set by the first check of this run that found an update, whether or not its dialog could be shown.
+  private _updateFoundThisRun = false;
+
   /** Never throws. */
   async checkAndShow({
     isMounted,
@@ -153,7 +158,7 @@ export const UpdateDialog = {
     opener = urlOpener(),
   }: UpdateCheckOptions): Promise<void> {
     try {
-      if (updateFoundThisRun) {
+      if (this._updateFoundThisRun) {
         log(`${TAG}Already shown this session, skipping`);
         return;
       }
@@ -161,14 +166,14 @@ export const UpdateDialog = {
       log(`${TAG}Result: ${result.toString()}`);
       if (!(result instanceof UpdateAvailable)) return;
       // Two screens may check at the same time; only the first to find the update offers it.
-      if (updateFoundThisRun) {
+      if (this._updateFoundThisRun) {
         log(`${TAG}Already shown this session, skipping`);
         return;
       }
-      updateFoundThisRun = true;
-      if (!isMounted()) return;
-      host.show({
-        id: host.nextId(),
+      this._updateFoundThisRun = true;
+      if (!isMounted() || !this.mounted) return;
+      this.show({
+        id: this.nextId(),
         currentVersion: result.localVersion,
         info: result.remote,
         isMounted,
@@ -177,26 +182,34 @@ export const UpdateDialog = {
     } catch (error) {
       log(`${TAG}Error: ${String(error)}`);
     }
-  },
-} as const;
-
-/** Forgets the run's flag and any dialog; for tests. */
-export function resetUpdateDialogForTests(): void {
-  updateFoundThisRun = false;
-  host.reset();
+  }
 }
 
-function UpdateDialogView({ request, open }: { request: UpdateDialogRequest; open: boolean }) {
+/** One per run: the flag above lives as long as the container. */
+export const updateDialogProvider = StateNotifierProvider(() => new UpdateDialog(), {
+  name: 'updateDialogProvider',
+});
+
+function UpdateDialogView({
+  request,
+  open,
+  host,
+}: {
+  request: UpdateDialogRequest;
+  open: boolean;
+  host: UpdateDialog;
+}) {
+  const snackbar = useAppSnackbar();
   const l10n = useAppLocalizations();
   const colors = releaseDialogColors(useTheme().palette.mode);
   const { info, currentVersion, isMounted, opener } = request;
 
-  const openLink = (url: string) => void _openDownloadUrl(url, { isMounted, opener, l10n });
+  const openLink = (url: string) => void _openDownloadUrl(url, { isMounted, opener, l10n, snackbar });
   const download = () => {
     host.close(request.id);
     // Only an https package is handed to the system; anything else would install from an open channel.
     if (isHttps(info.downloadUrl)) openLink(info.downloadUrl);
-    else if (isMounted()) showPlainSnackbar(l10n.snackbarDownloadLinkUnavailable);
+    else if (isMounted()) snackbar.plain(l10n.snackbarDownloadLinkUnavailable);
   };
 
   return (
@@ -206,7 +219,7 @@ function UpdateDialogView({ request, open }: { request: UpdateDialogRequest; ope
       aria-labelledby="update-dialog-title"
       slotProps={{
         paper: { sx: { backgroundColor: colors.background, borderRadius: '16px' } },
-        transition: { onExited: host.exited },
+        transition: { onExited: () => host.exited() },
       }}
     >
       <ReleaseDialogTitle
@@ -266,7 +279,7 @@ function UpdateDialogView({ request, open }: { request: UpdateDialogRequest; ope
 
 /** Shows the dialog offered by `UpdateDialog.checkAndShow`; mounted once at the root, inside catalogue and theme. */
 export function UpdateDialogHost() {
-  const { request, open } = useModalHost(host);
+  const { request, open, host } = useModalHost(updateDialogProvider);
   if (!request) return null;
-  return <UpdateDialogView key={request.id} request={request} open={open} />;
+  return <UpdateDialogView key={request.id} request={request} open={open} host={host} />;
 }

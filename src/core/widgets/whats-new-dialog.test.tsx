@@ -11,7 +11,11 @@ import {
   type UpdateCheckResult,
 } from '../services/update-service';
 import { renderWithApp } from '../../test/render-with-app';
-import { WhatsNewDialog, WhatsNewDialogHost, resetWhatsNewDialogForTests } from './whats-new-dialog';
+import { ProviderContainer } from '../state';
+import { WhatsNewDialogHost, whatsNewDialogProvider } from './whats-new-dialog';
+
+let providers: ProviderContainer;
+const whatsNew = () => providers.read(whatsNewDialogProvider.notifier);
 
 const KEY = 'whats_new_last_seen_version';
 const NOTES = Array.from({ length: 14 }, (_, index) => `Change ${index + 1}`).join('\n');
@@ -35,7 +39,7 @@ function start({
 }: Setup) {
   const preferences = new InMemoryPreferenceStore(stored === undefined ? {} : { [KEY]: stored });
   const checkForUpdate = vi.fn(async () => result);
-  const done = WhatsNewDialog.checkAndShow({
+  const done = whatsNew().checkAndShow({
     isMounted,
     preferences,
     appInfo: new FakeAppInfo({ versionName: '1.4.2', buildNumber: '57' }),
@@ -50,12 +54,13 @@ describe('WhatsNewDialog', () => {
   const logged = () => logSpy.mock.calls.map((call) => call.join(' '));
 
   beforeEach(() => {
+    providers = new ProviderContainer();
     logSpy = vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.stubEnv('VITE_WEBSITE_BASE_URL', 'https://www.lumaro.example');
   });
 
   afterEach(() => {
-    resetWhatsNewDialogForTests();
+    providers.dispose();
     vi.unstubAllEnvs();
     vi.restoreAllMocks();
   });
@@ -116,7 +121,7 @@ describe('WhatsNewDialog', () => {
       ],
     ],
   ])('%s', async (_case, setup: Setup, checks, lines) => {
-    renderWithApp(<WhatsNewDialogHost />);
+    renderWithApp(<WhatsNewDialogHost />, { providers });
     const { preferences, checkForUpdate, done } = start(setup);
     await act(() => done);
     expect(preferences.getString(KEY)).toBe('1.4.2+57');
@@ -130,7 +135,7 @@ describe('WhatsNewDialog', () => {
     ['View details', ['https://www.lumaro.example/changelog']],
   ])('a changed version shows the notes and stores it after %s', async (button, opened) => {
     const opener = new FakeUrlOpener();
-    renderWithApp(<WhatsNewDialogHost />);
+    renderWithApp(<WhatsNewDialogHost />, { providers });
     const { preferences, done } = start({ stored: '1.4.1+56', opener });
     let settled = false;
     void done.then(() => (settled = true));
@@ -149,7 +154,7 @@ describe('WhatsNewDialog', () => {
   });
 
   it('a tap outside closes it and stores the version', async () => {
-    renderWithApp(<WhatsNewDialogHost />);
+    renderWithApp(<WhatsNewDialogHost />, { providers });
     const { preferences, done } = start({ stored: '1.4.1+56' });
     await screen.findByRole('dialog');
     const outside = document.querySelector('.MuiDialog-container') as HTMLElement;
@@ -160,7 +165,7 @@ describe('WhatsNewDialog', () => {
   });
 
   it('stores nothing when the screen is gone before the dialog', async () => {
-    renderWithApp(<WhatsNewDialogHost />);
+    renderWithApp(<WhatsNewDialogHost />, { providers });
     const { preferences, done } = start({ stored: '1.4.1+56', isMounted: () => false });
     await act(() => done);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -168,7 +173,7 @@ describe('WhatsNewDialog', () => {
   });
 
   it('shows up to ten lines, in the Portuguese catalogue too', async () => {
-    renderWithApp(<WhatsNewDialogHost />, { locale: { languageCode: 'pt' } });
+    renderWithApp(<WhatsNewDialogHost />, { locale: { languageCode: 'pt' }, providers });
     start({ stored: '1.4.1+56' });
     await screen.findByRole('dialog');
     const style = getComputedStyle(screen.getByTestId('whats-new-notes'));
@@ -182,7 +187,7 @@ describe('WhatsNewDialog', () => {
     ['dark', 'rgb(26, 26, 46)', 'rgb(37, 37, 71)'],
     ['light', 'rgb(255, 255, 255)', 'rgb(243, 244, 246)'],
   ] as const)('%s brightness: the update dialog colours', async (brightness, background, box) => {
-    renderWithApp(<WhatsNewDialogHost />, { brightness });
+    renderWithApp(<WhatsNewDialogHost />, { brightness, providers });
     start({ stored: '1.4.1+56' });
     const dialog = await screen.findByRole('dialog');
     expect(getComputedStyle(dialog).backgroundColor).toBe(background);
@@ -194,7 +199,7 @@ describe('WhatsNewDialog', () => {
 
   it('only logs a failure to open the change log', async () => {
     const opener = { open: () => Promise.reject(new Error('no browser')) };
-    renderWithApp(<WhatsNewDialogHost />);
+    renderWithApp(<WhatsNewDialogHost />, { providers });
     const { preferences, done } = start({ stored: '1.4.1+56', opener });
     await screen.findByRole('dialog');
     fireEvent.click(screen.getByRole('button', { name: 'View details' }));
@@ -210,7 +215,7 @@ describe('WhatsNewDialog', () => {
     const preferences = new InMemoryPreferenceStore({ [KEY]: '1.4.1+56' });
     const appInfo = { getVersion: () => Promise.reject(new Error('no package info')) };
     await expect(
-      WhatsNewDialog.checkAndShow({ isMounted: () => true, preferences, appInfo }),
+      whatsNew().checkAndShow({ isMounted: () => true, preferences, appInfo }),
     ).resolves.toBeUndefined();
     expect(preferences.getString(KEY)).toBe('1.4.1+56');
     expect(logged()).toEqual(['[WhatsNewDialog] Error: Error: no package info']);

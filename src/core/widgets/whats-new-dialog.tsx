@@ -12,7 +12,8 @@ import type { PreferenceStore } from '../platform/preference-store';
 import { urlOpener, type UrlOpener } from '../platform/url-opener';
 import { UpToDate, UpdateAvailable, UpdateService, changelogUrl } from '../services/update-service';
 import { AppColors } from '../theme/app-colors';
-import { createModalHost, useModalHost } from './modal-host';
+import { StateNotifierProvider } from '../state';
+import { ModalHostNotifier, useModalHost } from './modal-host';
 import { ReleaseDialogTitle, clampedLines, releaseButtonSx, releaseDialogColors } from './update-dialog';
 
 const TAG = '[WhatsNewDialog] ';
@@ -30,19 +31,6 @@ interface WhatsNewRequest {
   readonly closed: () => void;
 }
 
-const host = createModalHost<WhatsNewRequest>();
-
-function close(id: number): void {
-  host.close(id)?.closed();
-}
-
-/** Resolves once the dialog has been closed, however it was closed. */
-function showWhatsNew(notes: string, versionName: string, opener: UrlOpener): Promise<void> {
-  return new Promise<void>((resolve) => {
-    host.show({ id: host.nextId(), notes, versionName, opener, closed: resolve });
-  });
-}
-
 export interface WhatsNewCheckOptions {
   /** Whether the screen that asked is still shown; a screen that is gone gets no dialog. */
   isMounted: () => boolean;
@@ -54,7 +42,7 @@ export interface WhatsNewCheckOptions {
 }
 
 /** Shows the release notes once after the installed version changed; `WhatsNewDialogHost` shows it. */
-export const WhatsNewDialog = {
+export class WhatsNewDialog extends ModalHostNotifier<WhatsNewRequest> {
   /** Never throws; the version is settled only on first install, without notes, or after the dialog closed. */
   async checkAndShow({
     isMounted,
@@ -95,26 +83,52 @@ export const WhatsNewDialog = {
       // Left unsettled, so that the next start offers the notes again.
       if (!isMounted()) return;
 
-      await showWhatsNew(notes, versionName, opener);
+      await this._showWhatsNew(notes, versionName, opener);
       await preferences.setString(WHATS_NEW_LAST_SEEN_VERSION_KEY, current);
       log(`${TAG}Saved version: ${current}`);
     } catch (error) {
       log(`${TAG}Error: ${String(error)}`);
     }
-  },
-} as const;
+  }
 
-/** Closes any dialog and forgets it; for tests. */
-export function resetWhatsNewDialogForTests(): void {
-  for (const request of host.reset()) request.closed();
+  override close(id: number): WhatsNewRequest | undefined {
+    const request = super.close(id);
+    request?.closed();
+    return request;
+  }
+
+  /** A dialog still open when the app goes counts as closed, so nobody waits for ever. */
+  override dispose(): void {
+    for (const request of this.state.queue) request.closed();
+    super.dispose();
+  }
+
+  /** Resolves once the dialog has been closed, however it was closed. */
+  private _showWhatsNew(notes: string, versionName: string, opener: UrlOpener): Promise<void> {
+    return new Promise<void>((resolve) => {
+      this.show({ id: this.nextId(), notes, versionName, opener, closed: resolve });
+    });
+  }
 }
 
-function WhatsNewDialogView({ request, open }: { request: WhatsNewRequest; open: boolean }) {
+export const whatsNewDialogProvider = StateNotifierProvider(() => new WhatsNewDialog(), {
+  name: 'whatsNewDialogProvider',
+});
+
+function WhatsNewDialogView({
+  request,
+  open,
+  host,
+}: {
+  request: WhatsNewRequest;
+  open: boolean;
+  host: WhatsNewDialog;
+}) {
   const l10n = useAppLocalizations();
   const colors = releaseDialogColors(useTheme().palette.mode);
 
   const openDetails = async () => {
-    close(request.id);
+    host.close(request.id);
     try {
       await request.opener.open(changelogUrl());
     } catch (error) {
@@ -125,11 +139,11 @@ function WhatsNewDialogView({ request, open }: { request: WhatsNewRequest; open:
   return (
     <Dialog
       open={open}
-      onClose={() => close(request.id)}
+      onClose={() => host.close(request.id)}
       aria-labelledby="whats-new-dialog-title"
       slotProps={{
         paper: { sx: { backgroundColor: colors.background, borderRadius: '16px' } },
-        transition: { onExited: host.exited },
+        transition: { onExited: () => host.exited() },
       }}
     >
       <ReleaseDialogTitle
@@ -160,7 +174,7 @@ function WhatsNewDialogView({ request, open }: { request: WhatsNewRequest; open:
         </Box>
       </DialogContent>
       <DialogActions sx={{ px: '24px', pb: '16px' }}>
-        <Button variant="text" onClick={() => close(request.id)} sx={{ color: colors.body }}>
+        <Button variant="text" onClick={() => host.close(request.id)} sx={{ color: colors.body }}>
           {l10n.tooltipClose}
         </Button>
         <Button
@@ -178,7 +192,7 @@ function WhatsNewDialogView({ request, open }: { request: WhatsNewRequest; open:
 
 /** Shows the notes asked for by `WhatsNewDialog.checkAndShow`; mounted once at the root, inside catalogue and theme. */
 export function WhatsNewDialogHost() {
-  const { request, open } = useModalHost(host);
+  const { request, open, host } = useModalHost(whatsNewDialogProvider);
   if (!request) return null;
-  return <WhatsNewDialogView key={request.id} request={request} open={open} />;
+  return <WhatsNewDialogView key={request.id} request={request} open={open} host={host} />;
 }

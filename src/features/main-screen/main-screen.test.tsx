@@ -18,7 +18,7 @@ import type { AuthService } from '../../core/services/auth-service';
 import { AppNavigatorContext, type AppNavigator } from '../../core/services/navigation-service';
 import { StorageService } from '../../core/services/storage-service';
 import { ProviderContainer, ProviderScope, StateProvider } from '../../core/state';
-import { AppSnackbarHost, resetAppSnackbarForTests } from '../../core/widgets/app-snackbar';
+import { AppSnackbarHost } from '../../core/widgets/app-snackbar';
 import { UpdateDialog } from '../../core/widgets/update-dialog';
 import { WhatsNewDialog } from '../../core/widgets/whats-new-dialog';
 import { quietApiClient } from '../../test/quiet-api-client';
@@ -114,7 +114,7 @@ function harness(options: { preferences?: Record<string, string>; signOutError?:
         </AppNavigatorContext>
       </ProviderScope>
     );
-    return renderWithApp(strict ? <StrictMode>{shell}</StrictMode> : shell, { locale });
+    return renderWithApp(strict ? <StrictMode>{shell}</StrictMode> : shell, { locale, providers: container });
   };
   return {
     container,
@@ -143,9 +143,8 @@ describe('MainScreen', () => {
 
   beforeEach(() => {
     vi.useFakeTimers({ now: new Date(2025, 2, 14, 9, 30) });
-    resetAppSnackbarForTests();
-    whatsNew = vi.spyOn(WhatsNewDialog, 'checkAndShow').mockResolvedValue();
-    update = vi.spyOn(UpdateDialog, 'checkAndShow').mockResolvedValue();
+    whatsNew = vi.spyOn(WhatsNewDialog.prototype, 'checkAndShow').mockResolvedValue();
+    update = vi.spyOn(UpdateDialog.prototype, 'checkAndShow').mockResolvedValue();
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -213,7 +212,7 @@ describe('MainScreen', () => {
       await advance(1);
       expect(whatsNew).toHaveBeenCalledTimes(1);
       const [{ isMounted, preferences }] = whatsNew.mock.calls[0] as [
-        Parameters<typeof WhatsNewDialog.checkAndShow>[0],
+        Parameters<WhatsNewDialog['checkAndShow']>[0],
       ];
       expect(isMounted()).toBe(true);
       expect(preferences).toBe(h.preferences);

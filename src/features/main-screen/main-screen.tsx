@@ -6,9 +6,9 @@ import { storageServiceProvider } from '../../core/providers/service-providers';
 import { errorText } from '../../core/services/auth-service';
 import { signOutSession } from '../../core/services/sign-out';
 import { useContainer, useListen } from '../../core/state';
-import { AppSnackbar } from '../../core/widgets/app-snackbar';
-import { UpdateDialog } from '../../core/widgets/update-dialog';
-import { WhatsNewDialog } from '../../core/widgets/whats-new-dialog';
+import { useAppSnackbar } from '../../core/widgets/app-snackbar';
+import { updateDialogProvider } from '../../core/widgets/update-dialog';
+import { whatsNewDialogProvider } from '../../core/widgets/whats-new-dialog';
 import { SessionOfflineBanner } from '../../core/widgets/session-offline-banner';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { ShellAppBar } from './shell-app-bar';
@@ -38,6 +38,7 @@ export function MainScreen() {
   const container = useContainer();
   const l10n = useAppLocalizations();
   const slots = container.read(shellSlotsProvider);
+  const snackbar = useAppSnackbar();
   const loaded = useRef(false);
   const mounted = useRef(false);
   const versionCheckTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -82,9 +83,9 @@ export function MainScreen() {
   const runVersionChecks = async () => {
     if (!mounted.current) return;
     const preferences = container.read(storageServiceProvider).preferences;
-    await WhatsNewDialog.checkAndShow({ isMounted, preferences });
+    await container.read(whatsNewDialogProvider.notifier).checkAndShow({ isMounted, preferences });
     if (!mounted.current) return;
-    await UpdateDialog.checkAndShow({ isMounted });
+    await container.read(updateDialogProvider.notifier).checkAndShow({ isMounted });
   };
 
   const onFirstFrame = useEffectEvent(() => {
@@ -108,15 +109,15 @@ export function MainScreen() {
   useListen(latestAlertEventProvider, (_previous, event) => {
     if (!event) return;
     const message = alertEventMessage(event);
-    if (message !== '') AppSnackbar.info(message);
+    if (message !== '') snackbar.info(message);
   });
 
   const signOut = useCallback(async () => {
     loaded.current = false;
     const { failure } = await signOutSession(container, { goTo: AppPaths.home });
     // The session has ended either way; the user learns that Google or Firebase did not let go.
-    if (failure !== undefined) AppSnackbar.error(l10n.errorLogout(errorText(failure)));
-  }, [container, l10n]);
+    if (failure !== undefined) snackbar.error(l10n.errorLogout(errorText(failure)));
+  }, [container, l10n, snackbar]);
   const onSignOut = useCallback(() => void signOut(), [signOut]);
 
   const Banner = slots.connectionStatusBanner;
