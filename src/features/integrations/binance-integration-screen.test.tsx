@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import {
   portfolioActionsProvider,
@@ -9,17 +9,12 @@ import type { ApiClient } from '../../core/services/api-client';
 import type { ApiResponse } from '../../core/services/api-response';
 import { AppNavigatorContext } from '../../core/services/navigation-service';
 import { ProviderContainer, ProviderScope } from '../../core/state';
-import { AppDialogHost, resetAppDialogForTests } from '../../core/widgets/app-dialog';
-import { AppSnackbarHost, resetAppSnackbarForTests } from '../../core/widgets/app-snackbar';
+import { AppDialogHost } from '../../core/widgets/app-dialog';
+import { AppSnackbarHost } from '../../core/widgets/app-snackbar';
 import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
 import { renderWithApp } from '../../test/render-with-app';
 import { fakeNavigator } from '../../test/fake-navigator';
 import { BinanceIntegrationScreen } from './binance-integration-screen';
-
-afterEach(() => {
-  resetAppSnackbarForTests();
-  resetAppDialogForTests();
-});
 
 function renderScreen(answer: (call: RecordedCall) => ApiResponse) {
   const backend = fakeApi(answer);

@@ -22,10 +22,10 @@ import { binanceProvider } from '../../core/providers/binance-provider';
 import { portfolioActionsProvider } from '../../core/providers/portfolio-actions-provider';
 import { useContainer, useWatch } from '../../core/state';
 import { AppColors } from '../../core/theme/app-colors';
-import { AppDialog, DialogVariant } from '../../core/widgets/app-dialog';
+import { DialogVariant, useAppDialog } from '../../core/widgets/app-dialog';
 import { credentialInputProps as credentialInput, RevealToggle } from '../../core/widgets/credential-input';
 import { NoteBox } from '../../core/widgets/note-box';
-import { AppSnackbar } from '../../core/widgets/app-snackbar';
+import { useAppSnackbar } from '../../core/widgets/app-snackbar';
 import { PageAppBar } from '../../core/widgets/page-app-bar';
 import { resolveErrorMessage } from '../../core/utils/resolve-error-message';
 import { useAppLocalizations } from '../../l10n/app-localizations';
@@ -223,6 +223,8 @@ function ConnectedCard(props: { connection: BinanceConnection; isLoading: boolea
 /** The user's one Binance connection: set it up with an API key, see it, remove it. */
 export function BinanceIntegrationScreen() {
   const l10n = useAppLocalizations();
+  const snackbar = useAppSnackbar();
+  const dialog = useAppDialog();
   const container = useContainer();
   const state = useWatch(binanceProvider);
   const [fields, setFields] = useState<SetupFields>(emptyFields);
@@ -246,13 +248,13 @@ export function BinanceIntegrationScreen() {
     );
     const notice = holder.state.successMessage;
     if (!mounted.current || !created || !notice) return;
-    AppSnackbar.success(resolveErrorMessage(l10n, notice));
+    snackbar.success(resolveErrorMessage(l10n, notice));
     setFields(emptyFields);
     void container.read(portfolioActionsProvider).fetchBalance();
   };
 
   const remove = async () => {
-    const confirmed = await AppDialog.confirm({
+    const confirmed = await dialog.confirm({
       title: l10n.exchangeRemoveConnection,
       message: l10n.exchangeRemoveConfirmation('Binance'),
       confirmLabel: l10n.exchangeRemoveConnection,
@@ -263,7 +265,7 @@ export function BinanceIntegrationScreen() {
     const removed = await holder.deleteConnection();
     const notice = holder.state.successMessage;
     if (!mounted.current || !removed || !notice) return;
-    AppSnackbar.success(resolveErrorMessage(l10n, notice));
+    snackbar.success(resolveErrorMessage(l10n, notice));
     await container.read(portfolioActionsProvider).clearCache();
   };
 

@@ -1,15 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { FakeClipboard } from '../../core/platform/clipboard';
 import { FakePlatformShare } from '../../core/platform/share';
 import { AppNavigatorContext } from '../../core/services/navigation-service';
 import { ShareService } from '../../core/services/share-service';
-import { AppSnackbarHost, resetAppSnackbarForTests } from '../../core/widgets/app-snackbar';
+import { AppSnackbarHost } from '../../core/widgets/app-snackbar';
 import { renderWithApp } from '../../test/render-with-app';
 import { fakeNavigator } from '../../test/fake-navigator';
 import { TaxCalculatorScreen } from './tax-calculator-screen';
-
-afterEach(() => resetAppSnackbarForTests());
 
 function renderScreen(share = new FakePlatformShare(), clipboard = new FakeClipboard()) {
   const shareService = new ShareService({ share, clipboard });

@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import ShareIcon from '@mui/icons-material/Share';
 import { ShareContentType, ShareService } from '../../core/services/share-service';
-import { AppSnackbar } from '../../core/widgets/app-snackbar';
+import { useAppSnackbar } from '../../core/widgets/app-snackbar';
 import { PageAppBar } from '../../core/widgets/page-app-bar';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app-localizations';
 import { parseBrlAmount } from './utils/brl-amount';
@@ -36,6 +36,7 @@ export function taxShareText(l10n: AppLocalizations, result: TaxResult): string 
 /** One month's Brazilian income tax on crypto sales, with the rules and a short FAQ. Nothing is stored. */
 export function TaxCalculatorScreen({ shareService: given }: { shareService?: ShareService } = {}) {
   const l10n = useAppLocalizations();
+  const snackbar = useAppSnackbar();
   const [sales, setSales] = useState('');
   const [gain, setGain] = useState('');
   const [result, setResult] = useState<TaxResult | undefined>(undefined);
@@ -48,11 +49,11 @@ export function TaxCalculatorScreen({ shareService: given }: { shareService?: Sh
     const salesAmount = parseBrlAmount(sales);
     const gainAmount = parseBrlAmount(gain);
     if (salesAmount === undefined || gainAmount === undefined) {
-      AppSnackbar.error(l10n.taxInvalidAmountError);
+      snackbar.error(l10n.taxInvalidAmountError);
       return;
     }
     if (salesAmount < 0) {
-      AppSnackbar.error(l10n.taxSalesNegativeError);
+      snackbar.error(l10n.taxSalesNegativeError);
       return;
     }
     setResult(TaxCalculator.calculate(gainAmount, salesAmount));
@@ -63,10 +64,10 @@ export function TaxCalculatorScreen({ shareService: given }: { shareService?: Sh
     const text = `${taxShareText(l10n, result)}\n${shareService.buildShareUrl(ShareContentType.taxCalculation)}`;
     try {
       const outcome = await shareService.share(l10n.taxShareSubject, text);
-      if (outcome === 'copied') AppSnackbar.success(l10n.shareLinkCopied);
-      if (outcome === 'failed') AppSnackbar.error(`${l10n.taxShareErrorPrefix}: ${l10n.shareError}`);
+      if (outcome === 'copied') snackbar.success(l10n.shareLinkCopied);
+      if (outcome === 'failed') snackbar.error(`${l10n.taxShareErrorPrefix}: ${l10n.shareError}`);
     } catch (error) {
-      AppSnackbar.error(
+      snackbar.error(
         `${l10n.taxShareErrorPrefix}: ${error instanceof Error ? error.message : String(error)}`,
       );
     }

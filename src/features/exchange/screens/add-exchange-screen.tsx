@@ -7,7 +7,7 @@ import { AppPaths } from '../../../core/services/app-paths';
 import { useAppNavigator } from '../../../core/services/navigation-service';
 import { useContainer, useWatch } from '../../../core/state';
 import { AppColors } from '../../../core/theme/app-colors';
-import { AppSnackbar } from '../../../core/widgets/app-snackbar';
+import { useAppSnackbar } from '../../../core/widgets/app-snackbar';
 import { NoteBox } from '../../../core/widgets/note-box';
 import { PageAppBar } from '../../../core/widgets/page-app-bar';
 import { resolveErrorMessage } from '../../../core/utils/resolve-error-message';
@@ -23,6 +23,7 @@ import { addExchangeExtra } from './add-exchange-route';
 export function AddExchangeScreen({ extra }: { extra?: unknown } = {}) {
   const onClosed = addExchangeExtra(extra)?.onClosed;
   const l10n = useAppLocalizations();
+  const snackbar = useAppSnackbar();
   const container = useContainer();
   const navigator = useAppNavigator();
   const state = useWatch(exchangeConnectionsProvider);
@@ -47,7 +48,7 @@ export function AddExchangeScreen({ extra }: { extra?: unknown } = {}) {
     notifier.clearMessages();
     const created = await notifier.createConnection({ ...data, exchange });
     if (!mounted.current || !created) return;
-    AppSnackbar.success(l10n.exchangeConnectedSuccess(exchange.displayName));
+    snackbar.success(l10n.exchangeConnectedSuccess(exchange.displayName));
     if (navigator.canPop()) navigator.pop();
     else navigator.go(AppPaths.exchangeConnections);
   };

@@ -10,8 +10,8 @@ import { AppPaths } from '../../../core/services/app-paths';
 import { useAppNavigator } from '../../../core/services/navigation-service';
 import { useContainer, useWatch } from '../../../core/state';
 import { AppColors } from '../../../core/theme/app-colors';
-import { DialogVariant, AppDialog } from '../../../core/widgets/app-dialog';
-import { AppSnackbar } from '../../../core/widgets/app-snackbar';
+import { DialogVariant, useAppDialog } from '../../../core/widgets/app-dialog';
+import { useAppSnackbar } from '../../../core/widgets/app-snackbar';
 import { PageAppBar } from '../../../core/widgets/page-app-bar';
 import { PullToRefresh } from '../../../core/widgets/pull-to-refresh';
 import { resolveErrorMessage } from '../../../core/utils/resolve-error-message';
@@ -27,6 +27,8 @@ export const MAX_CONNECTIONS_WITH_ADD = 3;
 /** The user's exchange connections: refresh, remove one, or go and add one. */
 export function ExchangeConnectionsScreen() {
   const l10n = useAppLocalizations();
+  const snackbar = useAppSnackbar();
+  const dialog = useAppDialog();
   const container = useContainer();
   const navigator = useAppNavigator();
   const state = useWatch(exchangeConnectionsProvider);
@@ -48,7 +50,7 @@ export function ExchangeConnectionsScreen() {
   };
 
   const remove = async (exchange: ExchangeType) => {
-    const confirmed = await AppDialog.confirm({
+    const confirmed = await dialog.confirm({
       title: l10n.dialogRemoveExchangeTitle(exchange.displayName),
       message: l10n.dialogRemoveExchangeMessage(exchange.displayName),
       confirmLabel: l10n.remove,
@@ -58,8 +60,8 @@ export function ExchangeConnectionsScreen() {
     const holder = notifier();
     const removed = await holder.deleteConnection(exchange);
     if (!mounted.current) return;
-    if (removed) AppSnackbar.success(l10n.exchangeRemovedSuccess(exchange.displayName));
-    else AppSnackbar.error(resolveErrorMessage(l10n, holder.state.error));
+    if (removed) snackbar.success(l10n.exchangeRemovedSuccess(exchange.displayName));
+    else snackbar.error(resolveErrorMessage(l10n, holder.state.error));
   };
 
   let body;

@@ -1,12 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { apiClientProvider, storageServiceProvider } from '../../../core/providers/service-providers';
 import type { ApiClient } from '../../../core/services/api-client';
 import { AppNavigatorContext } from '../../../core/services/navigation-service';
 import type { StorageService } from '../../../core/services/storage-service';
 import { ProviderContainer, ProviderScope } from '../../../core/state';
-import { AppDialogHost, resetAppDialogForTests } from '../../../core/widgets/app-dialog';
-import { AppSnackbarHost, resetAppSnackbarForTests } from '../../../core/widgets/app-snackbar';
+import { AppDialogHost } from '../../../core/widgets/app-dialog';
+import { AppSnackbarHost } from '../../../core/widgets/app-snackbar';
 import { fail, fakeApi, ok, type RecordedCall } from '../../../test/fake-api';
 import { renderWithApp } from '../../../test/render-with-app';
 import { fakeNavigator } from '../../../test/fake-navigator';
@@ -14,11 +14,6 @@ import type { ApiResponse } from '../../../core/services/api-response';
 import { exchangeConnectionsProvider } from '../providers/exchange-connections-provider';
 import { AddExchangeScreen } from './add-exchange-screen';
 import { ExchangeConnectionsScreen } from './exchange-connections-screen';
-
-afterEach(() => {
-  resetAppSnackbarForTests();
-  resetAppDialogForTests();
-});
 
 const record = (extra: Record<string, unknown> = {}) =>
   ok({ id: 'c', isValid: true, connectedAt: '2026-01-01T00:00:00Z', ...extra });
