@@ -41,17 +41,14 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
     <Box
       ref={container}
       data-testid="pull-to-refresh"
+      aria-busy={refreshing}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
       sx={{ flex: 1, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
       {(refreshing || pull > 0) && (
-        <Box
-          role="progressbar"
-          aria-busy={refreshing}
-          sx={{ display: 'flex', justifyContent: 'center', py: 1, height: refreshing ? 40 : pull / 1.5 }}
-        >
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 1, height: refreshing ? 40 : pull / 1.5 }}>
           <CircularProgress
             size={24}
             variant={refreshing ? 'indeterminate' : 'determinate'}

@@ -121,6 +121,30 @@ describe('ExchangeConnectionsNotifier.fetchConnections', () => {
     expect(notifier.state.error).toBe('EXCHANGE_FETCH_ERROR:Kraken');
   });
 
+  it('with every read failing alike, reports the reason and keeps the list', async () => {
+    const api = new FakeApi().on('GET', '/integrations/okx', connected('o'));
+    const notifier = holder(api);
+    await notifier.fetchConnections();
+    const offline = () => ApiResponse.error('Network error: Failed to fetch');
+    for (const slug of [
+      'binance',
+      'bybit',
+      'bitget',
+      'mercadobitcoin',
+      'kucoin',
+      'kraken',
+      'coinbase',
+      'okx',
+      'gateio',
+      'cryptocom',
+    ]) {
+      api.on('GET', `/integrations/${slug}`, offline);
+    }
+    await notifier.fetchConnections();
+    expect(names(notifier)).toEqual(['okx']);
+    expect(notifier.state.error).toBe('EXCHANGE_FETCH_ERROR:Network error: Failed to fetch');
+  });
+
   it('a token read that throws keeps the list and sets the fetch error', async () => {
     const notifier = new ExchangeConnectionsNotifier(new FakeApi(), {
       getJwtToken: () => Promise.reject(new Error('store locked')),

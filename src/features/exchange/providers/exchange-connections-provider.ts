@@ -50,7 +50,17 @@ export interface CreateConnectionOptions {
 type ReadOutcome =
   | { readonly kind: 'connected'; readonly connection: ExchangeConnectionModel }
   | { readonly kind: 'none' }
-  | { readonly kind: 'failed' };
+  | { readonly kind: 'failed'; readonly reason: string };
+
+/**
+ * What a fetch with failed reads reports: the reason when every read failed the same way (the network is
+ * down), else the exchanges whose connections could not be read.
+ */
+function fetchFailureDetail(failed: readonly { readonly name: string; readonly reason: string }[]): string {
+  const reasons = new Set(failed.map((failure) => failure.reason));
+  if (failed.length === exchangeTypes.length && reasons.size === 1) return failed[0].reason;
+  return failed.map((failure) => failure.name).join(', ');
+}
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -78,18 +88,18 @@ export class ExchangeConnectionsNotifier extends StateNotifier<ExchangeConnectio
       // A read that failed keeps what was known of that exchange: only a 404 or an empty answer says
       // there is no connection.
       const known = this.state.connections;
-      const failed: string[] = [];
+      const failed: { readonly name: string; readonly reason: string }[] = [];
       const connections = outcomes.flatMap((outcome, index): ExchangeConnectionModel[] => {
         const type = exchangeTypes[index];
         if (outcome.kind === 'connected') return [outcome.connection];
         if (outcome.kind === 'none') return [];
-        failed.push(type.displayName);
+        failed.push({ name: type.displayName, reason: outcome.reason });
         return known.filter((connection) => connection.exchangeType === type);
       });
       this.state = copyWith(this.state, {
         connections,
         isLoading: false,
-        ...(failed.length > 0 ? { error: `EXCHANGE_FETCH_ERROR:${failed.join(', ')}` } : {}),
+        ...(failed.length > 0 ? { error: `EXCHANGE_FETCH_ERROR:${fetchFailureDetail(failed)}` } : {}),
       });
     } catch (error) {
       this.state = copyWith(this.state, {
@@ -102,15 +112,17 @@ export class ExchangeConnectionsNotifier extends StateNotifier<ExchangeConnectio
   private async _read(type: ExchangeType): Promise<ReadOutcome> {
     try {
       const response = await this._api.get(type.apiPath, { requiresAuth: true });
-      if (!response.success) return response.statusCode === 404 ? { kind: 'none' } : { kind: 'failed' };
+      if (!response.success) {
+        return response.statusCode === 404 ? { kind: 'none' } : { kind: 'failed', reason: response.error };
+      }
       const data = response.data;
       if (data === undefined || data === null) return { kind: 'none' };
-      if (!isJsonObject(data)) return { kind: 'failed' };
+      if (!isJsonObject(data)) return { kind: 'failed', reason: 'not a JSON object' };
       if (Object.keys(data).length === 0) return { kind: 'none' };
       return { kind: 'connected', connection: exchangeConnectionFromJson(data, type) };
     } catch (error) {
       console.warn(`[ExchangeConnections] Reading ${type.displayName} failed: ${describe(error)}`);
-      return { kind: 'failed' };
+      return { kind: 'failed', reason: describe(error) };
     }
   }
 
