@@ -62,7 +62,7 @@ test.describe('with the backend unreachable', () => {
     await page.reload();
 
     await expect(page.getByTestId('main-screen')).toBeVisible();
-    await expect(page.getByRole('status')).toHaveText(OFFLINE_NOTICE);
+    await expect(page.getByTestId('session-offline-banner')).toHaveText(OFFLINE_NOTICE);
     expect(await readSecureStore(page)).toEqual(before);
     await page.screenshot({ path: 'test-results/session-offline.png' });
 
@@ -111,4 +111,49 @@ test('two tabs renewing the one session at once both stay signed in, and the ses
   await expect(backend.refresh(stored.refresh_token)).resolves.toMatchObject({
     refreshToken: expect.any(String),
   });
+});
+
+test.describe('with storage the browser will not give', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'indexedDB', { value: undefined, configurable: true });
+      Object.defineProperty(window, 'localStorage', {
+        configurable: true,
+        get() {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      });
+    });
+  });
+
+  for (const scheme of ['dark', 'light'] as const) {
+    test(`the app starts, says why the sign-in will not last, and signs in for the run (${scheme})`, async ({
+      page,
+      signInTestUser,
+    }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      const user = await signInTestUser({ email: `nostore-${scheme}@example.com`, name: 'No Store' });
+      await fetch(`${BACKEND_URL}/user/complete-profile`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.tokens.accessToken}` },
+        body: JSON.stringify({
+          displayName: 'Tester',
+          timezone: 'UTC',
+          fiatCurrency: 'USD',
+          acceptTerms: true,
+        }),
+      });
+      await page.goto('/login');
+      await expect(page.getByRole('note')).toHaveText(
+        'This browser blocks storage for Lumaro: your settings and your sign-in last only until you close the app.',
+      );
+      await page.screenshot({ path: `test-results/login-storage-blocked-${scheme}.png` });
+      await signInWithGoogle(page, { email: user.firebase.email });
+      await expect(page.getByTestId('main-screen')).toBeVisible();
+
+      // Nothing was kept: a new start is signed out, as the note said.
+      await page.reload();
+      await expect(page.getByTestId('placeholder-home')).toBeVisible();
+    });
+  }
 });
