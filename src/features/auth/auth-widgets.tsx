@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 
@@ -9,16 +8,4 @@ export function ErrorCard({ text }: { text: string }) {
       <Typography sx={{ color: '#F44336', textAlign: 'center' }}>{text}</Typography>
     </Card>
   );
-}
-
-/** Whether the page is still shown, for steps that end after an await. */
-export function useMountedRef() {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }

@@ -13,13 +13,10 @@ import Typography from '@mui/material/Typography';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import AttachMoneyIcon from '@mui/icons-material/AttachMoney';
 import PersonIcon from '@mui/icons-material/Person';
-import { authServiceProvider } from '../../core/providers/service-providers';
-import { SessionRestorationStatus, sessionStatusNotifier } from '../../core/providers/session-providers';
-import { errorText } from '../../core/services/auth-service';
-import { useContainer } from '../../core/state';
+import { useNotifier, useWatch } from '../../core/state';
 import { useAppLocalizations } from '../../l10n/app-localizations';
-import { ErrorCard, useMountedRef } from './auth-widgets';
-import { AppPaths } from '../../core/services/app-paths';
+import { ErrorCard } from './auth-widgets';
+import { completeProfileProvider } from './complete-profile-notifier';
 
 export const TIMEZONE_CHOICES = [
   'America/Sao_Paulo',
@@ -32,48 +29,17 @@ export const FIAT_CHOICES = ['USD', 'BRL'] as const;
 /** The first-access profile form: display name, time zone, currency and the terms. */
 export function CompleteProfileScreen() {
   const l10n = useAppLocalizations();
-  const container = useContainer();
-  const mounted = useMountedRef();
+  const { loading, nameError, termsMissing, error: failure } = useWatch(completeProfileProvider);
+  const completeProfile = useNotifier(completeProfileProvider.notifier);
   const [displayName, setDisplayName] = useState('');
-  const [nameError, setNameError] = useState(false);
   const [timezone, setTimezone] = useState<string>(TIMEZONE_CHOICES[0]);
   const [fiatCurrency, setFiatCurrency] = useState<string>(FIAT_CHOICES[0]);
   const [acceptedTerms, setAcceptedTerms] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<string | undefined>(undefined);
+  const error = termsMissing ? l10n.validationAcceptTerms : failure;
 
-  const handleSubmit = async (event?: FormEvent) => {
+  const handleSubmit = (event?: FormEvent) => {
     event?.preventDefault();
-    // The form checks its field only when sent.
-    const trimmed = displayName.trim();
-    const nameValid = trimmed !== '';
-    setNameError(!nameValid);
-    if (!nameValid) return;
-    if (!acceptedTerms) {
-      setError(l10n.validationAcceptTerms);
-      return;
-    }
-    setLoading(true);
-    setError(undefined);
-    try {
-      const profile = await container.read(authServiceProvider).completeProfile({
-        acceptTerms: true,
-        displayName: trimmed,
-        fiatCurrency,
-        timezone,
-      });
-      if (!mounted.current) return;
-      container
-        .read(sessionStatusNotifier)
-        .setAndGo(
-          SessionRestorationStatus.authenticated,
-          profile.hasCompletedOnboarding ? AppPaths.main : AppPaths.onboarding,
-        );
-    } catch (failure) {
-      if (!mounted.current) return;
-      setLoading(false);
-      setError(errorText(failure));
-    }
+    return completeProfile.submit({ displayName, timezone, fiatCurrency, acceptedTerms });
   };
 
   return (

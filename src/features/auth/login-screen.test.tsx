@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeAuthUser, type AuthUser } from '../../core/platform/firebase-auth';
 import { LoginScreen } from './login-screen';
+import { loginProvider } from './login-notifier';
 import { fakeAuthService, profile, renderSignInPage } from './test-support';
 
 const signInButton = () => screen.getByRole('button', { name: /Sign in with Google|Signing in/ });
@@ -70,10 +71,12 @@ describe('LoginScreen', () => {
     const auth = fakeAuthService();
     let answer!: (value: ReturnType<typeof profile>) => void;
     auth.authenticateWithBackend.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const { heard, unmount } = renderSignInPage(<LoginScreen />, auth);
+    const { heard, unmount, container } = renderSignInPage(<LoginScreen />, auth);
     fireEvent.click(signInButton());
     await waitFor(() => expect(auth.authenticateWithBackend).toHaveBeenCalled());
     unmount();
+    // The screen's flow goes with the screen.
+    await waitFor(() => expect(container.exists(loginProvider)).toBe(false));
     await act(async () => answer(profile()));
     expect(heard).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -8,15 +8,14 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import LoginIcon from '@mui/icons-material/Login';
-import { fcmServiceProvider, authServiceProvider } from '../../core/providers/service-providers';
-import { SessionRestorationStatus, sessionStatusNotifier } from '../../core/providers/session-providers';
-import { errorText } from '../../core/services/auth-service';
+import { authServiceProvider } from '../../core/providers/service-providers';
 import { useAppNavigator } from '../../core/services/navigation-service';
-import { useContainer } from '../../core/state';
+import { useContainer, useNotifier, useWatch } from '../../core/state';
 import { StorageFaultNote } from '../../core/widgets/storage-fault-note';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { AppAssets } from '../../core/config/app-assets';
-import { ErrorCard, useMountedRef } from './auth-widgets';
+import { ErrorCard } from './auth-widgets';
+import { loginProvider } from './login-notifier';
 import { AppPaths } from '../../core/services/app-paths';
 
 /** Sign-in with Google, then the exchange with the backend. */
@@ -24,69 +23,14 @@ export function LoginScreen() {
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
   const container = useContainer();
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<string | undefined>(undefined);
-  const mounted = useMountedRef();
-  const started = useRef(false);
+  const { loading, error } = useWatch(loginProvider);
+  const login = useNotifier(loginProvider.notifier);
 
-  const fail = (failure: unknown) => {
-    if (!mounted.current) return;
-    setLoading(false);
-    setError(errorText(failure));
-  };
-
-  // Steps after the Google sign-in: the exchange, the push token, the session status and the next page.
-  const continueWithBackend = async () => {
-    const profile = await container.read(authServiceProvider).authenticateWithBackend();
-    registerPushToken();
-    if (!mounted.current) return;
-    container
-      .read(sessionStatusNotifier)
-      .setAndGo(
-        SessionRestorationStatus.authenticated,
-        profile.isFirstAccess ? AppPaths.completeProfile : AppPaths.main,
-      );
-
-    function registerPushToken() {
-      try {
-        void container.read(fcmServiceProvider).registerAfterSignIn();
-      } catch {
-        // No push service in this run: nothing to register.
-      }
-    }
-  };
-
-  // Where the Google sign-in left the page, the user comes back on a fresh load of this one.
-  const completeRedirectSignIn = useEffectEvent(async () => {
-    try {
-      const user = await container.read(authServiceProvider).completeRedirectSignIn();
-      if (!user || !mounted.current) return;
-      setLoading(true);
-      await continueWithBackend();
-    } catch (failure) {
-      fail(failure);
-    }
-  });
   useEffect(() => {
-    if (started.current || !container.read(authServiceProvider).signsInByRedirect) return;
-    started.current = true;
-    void completeRedirectSignIn();
-  }, [container]);
+    if (container.read(authServiceProvider).signsInByRedirect) void login.completeRedirectSignIn();
+  }, [container, login]);
 
-  const handleGoogleSignIn = async () => {
-    setLoading(true);
-    setError(undefined);
-    try {
-      const user = await container.read(authServiceProvider).signInWithGoogle();
-      if (!user) {
-        if (mounted.current) setLoading(false);
-        return;
-      }
-      await continueWithBackend();
-    } catch (failure) {
-      fail(failure);
-    }
-  };
+  const handleGoogleSignIn = () => login.signInWithGoogle();
 
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>

@@ -68,5 +68,5 @@ export function renderSignInPage(
       <AppNavigatorContext value={navigator}>{page}</AppNavigatorContext>
     </ProviderScope>,
   );
-  return { ...view, authService, fcm, status, heard, navigator, storage };
+  return { ...view, authService, fcm, status, heard, navigator, storage, container };
 }
