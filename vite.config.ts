@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { apiBaseUrlFromEnv, flavorFromName } from './src/core/config/app-config';
 import { contentSecurityPolicy } from './src/core/config/content-security-policy';
+import { klineExchangeConfig } from './src/core/config/kline-exchange-config';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 
@@ -57,9 +58,12 @@ export default defineConfig(({ command, mode }) => {
 // Built pages carry the policy right after their character set, ahead of every script. The dev server
 // goes without: its hot reload runs inline scripts.
 function contentSecurityPolicyPlugin(flavorName: string, env: Record<string, string>): Plugin {
+  const flavor = flavorFromName(flavorName);
+  const apiBaseUrl = apiBaseUrlFromEnv(flavor, env);
   const policy = contentSecurityPolicy({
-    apiBaseUrl: apiBaseUrlFromEnv(flavorFromName(flavorName), env),
+    apiBaseUrl,
     env,
+    defaultAddresses: [klineExchangeConfig({ flavor, apiBaseUrl }, env).baseUrl],
   });
   const charset = '<meta charset="UTF-8" />';
   return {

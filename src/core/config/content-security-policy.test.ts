@@ -40,12 +40,19 @@ describe('contentSecurityPolicy', () => {
       VITE_FIREBASE_AUTH_DOMAIN: 'lumaro-app.firebaseapp.com',
       VITE_FIREBASE_API_KEY: 'key',
     };
-    const policy = directives(contentSecurityPolicy({ apiBaseUrl: 'https://api.lumaro.example', env }));
+    const policy = directives(
+      contentSecurityPolicy({
+        apiBaseUrl: 'https://api.lumaro.example',
+        env,
+        defaultAddresses: ['https://api.exchange.example/'],
+      }),
+    );
     expect(policy['connect-src']).toEqual([
       "'self'",
       'https://api.lumaro.example',
       'wss://api.lumaro.example',
       'https://lumaro.example',
+      'https://api.exchange.example',
       'https://identitytoolkit.googleapis.com',
       'https://securetoken.googleapis.com',
       'https://firebaseinstallations.googleapis.com',

@@ -9,6 +9,8 @@ export interface PolicyOptions {
   /** The backend address of the flavour being built. */
   apiBaseUrl: string;
   env: BuildEnv;
+  /** Outside addresses the app reads by default when no setting names them (the candle-history exchange). */
+  defaultAddresses?: readonly string[];
 }
 
 // Firebase Authentication and Cloud Messaging, as the web SDK calls them.
@@ -41,11 +43,14 @@ function unique(values: Array<string | undefined>): string[] {
   return [...new Set(values.filter((value): value is string => value !== undefined))];
 }
 
-export function contentSecurityPolicy({ apiBaseUrl, env }: PolicyOptions): string {
+export function contentSecurityPolicy({ apiBaseUrl, env, defaultAddresses = [] }: PolicyOptions): string {
   const api = originOf(apiBaseUrl);
-  const outside = Object.entries(env)
-    .filter(([name]) => /^VITE_.*_URL(_|$)/.test(name))
-    .map(([, value]) => originOf(value));
+  const outside = [
+    ...Object.entries(env)
+      .filter(([name]) => /^VITE_.*_URL(_|$)/.test(name))
+      .map(([, value]) => value),
+    ...defaultAddresses,
+  ].map(originOf);
   const emulatorHost = env.VITE_FIREBASE_AUTH_EMULATOR_HOST?.trim();
   const emulator = emulatorHost ? originOf(`http://${emulatorHost}`) : undefined;
   const authDomain = env.VITE_FIREBASE_AUTH_DOMAIN?.trim();
