@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+import { BACKEND_URL } from './support/harness-env';
+import { expect, test } from './support/fixtures';
+import { returningUser, signInThroughApp } from './support/shell-sign-in';
+
+// Live data in the built app against the stand-in hub: the indicator and banner follow the hub, the top list
+// is polled while it is down, and the hub's events reach only the account that is signed in.
+
+// The refused negotiation while the hub is down shows as a failed request in the console, and so do the
+// exchanges that the new accounts have not connected.
+test.use({
+  allowedConsoleErrors: [
+    [/status of 503/, /WebSocket/i, /status of 404 .*\/integrations\//],
+    { scope: 'test' },
+  ],
+});
+
+async function hubHook(path: string, body: unknown = {}): Promise<Record<string, unknown>> {
+  const response = await fetch(`${BACKEND_URL}/__test/hub${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.status).toBe(200);
+  return (await response.json()) as Record<string, unknown>;
+}
+
+const indicator = (page: Page) => page.getByTestId('connection-status-indicator');
+const banner = (page: Page) => page.getByTestId('connection-status-banner');
+
+test.beforeEach(async () => {
+  await hubHook('/accept');
+});
+
+test('the app goes live, falls back to polling while the hub is down, and comes back live', async ({
+  page,
+  signInTestUser,
+}) => {
+  test.setTimeout(120_000);
+  const user = await returningUser(signInTestUser, 'live@example.com');
+  const sentToHub: string[] = [];
+  page.on('websocket', (socket) => socket.on('framesent', (frame) => sentToHub.push(String(frame.payload))));
+  const topFetches: number[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/public/markets/top') topFetches.push(Date.now());
+  });
+
+  await signInThroughApp(page, user);
+  await expect(indicator(page)).toHaveAttribute('data-mode', 'live', { timeout: 20_000 });
+  await expect(indicator(page)).toHaveAttribute('aria-label', 'Connection status: Live');
+  await expect(banner(page)).toHaveCount(0);
+  await expect.poll(() => sentToHub.some((frame) => frame.includes('"SubscribeNews"'))).toBe(true);
+  expect(topFetches).toEqual([]);
+
+  // The hub goes away and refuses to come back for now.
+  await hubHook('/refuse');
+  expect((await hubHook('/drop', { allowReconnect: false })).dropped).toBe(1);
+  await expect(indicator(page)).toHaveAttribute('data-mode', 'polling');
+  await expect(banner(page)).toBeVisible();
+  await expect(banner(page)).toHaveAttribute(
+    'aria-label',
+    /Reconnecting\.\.\.|Offline - prices may be outdated/,
+  );
+  // Fetched at once, then again 15 s later.
+  await expect.poll(() => topFetches.length, { timeout: 40_000 }).toBeGreaterThanOrEqual(2);
+  expect(topFetches[1] - topFetches[0]).toBeGreaterThanOrEqual(14_000);
+
+  await hubHook('/accept');
+  await expect(indicator(page)).toHaveAttribute('data-mode', 'live', { timeout: 60_000 });
+  await expect(banner(page)).toHaveCount(0);
+  const fetchesWhenLive = topFetches.length;
+  // Polling has stopped: no fetch in the next poll period.
+  await page.waitForTimeout(16_000);
+  expect(topFetches.length).toBe(fetchesWhenLive);
+});
+
+test('after a sign-out the next account gets its own alert events and none of the last one', async ({
+  page,
+  signInTestUser,
+}) => {
+  test.setTimeout(90_000);
+  const first = await returningUser(signInTestUser, 'first-live@example.com');
+  const second = await returningUser(signInTestUser, 'second-live@example.com');
+
+  await signInThroughApp(page, first);
+  await expect(indicator(page)).toHaveAttribute('data-mode', 'live', { timeout: 20_000 });
+  await hubHook('/alert', {
+    uid: first.firebase.localId,
+    event: { title: 'First', body: 'BTC crossed 70,000' },
+  });
+  await expect(page.getByText('BTC crossed 70,000')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  expect((await hubHook('/alert', { uid: first.firebase.localId, event: { title: 'late' } })).sent).toBe(0);
+
+  await signInThroughApp(page, second, 'landing');
+  await expect(indicator(page)).toHaveAttribute('data-mode', 'live', { timeout: 20_000 });
+  expect((await hubHook('/alert', { uid: first.firebase.localId, event: { title: 'not yours' } })).sent).toBe(
+    0,
+  );
+  await hubHook('/alert', { uid: second.firebase.localId, event: { title: 'ETH below 3,000' } });
+  await expect(page.getByText('ETH below 3,000')).toBeVisible();
+  await expect(page.getByText('not yours')).toHaveCount(0);
+});
