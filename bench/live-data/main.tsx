@@ -19,7 +19,7 @@ import { darkTheme } from '../../src/core/theme/app-theme';
 import { AppTypography } from '../../src/core/theme/app-typography';
 import type { JsonObject } from '../../src/core/utils/json-readers';
 import { AnimatedPriceValue } from '../../src/core/widgets/animated-price-value';
-import { AppLocalizationsScope } from '../../src/l10n/app-localizations';
+import { AppLocalizationsScope, lookupAppLocalizations } from '../../src/l10n/app-localizations';
 
 // A markets-like list of 50 rows fed by the real fan-out with 1,000 ticks a second over its 50 symbols.
 
@@ -92,9 +92,10 @@ function List() {
   );
 }
 
+const english = await lookupAppLocalizations({ languageCode: 'en' });
 createRoot(document.getElementById('root')!).render(
   <ProviderScope container={container}>
-    <AppLocalizationsScope locale={{ languageCode: 'en' }}>
+    <AppLocalizationsScope locale={{ languageCode: 'en' }} initialLocalizations={english}>
       <ThemeProvider theme={darkTheme}>
         <List />
       </ThemeProvider>
