@@ -47,6 +47,7 @@ export const AnimatedPriceValue = memo(function AnimatedPriceValue({
 }: AnimatedPriceValueProps) {
   const { localeName } = useAppLocalizations();
   const boxRef = useRef<HTMLSpanElement>(null);
+  const flashRef = useRef<HTMLSpanElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
   const previous = useRef(price);
   const text = formatAnimatedPrice(price, currency, localeName, decimals);
@@ -58,24 +59,28 @@ export const AnimatedPriceValue = memo(function AnimatedPriceValue({
     const label = textRef.current;
     if (from === price || !box || !label) return undefined;
 
-    const color = price > from ? AppColors.green : AppColors.red;
-    box.dataset.flash = price > from ? 'up' : 'down';
-    box.animate?.(
-      [
-        { backgroundColor: alpha(color, 0) },
-        { backgroundColor: alpha(color, 0.3), offset: 0.5, easing: 'ease-in' },
-        { backgroundColor: alpha(color, 0) },
-      ],
-      { duration: PRICE_FLASH_MS * 2, easing: 'ease-out' },
-    );
+    const rising = price > from;
+    box.dataset.flash = rising ? 'up' : 'down';
+    const flash = flashRef.current;
+    if (flash) {
+      flash.style.backgroundColor = alpha(rising ? AppColors.green : AppColors.red, 0.3);
+      // Opacity of a layer of its own: the compositor runs the flash, the page is not repainted for it.
+      flash.animate?.(
+        [{ opacity: 0, easing: 'ease-out' }, { opacity: 1, offset: 0.5, easing: 'ease-in' }, { opacity: 0 }],
+        { duration: PRICE_FLASH_MS * 2 },
+      );
+    }
 
     const start = performance.now();
     let cancel: () => void = () => {};
     let synchronous = true;
+    let shown = label.textContent;
     const step = () => {
       const t = Math.min(1, (performance.now() - start) / PRICE_ROLL_MS);
       const value = from + (price - from) * easeOut(t);
-      label.textContent = formatAnimatedPrice(t >= 1 ? price : value, currency, localeName, decimals);
+      const next = formatAnimatedPrice(t >= 1 ? price : value, currency, localeName, decimals);
+      // Only a frame whose text differs touches the page.
+      if (next !== shown) label.textContent = shown = next;
       // A frame clock that answers at once has no frames to roll through: show the end.
       if (t < 1 && synchronous) label.textContent = text;
       else if (t < 1) cancel = frames.request(step);
@@ -95,9 +100,28 @@ export const AnimatedPriceValue = memo(function AnimatedPriceValue({
       role="status"
       aria-live="polite"
       aria-label={text}
-      sx={{ display: 'inline-block', borderRadius: '4px', px: '4px', py: '2px', ...style }}
+      sx={{
+        position: 'relative',
+        display: 'inline-block',
+        borderRadius: '4px',
+        px: '4px',
+        py: '2px',
+        ...style,
+      }}
     >
-      <span ref={textRef} aria-hidden>
+      <Box
+        component="span"
+        ref={flashRef}
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          borderRadius: '4px',
+          opacity: 0,
+          pointerEvents: 'none',
+        }}
+      />
+      <span ref={textRef} aria-hidden style={{ position: 'relative' }}>
         {text}
       </span>
     </Box>
