@@ -13,7 +13,8 @@ import { chromiumPath } from '../../e2e/support/chromium-path';
 
 const FEED_MS = 20_000;
 const root = resolve(import.meta.dirname);
-const outDir = resolve(root, '../../.bench/live-data');
+// Under dist/, which git, the lint and the formatter leave alone.
+const outDir = resolve(root, '../../dist/bench-live-data');
 
 await build({
   root,
