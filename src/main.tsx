@@ -1,9 +1,11 @@
 import { createRoot } from 'react-dom/client';
+import { preloadPage } from './app/app-routes';
 import { appLocaleInForce, LumaroApp } from './app/lumaro-app';
 import { FatalErrorView, RootErrorBoundary } from './app/root-error-boundary';
 import { installErrorHooks, runStartup } from './app/startup';
 import { deviceLocales } from './core/platform/device-locales';
 import { localeProvider } from './core/providers/locale-provider';
+import { AppPaths } from './core/services/app-paths';
 import { ProviderScope } from './core/state';
 import { appLocale, type AppLocale } from './l10n/app-locale';
 import { lookupAppLocalizations, type AppLocalizations } from './l10n/app-localizations';
@@ -23,11 +25,20 @@ async function main(): Promise<void> {
   const host = document.getElementById('root');
   if (!host) throw new Error('The page has no #root element');
   const root = createRoot(host);
+  // The opened page's code loads while start-up runs, so that React never waits for it behind a fallback.
+  preloadPage(window.location.pathname);
   const device = deviceLocales();
   // The device's catalogue loads while start-up runs; a stored choice of another language waits for storage.
   void lookupAppLocalizations(appLocaleInForce(null, device.current())).catch(() => undefined);
   try {
     const app = await runStartup();
+    // A stored session most likely ends in the shell: its code loads beside the catalogue.
+    void app.storage
+      .getJwtToken()
+      .then((token) => {
+        if (token) preloadPage(AppPaths.main);
+      })
+      .catch(() => undefined);
     const locale = appLocaleInForce(app.container.read(localeProvider), device.current());
     const localizations = await firstLocalizations(locale);
     root.render(

@@ -1,7 +1,8 @@
-import { lazy, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { matchRoutes, type Params } from 'react-router';
 import { SplashScreen } from '../features/splash/splash-screen';
 import { AppPaths } from '../core/services/app-paths';
+import { lazyScreen } from './lazy-screen';
 
 /** How a page comes in: as it is, fading in while sliding up a little, or sliding up over the page below. */
 export type PageKind = 'plain' | 'fadeSlide' | 'slideUp';
@@ -20,39 +21,29 @@ export interface AppRoute {
   readonly name: string;
   readonly page: PageKind;
   readonly build: (args: PageArgs) => ReactNode;
+  /** Loads the page's code ahead of its first render (see `preloadPage`). */
+  readonly preload?: () => Promise<unknown>;
 }
 
 // Screens other than the splash load on first use.
-const LoginScreen = lazy(() =>
-  import('../features/auth/login-screen').then((m) => ({ default: m.LoginScreen })),
+const LoginScreen = lazyScreen(() => import('../features/auth/login-screen').then((m) => m.LoginScreen));
+const CompleteProfileScreen = lazyScreen(() =>
+  import('../features/auth/complete-profile-screen').then((m) => m.CompleteProfileScreen),
 );
-const CompleteProfileScreen = lazy(() =>
-  import('../features/auth/complete-profile-screen').then((m) => ({ default: m.CompleteProfileScreen })),
+const MainScreen = lazyScreen(() => import('../features/main-screen/main-screen').then((m) => m.MainScreen));
+const TaxCalculatorScreen = lazyScreen(() => import('../features/tax').then((m) => m.TaxCalculatorScreen));
+const BinanceIntegrationScreen = lazyScreen(() =>
+  import('../features/integrations').then((m) => m.BinanceIntegrationScreen),
 );
-const MainScreen = lazy(() =>
-  import('../features/main-screen/main-screen').then((m) => ({ default: m.MainScreen })),
+const ExchangeConnectionsScreen = lazyScreen(() =>
+  import('../features/exchange').then((m) => m.ExchangeConnectionsScreen),
 );
-const TaxCalculatorScreen = lazy(() =>
-  import('../features/tax').then((m) => ({ default: m.TaxCalculatorScreen })),
+const AddExchangeScreen = lazyScreen(() => import('../features/exchange').then((m) => m.AddExchangeScreen));
+const TradingChartScreen = lazyScreen(() =>
+  import('../features/trading-chart').then((m) => m.TradingChartScreen),
 );
-const BinanceIntegrationScreen = lazy(() =>
-  import('../features/integrations').then((m) => ({
-    default: m.BinanceIntegrationScreen,
-  })),
-);
-const ExchangeConnectionsScreen = lazy(() =>
-  import('../features/exchange').then((m) => ({
-    default: m.ExchangeConnectionsScreen,
-  })),
-);
-const AddExchangeScreen = lazy(() =>
-  import('../features/exchange').then((m) => ({ default: m.AddExchangeScreen })),
-);
-const TradingChartScreen = lazy(() =>
-  import('../features/trading-chart').then((m) => ({ default: m.TradingChartScreen })),
-);
-const PlaceholderPage = lazy(() =>
-  import('../core/widgets/placeholder-page').then((m) => ({ default: m.PlaceholderPage })),
+const PlaceholderPage = lazyScreen(() =>
+  import('../core/widgets/placeholder-page').then((m) => m.PlaceholderPage),
 );
 
 export interface CoinDetailsArgs {
@@ -93,14 +84,27 @@ function placeholder(
 export const appRoutes: readonly AppRoute[] = [
   { path: AppPaths.splash, name: 'splash', page: 'plain', build: () => <SplashScreen /> },
   { path: AppPaths.home, name: 'home', page: 'plain', build: placeholder('home') },
-  { path: AppPaths.login, name: 'login', page: 'fadeSlide', build: () => <LoginScreen /> },
+  {
+    path: AppPaths.login,
+    name: 'login',
+    page: 'fadeSlide',
+    build: () => <LoginScreen />,
+    preload: LoginScreen.preload,
+  },
   {
     path: AppPaths.completeProfile,
     name: 'complete-profile',
     page: 'fadeSlide',
     build: () => <CompleteProfileScreen />,
+    preload: CompleteProfileScreen.preload,
   },
-  { path: AppPaths.main, name: 'main', page: 'plain', build: () => <MainScreen /> },
+  {
+    path: AppPaths.main,
+    name: 'main',
+    page: 'plain',
+    build: () => <MainScreen />,
+    preload: MainScreen.preload,
+  },
   { path: AppPaths.onboarding, name: 'onboarding', page: 'fadeSlide', build: placeholder('onboarding') },
   {
     path: AppPaths.notificationPreferences,
@@ -203,6 +207,17 @@ export function matchPage(pathname: string): MatchedPage | undefined {
 }
 
 const ORIGIN_PROBE = 'http://lumaro.invalid';
+
+/**
+ * Starts loading the code of the page at `location`, so that it is there when the router first shows it;
+ * a failure is left to that render, which loads again.
+ */
+export function preloadPage(location: string): void {
+  const pathname = location.split(/[?#]/, 1)[0];
+  matchPage(pathname)
+    ?.route.preload?.()
+    .catch(() => undefined);
+}
 
 /** Whether a location of outside data (a push message's route) names one of the app's pages. */
 export function isKnownRoute(location: string): boolean {

@@ -145,13 +145,15 @@ function ToolkitLocalization({ children }: { children: ReactNode }) {
   return <ThemeProvider theme={withLocale}>{children}</ThemeProvider>;
 }
 
-// Dialogs and snackbars are never part of the first paint: their code (and the toolkit's modal
-// machinery) loads right after it. A request made before keeps waiting in its host's state.
+// Dialogs and snackbars are never part of the first page: their code (and the toolkit's modal machinery)
+// loads once the session is settled and the first page after the splash is out. A request made before
+// keeps waiting in its host's state.
 const RootHosts = lazy(() => import('./root-hosts').then((m) => ({ default: m.RootHosts })));
 
-function DeferredRootHosts({ frames }: { frames: AnimationFrames }) {
+function DeferredRootHosts({ frames, settled }: { frames: AnimationFrames; settled: boolean }) {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
+    if (!settled) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The frame's callback runs before its paint; the task after it, once the frame is out.
     const cancel = frames.request(() => {
@@ -161,7 +163,7 @@ function DeferredRootHosts({ frames }: { frames: AnimationFrames }) {
       cancel();
       clearTimeout(timer);
     };
-  }, [frames]);
+  }, [frames, settled]);
   return painted ? (
     <Suspense fallback={null}>
       <RootHosts />
@@ -214,7 +216,8 @@ export function LumaroApp({
   const restoration = useWatch(sessionRestorationProvider);
   const sessionStatus = container.read(sessionStatusNotifier);
   const router = useRootRouter(sessionStatus, routerOptions);
-  useRestorationHandOver(restorationStatus(restoration), container, frames);
+  const restored = restorationStatus(restoration);
+  useRestorationHandOver(restored, container, frames);
 
   const languages = device ?? deviceLocales();
   const subscribeLanguages = useCallback(
@@ -235,7 +238,7 @@ export function LumaroApp({
         <ToolkitLocalization>
           <Box data-testid="app-root" sx={{ position: 'fixed', inset: 0 }}>
             <AppRouterView router={router} />
-            <DeferredRootHosts frames={frames} />
+            <DeferredRootHosts frames={frames} settled={restored !== SessionRestorationStatus.loading} />
             {config.flavor === Flavor.dev && <DebugBanner />}
           </Box>
         </ToolkitLocalization>
