@@ -235,6 +235,8 @@ describe('MainScreen', () => {
       const view = h.mount();
       await advance(5000);
       view.unmount();
+      // The shell's controller goes with it, in the next turn.
+      await advance(0);
       await act(async () => finishWhatsNew());
       expect(update).not.toHaveBeenCalled();
     });
@@ -412,6 +414,7 @@ describe('MainScreen', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Sign Out' }));
       await act(async () => {});
       view.unmount();
+      await advance(0);
       expect(isMounted()).toBe(false);
 
       await signedIn(h);
