@@ -117,11 +117,13 @@ export function NewsTab() {
   const { query, selectedPeriod, selectedTab } = tabState;
   const hasArticles = feed.data.length > 0;
 
-  let body;
-  if (!searchActive && feed.isLoading && !hasArticles) {
-    body = <CenteredProgress />;
-  } else if (!searchActive && feed.error && !hasArticles) {
-    body = (
+  const onlyLoading = !searchActive && feed.isLoading && !hasArticles;
+  const onlyError = !searchActive && !onlyLoading && feed.error !== undefined && !hasArticles;
+  let stateView;
+  if (onlyLoading) {
+    stateView = <CenteredProgress />;
+  } else if (onlyError) {
+    stateView = (
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', padding: '24px' }}>
         <Box
           sx={{
@@ -142,189 +144,194 @@ export function NewsTab() {
         </Box>
       </Box>
     );
-  } else {
-    body = (
-      <>
-        {!searchActive && (
-          <PillTabs selected={selectedTab} onChanged={(index) => void tab.onTabChanged(index)} />
-        )}
-        <Box sx={{ padding: '12px 16px 0' }}>
-          <NewsSearchBar
-            onSearch={onSearch}
-            hintText={l10n.newsSearchHint}
-            currentSentiment={searchActive ? semantic.sentiment : undefined}
-            onSentimentChanged={searchActive ? onSemanticSentiment : undefined}
+  }
+  // The search field stays mounted through the loading and error views, so nothing typed is lost.
+  const searchBar = (
+    <Box sx={{ padding: '12px 16px 0', display: stateView ? 'none' : undefined }}>
+      <NewsSearchBar
+        onSearch={onSearch}
+        hintText={l10n.newsSearchHint}
+        currentSentiment={searchActive ? semantic.sentiment : undefined}
+        onSentimentChanged={searchActive ? onSemanticSentiment : undefined}
+      />
+    </Box>
+  );
+  const body = stateView ? (
+    <>
+      {searchBar}
+      {stateView}
+    </>
+  ) : (
+    <>
+      {!searchActive && (
+        <PillTabs selected={selectedTab} onChanged={(index) => void tab.onTabChanged(index)} />
+      )}
+      {searchBar}
+      {!searchActive && (
+        <>
+          <Box sx={{ padding: '8px 16px 0' }}>
+            {query.coin === undefined ? (
+              <Chip
+                icon={<FilterList sx={{ fontSize: '18px', color: scheme.onSurfaceVariant }} />}
+                label={l10n.newsCoinSelectorTitle}
+                onClick={() => setCoinSheetOpen(true)}
+              />
+            ) : (
+              <Chip
+                color="primary"
+                icon={<CurrencyBitcoin sx={{ fontSize: '18px' }} />}
+                label={query.coin}
+                onClick={() => setCoinSheetOpen(true)}
+                onDelete={() => onCoinTagTap(query.coin ?? '')}
+              />
+            )}
+          </Box>
+          <Box sx={{ paddingTop: '8px' }}>
+            <CategoryChips
+              selected={query.category}
+              onChanged={(value) => void tab.onCategoryChanged(value)}
+            />
+          </Box>
+          <Box sx={{ padding: '4px 12px' }}>
+            <SentimentChips
+              selected={query.sentiment}
+              onChanged={(value) => void tab.onSentimentChanged(value)}
+            />
+          </Box>
+          <Box sx={{ padding: '0 12px 8px' }}>
+            <PeriodChips selected={selectedPeriod} onChanged={(value) => void tab.onPeriodChanged(value)} />
+          </Box>
+          <ActiveFiltersBar
+            category={query.category}
+            sentiment={query.sentiment}
+            coin={query.coin}
+            period={selectedPeriod}
+            onRemoveCategory={() => void tab.updateFilter({ category: undefined })}
+            onRemoveSentiment={() => void tab.updateFilter({ sentiment: undefined })}
+            onRemoveCoin={() => void tab.updateFilter({ coin: undefined })}
+            onRemovePeriod={() => void tab.updateFilter({ period: undefined })}
+            onClearAll={() => void tab.clearAllFilters()}
           />
-        </Box>
-        {!searchActive && (
-          <>
-            <Box sx={{ padding: '8px 16px 0' }}>
-              {query.coin === undefined ? (
-                <Chip
-                  icon={<FilterList sx={{ fontSize: '18px', color: scheme.onSurfaceVariant }} />}
-                  label={l10n.newsCoinSelectorTitle}
-                  onClick={() => setCoinSheetOpen(true)}
-                />
-              ) : (
-                <Chip
-                  color="primary"
-                  icon={<CurrencyBitcoin sx={{ fontSize: '18px' }} />}
-                  label={query.coin}
-                  onClick={() => setCoinSheetOpen(true)}
-                  onDelete={() => onCoinTagTap(query.coin ?? '')}
-                />
-              )}
+          <SortDropdown
+            sort={query.sort}
+            resultCount={feed.total}
+            onChanged={(sort) => void tab.updateFilter({ sort })}
+          />
+        </>
+      )}
+      {searchActive ? (
+        <>
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: '6px',
+              padding: '8px 16px 4px',
+              color: theme.palette.primary.main,
+            }}
+          >
+            <PsychologyOutlined aria-hidden sx={{ fontSize: '16px' }} />
+            <Box component="span" sx={{ fontSize: '12px', fontWeight: 500, flex: 1 }}>
+              {l10n.newsSemanticSearchLabel}
             </Box>
-            <Box sx={{ paddingTop: '8px' }}>
-              <CategoryChips
-                selected={query.category}
-                onChanged={(value) => void tab.onCategoryChanged(value)}
-              />
-            </Box>
-            <Box sx={{ padding: '4px 12px' }}>
-              <SentimentChips
-                selected={query.sentiment}
-                onChanged={(value) => void tab.onSentimentChanged(value)}
-              />
-            </Box>
-            <Box sx={{ padding: '0 12px 8px' }}>
-              <PeriodChips selected={selectedPeriod} onChanged={(value) => void tab.onPeriodChanged(value)} />
-            </Box>
-            <ActiveFiltersBar
-              category={query.category}
-              sentiment={query.sentiment}
-              coin={query.coin}
-              period={selectedPeriod}
-              onRemoveCategory={() => void tab.updateFilter({ category: undefined })}
-              onRemoveSentiment={() => void tab.updateFilter({ sentiment: undefined })}
-              onRemoveCoin={() => void tab.updateFilter({ coin: undefined })}
-              onRemovePeriod={() => void tab.updateFilter({ period: undefined })}
-              onClearAll={() => void tab.clearAllFilters()}
-            />
-            <SortDropdown
-              sort={query.sort}
-              resultCount={feed.total}
-              onChanged={(sort) => void tab.updateFilter({ sort })}
-            />
-          </>
-        )}
-        {searchActive ? (
-          <>
-            <Box
-              sx={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: '6px',
-                padding: '8px 16px 4px',
-                color: theme.palette.primary.main,
-              }}
-            >
-              <PsychologyOutlined aria-hidden sx={{ fontSize: '16px' }} />
-              <Box component="span" sx={{ fontSize: '12px', fontWeight: 500, flex: 1 }}>
-                {l10n.newsSemanticSearchLabel}
-              </Box>
-              {semantic.isLoading ? (
-                <CircularProgress size={14} thickness={5} />
-              ) : (
-                <Box
-                  component="span"
-                  data-testid="semantic-count"
-                  sx={{ fontSize: '12px', color: scheme.onSurfaceVariant }}
-                >
-                  {l10n.newsSemanticSearchResults(semantic.results.length)}
-                </Box>
-              )}
-            </Box>
-            {semantic.results.length === 0 ? (
-              semantic.isLoading ? (
-                <CenteredProgress />
-              ) : (
-                <Box sx={{ flex: 1, overflowY: 'auto', textAlign: 'center' }}>
-                  <Box sx={{ height: '20vh' }} />
-                  <SearchOff
-                    aria-hidden
-                    sx={{ fontSize: '64px', color: alpha(scheme.onSurfaceVariant, 0.5) }}
-                  />
-                  <Box sx={{ marginTop: '16px', fontSize: '16px', fontWeight: 500 }}>
-                    {l10n.marketNoResults}
-                  </Box>
-                  <Box sx={{ marginTop: '8px', fontSize: '13px', opacity: 0.7 }}>
-                    {l10n.newsSemanticSearchEmptyHint}
-                  </Box>
-                </Box>
-              )
+            {semantic.isLoading ? (
+              <CircularProgress size={14} thickness={5} />
             ) : (
               <Box
-                data-testid="semantic-results"
-                sx={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px' }}
+                component="span"
+                data-testid="semantic-count"
+                sx={{ fontSize: '12px', color: scheme.onSurfaceVariant }}
               >
-                {semantic.results.map((item, index) => (
-                  <NewsCard
-                    key={`${item.id}-${index}`}
-                    item={item}
-                    showSnippet
-                    onCoinTagTap={onCoinTagTap}
-                    shareService={shareService}
-                  />
-                ))}
+                {l10n.newsSemanticSearchResults(semantic.results.length)}
               </Box>
             )}
-          </>
-        ) : (
-          <PullToRefresh onRefresh={onRefresh} onScroll={onScroll} testId="news-feed">
-            {feed.error === 'NEWS_CACHE_OFFLINE' && (
-              <Box sx={{ padding: '8px 8px 0' }}>
-                <CacheBanner visible />
-              </Box>
-            )}
-            {!hasArticles ? (
-              <Box sx={{ textAlign: 'center', color: scheme.onSurfaceVariant }}>
-                <Box sx={{ height: '25vh' }} />
-                <Newspaper
+          </Box>
+          {semantic.results.length === 0 ? (
+            semantic.isLoading ? (
+              <CenteredProgress />
+            ) : (
+              <Box sx={{ flex: 1, overflowY: 'auto', textAlign: 'center' }}>
+                <Box sx={{ height: '20vh' }} />
+                <SearchOff
                   aria-hidden
                   sx={{ fontSize: '64px', color: alpha(scheme.onSurfaceVariant, 0.5) }}
                 />
-                <Box sx={{ marginTop: '16px', fontSize: '16px', fontWeight: 500 }}>{l10n.emptyNoNews}</Box>
-                <Box sx={{ marginTop: '8px', fontSize: '13px', opacity: 0.7, whiteSpace: 'pre-line' }}>
-                  {l10n.emptyNewsSubtitle}
+                <Box sx={{ marginTop: '16px', fontSize: '16px', fontWeight: 500 }}>
+                  {l10n.marketNoResults}
+                </Box>
+                <Box sx={{ marginTop: '8px', fontSize: '13px', opacity: 0.7 }}>
+                  {l10n.newsSemanticSearchEmptyHint}
                 </Box>
               </Box>
-            ) : (
-              <Box sx={{ padding: '8px' }}>
-                <Box sx={{ padding: '0 4px 8px' }}>
-                  <UpdatedIndicator time={feed.lastFetch} />
-                </Box>
-                {feed.data.map((item, index) => (
-                  <NewsCard
-                    key={`${item.id}-${index}`}
-                    item={item}
-                    onCoinTagTap={onCoinTagTap}
-                    shareService={shareService}
-                  />
-                ))}
-                {feed.isLoadingMore ? (
-                  <Box sx={{ display: 'flex', justifyContent: 'center', padding: '16px 0' }}>
-                    <CircularProgress size={24} thickness={3} />
-                  </Box>
-                ) : feed.total >= 1 && !feed.hasMore ? (
-                  <Box
-                    sx={{
-                      textAlign: 'center',
-                      padding: '16px 0',
-                      fontSize: '13px',
-                      color: alpha(scheme.onSurfaceVariant, 0.6),
-                    }}
-                  >
-                    {l10n.newsAllLoaded}
-                  </Box>
-                ) : null}
+            )
+          ) : (
+            <Box
+              data-testid="semantic-results"
+              sx={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px' }}
+            >
+              {semantic.results.map((item, index) => (
+                <NewsCard
+                  key={`${item.id}-${index}`}
+                  item={item}
+                  showSnippet
+                  onCoinTagTap={onCoinTagTap}
+                  shareService={shareService}
+                />
+              ))}
+            </Box>
+          )}
+        </>
+      ) : (
+        <PullToRefresh onRefresh={onRefresh} onScroll={onScroll} testId="news-feed">
+          {feed.error === 'NEWS_CACHE_OFFLINE' && (
+            <Box sx={{ padding: '8px 8px 0' }}>
+              <CacheBanner visible />
+            </Box>
+          )}
+          {!hasArticles ? (
+            <Box sx={{ textAlign: 'center', color: scheme.onSurfaceVariant }}>
+              <Box sx={{ height: '25vh' }} />
+              <Newspaper aria-hidden sx={{ fontSize: '64px', color: alpha(scheme.onSurfaceVariant, 0.5) }} />
+              <Box sx={{ marginTop: '16px', fontSize: '16px', fontWeight: 500 }}>{l10n.emptyNoNews}</Box>
+              <Box sx={{ marginTop: '8px', fontSize: '13px', opacity: 0.7, whiteSpace: 'pre-line' }}>
+                {l10n.emptyNewsSubtitle}
               </Box>
-            )}
-          </PullToRefresh>
-        )}
-      </>
-    );
-  }
+            </Box>
+          ) : (
+            <Box sx={{ padding: '8px' }}>
+              <Box sx={{ padding: '0 4px 8px' }}>
+                <UpdatedIndicator time={feed.lastFetch} />
+              </Box>
+              {feed.data.map((item, index) => (
+                <NewsCard
+                  key={`${item.id}-${index}`}
+                  item={item}
+                  onCoinTagTap={onCoinTagTap}
+                  shareService={shareService}
+                />
+              ))}
+              {feed.isLoadingMore ? (
+                <Box sx={{ display: 'flex', justifyContent: 'center', padding: '16px 0' }}>
+                  <CircularProgress size={24} thickness={3} />
+                </Box>
+              ) : feed.total >= 1 && !feed.hasMore ? (
+                <Box
+                  sx={{
+                    textAlign: 'center',
+                    padding: '16px 0',
+                    fontSize: '13px',
+                    color: alpha(scheme.onSurfaceVariant, 0.6),
+                  }}
+                >
+                  {l10n.newsAllLoaded}
+                </Box>
+              ) : null}
+            </Box>
+          )}
+        </PullToRefresh>
+      )}
+    </>
+  );
 
   return (
     <Box

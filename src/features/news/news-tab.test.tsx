@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
+import { InMemorySecureStore } from '../../core/platform/secure-store';
+import { LocaleNotifier, localeProvider } from '../../core/providers/locale-provider';
+import { apiClientProvider, storageServiceProvider } from '../../core/providers/service-providers';
+import type { ApiClient } from '../../core/services/api-client';
+import { StorageService } from '../../core/services/storage-service';
+import { ProviderContainer, ProviderScope } from '../../core/state';
+import { eventually } from '../../test/eventually';
+import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
+import { renderWithApp } from '../../test/render-with-app';
+import { NewsTab } from './news-tab';
+
+const page = (from: number, count: number, total: number) =>
+  ok({
+    items: Array.from({ length: count }, (_, i) => ({
+      id: `n-${from + i}`,
+      title: `Article ${from + i}`,
+      url: `https://news.test/${from + i}`,
+      publishedAt: new Date().toISOString(),
+    })),
+    total,
+  });
+
+function mount(answer: (call: RecordedCall, index: number) => ReturnType<typeof ok>) {
+  const preferences = new InMemoryPreferenceStore();
+  const storage = new StorageService(new InMemorySecureStore(), async () => preferences);
+  let index = 0;
+  const { api, calls } = fakeApi((call) => answer(call, index++));
+  const container = new ProviderContainer({
+    overrides: [
+      storageServiceProvider.overrideWithValue(storage),
+      apiClientProvider.overrideWithValue(api as unknown as ApiClient),
+      localeProvider.overrideWith(() => new LocaleNotifier({ preferences })),
+    ],
+  });
+  renderWithApp(
+    <ProviderScope container={container}>
+      <NewsTab />
+    </ProviderScope>,
+  );
+  return { calls, storage };
+}
+
+describe('NewsTab', () => {
+  it('shows the first page, and keeps it with unchanged controls when a filter search fails', async () => {
+    const { calls } = mount((_call, index) => (index === 0 ? page(1, 20, 57) : fail('REQUEST_TIMEOUT')));
+    await eventually(() => expect(screen.getAllByTestId('news-card')).toHaveLength(20));
+    expect(screen.getByText('57 results')).not.toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Market' }));
+    expect(screen.getAllByTestId('filter-pill').map((pill) => pill.textContent)).toEqual(['Market']);
+    await eventually(() => expect(calls).toHaveLength(2));
+    await eventually(() => expect(screen.queryByTestId('active-filters')).toBeNull());
+    expect(screen.getAllByTestId('news-card')).toHaveLength(20);
+    expect(calls[1].query).toMatchObject({ category: 'Market', locale: 'pt-BR' });
+  });
+
+  it('shows the error view for a failed first page and retries', async () => {
+    const { calls } = mount((_call, index) => (index === 0 ? fail('') : page(1, 3, 3)));
+    await eventually(() => expect(screen.getByText('Failed to fetch news')).not.toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await eventually(() => expect(screen.getAllByTestId('news-card')).toHaveLength(3));
+    expect(calls[1].query).toEqual({ sort: 'recent', offset: '0', limit: '20', locale: 'pt-BR' });
+    expect(screen.getByText('All news loaded')).not.toBeNull();
+  });
+});
