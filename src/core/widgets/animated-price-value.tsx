@@ -103,6 +103,7 @@ export const AnimatedPriceValue = memo(function AnimatedPriceValue({
       sx={{
         position: 'relative',
         display: 'inline-block',
+        whiteSpace: 'nowrap',
         borderRadius: '4px',
         px: '4px',
         py: '2px',
