@@ -33,7 +33,7 @@ import { killAllServicesNow, startService, stopAllServices } from '../e2e/suppor
 const RUNS = Number(process.env.LUMARO_BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
 const PHONE = { width: 390, height: 844 };
-const WORK = join(ROOT_DIR, '.bench');
+const WORK = join(ROOT_DIR, 'dist', 'first-load-bench');
 const APP_DIST = join(WORK, 'app');
 const MINIMAL_DIST = join(WORK, 'minimal');
 const BUDGETS_KB: Record<string, number> = { '/': 175, '/main': 200 };
