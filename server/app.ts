@@ -16,6 +16,7 @@ import { MarketHub } from './hub/market-hub';
 import { registerLocaleRoutes } from './locale/locale-routes';
 import { CandleBook } from './market/candle-book';
 import { registerKlineRoutes } from './market/kline-routes';
+import { registerMarketPairRoutes } from './market/market-pair-routes';
 import { registerMarketRoutes } from './market/market-routes';
 import { MarketSimulator } from './market/market-simulator';
 import { registerNewsRoutes } from './news/news-routes';
@@ -24,6 +25,7 @@ import type { ServerContext } from './server-context';
 import { DEFAULT_DEMO_EMAIL, DEFAULT_FIREBASE_PROJECT_ID } from './server-options';
 import type { ServerOptions } from './server-options';
 import { registerTestHookRoutes } from './test-hooks/test-hook-routes';
+import { FavoriteCoinsStore, registerFavoriteCoinsRoutes } from './user/favorite-coins-routes';
 import { registerUserRoutes } from './user/user-routes';
 import { UserStore } from './user/user-store';
 
@@ -78,6 +80,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     news: new NewsStore({ seed, startMs: now() }),
     exchanges: new ExchangeConnectionStore(now),
     geoipLocale: options.geoipLocale,
+    favoriteCoins: new FavoriteCoinsStore(),
   };
 
   // No request logger: paths such as the hub's carry the access token in the query.
@@ -112,6 +115,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
 
   registerMarketRoutes(app);
+  registerMarketPairRoutes(app);
+  registerFavoriteCoinsRoutes(app);
   registerKlineRoutes(app);
   registerAuthRoutes(app);
   registerUserRoutes(app);

@@ -7,6 +7,7 @@ import type { CandleBook } from './market/candle-book';
 import type { MarketSimulator } from './market/market-simulator';
 import type { NewsStore } from './news/news-store';
 import type { Clock } from './server-options';
+import type { FavoriteCoinsStore } from './user/favorite-coins-routes';
 import type { UserStore } from './user/user-store';
 
 /** The in-memory state and services of one server instance. */
@@ -25,6 +26,7 @@ export interface ServerContext {
   /** Per-user exchange connections; the portfolio paths read them. */
   exchanges: ExchangeConnectionStore;
   geoipLocale: string | undefined;
+  favoriteCoins: FavoriteCoinsStore;
 }
 
 declare module 'fastify' {

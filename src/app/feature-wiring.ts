@@ -40,6 +40,13 @@ export const appShellSlots: ShellSlots = {
 /** The loading after each sign-in, in the documented order of the shell. */
 export const appShellLoaderSteps: readonly ShellLoaderStep[] = [
   {
+    name: 'Favourites',
+    run: async ({ container }) => {
+      const { favoritesProvider } = await import('../core/providers/favorites-provider');
+      await container.read(favoritesProvider.notifier).loadFavorites();
+    },
+  },
+  {
     name: 'Exchange connections',
     run: async ({ container }) => {
       const { exchangeConnectionsProvider } = await import('../features/exchange');

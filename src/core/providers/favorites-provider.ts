@@ -1,5 +1,10 @@
-import { StateNotifier, StateNotifierProvider } from '../state';
+import type { PreferenceStore } from '../platform/preference-store';
+import type { ApiClient } from '../services/api-client';
+import { Provider, StateNotifier, StateNotifierProvider } from '../state';
+import { isJsonObject } from '../utils/json-readers';
 import { ensurePair } from '../utils/pair-format';
+import { apiClientProvider, storageServiceProvider } from './service-providers';
+import { sessionUserKeyProvider } from './session-user-key-provider';
 
 export const FAVORITES_LIMIT = 20;
 
@@ -50,13 +55,196 @@ export class FavoritesState implements FavoritesStateFields {
   }
 }
 
-/** The user's favourite pairs. Loading, saving and the cache come with the markets tab. */
+export const FavoritesCacheKeys = {
+  list: 'favorites_cache',
+  timestamp: 'favorites_cache_timestamp',
+} as const;
+
+const PATH = '/user/preferences/coins';
+const CACHE_MAX_AGE_MINUTES = 5;
+const MINUTE_MS = 60_000;
+
+const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** The backend's list in any of its shapes; elements without a usable symbol are dropped. */
+export function parseFavoritesAnswer(body: unknown): string[] {
+  let list: unknown = body;
+  if (isJsonObject(body)) {
+    const key = ['symbols', 'coins', 'favorites'].find((k) => body[k] !== undefined && body[k] !== null);
+    list = key === undefined ? [] : body[key];
+  }
+  if (!Array.isArray(list)) return [];
+  const pairs: string[] = [];
+  for (const item of list) {
+    let symbol: unknown;
+    if (typeof item === 'string') symbol = item;
+    else if (isJsonObject(item)) {
+      symbol = item.symbol;
+      if (symbol !== undefined && symbol !== null && typeof symbol !== 'string') {
+        throw new TypeError('"symbol" must be a text');
+      }
+    } else continue;
+    if (typeof symbol === 'string' && symbol.trim() !== '') pairs.push(ensurePair(symbol.trim()));
+  }
+  return pairs;
+}
+
+type Token = () => Promise<string | undefined>;
+
+/** The user's favourite pairs, at most 20: shown from a short-lived copy, then the backend's list. */
 export class FavoritesNotifier extends StateNotifier<FavoritesState> {
-  constructor() {
+  private _loading: Promise<void> | undefined;
+  // Saves leave one after another, so the backend ends with the latest list.
+  private _saves: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly api: Pick<ApiClient, 'get' | 'put'>,
+    private readonly preferences: PreferenceStore,
+    private readonly accessToken: Token,
+  ) {
     super(FavoritesState.initial);
+  }
+
+  loadFavorites(): Promise<void> {
+    this._loading ??= this._load().finally(() => (this._loading = undefined));
+    return this._loading;
+  }
+
+  private async _load(): Promise<void> {
+    this.state = this.state.copyWith({ isLoading: true });
+    try {
+      const cached = this._loadCache();
+      if (cached.length > 0) this.state = this.state.copyWith({ favorites: cached, isLoading: true });
+      const token = await this.accessToken();
+      if (!token) {
+        this.state = this.state.copyWith({ favorites: cached, isLoading: false });
+        return;
+      }
+      const response = await this.api.get(PATH, { requiresAuth: true });
+      if (response.success) {
+        const list = parseFavoritesAnswer(response.data);
+        this.state = this.state.copyWith({ favorites: list, isLoading: false, hasSynced: true });
+        await this._storeCache(list);
+      } else if (cached.length > 0) {
+        this.state = this.state.copyWith({ isLoading: false, error: 'FAVORITES_OFFLINE' });
+      } else {
+        this.state = this.state.copyWith({
+          isLoading: false,
+          error: response.error || 'FAVORITES_LOAD_ERROR',
+        });
+      }
+    } catch (error) {
+      this.state = this.state.copyWith({
+        favorites: this._loadCache(),
+        isLoading: false,
+        error: `ERROR:${failureText(error)}`,
+      });
+    }
+  }
+
+  /** A change goes out only over a list the backend gave, or it could overwrite the user's real one. */
+  private async _ensureSynced(): Promise<boolean> {
+    if (this.state.hasSynced) return true;
+    await this.loadFavorites();
+    if (this.state.hasSynced) return true;
+    this.state = this.state.copyWith({ error: 'FAVORITES_OFFLINE' });
+    return false;
+  }
+
+  async addFavorite(symbol: string): Promise<boolean> {
+    const pair = ensurePair(symbol);
+    if (!(await this._ensureSynced())) return false;
+    if (this.state.count >= FAVORITES_LIMIT) {
+      this.state = this.state.copyWith({ error: `FAVORITES_LIMIT:${FAVORITES_LIMIT}` });
+      return false;
+    }
+    if (this.state.favorites.includes(pair)) return true;
+    const next = [...this.state.favorites, pair];
+    this.state = this.state.copyWith({ favorites: next });
+    await this._storeCache(next);
+    if (await this._save(next)) return true;
+    const reverted = this.state.favorites.filter((entry) => entry !== pair);
+    this.state = this.state.copyWith({ favorites: reverted, error: 'FAVORITES_SAVE_ERROR' });
+    await this._storeCache(reverted);
+    return false;
+  }
+
+  async removeFavorite(symbol: string): Promise<boolean> {
+    const pair = ensurePair(symbol);
+    if (!(await this._ensureSynced())) return false;
+    if (!this.state.favorites.includes(pair)) return true;
+    const next = this.state.favorites.filter((entry) => entry !== pair);
+    this.state = this.state.copyWith({ favorites: next });
+    await this._storeCache(next);
+    if (await this._save(next)) return true;
+    const reverted = [...this.state.favorites.filter((entry) => entry !== pair), pair];
+    this.state = this.state.copyWith({ favorites: reverted, error: 'FAVORITES_REMOVE_ERROR' });
+    await this._storeCache(reverted);
+    return false;
+  }
+
+  toggleFavorite(symbol: string): Promise<boolean> {
+    return this.state.isFavorite(symbol) ? this.removeFavorite(symbol) : this.addFavorite(symbol);
+  }
+
+  clearError(): void {
+    this.state = this.state.copyWith({});
+  }
+
+  /** True when the backend took the list; a save that throws is a failure like a refused one. */
+  private _save(list: readonly string[]): Promise<boolean> {
+    const save = this._saves.then(async () => {
+      try {
+        return (await this.api.put(PATH, { body: { symbols: list } })).success;
+      } catch {
+        return false;
+      }
+    });
+    this._saves = save;
+    return save;
+  }
+
+  private async _storeCache(list: readonly string[]): Promise<void> {
+    try {
+      await this.preferences.setString(FavoritesCacheKeys.list, JSON.stringify(list));
+      await this.preferences.setInt(FavoritesCacheKeys.timestamp, Date.now());
+    } catch {
+      // Only the quick start suffers.
+    }
+  }
+
+  private _loadCache(): string[] {
+    try {
+      const text = this.preferences.getString(FavoritesCacheKeys.list);
+      const written = this.preferences.getInt(FavoritesCacheKeys.timestamp);
+      if (text === undefined || written === undefined) return [];
+      if (Math.trunc((Date.now() - written) / MINUTE_MS) > CACHE_MAX_AGE_MINUTES) return [];
+      const list: unknown = JSON.parse(text);
+      if (!Array.isArray(list)) return [];
+      return list.map((entry: unknown) => {
+        if (typeof entry !== 'string') throw new TypeError('not a text');
+        return ensurePair(entry);
+      });
+    } catch {
+      return [];
+    }
   }
 }
 
-export const favoritesProvider = StateNotifierProvider(() => new FavoritesNotifier(), {
-  name: 'favoritesProvider',
-});
+/** Rebuilt empty at every sign-out, so the next account never sees this one's list. */
+export const favoritesProvider = StateNotifierProvider(
+  (ref) => {
+    ref.watch(sessionUserKeyProvider);
+    const storage = ref.read(storageServiceProvider);
+    return new FavoritesNotifier(ref.read(apiClientProvider), storage.preferences, () =>
+      storage.getJwtToken(),
+    );
+  },
+  { name: 'favoritesProvider' },
+);
+
+/** Whether one symbol (bare or as a pair) is a favourite; changes with the list. */
+export const isFavoriteProvider = Provider.family(
+  (ref, symbol: string) => ref.watch(favoritesProvider).isFavorite(symbol),
+  { name: 'isFavoriteProvider' },
+);

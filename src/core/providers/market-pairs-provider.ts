@@ -1,6 +1,7 @@
-import type { MarketPair } from '../models/market-pair';
+import { MarketPair } from '../models/market-pair';
 import type { ApiClient } from '../services/api-client';
 import { StateNotifier, StateNotifierProvider } from '../state';
+import { isJsonObject, optionalInteger } from '../utils/json-readers';
 import { apiClientProvider } from './service-providers';
 
 interface MarketPairsStateFields {
@@ -43,6 +44,39 @@ export class MarketPairsNotifier extends StateNotifier<MarketPairsState> {
     readonly quote: string,
   ) {
     super(MarketPairsState.initial);
+  }
+
+  /** Loads the quote's pairs; a call while one runs returns at once, even a forced one. Never throws. */
+  async fetchPairs({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<void> {
+    if (this.state.isLoading || (!forceRefresh && this.state.pairs.length > 0)) return;
+    this.state = this.state.copyWith({ isLoading: true });
+    try {
+      const response = await this.api.get('/api/v1/markets/pairs', {
+        queryParameters: { quote: this.quote, limit: '100', sort: 'volume_desc' },
+      });
+      if (!response.success || response.data === undefined || response.data === null) {
+        this.state = this.state.copyWith({
+          isLoading: false,
+          error: (!response.success && response.error) || 'PAIRS_LOAD_ERROR',
+        });
+        return;
+      }
+      const body = response.data;
+      if (!isJsonObject(body)) throw new TypeError('the pairs answer is not a JSON object');
+      const list = body.pairs ?? [];
+      if (!Array.isArray(list)) throw new TypeError('"pairs" is not a list');
+      const pairs = list.map((item: unknown) => {
+        if (!isJsonObject(item)) throw new TypeError('a pair is not a JSON object');
+        return MarketPair.fromJson(item);
+      });
+      const totalCount = optionalInteger(body, 'totalCount') ?? pairs.length;
+      this.state = this.state.copyWith({ pairs, totalCount, isLoading: false });
+    } catch (error) {
+      this.state = this.state.copyWith({
+        isLoading: false,
+        error: `ERROR:${error instanceof Error ? error.message : String(error)}`,
+      });
+    }
   }
 
   /** Puts a live tick into every pair it names; a tick for a pair not in the list tells nobody. */

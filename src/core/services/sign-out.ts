@@ -41,6 +41,10 @@ export const perUserPreferenceKeys: readonly string[] = [
   StorageKeys.fiatCurrency,
   // The news filters the user chose.
   'news_filter_prefs',
+  // The favourites copy and the coins the user searched for.
+  'favorites_cache',
+  'favorites_cache_timestamp',
+  'search_history',
 ];
 
 /** How long the sign-out waits for the backend to unregister this device's push token. */

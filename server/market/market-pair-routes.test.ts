@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { TopMarketsJson } from '../api-types';
+import { signIn, startTestServer, type TestServer } from '../test-support/test-server';
+
+let server: TestServer;
+beforeEach(async () => {
+  server = await startTestServer();
+});
+afterEach(() => server.close());
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read loosely here
+type Body = Record<string, any>;
+interface Row {
+  pair: string;
+  baseSymbol: string;
+  price: number;
+  symbol: string;
+}
+
+const json = async (path: string, init?: RequestInit) => {
+  const response = await server.fetch(path, init);
+  return { status: response.status, body: (await response.json()) as Body };
+};
+
+describe('market pair paths', () => {
+  it('prices pairs, tickers and sparklines from the same rows as the top list', async () => {
+    const { markets } = (await json('/public/markets/top')).body as TopMarketsJson;
+    const btc = markets.find((row) => row.symbol === 'BTC')!;
+    const eth = markets.find((row) => row.symbol === 'ETH')!;
+    const usdt = (await json('/api/v1/markets/pairs?quote=USDT&limit=100&sort=volume_desc')).body;
+    expect(usdt.pairs.find((p: Row) => p.pair === 'BTCUSDT').price).toBeCloseTo(btc.priceUsd, 2);
+    expect(usdt.totalCount).toBeGreaterThanOrEqual(60);
+    const inBtc = (await json('/api/v1/markets/pairs?quote=BTC')).body;
+    expect(inBtc.pairs.find((p: Row) => p.pair === 'ETHBTC').price).toBeCloseTo(
+      eth.priceUsd / btc.priceUsd,
+      6,
+    );
+    expect(inBtc.pairs.some((p: Row) => p.baseSymbol === 'BTC')).toBe(false);
+
+    const ticker = (await json('/api/v1/markets/ETHBTC/ticker24h')).body;
+    expect(ticker.data.lastPrice).toBeCloseTo(eth.priceUsd / btc.priceUsd, 6);
+    expect((await json('/api/v1/markets/NOPE/ticker24h')).status).toBe(404);
+
+    const lines = (await json('/api/v1/markets/sparklines?symbols=BTCUSDT,SHIBUSDT&interval=1h&limit=24'))
+      .body;
+    expect(lines.sparklines.BTCUSDT).toHaveLength(24);
+    expect(lines.sparklines.SHIBUSDT.at(-1)).toBeLessThan(0.01);
+  });
+
+  it('serves trending pairs and a search by symbol, name or pair', async () => {
+    const trending = (await json('/api/v1/markets/trending-pairs?limit=10')).body;
+    expect(trending.pairs).toHaveLength(10);
+    expect((await json('/public/market/search?q=bitc')).body.coins.map((c: Row) => c.symbol)).toEqual(
+      expect.arrayContaining(['BTC', 'BCH']),
+    );
+    expect((await json('/public/market/search?q=ethusdt')).body.coins[0].symbol).toBe('ETH');
+  });
+});
+
+describe('/user/preferences/coins', () => {
+  it('keeps each user their own list and refuses a bad body', async () => {
+    const first = await signIn(server, { sub: 'u-one', email: 'one@example.com' });
+    const second = await signIn(server, { sub: 'u-two', email: 'two@example.com' });
+    const put = (token: string, body: unknown) =>
+      json('/user/preferences/coins', {
+        method: 'PUT',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    expect((await put(first.accessToken, { symbols: ['btcusdt', 'ETHBTC'] })).status).toBe(200);
+    expect((await put(first.accessToken, { symbols: 'BTC' })).status).toBe(400);
+    const read = (token: string) =>
+      json('/user/preferences/coins', { headers: { authorization: `Bearer ${token}` } });
+    expect((await read(first.accessToken)).body).toEqual({ symbols: ['BTCUSDT', 'ETHBTC'] });
+    expect((await read(second.accessToken)).body).toEqual({ symbols: [] });
+    expect((await json('/user/preferences/coins')).status).toBe(401);
+  });
+});

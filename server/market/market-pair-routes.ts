@@ -1,0 +1,150 @@
+import type { FastifyInstance } from 'fastify';
+import type { MarketDataJson } from '../api-types';
+import { badRequest, notFound } from '../http/http-error';
+import { pairQuote, splitPairSymbol } from '../hub/pair-pricing';
+
+const PAIR_QUOTES = ['USDT', 'BTC', 'ETH', 'BRL', 'FDUSD', 'USDC'] as const;
+const SPARK_POINTS = 24;
+const HOUR_MS = 3_600_000;
+
+function positiveInt(raw: unknown, fallback: number, max: number): number {
+  if (raw === undefined) return fallback;
+  if (typeof raw !== 'string' || !/^\s*\d+\s*$/.test(raw)) throw badRequest('"limit" must be a whole number');
+  return Math.min(max, Math.max(1, Number(raw)));
+}
+
+interface PairRow {
+  pair: string;
+  baseSymbol: string;
+  quoteSymbol: string;
+  price: number;
+  changePercent24h: number;
+  volume24h: number;
+  exchanges: string[];
+}
+
+/** The pairs of one quote, from the coin rows, so pair prices agree with the top list and the hub. */
+function pairsOf(
+  quote: string,
+  rows: readonly MarketDataJson[],
+  coinOf: (s: string) => MarketDataJson | undefined,
+) {
+  const pairs: PairRow[] = [];
+  for (const row of rows) {
+    if (row.symbol === quote) continue;
+    const pair = `${row.symbol}${quote}`;
+    const priced = pairQuote(pair, coinOf);
+    if (!priced) continue;
+    pairs.push({
+      pair,
+      baseSymbol: row.symbol,
+      quoteSymbol: quote,
+      price: Number(priced.price.toPrecision(8)),
+      changePercent24h: priced.changePercent24h,
+      volume24h: priced.volume24h,
+      exchanges: ['binance'],
+    });
+  }
+  // Volume counted in dollars, so that the order does not depend on the unit of each base coin.
+  return pairs.sort(
+    (a, b) =>
+      b.volume24h * (coinOf(b.baseSymbol)?.priceUsd ?? 0) -
+      a.volume24h * (coinOf(a.baseSymbol)?.priceUsd ?? 0),
+  );
+}
+
+export function registerMarketPairRoutes(app: FastifyInstance): void {
+  const market = () => {
+    const simulator = app.lumaro.market;
+    simulator.advanceTo(app.lumaro.now());
+    return simulator;
+  };
+  const coinOf = (symbol: string) => app.lumaro.market.coin(symbol);
+
+  app.get<{ Querystring: { quote?: unknown; limit?: unknown } }>('/api/v1/markets/pairs', async (request) => {
+    const quote = typeof request.query.quote === 'string' ? request.query.quote.toUpperCase() : 'USDT';
+    if (!(PAIR_QUOTES as readonly string[]).includes(quote)) throw badRequest('Unknown quote');
+    const limit = positiveInt(request.query.limit, 100, 500);
+    const all = pairsOf(quote, market().topMarkets(), coinOf);
+    return { pairs: all.slice(0, limit), totalCount: all.length, quote };
+  });
+
+  app.get<{ Querystring: { limit?: unknown } }>('/api/v1/markets/trending-pairs', async (request) => {
+    const limit = positiveInt(request.query.limit, 10, 50);
+    const rows = market().topMarkets();
+    // The biggest movers of the day, in either direction, with a few pairs against BTC among them.
+    const movers = [...rows].sort((a, b) => Math.abs(b.changePercent24h) - Math.abs(a.changePercent24h));
+    const pairs = movers.slice(0, limit).map((row, index) => {
+      const quote = index % 4 === 3 && row.symbol !== 'BTC' ? 'BTC' : 'USDT';
+      const pair = `${row.symbol}${quote}`;
+      const priced = pairQuote(pair, coinOf);
+      return {
+        pair,
+        baseSymbol: row.symbol,
+        quoteSymbol: quote,
+        price: Number((priced?.price ?? row.priceUsd).toPrecision(8)),
+        changePercent24h: priced?.changePercent24h ?? row.changePercent24h,
+        volume24h: priced?.volume24h ?? 0,
+        searchCount: 1000 - index * 37,
+      };
+    });
+    return { pairs };
+  });
+
+  app.get<{ Params: { pair: string } }>('/api/v1/markets/:pair/ticker24h', async (request) => {
+    market();
+    const pair = request.params.pair.toUpperCase();
+    const priced = splitPairSymbol(pair) ? pairQuote(pair, coinOf) : undefined;
+    if (!priced) throw notFound('Unknown pair');
+    return {
+      data: {
+        symbol: pair,
+        lastPrice: Number(priced.price.toPrecision(8)),
+        priceChangePercent24h: priced.changePercent24h,
+        volume24h: priced.volume24h,
+        source: 'binance',
+      },
+    };
+  });
+
+  app.get<{ Querystring: { symbols?: unknown; interval?: unknown; limit?: unknown } }>(
+    '/api/v1/markets/sparklines',
+    async (request) => {
+      const raw = request.query.symbols;
+      if (typeof raw !== 'string' || raw.trim() === '') throw badRequest('"symbols" is required');
+      const limit = positiveInt(request.query.limit, SPARK_POINTS, 200);
+      const now = app.lumaro.now();
+      market();
+      const sparklines: Record<string, number[]> = {};
+      for (const symbol of raw.split(',').slice(0, 50)) {
+        // Hourly closes from the same candles the chart shows; the last one is the current price.
+        const candles = app.lumaro.candles.candles(symbol, '1h', limit, now);
+        if (candles) sparklines[symbol] = candles.map((candle) => candle.close);
+      }
+      return { sparklines, interval: '1h', hours: Math.round((limit * HOUR_MS) / HOUR_MS) };
+    },
+  );
+
+  app.get<{ Querystring: { q?: unknown } }>('/public/market/search', async (request) => {
+    const q = typeof request.query.q === 'string' ? request.query.q.trim().toLowerCase() : '';
+    if (q.length === 0) return { coins: [] };
+    const rows = market().topMarkets();
+    const coins = rows
+      .map((row, index) => ({ row, rank: index + 1 }))
+      .filter(({ row }) => {
+        const symbol = row.symbol.toLowerCase();
+        const pairBase = splitPairSymbol(q)?.base.toLowerCase();
+        return symbol.startsWith(q) || row.name.toLowerCase().includes(q) || symbol === pairBase;
+      })
+      .slice(0, 25)
+      .map(({ row, rank }) => ({
+        id: row.name.toLowerCase().replace(/\s+/g, '-'),
+        symbol: row.symbol,
+        name: row.name,
+        thumb: null,
+        market_cap_rank: rank,
+        isFromBinance: true,
+      }));
+    return { coins };
+  });
+}

@@ -1,0 +1,43 @@
+import type { FastifyInstance } from 'fastify';
+import { requireUser } from '../auth/require-user';
+import { readJsonObject } from '../http/body-reader';
+import { badRequest } from '../http/http-error';
+
+const MAX_FAVORITES = 20;
+const SYMBOL = /^[A-Z0-9]{1,20}$/;
+
+/** Each user's favourite pairs, as the last PUT left them. */
+export class FavoriteCoinsStore {
+  private readonly byUser = new Map<string, string[]>();
+
+  get(uid: string): string[] {
+    return [...(this.byUser.get(uid) ?? [])];
+  }
+
+  set(uid: string, symbols: readonly string[]): void {
+    this.byUser.set(uid, [...symbols]);
+  }
+}
+
+export function registerFavoriteCoinsRoutes(app: FastifyInstance): void {
+  app.get('/user/preferences/coins', async (request) => {
+    const user = await requireUser(request);
+    return { symbols: app.lumaro.favoriteCoins.get(user.uid) };
+  });
+
+  app.put('/user/preferences/coins', async (request) => {
+    const user = await requireUser(request);
+    const symbols = readJsonObject(request).symbols;
+    if (!Array.isArray(symbols)) throw badRequest('"symbols" must be a list');
+    const upper: string[] = [];
+    for (const symbol of symbols) {
+      if (typeof symbol !== 'string' || !SYMBOL.test(symbol.toUpperCase())) {
+        throw badRequest('"symbols" must hold pair texts');
+      }
+      if (!upper.includes(symbol.toUpperCase())) upper.push(symbol.toUpperCase());
+    }
+    if (upper.length > MAX_FAVORITES) throw badRequest(`At most ${MAX_FAVORITES} favourites`);
+    app.lumaro.favoriteCoins.set(user.uid, upper);
+    return { symbols: upper };
+  });
+}

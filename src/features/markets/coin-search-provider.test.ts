@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
+import { fail, fakeApi, ok } from '../../test/fake-api';
+import type { ApiResponse } from '../../core/services/api-response';
+import { CoinSearchNotifier } from './coin-search-provider';
+import { CoinSearchResult } from './coin-search-result';
+import { SEARCH_HISTORY_KEY, SearchHistoryService } from './search-history-service';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const coin = (symbol: string, name = symbol) => ({ id: name.toLowerCase(), symbol, name });
+
+describe('CoinSearchNotifier', () => {
+  it('debounces a burst into one request, serves the same query in any case from the cache', async () => {
+    const { api, calls } = fakeApi(() => ok({ coins: [coin('btc', 'Bitcoin')] }));
+    const notifier = new CoinSearchNotifier(api);
+    notifier.updateQuery('b');
+    notifier.updateQuery('bt');
+    expect(notifier.state.isSearching).toBe(false);
+    notifier.updateQuery('btc');
+    expect(notifier.state.isSearching).toBe(true);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(calls.map((call) => call.query)).toEqual([{ q: 'btc' }]);
+    expect(notifier.state.results.map((r) => r.symbol)).toEqual(['BTC']);
+    notifier.updateQuery(' B T/C ');
+    expect(notifier.state).toMatchObject({ isSearching: false, query: 'B T/C' });
+    expect(notifier.state.results).toHaveLength(1);
+    expect(calls).toHaveLength(1);
+  });
+
+  it('drops a late answer of an older query and a query cut below three characters', async () => {
+    const pending: Array<(answer: ApiResponse) => void> = [];
+    const { api } = fakeApi(() => new Promise<ApiResponse>((resolve) => pending.push(resolve)));
+    const notifier = new CoinSearchNotifier(api);
+    notifier.updateQuery('btc');
+    await vi.advanceTimersByTimeAsync(300);
+    notifier.updateQuery('eth');
+    await vi.advanceTimersByTimeAsync(300);
+    pending[0](ok([coin('BTC')]));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(notifier.state.results).toEqual([]);
+    pending[1](ok([coin('ETH')]));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(notifier.state.results.map((r) => r.symbol)).toEqual(['ETH']);
+
+    notifier.updateQuery('sol');
+    await vi.advanceTimersByTimeAsync(300);
+    notifier.updateQuery('so');
+    pending[2](ok([coin('SOL')]));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(notifier.state).toMatchObject({ results: [], isSearching: false, query: 'so' });
+  });
+
+  it('keeps the first 20 hits, and takes a malformed answer as an error that is not cached', async () => {
+    const answers: ApiResponse[] = [
+      ok({ results: Array.from({ length: 35 }, (_, i) => coin(`C${i}`)) }),
+      ok([coin('ADA'), 'not an object']),
+      ok([coin('ADA')]),
+      fail(''),
+    ];
+    const { api, calls } = fakeApi(() => answers.shift() ?? fail('x'));
+    const notifier = new CoinSearchNotifier(api);
+    notifier.updateQuery('coin');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(notifier.state.results).toHaveLength(20);
+    notifier.updateQuery('ada');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(notifier.state.error).toMatch(/^ERROR:/);
+    notifier.updateQuery('ad');
+    notifier.updateQuery('ada');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(calls).toHaveLength(3);
+    expect(notifier.state.results.map((r) => r.symbol)).toEqual(['ADA']);
+    notifier.updateQuery('xrp');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(notifier.state.error).toBe('SEARCH_ERROR');
+  });
+
+  it('derives a missing id from the name', () => {
+    expect(CoinSearchResult.fromJson({ symbol: 'bch', name: 'Bitcoin  Cash' }).id).toBe('bitcoin-cash');
+    expect(() => CoinSearchResult.fromJson({ symbol: 1 })).toThrow();
+  });
+});
+
+describe('SearchHistoryService', () => {
+  it('keeps ten upper-cased entries, newest first, without duplicates; a bad text reads as empty', async () => {
+    const preferences = new InMemoryPreferenceStore();
+    const history = new SearchHistoryService(preferences);
+    for (const entry of ['AUSDT', 'BUSDT', 'BTCUSDT', 'CUSDT']) await history.addToHistory(entry);
+    await history.addToHistory(' btcusdt ');
+    expect(await history.getHistory()).toEqual(['BTCUSDT', 'CUSDT', 'BUSDT', 'AUSDT']);
+    for (let i = 0; i < 10; i++) await history.addToHistory(`X${i}`);
+    const list = await history.getHistory();
+    expect(list).toHaveLength(10);
+    expect(list[0]).toBe('X9');
+    await history.removeFromHistory('x9');
+    expect((await history.getHistory())[0]).toBe('X8');
+    await preferences.setString(SEARCH_HISTORY_KEY, '{oops');
+    expect(await history.getHistory()).toEqual([]);
+    await history.clearHistory();
+    expect(preferences.containsKey(SEARCH_HISTORY_KEY)).toBe(false);
+  });
+});

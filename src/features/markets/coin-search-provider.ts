@@ -1,0 +1,133 @@
+import { apiClientProvider } from '../../core/providers/service-providers';
+import type { ApiClient } from '../../core/services/api-client';
+import { StateNotifier, StateNotifierProvider } from '../../core/state';
+import { isJsonObject } from '../../core/utils/json-readers';
+import { CoinSearchResult } from './coin-search-result';
+
+export const SEARCH_DEBOUNCE_MS = 300;
+const MIN_QUERY_LENGTH = 3;
+const MAX_RESULTS = 20;
+
+interface CoinSearchStateFields {
+  readonly results: readonly CoinSearchResult[];
+  readonly isSearching: boolean;
+  readonly error?: string;
+  readonly query: string;
+}
+
+export class CoinSearchState implements CoinSearchStateFields {
+  readonly results: readonly CoinSearchResult[];
+  readonly isSearching: boolean;
+  readonly error?: string;
+  readonly query: string;
+
+  constructor(fields: CoinSearchStateFields) {
+    this.results = fields.results;
+    this.isSearching = fields.isSearching;
+    this.error = fields.error;
+    this.query = fields.query;
+  }
+
+  static readonly initial = new CoinSearchState({ results: [], isSearching: false, query: '' });
+
+  copyWith(changes: Partial<CoinSearchStateFields>): CoinSearchState {
+    return new CoinSearchState({
+      results: changes.results ?? this.results,
+      isSearching: changes.isSearching ?? this.isSearching,
+      error: changes.error,
+      query: changes.query ?? this.query,
+    });
+  }
+}
+
+/** ETH/BTC and ETH BTC are searched as ETHBTC. */
+const normalizeQuery = (query: string): string => query.replace(/\//g, '').replace(/\s+/g, '').trim();
+
+/** Throws on an answer of a shape the search does not know, so that it is not cached as "no results". */
+function parseSearchResponse(data: unknown): CoinSearchResult[] {
+  let list: unknown;
+  if (Array.isArray(data)) list = data;
+  else if (isJsonObject(data)) list = data.coins ?? data.results ?? data.data ?? [];
+  else throw new TypeError('the search answer is neither a list nor a JSON object');
+  if (!Array.isArray(list)) throw new TypeError('the search answer holds no list');
+  return list.map((item: unknown) => {
+    if (!isJsonObject(item)) throw new TypeError('a search hit is not a JSON object');
+    return CoinSearchResult.fromJson(item);
+  });
+}
+
+/** What the user types, turned into debounced searches; answers cached per query, late ones dropped. */
+export class CoinSearchNotifier extends StateNotifier<CoinSearchState> {
+  private _timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly _cache = new Map<string, readonly CoinSearchResult[]>();
+
+  constructor(private readonly api: Pick<ApiClient, 'get'>) {
+    super(CoinSearchState.initial);
+  }
+
+  updateQuery(text: string): void {
+    const q = text.trim();
+    this.state = this.state.copyWith({ query: q, error: this.state.error });
+    this._cancelTimer();
+    if (q.length < MIN_QUERY_LENGTH) {
+      this.state = this.state.copyWith({ results: [], isSearching: false });
+      return;
+    }
+    const n = normalizeQuery(q);
+    const cached = this._cache.get(n.toLowerCase());
+    if (cached) {
+      this.state = this.state.copyWith({ results: cached, isSearching: false });
+      return;
+    }
+    this.state = this.state.copyWith({ isSearching: true });
+    this._timer = setTimeout(() => {
+      this._timer = undefined;
+      void this._executeSearch(n);
+    }, SEARCH_DEBOUNCE_MS);
+  }
+
+  clearSearch(): void {
+    this._cancelTimer();
+    this.state = CoinSearchState.initial;
+  }
+
+  private _isCurrent(n: string): boolean {
+    return this.mounted && normalizeQuery(this.state.query) === n;
+  }
+
+  private async _executeSearch(n: string): Promise<void> {
+    try {
+      const response = await this.api.get('/public/market/search', { queryParameters: { q: n } });
+      if (!this._isCurrent(n)) return;
+      if (!response.success) {
+        this.state = this.state.copyWith({ isSearching: false, error: response.error || 'SEARCH_ERROR' });
+        return;
+      }
+      const results = parseSearchResponse(response.data).slice(0, MAX_RESULTS);
+      this._cache.set(n.toLowerCase(), results);
+      this.state = this.state.copyWith({ results, isSearching: false });
+    } catch (error) {
+      if (!this._isCurrent(n)) return;
+      this.state = this.state.copyWith({
+        isSearching: false,
+        error: `ERROR:${error instanceof Error ? error.message : String(error)}`,
+      });
+    }
+  }
+
+  private _cancelTimer(): void {
+    if (this._timer !== undefined) clearTimeout(this._timer);
+    this._timer = undefined;
+  }
+
+  override dispose(): void {
+    this._cancelTimer();
+    super.dispose();
+  }
+}
+
+/** One search for every search bar of the app, for the whole run. */
+export const coinSearchProvider = StateNotifierProvider(
+  (ref) => new CoinSearchNotifier(ref.read(apiClientProvider)),
+  { name: 'coinSearchProvider' },
+);
