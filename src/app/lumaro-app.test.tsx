@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../core/config/app-config';
-import { FakeAnimationFrames } from '../core/platform/animation-frame';
-import { FakeDeviceLocales } from '../core/platform/device-locales';
-import { FakeAuthUser } from '../core/platform/firebase-auth';
+import { FakeAnimationFrames } from '../test/fakes/animation-frame';
+import { FakeDeviceLocales } from '../test/fakes/device-locales';
+import { FakeAuthUser } from '../test/fakes/firebase-auth';
 import { InMemoryPreferenceStore } from '../core/platform/preference-store';
 import { InMemorySecureStore } from '../core/platform/secure-store';
 import { authStateProvider } from '../core/providers/auth-state-provider';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../core/config/app-config';
-import { FakeFirebaseAuthLayer, FakeAuthUser } from '../core/platform/firebase-auth';
-import { FakeLocalNotifications } from '../core/platform/local-notifications';
+import { FakeFirebaseAuthLayer, FakeAuthUser } from '../test/fakes/firebase-auth';
+import { FakeLocalNotifications } from '../test/fakes/local-notifications';
+import { FakePushMessaging } from '../test/fakes/push-messaging';
 import { InMemoryPreferenceStore } from '../core/platform/preference-store';
-import { FakePushMessaging } from '../core/platform/push-messaging';
 import { InMemorySecureStore } from '../core/platform/secure-store';
 import {
   apiClientProvider,

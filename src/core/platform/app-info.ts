@@ -26,14 +26,6 @@ export class CapacitorAppInfo implements AppInfo {
   }
 }
 
-export class FakeAppInfo implements AppInfo {
-  constructor(public version: AppVersion = { versionName: '1.0.0', buildNumber: '1' }) {}
-
-  async getVersion(): Promise<AppVersion> {
-    return this.version;
-  }
-}
-
 export function createAppInfo(): AppInfo {
   return isNativeApp() ? new CapacitorAppInfo() : new WebAppInfo();
 }

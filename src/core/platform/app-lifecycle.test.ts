@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeAppLifecycle, WebAppLifecycle, lifecyclePath, type AppLifecycleState } from './app-lifecycle';
+import { WebAppLifecycle, lifecyclePath, type AppLifecycleState } from './app-lifecycle';
+import { FakeAppLifecycle } from '../../test/fakes/app-lifecycle';
 
 describe('lifecyclePath', () => {
   it.each<[AppLifecycleState, AppLifecycleState, AppLifecycleState[]]>([

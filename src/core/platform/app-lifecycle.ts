@@ -108,17 +108,6 @@ export class CapacitorAppLifecycle extends LifecycleTracker {
   }
 }
 
-/** Test fake: `emit` sets exactly the given state and tells the listeners. */
-export class FakeAppLifecycle extends LifecycleTracker {
-  constructor(initial: AppLifecycleState = 'resumed') {
-    super(initial);
-  }
-
-  emit(state: AppLifecycleState): void {
-    this.notify(state);
-  }
-}
-
 let shared: AppLifecycle | undefined;
 
 /** The one lifecycle source of this run. */

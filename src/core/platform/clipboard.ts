@@ -34,19 +34,6 @@ export class CapacitorClipboardLayer implements Clipboard {
   }
 }
 
-/** Keeps what was written; `available` false makes every write fail. For tests. */
-export class FakeClipboard implements Clipboard {
-  readonly written: string[] = [];
-
-  constructor(public available = true) {}
-
-  async writeText(text: string): Promise<boolean> {
-    if (!this.available) return false;
-    this.written.push(text);
-    return true;
-  }
-}
-
 let defaultClipboard: Clipboard | undefined;
 
 /** The clipboard of the platform the app runs on. */

@@ -1,5 +1,4 @@
 import { appLocale, type AppLocale } from '../../l10n/app-locale';
-import { Emitter } from '../utils/emitter';
 
 /** The device's preferred languages, in its order, and each change of them. */
 export interface DeviceLocales {
@@ -53,26 +52,6 @@ export class WebDeviceLocales implements DeviceLocales {
     if (!nav) return [];
     const tags = nav.languages?.length ? nav.languages : nav.language ? [nav.language] : [];
     return Object.freeze(localesFromTags(tags));
-  }
-}
-
-/** Test fake: `set` changes the languages and tells the listeners. */
-export class FakeDeviceLocales implements DeviceLocales {
-  private readonly _listeners = new Emitter('[DeviceLocales]');
-
-  constructor(private _locales: readonly AppLocale[] = []) {}
-
-  current(): readonly AppLocale[] {
-    return this._locales;
-  }
-
-  subscribe(listener: () => void): () => void {
-    return this._listeners.subscribe(listener);
-  }
-
-  set(locales: readonly AppLocale[]): void {
-    this._locales = locales;
-    this._listeners.emit();
   }
 }
 

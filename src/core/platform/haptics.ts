@@ -35,25 +35,6 @@ export class CapacitorHapticsLayer implements Haptics {
   }
 }
 
-/** Counts the taps asked for. For tests. */
-export class FakeHaptics implements Haptics {
-  lightImpacts = 0;
-  mediumImpacts = 0;
-  selectionClicks = 0;
-
-  lightImpact(): void {
-    this.lightImpacts += 1;
-  }
-
-  mediumImpact(): void {
-    this.mediumImpacts += 1;
-  }
-
-  selectionClick(): void {
-    this.selectionClicks += 1;
-  }
-}
-
 let shared: Haptics | undefined;
 
 /** The haptics of the platform the app runs on. */

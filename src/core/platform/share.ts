@@ -115,19 +115,6 @@ export class CapacitorPlatformShare implements PlatformShare {
   }
 }
 
-/** Records requests and answers with a scripted outcome; for tests. */
-export class FakePlatformShare implements PlatformShare {
-  readonly requests: PlatformShareRequest[] = [];
-
-  constructor(public next: PlatformShareOutcome | Error = 'shared') {}
-
-  async share(request: PlatformShareRequest): Promise<PlatformShareOutcome> {
-    this.requests.push(request);
-    if (this.next instanceof Error) throw this.next;
-    return this.next;
-  }
-}
-
 let defaultShare: PlatformShare | undefined;
 
 /** The share sheet of the platform the app runs on. */

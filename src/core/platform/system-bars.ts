@@ -33,13 +33,6 @@ export class CapacitorSystemBars implements SystemBars {
   }
 }
 
-export class FakeSystemBars implements SystemBars {
-  readonly applied: BarBrightness[] = [];
-  apply(brightness: BarBrightness): void {
-    this.applied.push(brightness);
-  }
-}
-
 let shared: SystemBars | undefined;
 
 export function systemBars(): SystemBars {

@@ -40,19 +40,6 @@ export class WindowUrlOpener implements UrlOpener {
   }
 }
 
-/** Test fake: records what was opened. */
-export class FakeUrlOpener implements UrlOpener {
-  readonly opened: string[] = [];
-
-  constructor(private readonly accept = true) {}
-
-  async open(url: string): Promise<boolean> {
-    if (!isOpenableUrl(url) || !this.accept) return false;
-    this.opened.push(url);
-    return true;
-  }
-}
-
 let shared: UrlOpener | undefined;
 
 export function urlOpener(): UrlOpener {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeAuthUser } from '../platform/firebase-auth';
+import { FakeAuthUser } from '../../test/fakes/firebase-auth';
 import { InMemorySecureStore } from '../platform/secure-store';
 import { StorageService } from '../services/storage-service';
 import { REFRESHED, REFUSED, unavailable, type TokenRefreshResult } from '../services/token-refresh-result';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeAuthUser, FakeFirebaseAuthLayer } from '../platform/firebase-auth';
+import { FakeAuthUser, FakeFirebaseAuthLayer } from '../../test/fakes/firebase-auth';
 import { InMemoryPreferenceStore } from '../platform/preference-store';
 import { InMemorySecureStore } from '../platform/secure-store';
 import { createInTabLock } from '../platform/web-locks';

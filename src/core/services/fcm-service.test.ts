@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { FakeLocalNotifications } from '../platform/local-notifications';
-import { FakePushMessaging, type PushMessage, type PushPlatform } from '../platform/push-messaging';
+import { FakeLocalNotifications } from '../../test/fakes/local-notifications';
+import { FakePushMessaging } from '../../test/fakes/push-messaging';
+import { type PushMessage, type PushPlatform } from '../platform/push-messaging';
 import { InMemorySecureStore } from '../platform/secure-store';
 import { InMemoryPreferenceStore } from '../platform/preference-store';
 import { ApiClient } from './api-client';

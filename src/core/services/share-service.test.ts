@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toBlob } from 'html-to-image';
 import { appLocalizationsFor } from '../../test/app-localizations';
-import { FakeAnimationFrames } from '../platform/animation-frame';
-import { FakeClipboard } from '../platform/clipboard';
-import { FakePlatformShare } from '../platform/share';
+import { FakeAnimationFrames } from '../../test/fakes/animation-frame';
+import { FakeClipboard } from '../../test/fakes/clipboard';
+import { FakePlatformShare } from '../../test/fakes/share';
 import { ShareContentType, ShareService, websiteHostName, type ShareCaptureKey } from './share-service';
 
 vi.mock('html-to-image', () => ({ toBlob: vi.fn() }));

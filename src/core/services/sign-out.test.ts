@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeFirebaseAuthLayer, FakeAuthUser } from '../platform/firebase-auth';
+import { FakeFirebaseAuthLayer, FakeAuthUser } from '../../test/fakes/firebase-auth';
 import { InMemoryPreferenceStore } from '../platform/preference-store';
 import { InMemorySecureStore } from '../platform/secure-store';
 import { authStateProvider } from '../providers/auth-state-provider';

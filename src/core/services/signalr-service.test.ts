@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { signIn, startTestServer, type TestServer } from '../../../server/test-support/test-server';
 import type { KlineUpdate } from '../models/kline-update';
 import type { PriceUpdate } from '../models/price-update';
-import { FakeAppLifecycle } from '../platform/app-lifecycle';
+import { FakeAppLifecycle } from '../../test/fakes/app-lifecycle';
 import { NamedLogger, type LogRecord } from '../utils/named-logger';
 import type { JsonObject } from '../utils/json-readers';
 import { reconnectDelaySeconds, SignalRConnectionState, SignalRService } from './signalr-service';

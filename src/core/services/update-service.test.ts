@@ -12,7 +12,7 @@ import {
   type MockInstance,
 } from 'vitest';
 import { Flavor } from '../config/app-config';
-import { FakeAppInfo } from '../platform/app-info';
+import { FakeAppInfo } from '../../test/fakes/app-info';
 import {
   CheckFailed,
   UpToDate,

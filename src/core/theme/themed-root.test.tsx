@@ -5,7 +5,7 @@ import Card from '@mui/material/Card';
 import Chip from '@mui/material/Chip';
 import TextField from '@mui/material/TextField';
 import { useTheme } from '@mui/material/styles';
-import { FakeSystemBars } from '../platform/system-bars';
+import { FakeSystemBars } from '../../test/fakes/system-bars';
 import { ThemedRoot, themeTransitionMs } from './themed-root';
 
 function Probe() {

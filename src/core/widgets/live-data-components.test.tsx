@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../test/render-with-app';
-import { FakeAnimationFrames } from '../platform/animation-frame';
+import { FakeAnimationFrames } from '../../test/fakes/animation-frame';
 import type { PriceUpdateMode } from '../providers/signalr-provider';
 import { signalRConnectionProvider, SignalRState } from '../providers/signalr-provider';
 import type { SignalRConnectionState } from '../services/signalr-service';

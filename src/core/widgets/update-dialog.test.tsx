@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { FakeUrlOpener, type UrlOpener } from '../platform/url-opener';
+import { type UrlOpener } from '../platform/url-opener';
 import {
   CheckFailed,
   UpToDate,
@@ -12,6 +12,7 @@ import { renderWithApp } from '../../test/render-with-app';
 import { ProviderContainer } from '../state';
 import { AppSnackbarHost } from './app-snackbar';
 import { UpdateDialogHost, updateDialogProvider } from './update-dialog';
+import { FakeUrlOpener } from '../../test/fakes/url-opener';
 
 let providers: ProviderContainer;
 const updateDialog = () => providers.read(updateDialogProvider.notifier);

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { FakeAppInfo } from '../platform/app-info';
+import { FakeAppInfo } from '../../test/fakes/app-info';
+import { FakeUrlOpener } from '../../test/fakes/url-opener';
 import { InMemoryPreferenceStore } from '../platform/preference-store';
-import { FakeUrlOpener, type UrlOpener } from '../platform/url-opener';
+import { type UrlOpener } from '../platform/url-opener';
 import {
   CheckFailed,
   UpToDate,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeAuthUser } from '../../core/platform/firebase-auth';
+import { FakeAuthUser } from '../../test/fakes/firebase-auth';
 import { LoginNotifier } from './login-notifier';
 import { fakeAuthService, profile } from './test-support';
 import { eventually } from '../../test/eventually';

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { FakeAuthUser, type AuthUser } from '../../core/platform/firebase-auth';
+import { type AuthUser } from '../../core/platform/firebase-auth';
 import { LoginScreen } from './login-screen';
 import { loginProvider } from './login-notifier';
 import { fakeAuthService, profile, renderSignInPage } from './test-support';
+import { FakeAuthUser } from '../../test/fakes/firebase-auth';
 
 const signInButton = () => screen.getByRole('button', { name: /Sign in with Google|Signing in/ });
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import { UserProfile } from '../../core/models/user-profile';
-import { FakeAuthUser, type AuthUser } from '../../core/platform/firebase-auth';
+import { type AuthUser } from '../../core/platform/firebase-auth';
 import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { InMemorySecureStore } from '../../core/platform/secure-store';
 import {
@@ -16,6 +16,7 @@ import { StorageService } from '../../core/services/storage-service';
 import { fakeNavigator } from '../../test/fake-navigator';
 import { ProviderContainer, ProviderScope } from '../../core/state';
 import { renderWithApp } from '../../test/render-with-app';
+import { FakeAuthUser } from '../../test/fakes/firebase-auth';
 
 export function profile(fields: Partial<ConstructorParameters<typeof UserProfile>[0]> = {}): UserProfile {
   return new UserProfile({

@@ -4,7 +4,7 @@ import Home from '@mui/icons-material/Home';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import Star from '@mui/icons-material/Star';
 import StarOutline from '@mui/icons-material/StarBorder';
-import { FakeHaptics } from '../../core/platform/haptics';
+import { FakeHaptics } from '../../test/fakes/haptics';
 import { renderWithApp } from '../../test/render-with-app';
 import { CustomBottomNav, type CustomBottomNavItem } from './custom-bottom-nav';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { FakeClipboard } from '../../core/platform/clipboard';
-import { FakePlatformShare } from '../../core/platform/share';
+import { FakeClipboard } from '../../test/fakes/clipboard';
+import { FakePlatformShare } from '../../test/fakes/share';
 import { AppNavigatorContext } from '../../core/services/navigation-service';
 import { ShareService } from '../../core/services/share-service';
 import { AppSnackbarHost } from '../../core/widgets/app-snackbar';

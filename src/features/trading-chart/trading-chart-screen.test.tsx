@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeScreenOrientation } from '../../core/platform/screen-orientation';
+import { FakeScreenOrientation } from '../../test/fakes/screen-orientation';
 import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { ChartPreferencesNotifier, CHART_PREFS_KEY } from '../../core/providers/chart-preferences-provider';
 import { AppNavigatorContext, type AppNavigator } from '../../core/services/navigation-service';

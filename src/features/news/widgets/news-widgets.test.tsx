@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { NewsItem } from '../../../core/models/news-item';
-import { FakeUrlOpener } from '../../../core/platform/url-opener';
+import { FakeUrlOpener } from '../../../test/fakes/url-opener';
 import { ShareService } from '../../../core/services/share-service';
 import { confidenceTooltip } from '../../../core/widgets/coin-tag-chip';
 import { sentimentLook, sentimentTooltip, SentimentColors } from '../../../core/widgets/sentiment-badge';

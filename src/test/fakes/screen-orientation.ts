@@ -1,0 +1,30 @@
+import { type ScreenOrientationLayer } from '../../core/platform/screen-orientation';
+
+/** For tests: the orientation is whatever the test sets; calls are recorded. */
+export class FakeScreenOrientation implements ScreenOrientationLayer {
+  landscape = false;
+  readonly calls: string[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  isLandscape(): boolean {
+    return this.landscape;
+  }
+
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  async enterFullscreen(): Promise<void> {
+    this.calls.push('enter');
+  }
+
+  async leaveFullscreen(): Promise<void> {
+    this.calls.push('leave');
+  }
+
+  turn(landscape: boolean): void {
+    this.landscape = landscape;
+    this.listeners.forEach((listener) => listener());
+  }
+}
