@@ -5,11 +5,6 @@ import { signInWithGoogle } from './support/google-sign-in';
 
 // The full-screen trading chart against the stand-in backend's candle history and hub.
 
-// The shell's loader asks every exchange for a connection; the backend answers 404 for none, which the
-// browser logs.
-const NO_CONNECTION = String.raw`404 .*/integrations/`;
-test.use({ allowedConsoleErrors: [new RegExp(`status of ${NO_CONNECTION}`)] });
-
 async function signedIn(page: Page, signInTestUser: (user: { email: string }) => Promise<SignedInUser>) {
   const user = await signInTestUser({ email: 'chart@example.com' });
   const response = await fetch(`${BACKEND_URL}/user/complete-profile`, {
@@ -23,6 +18,31 @@ async function signedIn(page: Page, signInTestUser: (user: { email: string }) =>
   await expect(page.getByTestId('main-screen')).toBeVisible();
 }
 
+/**
+ * Opens a location over the current page as the app's own push does (coin details opens the chart so),
+ * keeping the shell, which holds the hub connection, mounted beneath it.
+ */
+async function pushInApp(page: Page, location: string): Promise<void> {
+  await page.evaluate((target) => {
+    const current = (history.state ?? {}) as {
+      usr?: { lumaroPage?: { key: string; below: unknown[] } };
+      key?: string;
+      idx?: number;
+    };
+    const here = current.usr?.lumaroPage;
+    const below = [
+      ...(here?.below ?? []),
+      {
+        key: here?.key ?? current.key ?? 'default',
+        location: window.location.pathname + window.location.search,
+      },
+    ];
+    const key = `e2e-${Date.now()}`;
+    history.pushState({ usr: { lumaroPage: { key, below } }, key, idx: (current.idx ?? 0) + 1 }, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  }, location);
+}
+
 const closeText = (page: Page) => page.getByTestId('ohlcv-close').first().textContent();
 
 test('the chart draws candles, switches timeframe and indicators, keeps them across a reload and goes full screen', async ({
@@ -30,10 +50,14 @@ test('the chart draws candles, switches timeframe and indicators, keeps them acr
   signInTestUser,
 }) => {
   await signedIn(page, signInTestUser);
-  await page.goto('/trading-chart/BTCUSDT');
+  await pushInApp(page, '/trading-chart/BTCUSDT');
   await expect(page.getByTestId('candlestick-chart').locator('canvas').first()).toBeVisible();
   await expect(page.getByTestId('ohlcv-row')).toContainText('O: ');
   await expect(page.getByRole('heading', { name: 'BTC/USDT' })).toBeVisible();
+  // The hub moves the open candle: the badge is live and the close changes.
+  await expect(page.getByRole('status', { name: 'Connection status: Live' })).toBeVisible();
+  const firstClose = await closeText(page);
+  await expect.poll(() => closeText(page), { timeout: 15_000 }).not.toBe(firstClose);
 
   await page.getByRole('tab', { name: '4h' }).click();
   await expect(page.getByRole('tab', { name: '4h' })).toHaveAttribute('aria-selected', 'true');
@@ -62,7 +86,7 @@ test('the chart draws candles, switches timeframe and indicators, keeps them acr
 test.describe('with the backend failing', () => {
   // The browser reports the refused history requests.
   test.use({
-    allowedConsoleErrors: [new RegExp(`status of (${NO_CONNECTION}|503 .*/api/v1/markets/ETHUSDT/klines)`)],
+    allowedConsoleErrors: [/status of 503 .*\/api\/v1\/markets\/ETHUSDT\/klines/],
   });
 
   test('the chart loads the exchange candles instead', async ({ page, signInTestUser }) => {

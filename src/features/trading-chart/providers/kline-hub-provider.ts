@@ -1,14 +1,8 @@
+import { signalRServiceProvider } from '../../../core/providers/signalr-provider';
 import { Provider } from '../../../core/state';
 import type { KlineHub } from './kline-notifier';
 
-/** The hub client as the chart sees it. */
-export const klineHubProvider = Provider<KlineHub>(
-  () => ({
-    subscribeKline: async () => {},
-    unsubscribeKline: async () => {},
-    onKlineUpdate: { listen: () => () => {} },
-    onConnectionStateChanged: { listen: () => () => {} },
-    connectionState: 'disconnected',
-  }),
-  { name: 'klineHubProvider' },
-);
+/** The hub client as the chart sees it: candle subscriptions, candle events and the connection state. */
+export const klineHubProvider = Provider<KlineHub>((ref) => ref.read(signalRServiceProvider), {
+  name: 'klineHubProvider',
+});

@@ -333,6 +333,20 @@ describe('KlineNotifier indicators and screens', () => {
     expect(hub.onKlineUpdate.listeners.size).toBe(0);
   });
 
+  it('subscribes when its first screen comes after the history', async () => {
+    const hub = new FakeKlineHub();
+    const loader = new FakeLoader();
+    const preferences = new ChartPreferencesNotifier(new InMemoryPreferenceStore());
+    const notifier = new KlineNotifier('ETHBTC', { loader, hub, preferences, log: silent });
+    loader.last().resolve(history(5));
+    await settle();
+    expect(hub.held()).toEqual({});
+    notifier.attach();
+    await settle();
+    expect(hub.held()).toEqual({ 'ETHBTC:1h': 1 });
+    expect(loader.pending).toHaveLength(1);
+  });
+
   it('subscribes nothing for a load that ends after its screen closed', async () => {
     const { loader, hub, detach } = setup();
     detach();

@@ -95,7 +95,11 @@ export class KlineNotifier extends StateNotifier<KlineState> {
   /** A screen shows this holder until the returned function is called. */
   attach(): () => void {
     this.screens++;
-    if (this.screens === 1 && this.wasShown && this.mounted) void this.reloadAndResubscribe();
+    if (this.screens === 1 && this.mounted) {
+      // Back after a while: fresh candles. First time: the history may have come before the screen did.
+      if (this.wasShown) void this.reloadAndResubscribe();
+      else if (this.state.hasData && !this.state.isLoading) void this.subscribeCurrent();
+    }
     this.wasShown = true;
     let attached = true;
     return () => {
