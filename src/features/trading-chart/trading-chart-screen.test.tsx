@@ -4,7 +4,9 @@ import { FakeScreenOrientation } from '../../test/fakes/screen-orientation';
 import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { ChartPreferencesNotifier, CHART_PREFS_KEY } from '../../core/providers/chart-preferences-provider';
 import { AppNavigatorContext, type AppNavigator } from '../../core/services/navigation-service';
-import { ProviderScope } from '../../core/state';
+import { MarketData } from '../../core/models/market-data';
+import { marketsProvider, MarketsState, type MarketsNotifier } from '../../core/providers/markets-provider';
+import { ProviderScope, StateNotifier } from '../../core/state';
 import { renderWithApp } from '../../test/render-with-app';
 import { calculateIndicators } from './indicators/candle-indicators';
 import type { ChartCandle } from './models/chart-candle';
@@ -57,7 +59,15 @@ function setup(options: { saved?: string; answers?: (interval: string) => Promis
     canPop: () => true,
   };
   const notifiers: KlineNotifier[] = [];
+  const markets = new StateNotifier(
+    new MarketsState({
+      data: [new MarketData('ETH', 'Ethereum', 3500, 1), new MarketData('BTC', 'Bitcoin', 67000, 2)],
+      isLoading: false,
+      isRealTime: false,
+    }),
+  ) as unknown as MarketsNotifier;
   const overrides = [
+    marketsProvider.overrideWithValue(markets),
     klineProvider.overrideWith((_ref, symbol) => {
       const notifier = new KlineNotifier(symbol, {
         loader,
@@ -91,6 +101,15 @@ describe('TradingChartScreen', () => {
     expect(screen.getByText('BTC/USDT')).toBeTruthy();
     expect(screen.getByRole('status', { name: 'Connection status: Live' })).toBeTruthy();
     expect(screen.getByTestId('ohlcv-row').textContent).toMatch(/^O: /);
+  });
+
+  it('opens the picked coin in the same quote in place of this chart', async () => {
+    const { render, navigator } = setup();
+    render('SOLBTC');
+    fireEvent.click(await screen.findByRole('button', { name: /SOL\/BTC/ }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Search coin...' }), { target: { value: 'eth' } });
+    fireEvent.click(screen.getByRole('button', { name: /Ethereum/ }));
+    expect(navigator.replace).toHaveBeenCalledWith('/trading-chart/ETHBTC');
   });
 
   it("switches to the route's timeframe, which becomes the saved one", async () => {

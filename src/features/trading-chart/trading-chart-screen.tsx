@@ -22,7 +22,10 @@ import {
 import { useAppNavigator } from '../../core/services/navigation-service';
 import { ShareContentType, type ShareCaptureKey } from '../../core/services/share-service';
 import { useNotifier, useWatch } from '../../core/state';
-import { formatPair } from '../../core/utils/pair-format';
+import { ensurePair, formatPair, splitPair } from '../../core/utils/pair-format';
+import { AppLocations } from '../../core/services/app-paths';
+import { CoinSwitcher } from '../../core/widgets/coin-switcher';
+import type { MarketData } from '../../core/models/market-data';
 import { resolveErrorMessage } from '../../core/utils/resolve-error-message';
 import { DataSourceBadge } from '../../core/widgets/data-source-badge';
 import { ShareBrandedOverlay } from '../../core/widgets/share-branded-overlay';
@@ -37,7 +40,6 @@ import { ChartLoadingSkeleton } from './widgets/chart-loading-skeleton';
 import { IndicatorToolbar } from './widgets/indicator-toolbar';
 import { OhlcvHeader } from './widgets/ohlcv-header';
 import { TimeframeSelector } from './widgets/timeframe-selector';
-import { ChartTitle } from './widgets/chart-title';
 
 export interface TradingChartScreenProps {
   /** The route's symbol, the holder's key as it is. */
@@ -211,7 +213,7 @@ function TradingChart({
       <Box sx={{ height: 56, display: 'flex', alignItems: 'center', gap: '4px', px: '4px', flexShrink: 0 }}>
         <BackButton />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <ChartTitle symbol={symbol} />
+          <ChartCoinSwitcher symbol={symbol} />
         </Box>
         <LiveShareButton symbol={symbol} captureKey={captureKey} onCaptureMode={setCapturing} />
         <LiveBadge symbol={symbol} />
@@ -225,6 +227,20 @@ function TradingChart({
       {area}
       <LiveToolbar symbol={symbol} onFullscreen={enterFullscreen} />
     </Page>
+  );
+}
+
+/** Picking another coin opens its chart in the same quote (USDT when this pair has none), in place of this one. */
+function ChartCoinSwitcher({ symbol }: { symbol: string }) {
+  const navigator = useAppNavigator();
+  const [base, quote] = splitPair(symbol);
+  const onCoinSelected = useCallback(
+    (coin: MarketData) =>
+      navigator.replace(AppLocations.tradingChart({ symbol: ensurePair(coin.symbol, quote || 'USDT') })),
+    [navigator, quote],
+  );
+  return (
+    <CoinSwitcher symbol={base} name={formatPair(symbol)} coinId={symbol} onCoinSelected={onCoinSelected} />
   );
 }
 
