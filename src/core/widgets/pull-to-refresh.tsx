@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { useRef, useState, type ReactNode, type Ref, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 
@@ -9,11 +9,24 @@ export interface PullToRefreshProps {
   /** Runs when a pull passes the threshold; the indicator stays until it settles. */
   onRefresh: () => Promise<unknown>;
   children: ReactNode;
+  /** The scroll area itself, for a list that loads more near its end. */
+  ref?: Ref<HTMLDivElement>;
+  onScroll?: () => void;
+  'data-testid'?: string;
 }
 
-/** A list that refreshes when pulled down from its top, with a spinner while the refresh runs. */
-export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
-  const container = useRef<HTMLDivElement>(null);
+/**
+ * A list that refreshes when pulled down from its top, with a spinner while the refresh runs. It can
+ * always be pulled, even when its content is shorter than the screen.
+ */
+export function PullToRefresh({
+  onRefresh,
+  children,
+  ref,
+  onScroll,
+  'data-testid': testId,
+}: PullToRefreshProps) {
+  const container = useRef<HTMLDivElement | null>(null);
   const start = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -39,13 +52,18 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
 
   return (
     <Box
-      ref={container}
-      data-testid="pull-to-refresh"
+      ref={(node: HTMLDivElement | null) => {
+        container.current = node;
+        if (typeof ref === 'function') ref(node);
+        else if (ref) ref.current = node;
+      }}
+      data-testid={testId ?? 'pull-to-refresh'}
+      onScroll={onScroll}
       aria-busy={refreshing}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
-      sx={{ flex: 1, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      sx={{ flex: 1, height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
     >
       {(refreshing || pull > 0) && (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 1, height: refreshing ? 40 : pull / 1.5 }}>
@@ -56,7 +74,8 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
           />
         </Box>
       )}
-      {children}
+      {/* One pixel taller than the area, so a short list can be pulled too. */}
+      <Box sx={{ minHeight: 'calc(100% + 1px)' }}>{children}</Box>
     </Box>
   );
 }

@@ -1,0 +1,351 @@
+import { useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import { Alert, AlertTypeKey } from '../../core/models/alert';
+import { AlertTypes } from '../../core/models/alert-types';
+import { alertsProvider, type AlertFormValues } from '../../core/providers/alerts-provider';
+import { useAppNavigator } from '../../core/services/navigation-service';
+import { useContainer, useWatch } from '../../core/state';
+import { resolveErrorMessage } from '../../core/utils/resolve-error-message';
+import { AppSnackbar } from '../../core/widgets/app-snackbar';
+import { AlertSymbolIcon } from '../../core/widgets/branding/alert-symbol-icon';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n/app-localizations';
+import {
+  alertValidators,
+  englishValidators,
+  fieldText,
+  readDecimal,
+  readWhole,
+  type Validator,
+} from './alert-form-validation';
+import { useFavoritePairs } from './favorite-pairs';
+import { AlertFormFields, genericFieldsOf } from './widgets/alert-form-fields';
+import {
+  EXCHANGES,
+  type FieldBinding,
+  type FormErrorKey,
+  type FormErrors,
+  type FormTexts,
+  type TextFieldKey,
+} from './widgets/alert-form-model';
+import { AlertTypeSelector } from './widgets/alert-type-selector';
+import { FearGreedAlertForm } from './widgets/fear-greed-alert-form';
+import { MultiCoinAlertForm } from './widgets/multi-coin-alert-form';
+
+interface Selections {
+  condition: string;
+  exchange: string | undefined;
+  timeWindow: number;
+  zone: string | undefined;
+  period: number;
+}
+
+/** The form's first values; an edited rule shows what it stores, every digit of it. */
+export function initialForm(alert: Alert | undefined): { texts: FormTexts; selections: Selections } {
+  if (!alert) {
+    return {
+      texts: {
+        symbol: '',
+        threshold: '5.0',
+        cooldown: '60',
+        targetPrice: '',
+        deviation: '2.0',
+        margin: '20',
+        changePercentage: '10.0',
+        minCoins: '5',
+      },
+      selections: { condition: 'above', exchange: undefined, timeWindow: 60, zone: undefined, period: 24 },
+    };
+  }
+  const or = (value: number | undefined, decimals: number, fallback: string) =>
+    value === undefined ? fallback : fieldText(value, decimals);
+  return {
+    texts: {
+      symbol: alert.assetSymbol,
+      threshold: alert.thresholdPercentage === 0 ? '5.0' : fieldText(alert.thresholdPercentage, 1),
+      cooldown: String(alert.cooldownMinutes),
+      targetPrice: or(alert.targetPrice, 2, ''),
+      deviation: or(alert.deviationThreshold, 1, '2.0'),
+      margin: or(alert.marginThreshold, 0, '20'),
+      changePercentage: or(alert.changePercentageThreshold, 1, '10.0'),
+      minCoins: alert.minCoinsTriggered === undefined ? '5' : String(alert.minCoinsTriggered),
+    },
+    selections: {
+      condition: alert.condition ?? 'above',
+      exchange: alert.exchangeName,
+      timeWindow: alert.timeWindowMinutes ?? 60,
+      zone: alert.targetFang,
+      period: alert.periodHours ?? 24,
+    },
+  };
+}
+
+/** The checks of the fields the type shows, by field. */
+function validatorsFor(l10n: AppLocalizations, type: string): Partial<Record<TextFieldKey, Validator>> {
+  if (type === AlertTypeKey.fearGreedChange) return { cooldown: englishValidators.cooldown };
+  if (type === AlertTypeKey.multiCoinChange) {
+    return {
+      threshold: englishValidators.multiThreshold,
+      minCoins: englishValidators.minCoins,
+      cooldown: englishValidators.cooldown,
+    };
+  }
+  const v = alertValidators(l10n);
+  const all: Partial<Record<FormErrorKey, Validator>> = {
+    symbol: v.symbol,
+    threshold: v.percent,
+    targetPrice: v.targetPrice,
+    margin: v.margin,
+    deviation: v.deviation,
+    changePercentage: v.changePercentage,
+    cooldown: v.cooldown,
+  };
+  return Object.fromEntries(
+    genericFieldsOf(type)
+      .filter((key) => key in all)
+      .map((key) => [key, all[key]]),
+  );
+}
+
+export function validateForm(
+  l10n: AppLocalizations,
+  type: string,
+  texts: FormTexts,
+  selections: Selections,
+): FormErrors {
+  const errors: Partial<Record<FormErrorKey, string>> = {};
+  for (const [key, check] of Object.entries(validatorsFor(l10n, type)) as [TextFieldKey, Validator][]) {
+    const message = check(texts[key]);
+    if (message !== undefined) errors[key] = message;
+  }
+  const shown = genericFieldsOf(type);
+  const generic = type !== AlertTypeKey.fearGreedChange && type !== AlertTypeKey.multiCoinChange;
+  if (generic && shown.includes('exchange') && selections.exchange === undefined)
+    errors.exchange = l10n.alertFormSelectExchange;
+  if (generic && shown.includes('condition') && !selections.condition)
+    errors.condition = l10n.alertFormSelectCondition;
+  return errors;
+}
+
+/** What the form sends: every value, the holder keeps the type's own. */
+export function formValues(texts: FormTexts, selections: Selections): AlertFormValues {
+  return {
+    symbol: texts.symbol.trim().toUpperCase(),
+    thresholdPercentage: readDecimal(texts.threshold) ?? 0,
+    cooldownMinutes: readWhole(texts.cooldown) ?? 60,
+    timeWindowMinutes: selections.timeWindow,
+    periodHours: selections.period,
+    targetPrice: readDecimal(texts.targetPrice),
+    condition: selections.condition,
+    exchangeName: selections.exchange,
+    marginThreshold: readDecimal(texts.margin),
+    deviationThreshold: readDecimal(texts.deviation),
+    changePercentage: readDecimal(texts.changePercentage),
+    targetFang: selections.zone,
+    minCoinsTriggered: readWhole(texts.minCoins),
+  };
+}
+
+const infoTexts: Readonly<Record<string, (l: AppLocalizations) => string>> = {
+  price_change: (l) => l.alertInfoPriceChange,
+  price_absolute: (l) => l.alertInfoPriceAbsolute,
+  liquidation_risk: (l) => l.alertInfoLiquidationRisk,
+  volume_anomaly: (l) => l.alertInfoVolumeAnomaly,
+  portfolio_value_change: (l) => l.alertInfoPortfolioValueChange,
+  fear_greed_change: (l) => l.alertInfoFearGreed,
+  multi_coin_change: (l) => l.alertInfoMultiCoin,
+};
+
+const infoTextOf = (l: AppLocalizations, type: string) =>
+  Object.hasOwn(infoTexts, type) ? infoTexts[type](l) : l.alertInfoDefault;
+
+/** Creates a rule in two steps (type, then its form), or edits one straight in its form. */
+export function CreateAlertScreen({ alert: given }: { alert?: unknown }) {
+  const alert = given instanceof Alert ? given : undefined;
+  const isEditing = alert !== undefined;
+  const l10n = useAppLocalizations();
+  const navigator = useAppNavigator();
+  const container = useContainer();
+  const notifier = useWatch(alertsProvider.notifier);
+  const isLoading = useWatch(alertsProvider, (s) => s.isLoading);
+  const favorites = useFavoritePairs();
+  const [initial] = useState(() => initialForm(alert));
+  const [type, setType] = useState<string | undefined>(alert?.alertType);
+  const [texts, setTexts] = useState<FormTexts>(initial.texts);
+  const [selections, setSelections] = useState<Selections>(initial.selections);
+  const [errors, setErrors] = useState<FormErrors>({});
+
+  const binding: FieldBinding = {
+    texts,
+    errors,
+    onText: (key, text) => {
+      setTexts((current) => ({ ...current, [key]: text }));
+      setErrors((current) => (current[key] === undefined ? current : { ...current, [key]: undefined }));
+    },
+  };
+  const select = (changes: Partial<Selections>) => {
+    setSelections((current) => ({ ...current, ...changes }));
+    setErrors((current) => ({
+      ...current,
+      condition: undefined,
+      exchange: undefined,
+      timeWindow: undefined,
+    }));
+  };
+
+  const chooseType = (next: string | undefined) => {
+    setType(next);
+    setErrors({});
+  };
+
+  const back = () => {
+    if (!isEditing && type !== undefined) chooseType(undefined);
+    else navigator.pop();
+  };
+
+  const submit = async () => {
+    if (type === undefined) return;
+    const found = validateForm(l10n, type, texts, selections);
+    setErrors(found);
+    if (Object.values(found).some((message) => message !== undefined)) return;
+    const values = formValues(texts, selections);
+    const done = alert
+      ? await notifier.updateAlertFull(alert.alertId, type, values, alert.isEnabled)
+      : await notifier.createAlertAdvanced(type, values);
+    if (!notifier.mounted) return;
+    if (done) {
+      AppSnackbar.success(isEditing ? l10n.snackbarAlertUpdated : l10n.snackbarAlertCreated);
+      navigator.pop();
+      return;
+    }
+    const error = container.read(alertsProvider).error;
+    if (error) AppSnackbar.error(resolveErrorMessage(l10n, error));
+  };
+
+  const title =
+    type === undefined ? l10n.titleAlertType : isEditing ? l10n.titleEditAlert : l10n.btnCreateAlert;
+
+  return (
+    <Box
+      data-testid="create-alert-screen"
+      sx={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        top: 24,
+        display: 'flex',
+        flexDirection: 'column',
+        borderRadius: '16px 16px 0 0',
+        bgcolor: 'background.default',
+        pointerEvents: 'auto',
+        overflow: 'hidden',
+      }}
+    >
+      <AppBar position="static" elevation={0} color="transparent">
+        <Toolbar>
+          <IconButton edge="start" aria-label="Back" onClick={back}>
+            <ArrowBack />
+          </IconButton>
+          <Typography variant="h6" component="h1" sx={{ ml: 1 }}>
+            {title}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {type === undefined ? (
+          <AlertTypeSelector onSelected={chooseType} />
+        ) : (
+          <Box
+            component="form"
+            noValidate
+            onSubmit={(event) => {
+              event.preventDefault();
+              void submit();
+            }}
+            sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}
+          >
+            <Card sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 2, borderRadius: '12px' }}>
+              <AlertSymbolIcon size={20} borderRadius={5} />
+              <Typography sx={{ flex: 1, fontSize: 16, fontWeight: 600 }}>
+                {AlertTypes.localizedLabel(l10n, type)}
+              </Typography>
+              {!isEditing && (
+                <Button size="small" onClick={() => chooseType(undefined)}>
+                  {l10n.change}
+                </Button>
+              )}
+            </Card>
+            <Card sx={{ p: 2, borderRadius: '12px' }}>
+              <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, mb: 2 }}>
+                {l10n.alertSettingsTitle}
+              </Typography>
+              {type === AlertTypeKey.fearGreedChange ? (
+                <FearGreedAlertForm
+                  selectedZone={selections.zone}
+                  onZone={(zone) => select({ zone })}
+                  binding={binding}
+                />
+              ) : type === AlertTypeKey.multiCoinChange ? (
+                <MultiCoinAlertForm
+                  binding={binding}
+                  periodHours={selections.period}
+                  onPeriod={(period) => select({ period })}
+                />
+              ) : (
+                <AlertFormFields
+                  type={type}
+                  binding={binding}
+                  condition={selections.condition}
+                  exchange={selections.exchange}
+                  timeWindow={selections.timeWindow}
+                  onCondition={(condition) => select({ condition })}
+                  onExchange={(exchange) => select({ exchange })}
+                  onTimeWindow={(timeWindow) => select({ timeWindow: timeWindow || 60 })}
+                  exchanges={EXCHANGES}
+                  favorites={favorites}
+                />
+              )}
+            </Card>
+            <Card
+              sx={{
+                display: 'flex',
+                gap: 1.5,
+                p: 2,
+                borderRadius: '12px',
+                bgcolor: 'primary.dark',
+                color: 'primary.contrastText',
+              }}
+            >
+              <InfoOutlined />
+              <Typography variant="body2">{infoTextOf(l10n, type)}</Typography>
+            </Card>
+            <Button
+              type="submit"
+              variant="contained"
+              size="large"
+              disabled={isLoading}
+              sx={{ minHeight: 48 }}
+            >
+              {isLoading ? (
+                <CircularProgress size={20} thickness={4} aria-label={title} />
+              ) : isEditing ? (
+                l10n.save
+              ) : (
+                l10n.btnCreateAlert
+              )}
+            </Button>
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,2 @@
+export { AlertsTab } from './alerts-tab';
+export { AlertRoutes } from './alert-routes';

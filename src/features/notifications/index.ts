@@ -1,0 +1,1 @@
+export { NotificationsPage, notificationsPageOpenProvider } from './notifications-page';

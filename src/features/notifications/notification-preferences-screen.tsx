@@ -1,0 +1,166 @@
+import { useEffect } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemText from '@mui/material/ListItemText';
+import ListSubheader from '@mui/material/ListSubheader';
+import Switch from '@mui/material/Switch';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import Refresh from '@mui/icons-material/Refresh';
+import type {
+  NotificationPreferenceKey,
+  NotificationPreferences,
+} from '../../core/models/notification-preferences';
+import { notificationPreferencesProvider } from '../../core/providers/notification-preferences-provider';
+import { useAppNavigator } from '../../core/services/navigation-service';
+import { useListen, useWatch } from '../../core/state';
+import { AppSnackbar } from '../../core/widgets/app-snackbar';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n/app-localizations';
+
+type Row = readonly [
+  key: NotificationPreferenceKey,
+  title: (l: AppLocalizations) => string,
+  description: (l: AppLocalizations) => string,
+];
+
+const sections: readonly { header: (l: AppLocalizations) => string; rows: readonly Row[] }[] = [
+  {
+    header: (l) => l.notifPrefsSectionPrice,
+    rows: [
+      ['priceAlerts', (l) => l.notifPrefsPriceAlerts, (l) => l.notifPrefsPriceAlertsDesc],
+      ['fearGreedChange', (l) => l.notifPrefsFearGreed, (l) => l.notifPrefsFearGreedDesc],
+      ['portfolioChange', (l) => l.notifPrefsPortfolio, (l) => l.notifPrefsPortfolioDesc],
+    ],
+  },
+  {
+    header: (l) => l.notifPrefsSectionContent,
+    rows: [
+      ['morningBriefing', (l) => l.notifPrefsBriefing, (l) => l.notifPrefsBriefingDesc],
+      ['breakingNews', (l) => l.notifPrefsBreakingNews, (l) => l.notifPrefsBreakingNewsDesc],
+    ],
+  },
+  {
+    header: (l) => l.notifPrefsSectionEngagement,
+    rows: [
+      ['streakRisk', (l) => l.notifPrefsStreak, (l) => l.notifPrefsStreakDesc],
+      ['reengagement', (l) => l.notifPrefsReengagement, (l) => l.notifPrefsReengagementDesc],
+    ],
+  },
+];
+
+/** Which kinds of push message the backend may send; each flip is saved shortly after. */
+export function NotificationPreferencesScreen() {
+  const l10n = useAppLocalizations();
+  const navigator = useAppNavigator();
+  const notifier = useWatch(notificationPreferencesProvider.notifier);
+  const preferences = useWatch(notificationPreferencesProvider, (s) => s.preferences);
+
+  useEffect(() => {
+    void notifier.load();
+  }, [notifier]);
+
+  useListen(notificationPreferencesProvider, (previous, next) => {
+    if (next.saveError !== undefined && next.saveError !== previous?.saveError) {
+      AppSnackbar.error(l10n.notifPrefsSaveError);
+    } else if (
+      previous?.isSaving &&
+      !next.isSaving &&
+      next.saveError === undefined &&
+      next.preferences.hasValue
+    ) {
+      AppSnackbar.success(l10n.notifPrefsSaved);
+    }
+  });
+
+  const body = preferences.when({
+    loading: () => (
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+        <CircularProgress aria-label={l10n.notifPrefsTitle} />
+      </Box>
+    ),
+    error: () => (
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          height: '100%',
+          gap: 2,
+          p: 3,
+        }}
+      >
+        <ErrorOutline sx={{ fontSize: 64, color: 'error.main' }} />
+        <Typography>{l10n.notifPrefsLoadError}</Typography>
+        <Button variant="contained" startIcon={<Refresh />} onClick={() => void notifier.load()}>
+          {l10n.retry}
+        </Button>
+      </Box>
+    ),
+    data: (value: NotificationPreferences) => (
+      <List sx={{ overflowY: 'auto', height: '100%' }}>
+        {sections.map((section) => (
+          <li key={section.header(l10n)}>
+            <ul style={{ padding: 0 }}>
+              <ListSubheader
+                sx={{
+                  textTransform: 'uppercase',
+                  color: 'primary.main',
+                  bgcolor: 'background.default',
+                  fontWeight: 600,
+                }}
+              >
+                {section.header(l10n)}
+              </ListSubheader>
+              {section.rows.map(([key, title, description]) => (
+                <ListItem
+                  key={key}
+                  secondaryAction={
+                    <Switch
+                      edge="end"
+                      checked={value[key]}
+                      onChange={() => notifier.toggle(key)}
+                      slotProps={{ input: { 'aria-label': title(l10n) } }}
+                    />
+                  }
+                >
+                  <ListItemText primary={title(l10n)} secondary={description(l10n)} sx={{ pr: 4 }} />
+                </ListItem>
+              ))}
+            </ul>
+          </li>
+        ))}
+      </List>
+    ),
+  });
+
+  return (
+    <Box
+      data-testid="notification-preferences-screen"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
+      <AppBar position="static" elevation={0} color="transparent">
+        <Toolbar>
+          <IconButton
+            edge="start"
+            aria-label="Back"
+            onClick={() => (navigator.canPop() ? navigator.pop() : navigator.go('/main'))}
+          >
+            <ArrowBack />
+          </IconButton>
+          <Typography variant="h6" component="h1" sx={{ ml: 1 }}>
+            {l10n.notifPrefsTitle}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
+    </Box>
+  );
+}

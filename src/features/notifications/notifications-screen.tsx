@@ -1,0 +1,182 @@
+import { useCallback, useEffect, useRef } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import DoneAll from '@mui/icons-material/DoneAll';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import NotificationsOff from '@mui/icons-material/NotificationsOff';
+import Refresh from '@mui/icons-material/Refresh';
+import { currentTabIndexProvider } from '../../core/providers/current-tab-index-provider';
+import { notificationsProvider } from '../../core/providers/notifications-provider';
+import { useContainer, useListen, useWatch } from '../../core/state';
+import { AppColors } from '../../core/theme/app-colors';
+import { resolveErrorMessage } from '../../core/utils/resolve-error-message';
+import { AppSnackbar } from '../../core/widgets/app-snackbar';
+import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
+import { useAppLocalizations } from '../../l10n/app-localizations';
+import { NotificationCard } from './notification-card';
+
+/** How close to the end of the list the next page is asked for. */
+export const LOAD_MORE_EDGE_PX = 200;
+const ALERTS_TAB = 4;
+
+/** The user's notifications, a page of 20 at a time; opened over the shell by its bell. */
+export function NotificationsScreen({ onClose }: { onClose: () => void }) {
+  const l10n = useAppLocalizations();
+  const container = useContainer();
+  const notifier = useWatch(notificationsProvider.notifier);
+  const state = useWatch(notificationsProvider);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void notifier.fetchNotifications({ page: 1 });
+    return () => {
+      mounted.current = false;
+    };
+  }, [notifier]);
+
+  /** The next page, when the end of the list is near (or the list does not fill the screen). */
+  const loadMoreIfNear = useCallback(() => {
+    const current = notifier.state;
+    const area = scroller.current;
+    if (!area || current.isLoading || !current.hasMore || current.notifications.length === 0) return;
+    const maxScroll = area.scrollHeight - area.clientHeight;
+    if (area.scrollTop >= maxScroll - LOAD_MORE_EDGE_PX)
+      void notifier.fetchNotifications({ page: current.currentPage + 1 });
+  }, [notifier]);
+
+  // A first page shorter than the screen gives nothing to scroll: ask for more until it fills or ends.
+  useEffect(() => {
+    if (state.error === undefined) loadMoreIfNear();
+  }, [state.notifications.length, state.isLoading, state.hasMore, state.error, loadMoreIfNear]);
+
+  useListen(notificationsProvider, (previous, next) => {
+    if (next.error !== undefined && next.error !== previous?.error) {
+      AppSnackbar.error(resolveErrorMessage(l10n, next.error));
+    }
+  });
+
+  const readAll = async () => {
+    const done = await notifier.markAllAsRead();
+    if (!mounted.current) return;
+    if (done) AppSnackbar.success(l10n.snackbarAllRead);
+    else AppSnackbar.error(l10n.errorMarkRead);
+  };
+
+  const { notifications, isLoading, error, hasMore, unreadCount } = state;
+  let body;
+  if (isLoading && notifications.length === 0) {
+    body = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
+        <CircularProgress aria-label={l10n.titleNotifications} />
+      </Box>
+    );
+  } else if (error !== undefined && notifications.length === 0) {
+    body = (
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          height: '100%',
+          gap: 1.5,
+          p: 3,
+        }}
+      >
+        <ErrorOutline sx={{ fontSize: 64, color: 'error.main' }} />
+        <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{l10n.errorLoadNotifications}</Typography>
+        <Typography color="text.secondary" sx={{ textAlign: 'center' }}>
+          {resolveErrorMessage(l10n, error)}
+        </Typography>
+        <Button
+          variant="contained"
+          startIcon={<Refresh />}
+          onClick={() => void notifier.fetchNotifications({ page: 1 })}
+        >
+          {l10n.retry}
+        </Button>
+      </Box>
+    );
+  } else if (notifications.length > 0) {
+    body = (
+      <PullToRefresh
+        ref={scroller}
+        onScroll={loadMoreIfNear}
+        onRefresh={() => notifier.fetchNotifications({ page: 1 })}
+        data-testid="notifications-list"
+      >
+        <Box sx={{ p: 2 }}>
+          {notifications.map((notification, index) => (
+            <NotificationCard
+              key={`${notification.notificationId}-${index}`}
+              notification={notification}
+              onTap={() => {
+                void notifier.markAsRead(notification.notificationId);
+                container.read(currentTabIndexProvider.notifier).state = ALERTS_TAB;
+                onClose();
+              }}
+              onDismiss={() => void notifier.markAsRead(notification.notificationId)}
+            />
+          ))}
+          {hasMore && (
+            <Box data-testid="notifications-more" sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+              <CircularProgress size={20} />
+            </Box>
+          )}
+        </Box>
+      </PullToRefresh>
+    );
+  } else {
+    body = (
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          height: '100%',
+          gap: 1.5,
+          p: 3,
+        }}
+      >
+        <NotificationsOff sx={{ fontSize: 64, color: 'text.secondary' }} />
+        <Typography sx={{ fontSize: 18 }}>{l10n.emptyNoNotifications}</Typography>
+        <Typography color="text.secondary" sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>
+          {l10n.emptyNotificationsSubtitle}
+        </Typography>
+      </Box>
+    );
+  }
+
+  return (
+    <Box
+      data-testid="notifications-screen"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
+      <AppBar position="static" elevation={0} color="transparent">
+        <Toolbar>
+          <IconButton edge="start" aria-label="Back" onClick={onClose}>
+            <ArrowBack />
+          </IconButton>
+          <Typography variant="h6" component="h1" sx={{ ml: 1, flex: 1 }}>
+            {l10n.titleNotifications}
+          </Typography>
+          {unreadCount > 0 && (
+            <Button startIcon={<DoneAll />} onClick={() => void readAll()} sx={{ color: AppColors.blue }}>
+              {l10n.btnReadAll}
+            </Button>
+          )}
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
+    </Box>
+  );
+}
