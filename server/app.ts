@@ -131,6 +131,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
   hub.register();
   registerExchangeRoutes(app);
+  // A rule that fires reaches its owner's open hub connections only.
+  context.alerts.onTrigger((uid, event) => hub.pushAlert({ ...event }, uid));
   if (options.testHooks) registerTestHookRoutes(app);
   if (options.testHooks) registerHubTestHooks(app, hub);
   return app;

@@ -42,6 +42,11 @@ const AddExchangeScreen = lazyScreen(() => import('../features/exchange').then((
 const TradingChartScreen = lazyScreen(() =>
   import('../features/trading-chart').then((m) => m.TradingChartScreen),
 );
+const CreateAlertScreen = lazyScreen(() => import('../features/alerts').then((m) => m.CreateAlertScreen));
+const AlertsHistoryScreen = lazyScreen(() => import('../features/alerts').then((m) => m.AlertsHistoryScreen));
+const NotificationPreferencesScreen = lazyScreen(() =>
+  import('../features/notifications').then((m) => m.NotificationPreferencesScreen),
+);
 const PlaceholderPage = lazyScreen(() =>
   import('../core/widgets/placeholder-page').then((m) => m.PlaceholderPage),
 );
@@ -110,7 +115,7 @@ export const appRoutes: readonly AppRoute[] = [
     path: AppPaths.notificationPreferences,
     name: 'notification-preferences',
     page: 'fadeSlide',
-    build: placeholder('notification-preferences'),
+    build: () => <NotificationPreferencesScreen />,
   },
   { path: AppPaths.referral, name: 'referral', page: 'fadeSlide', build: placeholder('referral') },
   { path: AppPaths.privacy, name: 'privacy', page: 'fadeSlide', build: placeholder('privacy') },
@@ -144,22 +149,19 @@ export const appRoutes: readonly AppRoute[] = [
     path: AppPaths.createAlert,
     name: 'create-alert',
     page: 'slideUp',
-    build: placeholder('create-alert', { sheet: true }),
+    build: () => <CreateAlertScreen />,
   },
   {
     path: AppPaths.editAlert,
     name: 'edit-alert',
     page: 'slideUp',
-    build: placeholder('edit-alert', {
-      sheet: true,
-      details: (args) => ({ alert: editAlertArgs(args).alert === undefined ? undefined : 'given' }),
-    }),
+    build: (args) => <CreateAlertScreen {...editAlertArgs(args)} />,
   },
   {
     path: AppPaths.alertsHistory,
     name: 'alerts-history',
     page: 'fadeSlide',
-    build: placeholder('alerts-history'),
+    build: () => <AlertsHistoryScreen />,
   },
   {
     path: AppPaths.dailyBriefing,

@@ -24,6 +24,7 @@ function lazyPiece(load: () => Promise<ComponentType>): ComponentType {
 }
 
 const NewsTab = lazy(() => import('../features/news').then((m) => ({ default: m.NewsTab })));
+const AlertsTab = lazy(() => import('../features/alerts').then((m) => ({ default: m.AlertsTab })));
 
 /** The shell's six tabs and its app-bar pieces; a feature replaces its placeholder. */
 export const appShellSlots: ShellSlots = {
@@ -34,7 +35,13 @@ export const appShellSlots: ShellSlots = {
   connectionStatusBanner: lazyPiece(
     async () => (await import('../core/widgets/connection-status')).ConnectionStatusBanner,
   ),
-  tabs: defaultShellSlots.tabs.map((tab, index) => (index === 2 ? NewsTab : tab)),
+  tabs: defaultShellSlots.tabs.map((tab, index) => (index === 2 ? NewsTab : index === 4 ? AlertsTab : tab)),
+  openNotifications: (_navigator, container) => {
+    void import('../features/notifications').then((m) => {
+      container.read(m.notificationsPageOpenProvider.notifier).state = true;
+    });
+  },
+  overlays: [lazy(() => import('../features/notifications').then((m) => ({ default: m.NotificationsPage })))],
 };
 
 /** The loading after each sign-in, in the documented order of the shell. */
@@ -61,6 +68,15 @@ export const appShellLoaderSteps: readonly ShellLoaderStep[] = [
     },
   },
   {
+    name: 'Unread notification count',
+    run: async ({ container }) => {
+      const { notificationsProvider } = await import('../core/providers/notifications-provider');
+      const notifications = container.read(notificationsProvider.notifier);
+      void notifications.fetchUnreadCount();
+      notifications.startPolling();
+    },
+  },
+  {
     name: 'Realtime hub',
     run: async ({ container }) => {
       const { signalRConnectionProvider } = await import('../core/providers/signalr-provider');
@@ -71,6 +87,14 @@ export const appShellLoaderSteps: readonly ShellLoaderStep[] = [
 
 /** What ends with the session: polls (phase "polls"), then the hub (phase "realtime"). */
 export const appSignOutSteps: readonly SignOutStep[] = [
+  {
+    name: 'Unread-count poll',
+    phase: 'polls',
+    run: async (container) => {
+      const { notificationsProvider } = await import('../core/providers/notifications-provider');
+      container.read(notificationsProvider.notifier).stopPolling();
+    },
+  },
   {
     name: 'Realtime hub',
     phase: 'realtime',

@@ -7,6 +7,7 @@ const DEFAULT_COIN_ICON_BASE_URL = 'https://cdn.jsdelivr.net/gh/spothq/cryptocur
 
 export const AppAssets = {
   logo: `${BUNDLED}/logo.png`,
+  alertSymbol: `${BUNDLED}/alert-symbol.png`,
   /** Where icons of coins without an image address of their own come from; no trailing slash. */
   coinIconBaseUrl: (import.meta.env.VITE_COIN_ICON_BASE_URL || DEFAULT_COIN_ICON_BASE_URL).replace(
     /\/+$/,

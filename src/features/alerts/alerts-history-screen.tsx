@@ -17,6 +17,7 @@ import TrendingDown from '@mui/icons-material/TrendingDown';
 import TrendingUp from '@mui/icons-material/TrendingUp';
 import type { AlertEvent } from '../../core/models/alert';
 import { alertsProvider } from '../../core/providers/alerts-provider';
+import { AppPaths } from '../../core/services/app-paths';
 import { useAppNavigator } from '../../core/services/navigation-service';
 import { ShareContentType, ShareService } from '../../core/services/share-service';
 import { useWatch } from '../../core/state';
@@ -124,7 +125,7 @@ export function AlertsHistoryScreen() {
           <IconButton
             edge="start"
             aria-label="Back"
-            onClick={() => (navigator.canPop() ? navigator.pop() : navigator.go('/main'))}
+            onClick={() => (navigator.canPop() ? navigator.pop() : navigator.go(AppPaths.main))}
           >
             <ArrowBack />
           </IconButton>

@@ -18,6 +18,7 @@ import Refresh from '@mui/icons-material/Refresh';
 import type { Alert } from '../../core/models/alert';
 import { AlertTypes } from '../../core/models/alert-types';
 import { alertsProvider } from '../../core/providers/alerts-provider';
+import { AppLocations, AppPaths } from '../../core/services/app-paths';
 import { useAppNavigator } from '../../core/services/navigation-service';
 import { useContainer, useWatch } from '../../core/state';
 import { resolveErrorMessage } from '../../core/utils/resolve-error-message';
@@ -28,7 +29,6 @@ import { AlertSymbolIcon } from '../../core/widgets/branding/alert-symbol-icon';
 import { PaginatedListView } from '../../core/widgets/paginated-list-view';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app-localizations';
-import { AlertRoutes } from './alert-routes';
 
 const badgeVariants: Readonly<Record<string, BadgeVariant>> = {
   price_change: BadgeVariant.primary,
@@ -90,7 +90,7 @@ export function AlertsTab() {
     else reportFailure();
   };
 
-  const edit = (alert: Alert) => navigator.push(AlertRoutes.edit(alert.alertId), { extra: alert });
+  const edit = (alert: Alert) => navigator.push(AppLocations.editAlert(alert.alertId), { extra: alert });
 
   let body;
   if (isLoading && alerts.length === 0) {
@@ -155,7 +155,7 @@ export function AlertsTab() {
         <Tooltip title={l10n.tooltipViewHistory}>
           <IconButton
             aria-label={l10n.tooltipViewHistory}
-            onClick={() => navigator.push(AlertRoutes.history)}
+            onClick={() => navigator.push(AppPaths.alertsHistory)}
           >
             <History />
           </IconButton>
@@ -166,7 +166,7 @@ export function AlertsTab() {
         variant="extended"
         color="primary"
         aria-label={l10n.btnCreateAlert}
-        onClick={() => navigator.push(AlertRoutes.create)}
+        onClick={() => navigator.push(AppPaths.createAlert)}
         sx={{ position: 'absolute', right: 16, bottom: 16 }}
       >
         <AddAlert sx={{ mr: 1 }} />

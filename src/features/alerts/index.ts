@@ -1,2 +1,3 @@
 export { AlertsTab } from './alerts-tab';
-export { AlertRoutes } from './alert-routes';
+export { AlertsHistoryScreen } from './alerts-history-screen';
+export { CreateAlertScreen } from './create-alert-screen';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { Suspense, useCallback, useEffect } from 'react';
 import Box from '@mui/material/Box';
 import { latestAlertEventProvider } from '../../core/providers/latest-alert-event-provider';
 import { useListen, useWatch } from '../../core/state';
@@ -35,12 +35,20 @@ export function MainScreen() {
 
   const Banner = slots.connectionStatusBanner;
   return (
-    <Box data-testid="main-screen" sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      data-testid="main-screen"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}
+    >
       <ShellAppBar slots={slots} onOpenBriefing={openBriefingSheet} onSignOut={onSignOut} />
       <SessionOfflineBanner />
       {Banner && <Banner />}
       <ShellTabStack tabs={slots.tabs} />
       <ShellBottomNav />
+      <Suspense fallback={null}>
+        {slots.overlays?.map((Overlay, index) => (
+          <Overlay key={index} />
+        ))}
+      </Suspense>
     </Box>
   );
 }

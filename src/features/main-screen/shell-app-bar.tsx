@@ -12,7 +12,7 @@ import WbSunnyOutlined from '@mui/icons-material/WbSunnyOutlined';
 import WbTwilightOutlined from '@mui/icons-material/WbTwilightOutlined';
 import { currentTabIndexProvider } from '../../core/providers/current-tab-index-provider';
 import { useAppNavigator } from '../../core/services/navigation-service';
-import { useWatch } from '../../core/state';
+import { useContainer, useWatch } from '../../core/state';
 import { AppColors } from '../../core/theme/app-colors';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { unreadCountProvider, type ShellSlots } from './shell-seams';
@@ -38,6 +38,7 @@ export interface ShellAppBarProps {
 export const ShellAppBar = memo(function ShellAppBar({ slots, onOpenBriefing, onSignOut }: ShellAppBarProps) {
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
+  const container = useContainer();
   const StreakBadge = slots.streakBadge;
   const ConnectionIndicator = slots.connectionStatusIndicator;
   const openNotifications = slots.openNotifications;
@@ -62,7 +63,7 @@ export const ShellAppBar = memo(function ShellAppBar({ slots, onOpenBriefing, on
         />
         <NotificationBell
           label={l10n.tooltipNotifications}
-          onOpen={openNotifications ? () => openNotifications(navigator) : undefined}
+          onOpen={openNotifications ? () => openNotifications(navigator, container) : undefined}
         />
         {ConnectionIndicator && (
           <Box sx={{ pr: '8px', display: 'flex', alignItems: 'center' }}>

@@ -1,6 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 import { PlaceholderPage } from '../../core/widgets/placeholder-page';
 import type { AppNavigator } from '../../core/services/navigation-service';
+import { notificationsProvider } from '../../core/providers/notifications-provider';
 import { Provider, type ProviderContainer } from '../../core/state';
 
 /*
@@ -35,11 +36,13 @@ export interface ShellSlots {
   /** Opens the daily briefing sheet; resolves when it has closed. */
   readonly openBriefingSheet?: () => Promise<void>;
   /** Opens the notification list over the shell. */
-  readonly openNotifications?: (navigator: AppNavigator) => void;
+  readonly openNotifications?: (navigator: AppNavigator, container: ProviderContainer) => void;
   /** App-bar pieces: the streak badge, the connection indicator (without its label), the banner. */
   readonly streakBadge?: ComponentType;
   readonly connectionStatusIndicator?: ComponentType;
   readonly connectionStatusBanner?: ComponentType;
+  /** Pages without a route of their own, drawn over the shell while they are open. */
+  readonly overlays?: readonly ComponentType[];
 }
 
 const placeholderTab = (name: string): ComponentType => {
@@ -56,5 +59,8 @@ export const shellSlotsProvider = Provider<ShellSlots>(() => defaultShellSlots, 
   name: 'shellSlotsProvider',
 });
 
-/** The bell's count: the notification holder's unread count once it exists, 0 until then. */
-export const unreadCountProvider = Provider<number>(() => 0, { name: 'unreadCountProvider' });
+/** The bell's count: the notification holder's unread count. */
+export const unreadCountProvider = Provider<number>(
+  (ref) => ref.watch(notificationsProvider.select((state) => state.unreadCount)),
+  { name: 'unreadCountProvider' },
+);

@@ -1,1 +1,2 @@
+export { NotificationPreferencesScreen } from './notification-preferences-screen';
 export { NotificationsPage, notificationsPageOpenProvider } from './notifications-page';

@@ -28,11 +28,6 @@ const typeIcons: Readonly<Record<string, ComponentType<SvgIconProps>>> = {
   alert_triggered: NotificationsActive,
 };
 
-export function notificationIconOf(type: string): ComponentType<SvgIconProps> {
-  const key = type.toLowerCase();
-  return Object.hasOwn(typeIcons, key) ? typeIcons[key] : NotificationsOutlined;
-}
-
 /** Past this share of its width a swipe marks the card read. */
 const SWIPE_SHARE = 0.35;
 
@@ -47,14 +42,15 @@ export function NotificationCard({ notification, onTap, onDismiss }: Notificatio
   const l10n = useAppLocalizations();
   const dark = useTheme().palette.mode === 'dark';
   const unread = !notification.isRead;
-  const Icon = notificationIconOf(notification.type);
   const [offset, setOffset] = useState(0);
   const [leaving, setLeaving] = useState(false);
+  const [dragging, setDragging] = useState(false);
   const drag = useRef<{ x: number; width: number; moved: boolean } | undefined>(undefined);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!unread || leaving) return;
     drag.current = { x: event.clientX, width: event.currentTarget.offsetWidth || 1, moved: false };
+    setDragging(true);
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
@@ -66,6 +62,7 @@ export function NotificationCard({ notification, onTap, onDismiss }: Notificatio
   const onPointerUp = () => {
     const current = drag.current;
     drag.current = undefined;
+    setDragging(false);
     if (!current) return;
     if (!current.moved) {
       setOffset(0);
@@ -128,6 +125,7 @@ export function NotificationCard({ notification, onTap, onDismiss }: Notificatio
         onPointerUp={onPointerUp}
         onPointerCancel={() => {
           drag.current = undefined;
+          setDragging(false);
           setOffset(0);
         }}
         onClick={(event) => {
@@ -149,13 +147,13 @@ export function NotificationCard({ notification, onTap, onDismiss }: Notificatio
           bgcolor: background,
           backgroundImage: 'none',
           transform: `translateX(${offset}px)`,
-          transition: drag.current ? 'none' : 'transform 200ms ease-out',
+          transition: dragging ? 'none' : 'transform 200ms ease-out',
         }}
       >
         {unread && <Box sx={{ width: 4, flexShrink: 0, bgcolor: AppColors.blue }} />}
         <Box sx={{ flex: 1, minWidth: 0, p: 1.5 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <Icon sx={{ fontSize: 18, color: unread ? AppColors.blue : AppColors.grey }} />
+            <TypeIcon type={notification.type} color={unread ? AppColors.blue : AppColors.grey} />
             <Typography noWrap sx={{ flex: 1, minWidth: 0, fontWeight: unread ? 600 : 400 }}>
               {notification.title}
             </Typography>
@@ -198,5 +196,16 @@ export function NotificationCard({ notification, onTap, onDismiss }: Notificatio
         </Box>
       </Card>
     </Box>
+  );
+}
+
+function TypeIcon({ type, color }: { type: string; color: string }) {
+  const key = type.toLowerCase();
+  const Icon = Object.hasOwn(typeIcons, key) ? typeIcons[key] : NotificationsOutlined;
+  return (
+    <Icon
+      data-testid={`notification-icon-${Object.hasOwn(typeIcons, key) ? key : 'other'}`}
+      sx={{ fontSize: 18, color }}
+    />
   );
 }

@@ -19,6 +19,7 @@ import type {
   NotificationPreferences,
 } from '../../core/models/notification-preferences';
 import { notificationPreferencesProvider } from '../../core/providers/notification-preferences-provider';
+import { AppPaths } from '../../core/services/app-paths';
 import { useAppNavigator } from '../../core/services/navigation-service';
 import { useListen, useWatch } from '../../core/state';
 import { AppSnackbar } from '../../core/widgets/app-snackbar';
@@ -151,7 +152,7 @@ export function NotificationPreferencesScreen() {
           <IconButton
             edge="start"
             aria-label="Back"
-            onClick={() => (navigator.canPop() ? navigator.pop() : navigator.go('/main'))}
+            onClick={() => (navigator.canPop() ? navigator.pop() : navigator.go(AppPaths.main))}
           >
             <ArrowBack />
           </IconButton>

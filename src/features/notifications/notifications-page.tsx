@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
 import Slide from '@mui/material/Slide';
+import { sessionUserKeyProvider } from '../../core/providers/session-user-key-provider';
 import { StateProvider, useContainer, useWatch } from '../../core/state';
 
 const NotificationsScreen = lazy(() =>
@@ -8,9 +9,13 @@ const NotificationsScreen = lazy(() =>
 );
 
 /** Whether the notification list is open over the shell; a page of its own without a route. */
-export const notificationsPageOpenProvider = StateProvider<boolean>(() => false, {
-  name: 'notificationsPageOpenProvider',
-});
+export const notificationsPageOpenProvider = StateProvider<boolean>(
+  (ref) => {
+    ref.watch(sessionUserKeyProvider);
+    return false;
+  },
+  { name: 'notificationsPageOpenProvider' },
+);
 
 /** Covers the shell with the notification list while it is open; Escape closes it as back does. */
 export function NotificationsPage() {

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-
-const ALERT_SYMBOL_URL = `${import.meta.env.BASE_URL}assets/images/alert-symbol.png`;
+import { AppAssets } from '../../config/app-assets';
 
 export interface AlertSymbolIconProps {
   /** Edge length in pixels. */
@@ -14,7 +13,7 @@ export function AlertSymbolIcon({ size, borderRadius, opacity }: AlertSymbolIcon
   return (
     <Box
       component="img"
-      src={ALERT_SYMBOL_URL}
+      src={AppAssets.alertSymbol}
       alt=""
       aria-hidden
       sx={{

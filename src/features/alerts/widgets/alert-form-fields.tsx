@@ -19,7 +19,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { AlertTypeKey } from '../../../core/models/alert';
 import { AppColors } from '../../../core/theme/app-colors';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
-import type { FieldBinding, FormErrorKey, FormErrors } from './alert-form-model';
+import type { FieldBinding, FormErrorKey } from './alert-form-model';
 import { AlertTextField } from './alert-text-field';
 
 export interface AlertFormFieldsProps {

@@ -1,0 +1,172 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Alert } from '../../core/models/alert';
+import { apiClientProvider } from '../../core/providers/service-providers';
+import type { ApiClient } from '../../core/services/api-client';
+import { AppNavigatorContext, type AppNavigator } from '../../core/services/navigation-service';
+import { ProviderContainer, ProviderScope } from '../../core/state';
+import { AppSnackbarHost, resetAppSnackbarForTests } from '../../core/widgets/app-snackbar';
+import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
+import { renderWithApp } from '../../test/render-with-app';
+import { AlertsTab } from './alerts-tab';
+import { CreateAlertScreen } from './create-alert-screen';
+
+afterEach(() => {
+  resetAppSnackbarForTests();
+});
+
+function mount(
+  ui: React.ReactElement,
+  handler: (call: RecordedCall) => ReturnType<typeof ok> = () => ok([]),
+) {
+  const { api, calls } = fakeApi(handler);
+  const container = new ProviderContainer({
+    overrides: [apiClientProvider.overrideWithValue(api as unknown as ApiClient)],
+  });
+  const navigator = {
+    go: vi.fn(),
+    push: vi.fn(),
+    replace: vi.fn(),
+    pop: vi.fn(),
+    canPop: () => true,
+  } satisfies AppNavigator;
+  renderWithApp(
+    <ProviderScope container={container}>
+      <AppNavigatorContext value={navigator}>
+        {ui}
+        <AppSnackbarHost />
+      </AppNavigatorContext>
+    </ProviderScope>,
+  );
+  return { calls, navigator, container };
+}
+
+const field = (name: string) => screen.getByTestId(`alert-field-${name}`) as HTMLInputElement;
+const type = (name: string, text: string) => fireEvent.change(field(name), { target: { value: text } });
+const submit = (label: string) =>
+  act(async () => fireEvent.click(screen.getByRole('button', { name: label })));
+
+describe('CreateAlertScreen', () => {
+  it('creates in two steps and keeps a typed threshold across a change of type', async () => {
+    const { calls, navigator } = mount(<CreateAlertScreen />);
+    expect(screen.getByRole('heading', { name: 'Alert Type' })).toBeTruthy();
+    fireEvent.click(within(screen.getByTestId('alert-type-price_change')).getAllByRole('button')[0]);
+    type('threshold', '7.5');
+    fireEvent.click(screen.getByRole('button', { name: 'Change' }));
+    fireEvent.click(within(screen.getByTestId('alert-type-multi_coin_change')).getAllByRole('button')[0]);
+    expect(field('threshold').value).toBe('7.5');
+    expect(field('minCoins').value).toBe('5');
+    await submit('Create Alert');
+    await waitFor(() => expect(navigator.pop).toHaveBeenCalled());
+    expect(calls[0]).toMatchObject({
+      method: 'POST',
+      path: '/alerts/multi-coin',
+      body: {
+        alertType: 'multi_coin_change',
+        cooldownMinutes: 60,
+        thresholdPercentage: 7.5,
+        minCoinsTriggered: 5,
+        periodHours: 24,
+      },
+    });
+    expect(await screen.findByText('Alert created successfully')).toBeTruthy();
+  });
+
+  it.each(['NaN', 'Infinity', '0x10', '1e5', ' '])('never sends a target price of %j', async (text) => {
+    const { calls } = mount(<CreateAlertScreen />);
+    fireEvent.click(within(screen.getByTestId('alert-type-price_absolute')).getAllByRole('button')[0]);
+    type('symbol', 'BTCUSDT');
+    type('targetPrice', text);
+    await submit('Create Alert');
+    expect(
+      screen.getByText(text.trim() === '' ? 'Enter the target price' : 'Invalid value', { exact: false }),
+    ).toBeTruthy();
+    expect(calls).toHaveLength(0);
+  });
+
+  it('holds back a liquidation rule until an exchange is chosen', async () => {
+    const { calls } = mount(<CreateAlertScreen />);
+    fireEvent.click(within(screen.getByTestId('alert-type-liquidation_risk')).getAllByRole('button')[0]);
+    await submit('Create Alert');
+    expect(screen.getByText('Select exchange', { selector: 'p' })).toBeTruthy();
+    expect(calls).toHaveLength(0);
+  });
+
+  it('edits at full precision: saving only the cooldown leaves a sub-cent target as it was', async () => {
+    const alert = Alert.fromJson({
+      alertId: 'a/1',
+      alertType: 'price_absolute',
+      assetSymbol: 'SHIBUSDT',
+      targetPrice: 0.00001234,
+      condition: 'below',
+      cooldownMinutes: 60,
+      isEnabled: false,
+    });
+    const { calls } = mount(<CreateAlertScreen alert={alert} />);
+    expect(screen.getByRole('heading', { name: 'Edit Alert' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Change' })).toBeNull();
+    expect(field('targetPrice').value).toBe('0.00001234');
+    type('cooldown', '15');
+    await submit('Save');
+    await waitFor(() => expect(calls.length).toBeGreaterThan(0));
+    expect(calls[0]).toEqual({
+      method: 'PATCH',
+      path: '/alerts/a%2F1',
+      body: {
+        alertType: 'price_absolute',
+        cooldownMinutes: 15,
+        assetSymbol: 'SHIBUSDT',
+        targetPrice: 0.00001234,
+        condition: 'below',
+        isEnabled: false,
+      },
+    });
+  });
+
+  it('stays open with what was typed when the backend refuses, showing the reason', async () => {
+    const { navigator } = mount(<CreateAlertScreen />, (call) =>
+      call.method === 'POST' ? fail('') : ok([]),
+    );
+    fireEvent.click(within(screen.getByTestId('alert-type-volume_anomaly')).getAllByRole('button')[0]);
+    type('symbol', 'solusdt');
+    await submit('Create Alert');
+    expect(await screen.findByText('Failed to create alert')).toBeTruthy();
+    expect(navigator.pop).not.toHaveBeenCalled();
+    expect(field('symbol').value).toBe('solusdt');
+  });
+});
+
+describe('AlertsTab', () => {
+  const rules = [
+    {
+      alertId: 'liq',
+      alertType: 'liquidation_risk',
+      exchangeName: 'Bybit',
+      marginThreshold: 20,
+      isEnabled: true,
+    },
+    { alertId: 'fg', alertType: 'fear_greed_change', targetFang: 'fear', isEnabled: true },
+  ];
+
+  it('shows each rule; a refused switch keeps its position and shows why', async () => {
+    mount(<AlertsTab />, (call) => (call.method === 'GET' ? ok(rules) : fail('')));
+    const liquidation = await screen.findByTestId('alert-card-liq');
+    expect(liquidation.textContent).toContain('Margin < 20% on Bybit');
+    expect(screen.getByTestId('alert-card-fg').textContent).toContain('F&G zone: FEAR');
+    const toggle = within(liquidation).getByRole('switch', {
+      name: 'Toggle alert for Liquidation Risk',
+    }) as HTMLInputElement;
+    await act(async () => fireEvent.click(toggle));
+    expect(await screen.findByText('Failed to update alert')).toBeTruthy();
+    expect(toggle.checked).toBe(true);
+  });
+
+  it('shows the load error with a retry, and the empty view after it', async () => {
+    let answer = fail('');
+    mount(<AlertsTab />, () => answer);
+    expect(await screen.findByText('Failed to fetch alerts')).toBeTruthy();
+    answer = ok([]);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByText('No alerts created')).toBeTruthy();
+  });
+});
