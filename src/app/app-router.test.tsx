@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SessionStatusNotifier, type SessionRestorationStatus } from '../core/providers/session-providers';
 import { InMemorySecureStore } from '../core/platform/secure-store';
+import { Alert } from '../core/models/alert';
 import {
   apiClientProvider,
   authServiceProvider,
@@ -28,6 +29,7 @@ import { eventually } from '../test/eventually';
 beforeAll(async () => {
   await import('../core/widgets/placeholder-page');
   await import('../features/main-screen/main-screen');
+  await import('../features/alerts');
 });
 
 const routers: AppRouter[] = [];
@@ -75,7 +77,14 @@ function trail(router: AppRouter): string[] {
   return seen;
 }
 
-const testIdOf = (name: string) => (name === 'main' ? 'main-screen' : `placeholder-${name}`);
+// The pages that are real screens by now carry their own test ids.
+const screenIds: Readonly<Record<string, string>> = {
+  main: 'main-screen',
+  'create-alert': 'create-alert-screen',
+  'edit-alert': 'create-alert-screen',
+  'alerts-history': 'alerts-history-screen',
+};
+const testIdOf = (name: string) => screenIds[name] ?? `placeholder-${name}`;
 const page = (name: string) => screen.findByTestId(testIdOf(name));
 
 describe('the redirect on navigation and on status changes', () => {
@@ -216,7 +225,7 @@ describe('the page stack', () => {
     await page('main');
     act(() => router.push('/alerts/create'));
     await page('create-alert');
-    const layer = screen.getByTestId('placeholder-create-alert').closest('[data-page-kind]');
+    const layer = screen.getByTestId('create-alert-screen').closest('[data-page-kind]');
     expect(layer?.getAttribute('data-page-kind')).toBe('slideUp');
     await act(async () => fireEvent.click(screen.getByTestId('page-barrier')));
     await eventually(() => expect(router.location).toBe('/main'));
@@ -225,11 +234,10 @@ describe('the page stack', () => {
   it('hands the extra object to the edit form, and none to a bare edit location', async () => {
     const { router } = start('/main', 'authenticated');
     await page('main');
-    act(() => router.push('/alerts/edit/7', { extra: { id: 7 } }));
-    await page('edit-alert');
-    expect(screen.getByTestId('placeholder-detail-alert').textContent).toBe('alert: given');
+    act(() => router.push('/alerts/edit/7', { extra: Alert.fromJson({ alertId: '7' }) }));
+    expect(await screen.findByRole('heading', { name: 'Edit Alert' })).toBeTruthy();
     act(() => router.go('/alerts/edit/7'));
-    await eventually(() => expect(screen.queryByTestId('placeholder-detail-alert')).toBeNull());
+    expect(await screen.findByRole('heading', { name: 'Alert Type' })).toBeTruthy();
   });
 
   it('replaces the whole stack on go', async () => {

@@ -1,10 +1,12 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { notificationsProvider } from '../core/providers/notifications-provider';
 import type { Override } from '../core/state';
 import { signOutStepsProvider, type SignOutStep } from '../core/services/sign-out';
 import {
   defaultShellSlots,
   shellLoaderStepsProvider,
   shellSlotsProvider,
+  unreadCountProvider,
   type ShellLoaderStep,
   type ShellSlots,
 } from '../features/main-screen';
@@ -70,7 +72,6 @@ export const appShellLoaderSteps: readonly ShellLoaderStep[] = [
   {
     name: 'Unread notification count',
     run: async ({ container }) => {
-      const { notificationsProvider } = await import('../core/providers/notifications-provider');
       const notifications = container.read(notificationsProvider.notifier);
       void notifications.fetchUnreadCount();
       notifications.startPolling();
@@ -91,7 +92,6 @@ export const appSignOutSteps: readonly SignOutStep[] = [
     name: 'Unread-count poll',
     phase: 'polls',
     run: async (container) => {
-      const { notificationsProvider } = await import('../core/providers/notifications-provider');
       container.read(notificationsProvider.notifier).stopPolling();
     },
   },
@@ -109,5 +109,8 @@ export function featureOverrides(): Override[] {
     shellSlotsProvider.overrideWithValue(appShellSlots),
     shellLoaderStepsProvider.overrideWithValue(appShellLoaderSteps),
     signOutStepsProvider.overrideWithValue(appSignOutSteps),
+    unreadCountProvider.overrideWith((ref) =>
+      ref.watch(notificationsProvider.select((state) => state.unreadCount)),
+    ),
   ];
 }

@@ -8,7 +8,7 @@ import {
   readWhole,
 } from './alert-form-validation';
 
-const l = lookupAppLocalizations({ languageCode: 'en' });
+const l = await lookupAppLocalizations({ languageCode: 'en' });
 const v = alertValidators(l);
 
 describe('number reading', () => {

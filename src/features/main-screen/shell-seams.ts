@@ -1,7 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 import { PlaceholderPage } from '../../core/widgets/placeholder-page';
 import type { AppNavigator } from '../../core/services/navigation-service';
-import { notificationsProvider } from '../../core/providers/notifications-provider';
 import { Provider, type ProviderContainer } from '../../core/state';
 
 /*
@@ -59,8 +58,5 @@ export const shellSlotsProvider = Provider<ShellSlots>(() => defaultShellSlots, 
   name: 'shellSlotsProvider',
 });
 
-/** The bell's count: the notification holder's unread count. */
-export const unreadCountProvider = Provider<number>(
-  (ref) => ref.watch(notificationsProvider.select((state) => state.unreadCount)),
-  { name: 'unreadCountProvider' },
-);
+/** The bell's count: the notification holder's unread count once it is wired, 0 until then. */
+export const unreadCountProvider = Provider<number>(() => 0, { name: 'unreadCountProvider' });
