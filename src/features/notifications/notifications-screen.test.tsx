@@ -1,0 +1,109 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { currentTabIndexProvider } from '../../core/providers/current-tab-index-provider';
+import { notificationsProvider } from '../../core/providers/notifications-provider';
+import { apiClientProvider, storageServiceProvider } from '../../core/providers/service-providers';
+import type { ApiClient } from '../../core/services/api-client';
+import type { StorageService } from '../../core/services/storage-service';
+import { ProviderContainer, ProviderScope } from '../../core/state';
+import { AppSnackbarHost, resetAppSnackbarForTests } from '../../core/widgets/app-snackbar';
+import { lookupAppLocalizations } from '../../l10n/app-localizations';
+import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
+import { renderWithApp } from '../../test/render-with-app';
+import { NotificationsScreen } from './notifications-screen';
+import { relativeTime } from './relative-time';
+
+afterEach(() => {
+  resetAppSnackbarForTests();
+});
+
+const item = (i: number, extra: Record<string, unknown> = {}) => ({
+  notificationId: `n${i}`,
+  title: `Title ${i}`,
+  body: `Body ${i}`,
+  type: 'price_change',
+  isRead: false,
+  createdAt: new Date().toISOString(),
+  ...extra,
+});
+
+function mount(handler: (call: RecordedCall) => ReturnType<typeof ok> | Promise<ReturnType<typeof ok>>) {
+  const { api, calls } = fakeApi(handler);
+  const container = new ProviderContainer({
+    overrides: [
+      apiClientProvider.overrideWithValue(api as unknown as ApiClient),
+      storageServiceProvider.overrideWithValue({
+        getJwtToken: async () => 'token',
+      } as unknown as StorageService),
+    ],
+  });
+  const onClose = vi.fn();
+  renderWithApp(
+    <ProviderScope container={container}>
+      <NotificationsScreen onClose={onClose} />
+      <AppSnackbarHost />
+    </ProviderScope>,
+  );
+  return { calls, container, onClose };
+}
+
+const pages = (total: number) => (call: RecordedCall) => {
+  const page = Number(call.query?.page ?? 1);
+  const items = Array.from({ length: total }, (_, i) => item(i)).slice((page - 1) * 20, page * 20);
+  return ok({ items, totalCount: total, unreadCount: total });
+};
+
+describe('NotificationsScreen', () => {
+  it('keeps loading pages while the list does not fill the screen, until the last one', async () => {
+    const { calls } = mount(pages(45));
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /^Title / })).toHaveLength(45));
+    expect(calls.map((c) => c.query?.page)).toEqual(['1', '2', '3']);
+    expect(screen.queryByTestId('notifications-more')).toBeNull();
+  });
+
+  it('marks one read on tap, switches the shell to the alerts tab and closes', async () => {
+    const { container, onClose, calls } = mount((call) => (call.method === 'GET' ? pages(2)(call) : ok({})));
+    fireEvent.click(await screen.findByRole('button', { name: 'Title 1' }));
+    expect(onClose).toHaveBeenCalled();
+    expect(container.read(currentTabIndexProvider)).toBe(4);
+    await waitFor(() =>
+      expect(calls.at(-1)).toMatchObject({ method: 'PATCH', path: '/notifications/n1/read' }),
+    );
+    expect(container.read(notificationsProvider).unreadCount).toBe(1);
+  });
+
+  it('shows the error view with a retry while nothing is loaded, and the error in a snackbar', async () => {
+    let answer = fail('');
+    mount(() => answer);
+    expect(await screen.findByText('Error loading notifications')).toBeTruthy();
+    expect((await screen.findAllByText('Failed to load notifications')).length).toBeGreaterThan(0);
+    answer = ok({ items: [], totalCount: 0 });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByText('No notifications')).toBeTruthy();
+  });
+
+  it('reads all: the button goes with the unread count', async () => {
+    mount((call) => (call.method === 'GET' ? pages(3)(call) : ok({})));
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Read all' })));
+    expect(await screen.findByText('All notifications marked as read')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Read all' })).toBeNull();
+  });
+});
+
+describe('relativeTime', () => {
+  const l = lookupAppLocalizations({ languageCode: 'en' });
+  const now = new Date('2026-03-01T12:00:00Z');
+  const ago = (ms: number) => relativeTime(l, new Date(now.getTime() - ms), now);
+  const MIN = 60_000;
+  it.each([
+    [45_000, 'now'],
+    [-5 * MIN, 'now'],
+    [90 * MIN, l.timeHoursAgo(1)],
+    [5 * MIN, l.timeMinutesAgo(5)],
+    [3 * 24 * 60 * MIN, l.timeDaysAgo(3)],
+    [29 * 24 * 60 * MIN, l.timeWeeksAgo(4)],
+    [30 * 24 * 60 * MIN, l.timeMonthsAgo(1)],
+  ])('%s ms ago reads %s', (ms, text) => {
+    expect(ago(ms)).toBe(text);
+  });
+});
