@@ -20,7 +20,7 @@ import { alertsProvider } from '../../core/providers/alerts-provider';
 import { AppPaths } from '../../core/services/app-paths';
 import { useAppNavigator } from '../../core/services/navigation-service';
 import { ShareContentType, ShareService } from '../../core/services/share-service';
-import { useWatch } from '../../core/state';
+import { useContainer, useWatch } from '../../core/state';
 import { getSmartDecimalPlaces } from '../../core/utils/pair-format';
 import { NumberFormatterUtil } from '../../core/utils/number-formatter-util';
 import { resolveErrorMessage } from '../../core/utils/resolve-error-message';
@@ -59,6 +59,7 @@ export function triggerTimeText(date: Date, locale: string): string {
 export function AlertsHistoryScreen() {
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
+  const container = useContainer();
   const notifier = useWatch(alertsProvider.notifier);
   const history = useWatch(alertsProvider, (s) => s.history);
   const isLoading = useWatch(alertsProvider, (s) => s.isHistoryLoading);
@@ -66,9 +67,10 @@ export function AlertsHistoryScreen() {
   const [share] = useState(() => new ShareService());
 
   const load = () => notifier.fetchHistory();
+  // Once per opening: a holder rebuilt by a sign-out is not for this page to load.
   useEffect(() => {
-    void notifier.fetchHistory();
-  }, [notifier]);
+    void container.read(alertsProvider.notifier).fetchHistory();
+  }, [container]);
 
   let body;
   if (isLoading && history.length === 0) {

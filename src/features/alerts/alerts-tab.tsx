@@ -57,11 +57,10 @@ export function AlertsTab() {
 
   const load = () => notifier.fetchAlerts();
 
+  // Once per shell: a holder rebuilt by a sign-out is not for this tab to load.
   useEffect(() => {
-    void load();
-    // Once per shell, for this user's holder.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [notifier]);
+    void container.read(alertsProvider.notifier).fetchAlerts();
+  }, [container]);
 
   const reportFailure = () => {
     const current = container.read(alertsProvider).error;

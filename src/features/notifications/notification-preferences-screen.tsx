@@ -21,7 +21,7 @@ import type {
 import { notificationPreferencesProvider } from '../../core/providers/notification-preferences-provider';
 import { AppPaths } from '../../core/services/app-paths';
 import { useAppNavigator } from '../../core/services/navigation-service';
-import { useListen, useWatch } from '../../core/state';
+import { useContainer, useListen, useWatch } from '../../core/state';
 import { AppSnackbar } from '../../core/widgets/app-snackbar';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app-localizations';
 
@@ -60,12 +60,14 @@ const sections: readonly { header: (l: AppLocalizations) => string; rows: readon
 export function NotificationPreferencesScreen() {
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
+  const container = useContainer();
   const notifier = useWatch(notificationPreferencesProvider.notifier);
   const preferences = useWatch(notificationPreferencesProvider, (s) => s.preferences);
 
+  // Once per opening: a holder rebuilt by a sign-out is not for this page to load.
   useEffect(() => {
-    void notifier.load();
-  }, [notifier]);
+    void container.read(notificationPreferencesProvider.notifier).load();
+  }, [container]);
 
   useListen(notificationPreferencesProvider, (previous, next) => {
     if (next.saveError !== undefined && next.saveError !== previous?.saveError) {

@@ -36,11 +36,12 @@ export function NotificationsScreen({ onClose }: { onClose: () => void }) {
 
   useEffect(() => {
     mounted.current = true;
-    void notifier.fetchNotifications({ page: 1 });
+    // Once per opening: a holder rebuilt by a sign-out is not for this page to load.
+    void container.read(notificationsProvider.notifier).fetchNotifications({ page: 1 });
     return () => {
       mounted.current = false;
     };
-  }, [notifier]);
+  }, [container]);
 
   /** The next page, when the end of the list is near (or the list does not fill the screen). */
   const loadMoreIfNear = useCallback(() => {
