@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations } from '../../l10n/app-localizations';
+import { appLocalizationsFor } from '../../test/app-localizations';
 import {
   alertValidators,
   englishValidators,
@@ -8,7 +8,7 @@ import {
   readWhole,
 } from './alert-form-validation';
 
-const l = await lookupAppLocalizations({ languageCode: 'en' });
+const l = appLocalizationsFor({ languageCode: 'en' });
 const v = alertValidators(l);
 
 describe('number reading', () => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Alert } from '../../core/models/alert';
+import { FavoritesState, favoritesProvider } from '../../core/providers/favorites-provider';
 import { apiClientProvider } from '../../core/providers/service-providers';
 import type { ApiClient } from '../../core/services/api-client';
 import { AppNavigatorContext, type AppNavigator } from '../../core/services/navigation-service';
@@ -82,6 +83,21 @@ describe('CreateAlertScreen', () => {
       screen.getByText(text.trim() === '' ? 'Enter the target price' : 'Invalid value', { exact: false }),
     ).toBeTruthy();
     expect(calls).toHaveLength(0);
+  });
+
+  it('offers the favourite pairs as chips that fill the symbol, and none without favourites', async () => {
+    const { container } = mount(<CreateAlertScreen />);
+    fireEvent.click(within(screen.getByTestId('alert-type-price_change')).getAllByRole('button')[0]);
+    expect(screen.queryByTestId('favorite-chips')).toBeNull();
+    act(() => {
+      container.read(favoritesProvider.notifier).state = new FavoritesState({
+        favorites: ['BTCUSDT', 'SOLUSDT'],
+        isLoading: false,
+        hasSynced: true,
+      });
+    });
+    fireEvent.click(within(screen.getByTestId('favorite-chips')).getByText('SOLUSDT'));
+    expect(field('symbol').value).toBe('SOLUSDT');
   });
 
   it('holds back a liquidation rule until an exchange is chosen', async () => {

@@ -1,9 +1,7 @@
-const none: readonly string[] = [];
+import { favoritesProvider } from '../../core/providers/favorites-provider';
+import { useWatch } from '../../core/state';
 
-/**
- * The user's favourite pairs for the symbol chips. The app has no favourites holder yet; until the
- * markets feature brings it, there are no chips to offer.
- */
+/** The user's favourite pairs, in the list's order, for the symbol chips. */
 export function useFavoritePairs(): readonly string[] {
-  return none;
+  return useWatch(favoritesProvider, (state) => state.favorites);
 }

@@ -7,7 +7,7 @@ import type { ApiClient } from '../../core/services/api-client';
 import type { StorageService } from '../../core/services/storage-service';
 import { ProviderContainer, ProviderScope } from '../../core/state';
 import { AppSnackbarHost, resetAppSnackbarForTests } from '../../core/widgets/app-snackbar';
-import { lookupAppLocalizations } from '../../l10n/app-localizations';
+import { appLocalizationsFor } from '../../test/app-localizations';
 import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
 import { renderWithApp } from '../../test/render-with-app';
 import { NotificationsScreen } from './notifications-screen';
@@ -91,7 +91,7 @@ describe('NotificationsScreen', () => {
 });
 
 describe('relativeTime', () => {
-  const l = lookupAppLocalizations({ languageCode: 'en' });
+  const l = appLocalizationsFor({ languageCode: 'en' });
   const now = new Date('2026-03-01T12:00:00Z');
   const ago = (ms: number) => relativeTime(l, new Date(now.getTime() - ms), now);
   const MIN = 60_000;
