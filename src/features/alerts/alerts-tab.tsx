@@ -23,8 +23,8 @@ import { useAppNavigator } from '../../core/services/navigation-service';
 import { useContainer, useWatch } from '../../core/state';
 import { resolveErrorMessage } from '../../core/utils/resolve-error-message';
 import { AppBadge, BadgeVariant } from '../../core/widgets/app-badge';
-import { AppDialog, DialogVariant } from '../../core/widgets/app-dialog';
-import { AppSnackbar } from '../../core/widgets/app-snackbar';
+import { DialogVariant, useAppDialog } from '../../core/widgets/app-dialog';
+import { useAppSnackbar } from '../../core/widgets/app-snackbar';
 import { AlertSymbolIcon } from '../../core/widgets/branding/alert-symbol-icon';
 import { PaginatedListView } from '../../core/widgets/paginated-list-view';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
@@ -48,6 +48,8 @@ const nameOf = (l10n: AppLocalizations, alert: Alert) =>
 /** The fifth tab: the user's alert rules, each switchable, editable and deletable. */
 export function AlertsTab() {
   const l10n = useAppLocalizations();
+  const snackbar = useAppSnackbar();
+  const dialog = useAppDialog();
   const navigator = useAppNavigator();
   const notifier = useWatch(alertsProvider.notifier);
   const container = useContainer();
@@ -64,19 +66,19 @@ export function AlertsTab() {
 
   const reportFailure = () => {
     const current = container.read(alertsProvider).error;
-    if (current) AppSnackbar.error(resolveErrorMessage(l10n, current));
+    if (current) snackbar.error(resolveErrorMessage(l10n, current));
   };
 
   const toggle = async (alert: Alert, enabled: boolean) => {
     const done = await notifier.toggleAlert(alert.alertId, enabled);
     if (!notifier.mounted) return;
-    if (done) AppSnackbar.success(enabled ? l10n.snackbarAlertEnabled : l10n.snackbarAlertDisabled);
+    if (done) snackbar.success(enabled ? l10n.snackbarAlertEnabled : l10n.snackbarAlertDisabled);
     else reportFailure();
   };
 
   const remove = async (alert: Alert) => {
     const name = nameOf(l10n, alert);
-    const confirmed = await AppDialog.confirm({
+    const confirmed = await dialog.confirm({
       title: l10n.dialogDeleteAlertTitle,
       message: l10n.dialogDeleteAlertMessage(name),
       confirmLabel: l10n.dialogDeleteConfirm,
@@ -85,7 +87,7 @@ export function AlertsTab() {
     if (!confirmed) return;
     const done = await notifier.deleteAlert(alert.alertId);
     if (!notifier.mounted) return;
-    if (done) AppSnackbar.success(l10n.snackbarAlertRemoved(name));
+    if (done) snackbar.success(l10n.snackbarAlertRemoved(name));
     else reportFailure();
   };
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Alert } from '../../core/models/alert';
 import { FavoritesState, favoritesProvider } from '../../core/providers/favorites-provider';
@@ -6,15 +6,11 @@ import { apiClientProvider } from '../../core/providers/service-providers';
 import type { ApiClient } from '../../core/services/api-client';
 import { AppNavigatorContext, type AppNavigator } from '../../core/services/navigation-service';
 import { ProviderContainer, ProviderScope } from '../../core/state';
-import { AppSnackbarHost, resetAppSnackbarForTests } from '../../core/widgets/app-snackbar';
+import { AppSnackbarHost } from '../../core/widgets/app-snackbar';
 import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
 import { renderWithApp } from '../../test/render-with-app';
 import { AlertsTab } from './alerts-tab';
 import { CreateAlertScreen } from './create-alert-screen';
-
-afterEach(() => {
-  resetAppSnackbarForTests();
-});
 
 function mount(
   ui: React.ReactElement,

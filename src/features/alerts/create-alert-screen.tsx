@@ -15,7 +15,7 @@ import { alertsProvider, type AlertFormValues } from '../../core/providers/alert
 import { useAppNavigator } from '../../core/services/navigation-service';
 import { useContainer, useWatch } from '../../core/state';
 import { resolveErrorMessage } from '../../core/utils/resolve-error-message';
-import { AppSnackbar } from '../../core/widgets/app-snackbar';
+import { useAppSnackbar } from '../../core/widgets/app-snackbar';
 import { AlertSymbolIcon } from '../../core/widgets/branding/alert-symbol-icon';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app-localizations';
 import {
@@ -172,6 +172,7 @@ export function CreateAlertScreen({ alert: given }: { alert?: unknown }) {
   const alert = given instanceof Alert ? given : undefined;
   const isEditing = alert !== undefined;
   const l10n = useAppLocalizations();
+  const snackbar = useAppSnackbar();
   const navigator = useAppNavigator();
   const container = useContainer();
   const notifier = useWatch(alertsProvider.notifier);
@@ -222,12 +223,12 @@ export function CreateAlertScreen({ alert: given }: { alert?: unknown }) {
       : await notifier.createAlertAdvanced(type, values);
     if (!notifier.mounted) return;
     if (done) {
-      AppSnackbar.success(isEditing ? l10n.snackbarAlertUpdated : l10n.snackbarAlertCreated);
+      snackbar.success(isEditing ? l10n.snackbarAlertUpdated : l10n.snackbarAlertCreated);
       navigator.pop();
       return;
     }
     const error = container.read(alertsProvider).error;
-    if (error) AppSnackbar.error(resolveErrorMessage(l10n, error));
+    if (error) snackbar.error(resolveErrorMessage(l10n, error));
   };
 
   const title =

@@ -22,7 +22,7 @@ import { notificationPreferencesProvider } from '../../core/providers/notificati
 import { AppPaths } from '../../core/services/app-paths';
 import { useAppNavigator } from '../../core/services/navigation-service';
 import { useContainer, useListen, useWatch } from '../../core/state';
-import { AppSnackbar } from '../../core/widgets/app-snackbar';
+import { useAppSnackbar } from '../../core/widgets/app-snackbar';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app-localizations';
 
 type Row = readonly [
@@ -59,6 +59,7 @@ const sections: readonly { header: (l: AppLocalizations) => string; rows: readon
 /** Which kinds of push message the backend may send; each flip is saved shortly after. */
 export function NotificationPreferencesScreen() {
   const l10n = useAppLocalizations();
+  const snackbar = useAppSnackbar();
   const navigator = useAppNavigator();
   const container = useContainer();
   const notifier = useWatch(notificationPreferencesProvider.notifier);
@@ -71,14 +72,14 @@ export function NotificationPreferencesScreen() {
 
   useListen(notificationPreferencesProvider, (previous, next) => {
     if (next.saveError !== undefined && next.saveError !== previous?.saveError) {
-      AppSnackbar.error(l10n.notifPrefsSaveError);
+      snackbar.error(l10n.notifPrefsSaveError);
     } else if (
       previous?.isSaving &&
       !next.isSaving &&
       next.saveError === undefined &&
       next.preferences.hasValue
     ) {
-      AppSnackbar.success(l10n.notifPrefsSaved);
+      snackbar.success(l10n.notifPrefsSaved);
     }
   });
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { currentTabIndexProvider } from '../../core/providers/current-tab-index-provider';
 import { notificationsProvider } from '../../core/providers/notifications-provider';
@@ -6,16 +6,12 @@ import { apiClientProvider, storageServiceProvider } from '../../core/providers/
 import type { ApiClient } from '../../core/services/api-client';
 import type { StorageService } from '../../core/services/storage-service';
 import { ProviderContainer, ProviderScope } from '../../core/state';
-import { AppSnackbarHost, resetAppSnackbarForTests } from '../../core/widgets/app-snackbar';
+import { AppSnackbarHost } from '../../core/widgets/app-snackbar';
 import { appLocalizationsFor } from '../../test/app-localizations';
 import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
 import { renderWithApp } from '../../test/render-with-app';
 import { NotificationsScreen } from './notifications-screen';
 import { relativeTime } from './relative-time';
-
-afterEach(() => {
-  resetAppSnackbarForTests();
-});
 
 const item = (i: number, extra: Record<string, unknown> = {}) => ({
   notificationId: `n${i}`,

@@ -16,7 +16,7 @@ import { notificationsProvider } from '../../core/providers/notifications-provid
 import { useContainer, useListen, useWatch } from '../../core/state';
 import { AppColors } from '../../core/theme/app-colors';
 import { resolveErrorMessage } from '../../core/utils/resolve-error-message';
-import { AppSnackbar } from '../../core/widgets/app-snackbar';
+import { useAppSnackbar } from '../../core/widgets/app-snackbar';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { NotificationCard } from './notification-card';
@@ -28,6 +28,7 @@ const ALERTS_TAB = 4;
 /** The user's notifications, a page of 20 at a time; opened over the shell by its bell. */
 export function NotificationsScreen({ onClose }: { onClose: () => void }) {
   const l10n = useAppLocalizations();
+  const snackbar = useAppSnackbar();
   const container = useContainer();
   const notifier = useWatch(notificationsProvider.notifier);
   const state = useWatch(notificationsProvider);
@@ -60,15 +61,15 @@ export function NotificationsScreen({ onClose }: { onClose: () => void }) {
 
   useListen(notificationsProvider, (previous, next) => {
     if (next.error !== undefined && next.error !== previous?.error) {
-      AppSnackbar.error(resolveErrorMessage(l10n, next.error));
+      snackbar.error(resolveErrorMessage(l10n, next.error));
     }
   });
 
   const readAll = async () => {
     const done = await notifier.markAllAsRead();
     if (!mounted.current) return;
-    if (done) AppSnackbar.success(l10n.snackbarAllRead);
-    else AppSnackbar.error(l10n.errorMarkRead);
+    if (done) snackbar.success(l10n.snackbarAllRead);
+    else snackbar.error(l10n.errorMarkRead);
   };
 
   const { notifications, isLoading, error, hasMore, unreadCount } = state;
