@@ -16,7 +16,7 @@ import { MarketHub } from './hub/market-hub';
 import { registerLocaleRoutes } from './locale/locale-routes';
 import { CandleBook } from './market/candle-book';
 import { registerKlineRoutes } from './market/kline-routes';
-import { registerMarketPairRoutes } from './market/market-pair-routes';
+import { registerCoinSwitcherSearch, registerMarketPairRoutes } from './market/market-pair-routes';
 import { registerMarketRoutes } from './market/market-routes';
 import { MarketSimulator } from './market/market-simulator';
 import { registerNewsRoutes } from './news/news-routes';
@@ -116,6 +116,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   registerMarketRoutes(app);
   registerMarketPairRoutes(app);
+  registerCoinSwitcherSearch(app);
   registerFavoriteCoinsRoutes(app);
   registerKlineRoutes(app);
   registerAuthRoutes(app);

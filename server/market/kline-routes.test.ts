@@ -127,3 +127,14 @@ describe('GET /api/v3/klines', () => {
     expect(body).toMatchObject({ code });
   });
 });
+
+describe('GET /market/search', () => {
+  it('answers the top-market rows whose symbol or name holds the text, under "results"', async () => {
+    const { status, body } = await history('/market/search?q=ether');
+    expect(status).toBe(200);
+    const { results } = body as { results: { symbol: string; name: string }[] };
+    expect(results.map((row) => row.symbol)).toContain('ETH');
+    expect(results.every((row) => `${row.symbol} ${row.name}`.toLowerCase().includes('ether'))).toBe(true);
+    expect(((await history('/market/search?q=%20')).body as { results: unknown[] }).results).toEqual([]);
+  });
+});

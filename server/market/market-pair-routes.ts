@@ -148,3 +148,17 @@ export function registerMarketPairRoutes(app: FastifyInstance): void {
     return { coins };
   });
 }
+
+/** The coin switcher's own search: top-market rows whose symbol or name holds the text, as "results". */
+export function registerCoinSwitcherSearch(app: FastifyInstance): void {
+  app.get<{ Querystring: { q?: unknown } }>('/market/search', async (request) => {
+    const q = typeof request.query.q === 'string' ? request.query.q.trim().toLowerCase() : '';
+    if (q.length === 0) return { results: [] };
+    app.lumaro.market.advanceTo(app.lumaro.now());
+    const results = app.lumaro.market
+      .topMarkets()
+      .filter((row) => row.symbol.toLowerCase().includes(q) || row.name.toLowerCase().includes(q))
+      .slice(0, 20);
+    return { results };
+  });
+}
