@@ -2,7 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Alert } from '../../core/models/alert';
 import { FavoritesState, favoritesProvider } from '../../core/providers/favorites-provider';
-import { apiClientProvider } from '../../core/providers/service-providers';
+import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
+import { InMemorySecureStore } from '../../core/platform/secure-store';
+import { apiClientProvider, storageServiceProvider } from '../../core/providers/service-providers';
+import { StorageService } from '../../core/services/storage-service';
 import type { ApiClient } from '../../core/services/api-client';
 import { AppNavigatorContext, type AppNavigator } from '../../core/services/navigation-service';
 import { ProviderContainer, ProviderScope } from '../../core/state';
@@ -18,7 +21,13 @@ function mount(
 ) {
   const { api, calls } = fakeApi(handler);
   const container = new ProviderContainer({
-    overrides: [apiClientProvider.overrideWithValue(api as unknown as ApiClient)],
+    overrides: [
+      apiClientProvider.overrideWithValue(api as unknown as ApiClient),
+      // The form reads the favourites, which keep a cache on the device.
+      storageServiceProvider.overrideWithValue(
+        new StorageService(new InMemorySecureStore(), async () => new InMemoryPreferenceStore()),
+      ),
+    ],
   });
   const navigator = {
     go: vi.fn(),
