@@ -26,6 +26,14 @@ export interface RefreshedTokensJson {
 
 // One declaration for the app's reader and this server.
 export type { UserProfileJson } from '../src/core/models/user-profile-json';
+export type {
+  AccountSummaryJson,
+  EarnPositionJson,
+  FuturesPositionJson,
+  MarginBalanceJson,
+  PortfolioSnapshotJson,
+  SpotBalanceJson,
+} from '../src/core/models/portfolio-json';
 
 export type LocaleSource = 'geoip' | 'header' | 'fallback';
 

@@ -20,6 +20,7 @@ import { registerCoinSwitcherSearch, registerMarketPairRoutes } from './market/m
 import { registerMarketRoutes } from './market/market-routes';
 import { MarketSimulator } from './market/market-simulator';
 import { registerNewsRoutes } from './news/news-routes';
+import { registerPortfolioRoutes } from './portfolio/portfolio-routes';
 import { NewsStore } from './news/news-store';
 import type { ServerContext } from './server-context';
 import { DEFAULT_DEMO_EMAIL, DEFAULT_FIREBASE_PROJECT_ID } from './server-options';
@@ -134,6 +135,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerExchangeRoutes(app);
   // A rule that fires reaches its owner's open hub connections only.
   context.alerts.onTrigger((uid, event) => hub.pushAlert({ ...event }, uid));
+  registerPortfolioRoutes(app);
   if (options.testHooks) registerTestHookRoutes(app);
   if (options.testHooks) registerHubTestHooks(app, hub);
   return app;

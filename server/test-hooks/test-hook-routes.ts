@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { isExchangeSlug } from '../exchange/exchange-connection-store';
 import { HttpError } from '../http/http-error';
 import { publishTestArticle } from '../news/news-routes';
 
@@ -47,6 +48,26 @@ export function registerTestHookRoutes(app: FastifyInstance): void {
       const breaking = request.body?.breaking === true;
       return publishTestArticle(app, breaking, `${request.protocol}://${request.host}`);
     });
+
+    // Connects a signed-in user's exchanges ("binance", "bybit", ...), so that its portfolio holds assets.
+    hooks.post<{ Body: { email?: unknown; exchanges?: unknown } }>(
+      '/__test/exchanges/connect',
+      async (request) => {
+        const { email, exchanges } = request.body ?? {};
+        if (
+          typeof email !== 'string' ||
+          !Array.isArray(exchanges) ||
+          !exchanges.every((e) => typeof e === 'string' && isExchangeSlug(e))
+        ) {
+          throw new HttpError(400, '"email" (a text) and "exchanges" (exchange names) are required');
+        }
+        const user = app.lumaro.users.byEmail(email);
+        if (!user) throw new HttpError(404, `No user ${email}`);
+        for (const exchange of exchanges as string[])
+          if (isExchangeSlug(exchange)) app.lumaro.exchanges.connect(user.uid, exchange);
+        return { uid: user.uid, connected: app.lumaro.exchanges.list(user.uid).length };
+      },
+    );
 
     hooks.post('/__test/reset', async () => {
       app.lumaro.users.clear();

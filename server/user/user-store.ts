@@ -38,6 +38,13 @@ export class UserStore {
     return this.users.get(uid);
   }
 
+  /** The user signed in with this e-mail address (any case), for the test hooks. */
+  byEmail(email: string): UserRecord | undefined {
+    const wanted = email.toLowerCase();
+    for (const user of this.users.values()) if (user.email.toLowerCase() === wanted) return user;
+    return undefined;
+  }
+
   /** Records a sign-in: creates the user or refreshes what Firebase says about them. */
   upsertFromFirebase(identity: FirebaseIdentity): UserRecord {
     const existing = this.users.get(identity.uid);

@@ -70,6 +70,13 @@ export const appShellLoaderSteps: readonly ShellLoaderStep[] = [
     },
   },
   {
+    name: 'Portfolio',
+    run: async ({ container }) => {
+      const { portfolioProvider } = await import('../core/providers/portfolio-provider');
+      await container.read(portfolioProvider.notifier).fetchPortfolio();
+    },
+  },
+  {
     name: 'Unread notification count',
     run: async ({ container }) => {
       const notifications = container.read(notificationsProvider.notifier);

@@ -1,5 +1,5 @@
 import { Provider } from '../state';
-import { storageServiceProvider } from './service-providers';
+import { portfolioProvider } from './portfolio-provider';
 
 /** What screens outside the portfolio ask of it after a connection changes. */
 export interface PortfolioActions {
@@ -9,24 +9,12 @@ export interface PortfolioActions {
   clearCache(): Promise<void>;
 }
 
-export const PORTFOLIO_SNAPSHOT_CACHE_KEYS = [
-  'portfolio_snapshot_cache',
-  'portfolio_snapshot_cache_timestamp',
-] as const;
+export { PORTFOLIO_SNAPSHOT_CACHE_KEYS } from './portfolio-provider';
 
-/**
- * Until the portfolio holder plugs in here there is no portfolio to fetch; its stored snapshot is dropped
- * all the same.
- */
 export const portfolioActionsProvider = Provider<PortfolioActions>(
   (ref) => {
-    const storage = ref.watch(storageServiceProvider);
-    return {
-      fetchBalance: () => Promise.resolve(),
-      clearCache: async () => {
-        await Promise.all(PORTFOLIO_SNAPSHOT_CACHE_KEYS.map((key) => storage.preferences.remove(key)));
-      },
-    };
+    const notifier = ref.watch(portfolioProvider.notifier);
+    return { fetchBalance: () => notifier.fetchBalance(), clearCache: () => notifier.clearCache() };
   },
   { name: 'portfolioActionsProvider' },
 );

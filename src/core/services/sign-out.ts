@@ -45,6 +45,10 @@ export const perUserPreferenceKeys: readonly string[] = [
   'favorites_cache',
   'favorites_cache_timestamp',
   'search_history',
+  // The portfolio's offline copy and the filters the user chose on it.
+  'portfolio_snapshot_cache',
+  'portfolio_snapshot_cache_timestamp',
+  'lm_portfolio_filters',
 ];
 
 /** How long the sign-out waits for the backend to unregister this device's push token. */

@@ -1,0 +1,174 @@
+import { PortfolioSnapshot } from '../models/portfolio';
+import type { ApiClient } from '../services/api-client';
+import type { ApiResponse } from '../services/api-response';
+import type { StorageService } from '../services/storage-service';
+import { StateNotifier, StateNotifierProvider } from '../state';
+import { asJsonObject, tryParseJson } from '../utils/json-readers';
+import { apiClientProvider, storageServiceProvider } from './service-providers';
+import { sessionUserKeyProvider } from './session-user-key-provider';
+
+export const PortfolioCacheKeys = {
+  snapshot: 'portfolio_snapshot_cache',
+  timestamp: 'portfolio_snapshot_cache_timestamp',
+} as const;
+
+export const PORTFOLIO_SNAPSHOT_CACHE_KEYS = [
+  PortfolioCacheKeys.snapshot,
+  PortfolioCacheKeys.timestamp,
+] as const;
+
+/** An automatic load repeats at most this often. */
+export const PORTFOLIO_REFRESH_INTERVAL_S = 30;
+/** The offline copy is used while its age in whole minutes is at most this. */
+const OFFLINE_COPY_MAX_MINUTES = 5;
+
+export class PortfolioState {
+  constructor(
+    readonly snapshot?: PortfolioSnapshot,
+    readonly isLoading = false,
+    readonly error?: string,
+    /** When the last successful answer arrived, in milliseconds since the epoch. */
+    readonly lastFetch?: number,
+  ) {}
+
+  /** `error` is cleared unless given; the others keep their values. */
+  copyWith(changes: {
+    snapshot?: PortfolioSnapshot;
+    isLoading?: boolean;
+    error?: string;
+    lastFetch?: number;
+  }): PortfolioState {
+    return new PortfolioState(
+      changes.snapshot ?? this.snapshot,
+      changes.isLoading ?? this.isLoading,
+      changes.error,
+      changes.lastFetch ?? this.lastFetch,
+    );
+  }
+
+  private _elapsedSeconds(now: number): number {
+    return Math.trunc((now - (this.lastFetch ?? now)) / 1000);
+  }
+
+  needsRefresh(now = Date.now()): boolean {
+    return this.lastFetch === undefined || this._elapsedSeconds(now) >= PORTFOLIO_REFRESH_INTERVAL_S;
+  }
+
+  secondsUntilRefresh(now = Date.now()): number {
+    if (this.lastFetch === undefined) return 0;
+    return Math.max(0, PORTFOLIO_REFRESH_INTERVAL_S - this._elapsedSeconds(now));
+  }
+}
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+type PortfolioApi = Pick<ApiClient, 'get' | 'post'>;
+type PortfolioStorage = Pick<StorageService, 'preferences' | 'getFiatCurrency'>;
+
+/** The user's portfolio snapshot, with a short-lived offline copy for when the backend fails. */
+export class PortfolioNotifier extends StateNotifier<PortfolioState> {
+  constructor(
+    private readonly _api: PortfolioApi,
+    private readonly _storage: PortfolioStorage,
+  ) {
+    super(new PortfolioState());
+  }
+
+  async fetchPortfolio({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<void> {
+    if (!forceRefresh && !this.state.needsRefresh() && this.state.snapshot) return;
+    await this._load(() =>
+      this._api.get('/portfolio', {
+        queryParameters: { fiatCurrency: this._currency() },
+        requiresAuth: true,
+      }),
+    );
+  }
+
+  refreshPortfolio(): Promise<void> {
+    return this._load(() =>
+      this._api.post('/portfolio/refresh', { body: { fiatCurrency: this._currency() }, requiresAuth: true }),
+    );
+  }
+
+  fetchBalance(): Promise<void> {
+    return this.fetchPortfolio({ forceRefresh: true });
+  }
+
+  async clearCache(): Promise<void> {
+    try {
+      await Promise.all(PORTFOLIO_SNAPSHOT_CACHE_KEYS.map((key) => this._storage.preferences.remove(key)));
+    } catch {
+      // Nothing to keep: a copy that stays is dropped at sign-out or by its age.
+    }
+  }
+
+  private _currency(): string {
+    return this._storage.getFiatCurrency() ?? 'USD';
+  }
+
+  private async _load(send: () => Promise<ApiResponse>): Promise<void> {
+    this.state = this.state.copyWith({ isLoading: true });
+    try {
+      const response = await send();
+      if (!response.success) {
+        this._onFailedAnswer(response.error, response.statusCode);
+        return;
+      }
+      const snapshot = PortfolioSnapshot.fromJson(asJsonObject(response.data, 'The portfolio'));
+      this.state = this.state.copyWith({ snapshot, isLoading: false, lastFetch: Date.now() });
+      await this._writeOfflineCopy(snapshot);
+    } catch (error) {
+      this._showOfflineCopyOr(`ERROR:${describe(error)}`);
+    }
+  }
+
+  private _onFailedAnswer(error: string, statusCode: number | undefined): void {
+    if (statusCode === 401) {
+      // The client has already tried to renew the tokens and, when that was refused, ended the session.
+      this.state = this.state.copyWith({ isLoading: false, error: 'SESSION_EXPIRED' });
+      return;
+    }
+    this._showOfflineCopyOr(error || 'PORTFOLIO_LOAD_ERROR');
+  }
+
+  private _showOfflineCopyOr(error: string): void {
+    const cached = this._readOfflineCopy();
+    this.state = cached
+      ? this.state.copyWith({ snapshot: cached, isLoading: false, error: 'CACHE_OFFLINE' })
+      : this.state.copyWith({ isLoading: false, error });
+  }
+
+  private async _writeOfflineCopy(snapshot: PortfolioSnapshot): Promise<void> {
+    // An answer that arrives after sign-out must not leave the last account's holdings behind.
+    if (!this.mounted) return;
+    try {
+      const { preferences } = this._storage;
+      await preferences.setString(PortfolioCacheKeys.snapshot, JSON.stringify(snapshot.toJson()));
+      await preferences.setInt(PortfolioCacheKeys.timestamp, Date.now());
+    } catch {
+      // The state is already set; only the offline copy is missing.
+    }
+  }
+
+  private _readOfflineCopy(): PortfolioSnapshot | undefined {
+    try {
+      const { preferences } = this._storage;
+      const text = preferences.getString(PortfolioCacheKeys.snapshot);
+      const writtenAt = preferences.getInt(PortfolioCacheKeys.timestamp);
+      if (text === undefined || writtenAt === undefined) return undefined;
+      if (Math.trunc((Date.now() - writtenAt) / 60_000) > OFFLINE_COPY_MAX_MINUTES) return undefined;
+      return PortfolioSnapshot.fromJson(asJsonObject(tryParseJson(text), 'The offline copy'));
+    } catch {
+      return undefined;
+    }
+  }
+}
+
+/** Lives for the whole run; a new session starts it empty and drops answers still in flight. */
+export const portfolioProvider = StateNotifierProvider(
+  (ref) => {
+    ref.watch(sessionUserKeyProvider);
+    return new PortfolioNotifier(ref.watch(apiClientProvider), ref.watch(storageServiceProvider));
+  },
+  { name: 'portfolioProvider' },
+);
