@@ -115,6 +115,12 @@ export interface NewsSearchJson {
   total: number;
 }
 
+export interface TopNewsJson {
+  news: NewsArticleJson[];
+}
+
+export type { MarketSentimentJson } from '../src/core/models/market-sentiment';
+
 export interface ExchangeCapabilitiesJson {
   hasSpot: boolean;
   hasFutures: boolean;

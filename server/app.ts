@@ -18,6 +18,7 @@ import { CandleBook } from './market/candle-book';
 import { registerKlineRoutes } from './market/kline-routes';
 import { registerCoinSwitcherSearch, registerMarketPairRoutes } from './market/market-pair-routes';
 import { registerMarketRoutes } from './market/market-routes';
+import { registerSentimentRoutes } from './market/sentiment-routes';
 import { MarketSimulator } from './market/market-simulator';
 import { registerNewsRoutes } from './news/news-routes';
 import { registerPortfolioRoutes } from './portfolio/portfolio-routes';
@@ -116,6 +117,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
 
   registerMarketRoutes(app);
+  registerSentimentRoutes(app);
   registerMarketPairRoutes(app);
   registerCoinSwitcherSearch(app);
   registerFavoriteCoinsRoutes(app);

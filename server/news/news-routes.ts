@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { NewsArticleJson, NewsSearchJson } from '../api-types';
+import type { NewsArticleJson, NewsSearchJson, TopNewsJson } from '../api-types';
 import { badRequest, notFound } from '../http/http-error';
 import { articleImageSvg, NewsStore, type NewsQuery } from './news-store';
 
 const MAX_LIMIT = 50;
+const TOP_NEWS_COUNT = 10;
 
 type Query = Record<string, unknown>;
 
@@ -58,6 +59,14 @@ export function registerNewsRoutes(app: FastifyInstance): void {
     const { items, total } = store().search(query);
     const baseUrl = selfBaseUrl(request);
     return { items: items.map((item) => NewsStore.toJson(item, { locale: query.locale, baseUrl })), total };
+  });
+
+  // The landing's strip: the newest articles, in the locale asked for.
+  app.get<{ Querystring: Query }>('/public/news/top', async (request): Promise<TopNewsJson> => {
+    const locale = text(request.query, 'locale');
+    const { items } = store().search({ sort: 'recent', offset: 0, limit: TOP_NEWS_COUNT, locale });
+    const baseUrl = selfBaseUrl(request);
+    return { news: items.map((item) => NewsStore.toJson(item, { locale, baseUrl })) };
   });
 
   app.get<{ Querystring: Query }>('/api/news/search', async (request): Promise<NewsSearchJson> => {
