@@ -25,6 +25,7 @@ function lazyPiece(load: () => Promise<ComponentType>): ComponentType {
   };
 }
 
+const PortfolioTab = lazy(() => import('../features/portfolio').then((m) => ({ default: m.PortfolioTab })));
 const NewsTab = lazy(() => import('../features/news').then((m) => ({ default: m.NewsTab })));
 const AlertsTab = lazy(() => import('../features/alerts').then((m) => ({ default: m.AlertsTab })));
 
@@ -37,7 +38,9 @@ export const appShellSlots: ShellSlots = {
   connectionStatusBanner: lazyPiece(
     async () => (await import('../core/widgets/connection-status')).ConnectionStatusBanner,
   ),
-  tabs: defaultShellSlots.tabs.map((tab, index) => (index === 2 ? NewsTab : index === 4 ? AlertsTab : tab)),
+  tabs: defaultShellSlots.tabs.map((tab, index) =>
+    index === 2 ? NewsTab : index === 3 ? PortfolioTab : index === 4 ? AlertsTab : tab,
+  ),
   openNotifications: (_navigator, container) => {
     void import('../features/notifications').then((m) => {
       container.read(m.notificationsPageOpenProvider.notifier).state = true;

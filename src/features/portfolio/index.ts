@@ -1,1 +1,2 @@
 export { getExchangeColor, getExchangeDisplayName } from './constants/exchange-constants';
+export { PortfolioTab } from './portfolio-tab';

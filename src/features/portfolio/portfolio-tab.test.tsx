@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
+import { InMemorySecureStore } from '../../core/platform/secure-store';
+import { binanceProvider } from '../../core/providers/binance-provider';
+import { portfolioProvider } from '../../core/providers/portfolio-provider';
+import { apiClientProvider, storageServiceProvider } from '../../core/providers/service-providers';
+import type { ApiClient } from '../../core/services/api-client';
+import { AppNavigatorContext } from '../../core/services/navigation-service';
+import { StorageService } from '../../core/services/storage-service';
+import { ProviderContainer } from '../../core/state';
+import { eventually } from '../../test/eventually';
+import { fakeApi, fail, ok, type RecordedCall } from '../../test/fake-api';
+import { fakeNavigator } from '../../test/fake-navigator';
+import { renderWithApp } from '../../test/render-with-app';
+import { exchangeConnectionsProvider } from '../exchange';
+import { PortfolioTab } from './portfolio-tab';
+
+const connection = {
+  id: 'c1',
+  exchange: 'Binance',
+  isValid: true,
+  connectedAt: '2026-01-01T00:00:00Z',
+  lastSyncAt: '2026-01-01T00:00:00Z',
+};
+
+function mount(answer: (call: RecordedCall) => ReturnType<typeof ok>) {
+  const preferences = new InMemoryPreferenceStore();
+  const storage = new StorageService(new InMemorySecureStore(), async () => preferences);
+  const { api, calls } = fakeApi(answer);
+  const providers = new ProviderContainer({
+    overrides: [
+      storageServiceProvider.overrideWithValue(storage),
+      apiClientProvider.overrideWithValue(api as unknown as ApiClient),
+    ],
+  });
+  const navigator = fakeNavigator();
+  renderWithApp(
+    <AppNavigatorContext value={navigator}>
+      <PortfolioTab />
+    </AppNavigatorContext>,
+    { providers },
+  );
+  return { calls, providers, navigator };
+}
+
+const spot = (asset: string, valueUsd: number, exchange = 'Binance') => ({
+  asset,
+  quantity: 1,
+  valueUsd,
+  exchange,
+});
+
+describe('PortfolioTab', () => {
+  it('offers to connect an exchange while none is connected', async () => {
+    const { navigator, providers } = mount((call) =>
+      call.path.startsWith('/integrations') ? ok({}) : ok({}),
+    );
+    await providers.read(exchangeConnectionsProvider.notifier).fetchConnections();
+    await eventually(() => expect(screen.getByText('No exchange connected')).not.toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Connect Exchange' }));
+    expect(navigator.push).toHaveBeenCalledWith('/exchange/connections');
+  });
+
+  it('shows the total, the lists largest first, and a countdown before the next refresh', async () => {
+    const { providers } = mount((call) => {
+      if (call.path === '/integrations/binance') return ok(connection);
+      if (call.path.startsWith('/integrations')) return ok({});
+      return ok({ totalValueUsd: 1234.5, spotAssets: [spot('ETH', 10), spot('BTC', 900)] });
+    });
+    await providers.read(binanceProvider.notifier).getConnection();
+    await providers.read(portfolioProvider.notifier).fetchPortfolio();
+    await eventually(() =>
+      expect(screen.getByTestId('portfolio-headline').textContent).toMatch(/\$\W?1,234\.50/),
+    );
+    expect(screen.getByRole('button', { name: 'Wait 30 seconds to refresh' })).toHaveProperty(
+      'disabled',
+      true,
+    );
+    fireEvent.click(screen.getByRole('tab', { name: 'Spot' }));
+    expect(screen.getAllByTestId('portfolio-row').map((row) => row.textContent?.slice(0, 3))).toEqual([
+      'BTC',
+      'ETH',
+    ]);
+  });
+
+  it('shows the error with a retry that forces a load', async () => {
+    let fails = true;
+    const { providers, calls } = mount((call) => {
+      if (call.path === '/integrations/binance') return ok(connection);
+      if (call.path.startsWith('/integrations')) return ok({});
+      return fails ? fail('') : ok({ totalValueUsd: 5 });
+    });
+    await providers.read(binanceProvider.notifier).getConnection();
+    await providers.read(portfolioProvider.notifier).fetchPortfolio();
+    await eventually(() =>
+      expect(screen.getByRole('alert').textContent).toContain('Failed to load portfolio'),
+    );
+    fails = false;
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await eventually(() =>
+      expect(screen.getByTestId('portfolio-headline').textContent).toMatch(/\$\W?5\.00/),
+    );
+    expect(calls.filter((call) => call.path === '/portfolio')).toHaveLength(2);
+  });
+});
