@@ -56,6 +56,20 @@ export const AppColors = {
   navyLight: '#252547',
   offWhite: '#F9FAFB',
   ink: '#111827',
+  orange: '#F97316',
+  teal: '#14B8A6',
+  pink: '#EC4899',
+  indigo: '#6366F1',
+  /** The light theme's raised surface. */
+  greyLight: '#F3F4F6',
+  /** The light theme's hairlines. */
+  border: '#E5E7EB',
+  /** The dark theme's hairlines. */
+  borderDark: '#374151',
+  /** Text on the amber offline banner. */
+  charcoal: '#1A1A1A',
+  /** The footer of a shared image. */
+  midnight: '#081833',
   dark: {
     primary: '#3B82F6',
     onPrimary: white,
@@ -133,4 +147,57 @@ export const NewsColors = {
   meta: '#757575',
   updated: '#6B7280',
   favoriteStar: '#F59E0B',
+} as const;
+
+/** Fallback avatar tints, picked by a coin symbol's hash. */
+export const AvatarPalette = [
+  AppColors.blue,
+  AppColors.violet,
+  AppColors.green,
+  AppColors.amber,
+  AppColors.red,
+  AppColors.cyan,
+  AppColors.orange,
+  AppColors.teal,
+  AppColors.pink,
+  AppColors.indigo,
+] as const;
+
+/** The shell's frosted bottom bar, per brightness. */
+export const BottomNavColors = {
+  dark: { background: 'rgba(26, 26, 46, 0.85)', border: 'rgba(55, 65, 81, 0.5)' },
+  light: { background: 'rgba(255, 255, 255, 0.9)', border: 'rgba(229, 231, 235, 0.5)' },
+} as const;
+
+/** A failed sign-in step: red text on a pale red card, the same in both themes. */
+export const AuthColors = {
+  errorBackground: '#FFEBEE',
+  errorText: '#F44336',
+  /** Error text inside a red note box. */
+  errorNoteText: '#B91C1C',
+} as const;
+
+/** Price directions and push states in the alerts history. */
+export const AlertColors = {
+  up: '#4CAF50',
+  down: '#F44336',
+  pushNotSent: '#FF9800',
+} as const;
+
+/** The five zones of the fear and greed index, from panic to euphoria. */
+export const FearGreedColors = {
+  extremeFear: '#E53935',
+  fear: '#FF7043',
+  neutral: '#FFB300',
+  greed: '#7CB342',
+  extremeGreed: '#2E7D32',
+} as const;
+
+/** The tax calculator's marginal bands, lowest to highest, and its accent. */
+export const TaxColors = {
+  bracket1: '#43A047',
+  bracket2: '#FBC02D',
+  bracket3: '#FB8C00',
+  bracket4: '#E53935',
+  accent: AppColors.orange,
 } as const;

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
+import { alpha } from '@mui/material/styles';
 import WifiOff from '@mui/icons-material/WifiOff';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { AppColors } from '../theme/app-colors';
 
-const tint = 'rgba(6, 182, 212, 0.15)';
-const rim = 'rgba(6, 182, 212, 0.3)';
+const tint = alpha(AppColors.cyan, 0.15);
+const rim = alpha(AppColors.cyan, 0.3);
 
 /** A strip telling that the data shown comes from the offline cache; nothing at all while hidden. */
 export function CacheBanner({ visible }: { visible: boolean }) {

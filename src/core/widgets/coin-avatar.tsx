@@ -2,19 +2,7 @@ import { memo, useState } from 'react';
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import { coinIconUrl } from '../config/app-assets';
-
-const symbolPalette = [
-  '#3B82F6',
-  '#8B5CF6',
-  '#10B981',
-  '#F59E0B',
-  '#EF4444',
-  '#06B6D4',
-  '#F97316',
-  '#14B8A6',
-  '#EC4899',
-  '#6366F1',
-] as const;
+import { AvatarPalette } from '../theme/app-colors';
 
 /**
  * A stable colour per symbol: hash = hash × 31 + code unit over the UTF-16 code units, as a wrapping 64-bit
@@ -28,7 +16,7 @@ export function colorForSymbol(symbol: string): string {
   }
   const magnitude = BigInt.asIntN(64, hash < 0n ? -hash : hash);
   const index = ((magnitude % 10n) + 10n) % 10n;
-  return symbolPalette[Number(index)];
+  return AvatarPalette[Number(index)];
 }
 
 /** The first character of the symbol, case kept; "?" when there is none. */

@@ -18,11 +18,12 @@ import { AppLocations } from '../services/app-paths';
 import { useAppNavigator } from '../services/navigation-service';
 import { useContainer } from '../state';
 import { isJsonObject } from '../utils/json-readers';
+import { AppColors } from '../theme/app-colors';
 
 export const COIN_SEARCH_DEBOUNCE_MS = 300;
 const MAX_RESULTS = 8;
-const ACCENT = '#3B82F6';
-const PANEL = '#1A1A2E';
+const ACCENT = AppColors.blue;
+const PANEL = AppColors.navy;
 
 function Avatar({ symbol, size }: { symbol: string; size: number }) {
   return (
@@ -168,7 +169,7 @@ export function CoinSwitcher({ symbol, name, coinId, onCoinSelected }: CoinSwitc
             m: 0,
             fontSize: '16px',
             fontWeight: 600,
-            color: '#FFFFFF',
+            color: AppColors.white,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -176,7 +177,7 @@ export function CoinSwitcher({ symbol, name, coinId, onCoinSelected }: CoinSwitc
         >
           {name || coinId}
         </Box>
-        <UnfoldMoreIcon sx={{ fontSize: 18, color: '#9CA3AF', ml: '4px' }} />
+        <UnfoldMoreIcon sx={{ fontSize: 18, color: AppColors.grey, ml: '4px' }} />
       </ButtonBase>
     );
   }
@@ -195,18 +196,18 @@ export function CoinSwitcher({ symbol, name, coinId, onCoinSelected }: CoinSwitc
           backgroundColor: PANEL,
         }}
       >
-        <SearchIcon sx={{ fontSize: 18, color: '#9CA3AF' }} />
+        <SearchIcon sx={{ fontSize: 18, color: AppColors.grey }} />
         <InputBase
           inputRef={input}
           value={text}
           onChange={(event) => onQueryChanged(event.target.value)}
           placeholder={l10n.searchCoin}
           inputProps={{ 'aria-label': l10n.searchCoin }}
-          sx={{ flex: 1, color: '#FFFFFF', fontSize: '14px' }}
+          sx={{ flex: 1, color: AppColors.white, fontSize: '14px' }}
         />
-        {loading && <CircularProgress size={14} sx={{ color: '#9CA3AF' }} />}
+        {loading && <CircularProgress size={14} sx={{ color: AppColors.grey }} />}
       </Box>
-      <IconButton aria-label="Close search" onClick={closeSearch} sx={{ color: '#FFFFFF' }}>
+      <IconButton aria-label="Close search" onClick={closeSearch} sx={{ color: AppColors.white }}>
         <CloseIcon />
       </IconButton>
       {results.length > 0 && (
@@ -231,8 +232,8 @@ export function CoinSwitcher({ symbol, name, coinId, onCoinSelected }: CoinSwitc
               >
                 <Avatar symbol={row.symbol} size={28} />
                 <Box sx={{ minWidth: 0 }}>
-                  <Box sx={{ color: '#FFFFFF', fontSize: '14px' }}>{row.name}</Box>
-                  <Box sx={{ color: '#9CA3AF', fontSize: '12px' }}>{row.symbol.toUpperCase()}</Box>
+                  <Box sx={{ color: AppColors.white, fontSize: '14px' }}>{row.name}</Box>
+                  <Box sx={{ color: AppColors.grey, fontSize: '12px' }}>{row.symbol.toUpperCase()}</Box>
                 </Box>
               </ListItemButton>
             ))}

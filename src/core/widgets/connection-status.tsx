@@ -164,7 +164,7 @@ export const ConnectionStatusIndicator = memo(function ConnectionStatusIndicator
               ...AppTypography.labelSmall,
               ml: '4px',
               fontWeight: 600,
-              color: theme.palette.mode === 'dark' ? '#9CA3AF' : '#4B5563',
+              color: theme.palette.scheme.onSurfaceVariant,
             }}
           >
             {text}

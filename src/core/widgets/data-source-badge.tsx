@@ -4,8 +4,9 @@ import { alpha } from '@mui/material/styles';
 import ScheduleIcon from '@mui/icons-material/Schedule';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { ExchangeBadge } from './exchange-badge';
+import { AppColors } from '../theme/app-colors';
 
-const DELAYED = '#F59E0B';
+const DELAYED = AppColors.amber;
 
 /** Where a price comes from and, when it is not live, that it is delayed; nothing without a source. */
 export function DataSourceBadge({ source, isDelayed }: { source?: string; isDelayed: boolean }) {

@@ -1,18 +1,8 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
+import { ExchangeBrandColors, OTHER_EXCHANGE_COLOR } from '../models/exchange-brand-colors';
 
-const brandColors: ReadonlyMap<string, string> = new Map([
-  ['binance', '#F0B90B'],
-  ['bybit', '#F7A600'],
-  ['bitget', '#00B8D9'],
-  ['mercadobitcoin', '#F7931A'],
-  ['kucoin', '#23AF91'],
-  ['kraken', '#5741D9'],
-  ['coinbase', '#0052FF'],
-  ['okx', '#000000'],
-  ['gateio', '#2354E6'],
-  ['cryptocom', '#002D72'],
-]);
+const brandColors: ReadonlyMap<string, string> = new Map(Object.entries(ExchangeBrandColors));
 
 const displayNames: ReadonlyMap<string, string> = new Map([
   ['mercadobitcoin', 'MB'],
@@ -20,10 +10,8 @@ const displayNames: ReadonlyMap<string, string> = new Map([
   ['cryptocom', 'Crypto.com'],
 ]);
 
-const otherColor = '#6B7280';
-
 export function exchangeColor(exchange: string): string {
-  return brandColors.get(exchange.toLowerCase()) ?? otherColor;
+  return brandColors.get(exchange.toLowerCase()) ?? OTHER_EXCHANGE_COLOR;
 }
 
 /** The name as shown: the identifier as written, but for the few exchanges with a brand name of their own. */

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
+import { AppColors } from '../theme/app-colors';
 
-const darkFill = ['#1A1A2E', '#252547'];
-const lightFill = ['#FFFFFF', '#F3F4F6'];
-const defaultBorder = ['#3B82F6', '#8B5CF6'];
+const darkFill = [AppColors.navy, AppColors.navyLight];
+const lightFill = [AppColors.white, AppColors.greyLight];
+const defaultBorder = [AppColors.blue, AppColors.violet];
 
 function gradient(colors: readonly string[]): string {
   // One colour alone is still a valid gradient.

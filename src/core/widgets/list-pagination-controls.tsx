@@ -3,15 +3,16 @@ import ButtonBase from '@mui/material/ButtonBase';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { useAppLocalizations } from '../../l10n/app-localizations';
+import { AppColors } from '../theme/app-colors';
 
 // The pager keeps these colours in both themes.
 const pagerColors = {
-  button: '#252547',
-  current: '#3B82F6',
-  grey: '#9CA3AF',
-  enabledIcon: '#F9FAFB',
-  disabledIcon: '#4B5563',
-  white: '#FFFFFF',
+  button: AppColors.navyLight,
+  current: AppColors.blue,
+  grey: AppColors.grey,
+  enabledIcon: AppColors.offWhite,
+  disabledIcon: AppColors.greyDark,
+  white: AppColors.white,
 } as const;
 
 export type PageEntry = number | 'ellipsis';

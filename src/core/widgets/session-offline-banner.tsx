@@ -21,7 +21,7 @@ export function SessionOfflineBanner() {
         px: 2,
         py: 1,
         fontSize: 13,
-        color: '#1A1A1A',
+        color: AppColors.charcoal,
         bgcolor: AppColors.amber,
       }}
     >

@@ -2,9 +2,10 @@ import { useState, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import { websiteHostName, type ShareCaptureKey } from '../services/share-service';
 import { AppAssets } from '../config/app-assets';
+import { AppColors } from '../theme/app-colors';
 
-const FOOTER_BACKGROUND = '#081833';
-const HOST_GREY = '#9CA3AF';
+const FOOTER_BACKGROUND = AppColors.midnight;
+const HOST_GREY = AppColors.grey;
 
 export interface ShareBrandedOverlayProps {
   /** The region `ShareButton` captures; the screen creates it with `useRef`. */
@@ -41,7 +42,7 @@ function BrandingFooter() {
       }}
     >
       <BrandLogo />
-      <Box component="span" sx={{ ml: '6px', color: '#FFFFFF', fontSize: '12px', fontWeight: 600 }}>
+      <Box component="span" sx={{ ml: '6px', color: AppColors.white, fontSize: '12px', fontWeight: 600 }}>
         Lumaro
       </Box>
       <Box component="span" sx={{ ml: '12px', color: HOST_GREY, fontSize: '11px' }}>

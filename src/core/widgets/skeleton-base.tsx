@@ -2,10 +2,11 @@ import { createContext, use, type ReactNode } from 'react';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
+import { AppColors } from '../theme/app-colors';
 
 const colors = {
-  dark: { base: '#1A1A2E', highlight: '#252547' },
-  light: { base: '#F3F4F6', highlight: '#FFFFFF' },
+  dark: { base: AppColors.navy, highlight: AppColors.navyLight },
+  light: { base: AppColors.greyLight, highlight: AppColors.white },
 } as const;
 
 /** One sweep of the highlight. */

@@ -34,15 +34,14 @@ export interface ReleaseDialogColors {
 }
 
 export function releaseDialogColors(mode: 'dark' | 'light'): ReleaseDialogColors {
-  return mode === 'dark'
-    ? { background: '#1A1A2E', title: '#F9FAFB', body: '#9CA3AF', box: '#252547', boxBorder: '#374151' }
-    : {
-        background: AppColors.white,
-        title: '#111827',
-        body: '#4B5563',
-        box: '#F3F4F6',
-        boxBorder: '#E5E7EB',
-      };
+  const s = AppColors[mode];
+  return {
+    background: s.surface,
+    title: s.onSurface,
+    body: s.onSurfaceVariant,
+    box: s.surfaceContainerHighest,
+    boxBorder: s.outline,
+  };
 }
 
 /** Text cut with an ellipsis after `lines` lines; the notes keep their own line breaks. */

@@ -28,10 +28,11 @@ import { PaginatedListView } from '../../core/widgets/paginated-list-view';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app-localizations';
 import { ErrorView } from './alerts-tab';
+import { AlertColors } from '../../core/theme/app-colors';
 
-const UP = '#4CAF50';
-const DOWN = '#F44336';
-const PUSH_NOT_SENT = '#FF9800';
+const UP = AlertColors.up;
+const DOWN = AlertColors.down;
+const PUSH_NOT_SENT = AlertColors.pushNotSent;
 
 /** A dollar price with as many decimals as keep a sub-cent price readable. */
 export function triggerPriceText(price: number, locale: string): string {

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { platformHaptics, type Haptics } from '../../core/platform/haptics';
+import { AppColors, BottomNavColors } from '../../core/theme/app-colors';
 
 export interface CustomBottomNavItem {
   /** Shown while the item is not selected. */
@@ -19,12 +20,8 @@ export interface CustomBottomNavProps {
   haptics?: Haptics;
 }
 
-const SELECTED = '#3B82F6';
-
-const barLook = {
-  dark: { background: 'rgba(26, 26, 46, 0.85)', border: 'rgba(55, 65, 81, 0.5)', idle: '#9CA3AF' },
-  light: { background: 'rgba(255, 255, 255, 0.9)', border: 'rgba(229, 231, 235, 0.5)', idle: '#4B5563' },
-} as const;
+const SELECTED = AppColors.blue;
+const SELECTED_TINT = alpha(SELECTED, 0.1);
 
 /** The shell's bottom bar: frosted glass over the page, one equal share of the width per item. */
 export function CustomBottomNav({
@@ -34,7 +31,7 @@ export function CustomBottomNav({
   haptics = platformHaptics(),
 }: CustomBottomNavProps) {
   const isDark = useTheme().palette.mode === 'dark';
-  const look = isDark ? barLook.dark : barLook.light;
+  const look = isDark ? BottomNavColors.dark : BottomNavColors.light;
   return (
     <Box
       component="nav"
@@ -82,7 +79,7 @@ interface NavItemProps {
 }
 
 function _NavItem({ item, isSelected, isDark, onTap }: NavItemProps) {
-  const color = isSelected ? SELECTED : isDark ? barLook.dark.idle : barLook.light.idle;
+  const color = isSelected ? SELECTED : isDark ? AppColors.grey : AppColors.greyDark;
   const Icon = isSelected ? item.activeIcon : item.icon;
   return (
     <Box
@@ -114,7 +111,7 @@ function _NavItem({ item, isSelected, isDark, onTap }: NavItemProps) {
           px: '16px',
           py: '4px',
           borderRadius: '12px',
-          backgroundColor: isSelected ? 'rgba(59, 130, 246, 0.1)' : 'transparent',
+          backgroundColor: isSelected ? SELECTED_TINT : 'transparent',
           display: 'flex',
         }}
       >

@@ -16,7 +16,7 @@ import { favoritesProvider } from '../../core/providers/favorites-provider';
 import { newsProvider } from '../../core/providers/news-provider';
 import { ShareService } from '../../core/services/share-service';
 import { useNotifier, useWatch } from '../../core/state';
-import { NewsColors } from '../../core/theme/app-colors';
+import { NewsColors, AppColors } from '../../core/theme/app-colors';
 import { resolveErrorMessage } from '../../core/utils/resolve-error-message';
 import { CacheBanner } from '../../core/widgets/cache-banner';
 import { UpdatedIndicator } from '../../core/widgets/status/updated-indicator';
@@ -58,7 +58,7 @@ function PillTabs({ selected, onChanged }: { selected: number; onChanged: (index
               padding: '10px 20px',
               fontSize: '14px',
               fontWeight: active ? 600 : 400,
-              color: active ? '#FFFFFF' : theme.palette.scheme.onSurfaceVariant,
+              color: active ? AppColors.white : theme.palette.scheme.onSurfaceVariant,
               backgroundColor: active ? pill.color : theme.palette.scheme.surfaceContainerHighest,
               transition: 'background-color 200ms',
             }}

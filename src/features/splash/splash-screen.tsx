@@ -1,14 +1,12 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useTheme } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import { AppTypography } from '../../core/theme/app-typography';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { AppAssets } from '../../core/config/app-assets';
+import { AppColors } from '../../core/theme/app-colors';
 
-const colours = {
-  dark: { background: '#0D0D0D', name: '#F9FAFB', status: '#9CA3AF' },
-  light: { background: '#F9FAFB', name: '#111827', status: '#4B5563' },
-} as const;
+const logoGlow = `0 8px 20px 0 ${alpha(AppColors.blue, 0.3)}`;
 
 // MUI measures the ring's stroke in units of its 44-unit view box.
 const ringThickness = (sizePx: number, strokePx: number) => (strokePx * 44) / sizePx;
@@ -16,12 +14,12 @@ const ringThickness = (sizePx: number, strokePx: number) => (strokePx * 44) / si
 /** Shown while the stored sign-in is examined; the router leaves it when the session status is known. */
 export function SplashScreen() {
   const l10n = useAppLocalizations();
-  const look = colours[useTheme().palette.mode === 'dark' ? 'dark' : 'light'];
+  const { scheme } = useTheme().palette;
   return (
     <Box
       sx={{
         minHeight: '100%',
-        bgcolor: look.background,
+        bgcolor: scheme.background,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -34,7 +32,7 @@ export function SplashScreen() {
           height: 80,
           borderRadius: '20px',
           overflow: 'hidden',
-          boxShadow: '0 8px 20px 0 rgba(59, 130, 246, 0.3)',
+          boxShadow: logoGlow,
         }}
       >
         <Box
@@ -45,13 +43,13 @@ export function SplashScreen() {
         />
       </Box>
       <Box sx={{ height: 24 }} />
-      <Box component="h1" sx={{ ...AppTypography.headlineMedium, color: look.name, m: 0 }}>
+      <Box component="h1" sx={{ ...AppTypography.headlineMedium, color: scheme.text, m: 0 }}>
         Lumaro
       </Box>
       <Box sx={{ height: 48 }} />
-      <CircularProgress size={32} thickness={ringThickness(32, 3)} sx={{ color: '#3B82F6' }} />
+      <CircularProgress size={32} thickness={ringThickness(32, 3)} sx={{ color: AppColors.blue }} />
       <Box sx={{ height: 16 }} />
-      <Box component="p" sx={{ ...AppTypography.bodySmall, color: look.status, m: 0 }}>
+      <Box component="p" sx={{ ...AppTypography.bodySmall, color: scheme.onSurfaceVariant, m: 0 }}>
         {l10n.splashCheckingSession}
       </Box>
     </Box>

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { FieldBinding } from './alert-form-model';
 import { CooldownField } from './multi-coin-alert-form';
+import { FearGreedColors } from '../../../core/theme/app-colors';
 
 // Fixed English texts, whatever the locale.
 export const fangZones = [
@@ -12,35 +13,35 @@ export const fangZones = [
     label: 'Extreme Fear',
     range: '0 – 24',
     description: 'Market panic — potential buying opportunity',
-    color: '#E53935',
+    color: FearGreedColors.extremeFear,
   },
   {
     key: 'fear',
     label: 'Fear',
     range: '25 – 44',
     description: 'Bearish sentiment — watch for reversals',
-    color: '#FF7043',
+    color: FearGreedColors.fear,
   },
   {
     key: 'neutral',
     label: 'Neutral',
     range: '45 – 55',
     description: 'Market balanced — no strong signal',
-    color: '#FFB300',
+    color: FearGreedColors.neutral,
   },
   {
     key: 'greed',
     label: 'Greed',
     range: '56 – 74',
     description: 'Bullish sentiment — consider profit-taking',
-    color: '#7CB342',
+    color: FearGreedColors.greed,
   },
   {
     key: 'extreme_greed',
     label: 'Extreme Greed',
     range: '75 – 100',
     description: 'Market euphoria — potential sell signal',
-    color: '#2E7D32',
+    color: FearGreedColors.extremeGreed,
   },
 ] as const;
 

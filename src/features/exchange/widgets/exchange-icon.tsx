@@ -12,6 +12,7 @@ import SwapHorizIcon from '@mui/icons-material/SwapHoriz';
 import WaterDropIcon from '@mui/icons-material/WaterDrop';
 import type { Theme } from '@mui/material/styles';
 import type { ExchangeIconName, ExchangeType } from '../models/exchange-type';
+import { AppColors } from '../../../core/theme/app-colors';
 
 const icons: Record<ExchangeIconName, ComponentType<SvgIconProps>> = {
   bitcoin: CurrencyBitcoinIcon,
@@ -34,5 +35,7 @@ export function ExchangeIcon({ exchange, ...props }: { exchange: ExchangeType } 
 
 /** The brand colour, lifted where it would vanish into the dark theme's background (OKX's black). */
 export function brandColorOn(theme: Theme, exchange: ExchangeType): string {
-  return theme.palette.mode === 'dark' && exchange.brandColor === '#000000' ? '#E5E7EB' : exchange.brandColor;
+  return theme.palette.mode === 'dark' && exchange.brandColor === AppColors.black
+    ? AppColors.border
+    : exchange.brandColor;
 }

@@ -5,6 +5,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import { exchangeTypes, type ExchangeType } from '../models/exchange-type';
 import { brandColorOn, ExchangeIcon } from './exchange-icon';
+import { AppColors } from '../../../core/theme/app-colors';
 
 export interface ExchangeSelectorProps {
   readonly selected?: ExchangeType;
@@ -12,8 +13,8 @@ export interface ExchangeSelectorProps {
   readonly connectedExchanges: ReadonlySet<ExchangeType>;
 }
 
-const CONNECTED = '#4B5563';
-const IDLE = '#9CA3AF';
+const CONNECTED = AppColors.greyDark;
+const IDLE = AppColors.grey;
 
 /** The ten exchanges, four to a row; connected ones are dimmed and cannot be chosen. */
 export function ExchangeSelector({ selected, onSelect, connectedExchanges }: ExchangeSelectorProps) {

@@ -4,7 +4,7 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { latestBreakingNewsProvider } from '../../../core/providers/signalr-provider';
 import { useContainer, useListen } from '../../../core/state';
-import { NewsColors } from '../../../core/theme/app-colors';
+import { NewsColors, AppColors } from '../../../core/theme/app-colors';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import { breakingHeadline } from '../providers/news-tab-provider';
 
@@ -41,7 +41,7 @@ export function BreakingNewsSnackbar() {
           message={`${l10n.newsTabBreaking}: ${shown.headline}`}
           sx={{
             backgroundColor: NewsColors.breakingSnackbar,
-            color: '#FFFFFF',
+            color: AppColors.white,
             '& .MuiSnackbarContent-message': {
               display: '-webkit-box',
               WebkitLineClamp: 2,

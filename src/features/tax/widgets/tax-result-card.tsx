@@ -8,7 +8,7 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import ReceiptLongIcon from '@mui/icons-material/ReceiptLong';
 import ShareIcon from '@mui/icons-material/Share';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
-import { AppColors } from '../../../core/theme/app-colors';
+import { AppColors, TaxColors } from '../../../core/theme/app-colors';
 import { NoteBox } from '../../../core/widgets/note-box';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app-localizations';
 import { formatBrl } from '../utils/brl-amount';
@@ -19,7 +19,7 @@ interface CardProps {
   readonly onShare: () => void;
 }
 
-const ORANGE = '#F97316';
+const ORANGE = TaxColors.accent;
 
 function InfoRow(props: { label: string; value: string; color?: string; bold?: boolean }) {
   const { label, value, color, bold = false } = props;

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import CheckCircleOutlineIcon from '@mui/icons-material/CheckCircleOutlineOutlined';
 import GavelIcon from '@mui/icons-material/Gavel';
-import { AppColors } from '../../../core/theme/app-colors';
+import { AppColors, TaxColors } from '../../../core/theme/app-colors';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import { SectionHeader } from './tax-calculator-form';
 
@@ -24,10 +24,10 @@ function BracketRow({ label, rate, color }: { label: string; rate: string; color
 export function TaxRulesSection() {
   const l10n = useAppLocalizations();
   const brackets = [
-    { label: l10n.taxBracket1, rate: '15%', color: '#43A047' },
-    { label: l10n.taxBracket2, rate: '17.5%', color: '#FBC02D' },
-    { label: l10n.taxBracket3, rate: '20%', color: '#FB8C00' },
-    { label: l10n.taxBracket4, rate: '22.5%', color: '#E53935' },
+    { label: l10n.taxBracket1, rate: '15%', color: TaxColors.bracket1 },
+    { label: l10n.taxBracket2, rate: '17.5%', color: TaxColors.bracket2 },
+    { label: l10n.taxBracket3, rate: '20%', color: TaxColors.bracket3 },
+    { label: l10n.taxBracket4, rate: '22.5%', color: TaxColors.bracket4 },
   ];
   return (
     <Card variant="outlined" sx={{ p: 2, borderRadius: 3 }}>
