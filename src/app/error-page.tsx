@@ -7,6 +7,7 @@ import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import { useAppNavigator } from '../core/services/navigation-service';
 import { useAppLocalizations } from '../l10n/app-localizations';
 import { AppPaths } from '../core/services/app-paths';
+import { AppColors } from '../core/theme/app-colors';
 
 /** Shown for a location that names no page, and for a redirect chain that does not settle. */
 export function ErrorPage() {
@@ -32,7 +33,7 @@ export function ErrorPage() {
           textAlign: 'center',
         }}
       >
-        <ErrorOutlineIcon aria-hidden sx={{ fontSize: 80, color: '#F44336' }} />
+        <ErrorOutlineIcon aria-hidden sx={{ fontSize: 80, color: AppColors.alarmRed }} />
         <Box sx={{ height: 16 }} />
         <Typography>{l10n.errorPageNotFound}</Typography>
         <Box sx={{ height: 16 }} />

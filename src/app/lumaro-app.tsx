@@ -47,6 +47,7 @@ import {
 } from '../l10n/app-localizations';
 import '../core/theme/fonts';
 import { AppRouterView, createAppRouter, type AppRouter, type AppRouterOptions } from './app-router';
+import { AppColors } from '../core/theme/app-colors';
 
 export interface LumaroAppProps {
   config: AppConfig;
@@ -181,8 +182,8 @@ function DebugBanner() {
         right: -28,
         width: 110,
         transform: 'rotate(45deg)',
-        bgcolor: 'rgba(185, 28, 28, 0.85)',
-        color: '#FFFFFF',
+        bgcolor: AppColors.ribbon,
+        color: AppColors.white,
         fontSize: 10,
         fontWeight: 700,
         letterSpacing: 1,

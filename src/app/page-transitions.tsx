@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { keyframes, type Keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
+import { AppColors } from '../core/theme/app-colors';
 
 export const PAGE_TRANSITION_MS = 300;
 
@@ -114,7 +115,7 @@ export function SlideUpTransition(props: SlideUpTransitionProps) {
         sx={{
           position: 'absolute',
           inset: 0,
-          bgcolor: 'rgba(0, 0, 0, 0.54)',
+          bgcolor: AppColors.barrier,
           animation: animation(barrierIn, phase, 'ease', 'ease'),
         }}
       />

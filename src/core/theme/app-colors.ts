@@ -70,6 +70,14 @@ export const AppColors = {
   charcoal: '#1A1A1A',
   /** The footer of a shared image. */
   midnight: '#081833',
+  /** Error icons and text on a pale card. */
+  alarmRed: '#F44336',
+  /** Error text inside a red note. */
+  redDeep: '#B91C1C',
+  /** The development ribbon in a corner of the page. */
+  ribbon: 'rgba(185, 28, 28, 0.85)',
+  /** The dimming behind a page that slides over another, in both themes. */
+  barrier: 'rgba(0, 0, 0, 0.54)',
   dark: {
     primary: '#3B82F6',
     onPrimary: white,
@@ -172,9 +180,7 @@ export const BottomNavColors = {
 /** A failed sign-in step: red text on a pale red card, the same in both themes. */
 export const AuthColors = {
   errorBackground: '#FFEBEE',
-  errorText: '#F44336',
-  /** Error text inside a red note box. */
-  errorNoteText: '#B91C1C',
+  errorText: AppColors.alarmRed,
 } as const;
 
 /** Price directions and push states in the alerts history. */

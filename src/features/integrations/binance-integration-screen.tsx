@@ -21,7 +21,7 @@ import { formatConnectionDate, type BinanceConnection } from '../../core/models/
 import { binanceProvider } from '../../core/providers/binance-provider';
 import { portfolioActionsProvider } from '../../core/providers/portfolio-actions-provider';
 import { useContainer, useWatch } from '../../core/state';
-import { AppColors, AuthColors } from '../../core/theme/app-colors';
+import { AppColors } from '../../core/theme/app-colors';
 import { DialogVariant, useAppDialog } from '../../core/widgets/app-dialog';
 import { credentialInputProps as credentialInput, RevealToggle } from '../../core/widgets/credential-input';
 import { NoteBox } from '../../core/widgets/note-box';
@@ -295,7 +295,7 @@ export function BinanceIntegrationScreen() {
             <NoteBox
               color={AppColors.red}
               icon={ErrorOutlineIcon}
-              textColor={AuthColors.errorNoteText}
+              textColor={AppColors.redDeep}
               role="alert"
               fontSize={14}
             >
