@@ -91,7 +91,7 @@ test('after a sign-out the next account gets its own alert events and none of th
   await expect(page.getByText('BTC crossed 70,000')).toBeVisible();
 
   await page.getByRole('button', { name: 'Sign Out' }).click();
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   expect((await hubHook('/alert', { uid: first.firebase.localId, event: { title: 'late' } })).sent).toBe(0);
 
   await signInThroughApp(page, second, 'landing');

@@ -153,7 +153,7 @@ test.describe('with storage the browser will not give', () => {
 
       // Nothing was kept: a new start is signed out, as the note said.
       await page.reload();
-      await expect(page.getByTestId('placeholder-home')).toBeVisible();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
     });
   }
 });

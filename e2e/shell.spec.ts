@@ -78,7 +78,7 @@ test('sign-out returns to the landing page and the next account starts with noth
   expect(Object.values(await readPreferences(page)).join()).toContain('first@example.com');
 
   await page.getByRole('button', { name: 'Sign Out' }).click();
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
   expect(await readSecureStore(page)).toEqual({});
   const afterSignOut = await readPreferences(page);

@@ -48,7 +48,7 @@ test('a new user goes from the landing page through Google sign-in and the profi
 }) => {
   const paths = recordPaths(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByRole('button', { name: 'Sign in' }).click();
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
@@ -105,7 +105,7 @@ test.describe('signed out', () => {
   for (const location of ['/main', '/alerts/create', '/coin/bitcoin?symbol=BTC&name=Bitcoin']) {
     test(`${location} lands on the landing page`, async ({ page }) => {
       await page.goto(location);
-      await expect(page.getByTestId('placeholder-home')).toBeVisible();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
       await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
     });
   }
@@ -124,5 +124,5 @@ test('an unknown location shows the error page, which leads back home', async ({
   await expect(page.getByRole('heading', { name: 'Error' })).toBeVisible();
   await expect(page.getByText('Page not found')).toBeVisible();
   await page.getByRole('button', { name: 'Back to Home' }).click();
-  await expect(page.getByTestId('placeholder-home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });

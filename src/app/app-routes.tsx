@@ -30,6 +30,7 @@ const LoginScreen = lazyScreen(() => import('../features/auth/login-screen').the
 const CompleteProfileScreen = lazyScreen(() =>
   import('../features/auth/complete-profile-screen').then((m) => m.CompleteProfileScreen),
 );
+const HomeScreen = lazyScreen(() => import('../features/home/home-screen').then((m) => m.HomeScreen));
 const MainScreen = lazyScreen(() => import('../features/main-screen/main-screen').then((m) => m.MainScreen));
 const TaxCalculatorScreen = lazyScreen(() => import('../features/tax').then((m) => m.TaxCalculatorScreen));
 const BinanceIntegrationScreen = lazyScreen(() =>
@@ -88,7 +89,13 @@ function placeholder(
 /** The app's locations, in the router's order. */
 export const appRoutes: readonly AppRoute[] = [
   { path: AppPaths.splash, name: 'splash', page: 'plain', build: () => <SplashScreen /> },
-  { path: AppPaths.home, name: 'home', page: 'plain', build: placeholder('home') },
+  {
+    path: AppPaths.home,
+    name: 'home',
+    page: 'plain',
+    build: () => <HomeScreen />,
+    preload: HomeScreen.preload,
+  },
   {
     path: AppPaths.login,
     name: 'login',

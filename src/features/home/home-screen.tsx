@@ -1,0 +1,366 @@
+import { useCallback, useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useTheme } from '@mui/material/styles';
+import Article from '@mui/icons-material/Article';
+import CurrencyBitcoin from '@mui/icons-material/CurrencyBitcoin';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import Login from '@mui/icons-material/Login';
+import { useAppLocalizations } from '../../l10n/app-localizations';
+import { AppAnimations } from '../../core/animations/app-animations';
+import { StaggeredDelays } from '../../core/animations/staggered-delays';
+import { AppAssets } from '../../core/config/app-assets';
+import type { MarketData } from '../../core/models/market-data';
+import type { NewsItem } from '../../core/models/news-item';
+import { favoritesProvider } from '../../core/providers/favorites-provider';
+import { localeProvider } from '../../core/providers/locale-provider';
+import { marketSentimentProvider } from '../../core/providers/market-sentiment-provider';
+import { isLiveModeProvider, realtimePricesProvider } from '../../core/providers/signalr-provider';
+import { platformHaptics } from '../../core/platform/haptics';
+import { isOpenableUrl, urlOpener } from '../../core/platform/url-opener';
+import { AppPaths } from '../../core/services/app-paths';
+import { useAppNavigator } from '../../core/services/navigation-service';
+import { useContainer, useWatch, type AsyncValue } from '../../core/state';
+import { AppColors } from '../../core/theme/app-colors';
+import { AppTypography } from '../../core/theme/app-typography';
+import { favoritesSplitIndex, sortWithFavoritesPriority } from '../../core/utils/favorites-sort';
+import { ConnectionStatusIndicator } from '../../core/widgets/connection-status';
+import { CryptoListItemSkeleton } from '../../core/widgets/crypto-list-item-skeleton';
+import { NewsCardSkeleton } from '../../core/widgets/news-card-skeleton';
+import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
+import { landingNewsLocale, marketDataProvider, newsProvider } from './home-providers';
+import { CryptoListTile, CtaCard, NewsPreviewCard, PortfolioHeroCard } from './widgets/landing-cards';
+import { MarketDataCard, MarketSentimentCard, SectionHeader } from './widgets/sentiment-components';
+
+export const UPDATE_CHECK_DELAY_MS = 5_000;
+const TOP_COINS = 5;
+const NEWS_SHOWN = 5;
+
+/** The demo portfolio's chart. */
+export function _generateDemoChartData(): number[] {
+  return [100, 102, 98, 105, 110, 108, 112, 115, 113, 118, 120, 119, 122];
+}
+
+/** Twelve points from about 100 to about 100 + change, with a small zigzag; no history is fetched. */
+export function syntheticSparkline(changePercent: number): number[] {
+  const size = Math.abs(changePercent);
+  const wiggleSize = size / 10;
+  return Array.from({ length: 12 }, (_, j) => {
+    const trend = (j / 11) * size;
+    const wiggle = j % 3 === 0 ? -wiggleSize : wiggleSize;
+    return changePercent >= 0 ? 100 + trend + wiggle : 100 - trend + wiggle;
+  });
+}
+
+/**
+ * What a section shows: after a refresh the last settled answer stays until the new one arrives; a new
+ * `resetKey` (another locale) shows the loading state instead.
+ */
+function useSettled<T>(value: AsyncValue<T>, resetKey = ''): AsyncValue<T> {
+  const [last, setLast] = useState<{ key: string; value: AsyncValue<T> } | undefined>(undefined);
+  if (!value.isLoading) {
+    if (last?.value !== value || last.key !== resetKey) setLast({ key: resetKey, value });
+    return value;
+  }
+  return last?.key === resetKey ? last.value : value;
+}
+
+/** The line between the favourite rows and the others. */
+function FavoritesDivider() {
+  return <Box role="separator" sx={{ mx: 2, my: 1, height: '1px', bgcolor: 'divider' }} />;
+}
+
+function StatusView({ kind, text, icon }: { kind: 'error' | 'empty'; text: string; icon?: typeof Article }) {
+  const Icon = kind === 'error' ? ErrorOutline : (icon ?? Article);
+  return (
+    <Box
+      data-testid={`landing-${kind}`}
+      sx={{
+        py: 4,
+        px: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 1,
+        textAlign: 'center',
+      }}
+    >
+      <Icon sx={{ fontSize: 48, color: kind === 'error' ? AppColors.red : AppColors.grey }} />
+      <Box sx={{ ...AppTypography.bodyMedium, color: kind === 'error' ? 'text.primary' : AppColors.grey }}>
+        {text}
+      </Box>
+    </Box>
+  );
+}
+
+function LiveCoinRow({
+  row,
+  index,
+  isLive,
+  onTap,
+}: {
+  row: MarketData;
+  index: number;
+  isLive: boolean;
+  onTap: () => void;
+}) {
+  const symbol = row.symbol.toUpperCase();
+  // Only this row re-renders on its own coin's tick.
+  const tick = useWatch(
+    realtimePricesProvider,
+    (prices) => prices.get(`${symbol}USDT`) ?? prices.get(symbol),
+  );
+  const price = tick?.price ?? row.priceUsd;
+  const change = tick?.change24h ?? row.changePercent24h;
+  return (
+    <AppAnimations.fadeInSlideUp delay={StaggeredDelays.forIndex(index)}>
+      <CryptoListTile
+        symbol={row.symbol}
+        name={row.name}
+        imageUrl={row.imageUrl}
+        price={price}
+        change24h={change}
+        sparkline={syntheticSparkline(row.changePercent24h)}
+        onTap={onTap}
+        isLive={isLive}
+      />
+    </AppAnimations.fadeInSlideUp>
+  );
+}
+
+function TopCoinsSection({ onCoinTap }: { onCoinTap: () => void }) {
+  const l10n = useAppLocalizations();
+  const markets = useSettled(useWatch(marketDataProvider));
+  const favorites = useWatch(favoritesProvider, (state) => state.favorites);
+  const isLive = useWatch(isLiveModeProvider);
+  let content;
+  if (markets.kind === 'loading') {
+    content = Array.from({ length: TOP_COINS }, (_, i) => <CryptoListItemSkeleton key={i} />);
+  } else if (markets.kind === 'error') {
+    content = <StatusView kind="error" text={l10n.homeLoadDataError} />;
+  } else if (markets.value.length === 0) {
+    content = <StatusView kind="empty" text={l10n.homeNoCryptos} icon={CurrencyBitcoin} />;
+  } else {
+    const rows = sortWithFavoritesPriority(markets.value, (row) => row.symbol, favorites).slice(0, TOP_COINS);
+    const split = favoritesSplitIndex(rows, (row) => row.symbol, favorites);
+    content = rows.map((row, i) => (
+      <Box key={row.symbol}>
+        {split >= 1 && split < rows.length && i === split && <FavoritesDivider />}
+        <LiveCoinRow row={row} index={i} isLive={isLive} onTap={onCoinTap} />
+      </Box>
+    ));
+  }
+  return (
+    <Box component="section" data-testid="landing-top-coins">
+      <SectionHeader title={l10n.homeTopCryptos} actionLabel={l10n.homeViewAll} onAction={() => undefined} />
+      <Box
+        sx={{
+          borderRadius: '16px',
+          border: 1,
+          borderColor: 'divider',
+          bgcolor: 'background.paper',
+          overflow: 'hidden',
+          contain: 'paint',
+        }}
+      >
+        {content}
+      </Box>
+    </Box>
+  );
+}
+
+function SentimentSection() {
+  const sentiment = useSettled(useWatch(marketSentimentProvider));
+  const loading = sentiment.kind === 'loading';
+  const data = sentiment.kind === 'data' ? sentiment.value : null;
+  return (
+    <Box component="section" sx={{ containerType: 'inline-size' }} data-testid="landing-sentiment">
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+          '@container (min-width: 600px)': {
+            flexDirection: 'row',
+            alignItems: 'stretch',
+            '& > *': { flex: 1, minWidth: 0 },
+          },
+        }}
+      >
+        <AppAnimations.fadeInSlideUp sx={{ display: 'flex', flexDirection: 'column' }}>
+          <MarketSentimentCard data={data} loading={loading} expand />
+        </AppAnimations.fadeInSlideUp>
+        <AppAnimations.fadeInSlideUp delay={100} sx={{ display: 'flex', flexDirection: 'column' }}>
+          <MarketDataCard data={data} loading={loading} expand />
+        </AppAnimations.fadeInSlideUp>
+      </Box>
+    </Box>
+  );
+}
+
+function openArticle(item: NewsItem): void {
+  platformHaptics().lightImpact();
+  // Only web addresses leave the app.
+  if (item.url !== undefined && isOpenableUrl(item.url)) void urlOpener().open(item.url);
+}
+
+function NewsSection() {
+  const l10n = useAppLocalizations();
+  const locale = useWatch(localeProvider);
+  const news = useSettled(useWatch(newsProvider), landingNewsLocale(locale));
+  const strip = {
+    display: 'flex',
+    gap: '12px',
+    height: 220,
+    overflowX: 'auto',
+    overflowY: 'hidden',
+    pb: 1,
+  } as const;
+  let content;
+  if (news.kind === 'loading') {
+    content = (
+      <Box sx={strip}>
+        {[0, 1, 2].map((i) => (
+          <Box key={i} sx={{ width: 280, flex: 'none' }}>
+            <NewsCardSkeleton />
+          </Box>
+        ))}
+      </Box>
+    );
+  } else if (news.kind === 'error') {
+    content = <StatusView kind="error" text={l10n.homeLoadNewsError} />;
+  } else if (news.value.length === 0) {
+    content = <StatusView kind="empty" text={l10n.homeNoNews} />;
+  } else {
+    content = (
+      <Box sx={strip}>
+        {news.value.slice(0, NEWS_SHOWN).map((item, i) => (
+          <AppAnimations.fadeInSlideRight key={item.id || i} delay={StaggeredDelays.forIndex(i)}>
+            <NewsPreviewCard
+              title={item.title}
+              imageUrl={item.imageUrl}
+              source={item.source}
+              publishedAt={item.publishedAt.date}
+              onTap={() => openArticle(item)}
+            />
+          </AppAnimations.fadeInSlideRight>
+        ))}
+      </Box>
+    );
+  }
+  return (
+    <Box component="section" data-testid="landing-news">
+      <SectionHeader
+        title={l10n.dashboardLatestNews}
+        actionLabel={l10n.homeViewAll}
+        onAction={() => undefined}
+      />
+      {content}
+    </Box>
+  );
+}
+
+export function HomeScreen() {
+  const l10n = useAppLocalizations();
+  const container = useContainer();
+  const navigator = useAppNavigator();
+  const dark = useTheme().palette.mode === 'dark';
+
+  useEffect(() => {
+    let mounted = true;
+    const timer = setTimeout(() => {
+      void import('../../core/widgets/update-dialog').then(({ updateDialogProvider }) =>
+        container.read(updateDialogProvider.notifier).checkAndShow({ isMounted: () => mounted }),
+      );
+    }, UPDATE_CHECK_DELAY_MS);
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+  }, [container]);
+
+  const refresh = useCallback(() => {
+    container.invalidate(marketDataProvider);
+    container.invalidate(newsProvider);
+    container.invalidate(marketSentimentProvider);
+    void container.read(favoritesProvider.notifier).loadFavorites();
+    return Promise.resolve();
+  }, [container]);
+
+  // A visitor's coin tap leads to sign-in: coin details are for signed-in users only.
+  const toLogin = useCallback(() => {
+    platformHaptics().lightImpact();
+    navigator.push(AppPaths.login);
+  }, [navigator]);
+
+  return (
+    <Box
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+      data-testid="home-screen"
+    >
+      <PullToRefresh onRefresh={refresh} data-testid="landing-scroll">
+        <Box
+          component="header"
+          sx={{
+            position: 'sticky',
+            top: 0,
+            zIndex: 2,
+            height: 56,
+            px: 2,
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            bgcolor: 'background.default',
+          }}
+        >
+          <Box
+            component="img"
+            src={AppAssets.logo}
+            alt=""
+            width={32}
+            height={32}
+            sx={{ borderRadius: '8px' }}
+          />
+          <Box component="span" sx={{ ...AppTypography.titleLarge, ml: '2px', flex: 1 }}>
+            Lumaro
+          </Box>
+          <ConnectionStatusIndicator showLabel />
+          <Button
+            startIcon={<Login />}
+            onClick={() => navigator.replace(AppPaths.login)}
+            data-testid="landing-sign-in"
+          >
+            {l10n.login}
+          </Button>
+        </Box>
+        <Box
+          sx={{
+            maxWidth: 1080,
+            mx: 'auto',
+            px: 2,
+            pb: 3,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '28px',
+          }}
+          data-theme-dark={dark}
+        >
+          <AppAnimations.fadeInSlideUp>
+            <PortfolioHeroCard totalValue={0} changePercent={0} chart={_generateDemoChartData()} />
+          </AppAnimations.fadeInSlideUp>
+          <TopCoinsSection onCoinTap={toLogin} />
+          <SentimentSection />
+          <NewsSection />
+          <AppAnimations.fadeInSlideUp delay={200}>
+            <CtaCard
+              onPressed={() => {
+                platformHaptics().mediumImpact();
+                navigator.push(AppPaths.login);
+              }}
+            />
+          </AppAnimations.fadeInSlideUp>
+        </Box>
+      </PullToRefresh>
+    </Box>
+  );
+}

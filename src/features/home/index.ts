@@ -1,0 +1,2 @@
+export { marketDataProvider, newsProvider } from './home-providers';
+export { MarketDataCard, MarketSentimentCard, SectionHeader } from './widgets/sentiment-components';
