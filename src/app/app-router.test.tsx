@@ -79,6 +79,7 @@ function trail(router: AppRouter): string[] {
 
 // The pages that are real screens by now carry their own test ids.
 const screenIds: Readonly<Record<string, string>> = {
+  home: 'home-screen',
   main: 'main-screen',
   'create-alert': 'create-alert-screen',
   'edit-alert': 'create-alert-screen',

@@ -106,7 +106,7 @@ const at = () => (navigation().router as unknown as { location: string } | undef
 describe('LumaroApp', () => {
   it('without a stored token lands on the landing page', async () => {
     const { fcm } = await startApp();
-    await screen.findByTestId('placeholder-home');
+    await screen.findByTestId('home-screen');
     expect(at()).toBe('/');
     expect(fcm.initialize).not.toHaveBeenCalled();
     expect(document.title).toBe('Lumaro DEV');
@@ -130,7 +130,7 @@ describe('LumaroApp', () => {
     await screen.findByTestId('main-screen');
     act(() => frames.flush());
     act(() => status.setAndGo('unauthenticated', '/'));
-    await screen.findByTestId('placeholder-home');
+    await screen.findByTestId('home-screen');
     await act(async () => container.read(themeProvider.notifier).setThemeMode('dark'));
     expect(status.value).toBe('unauthenticated');
     expect(at()).toBe('/');
@@ -138,7 +138,7 @@ describe('LumaroApp', () => {
 
   it('keeps an interactive sign-in in the shell through a theme and a language switch', async () => {
     const { status, container } = await startApp();
-    await screen.findByTestId('placeholder-home');
+    await screen.findByTestId('home-screen');
     act(() => status.setAndGo('authenticated', '/main'));
     await screen.findByTestId('main-screen');
     await act(async () => container.read(themeProvider.notifier).setThemeMode('light'));
@@ -161,7 +161,7 @@ describe('LumaroApp', () => {
 
   it('lets go of its router when it goes', async () => {
     const { view } = await startApp();
-    await screen.findByTestId('placeholder-home');
+    await screen.findByTestId('home-screen');
     expect(navigation().router).toBeDefined();
     view.unmount();
     expect(navigation().router).toBeUndefined();
