@@ -29,7 +29,7 @@ describe('market pair paths', () => {
     const eth = markets.find((row) => row.symbol === 'ETH')!;
     const usdt = (await json('/api/v1/markets/pairs?quote=USDT&limit=100&sort=volume_desc')).body;
     expect(usdt.pairs.find((p: Row) => p.pair === 'BTCUSDT').price).toBeCloseTo(btc.priceUsd, 2);
-    expect(usdt.totalCount).toBeGreaterThanOrEqual(60);
+    expect(usdt.totalCount).toBe(50);
     const inBtc = (await json('/api/v1/markets/pairs?quote=BTC')).body;
     expect(inBtc.pairs.find((p: Row) => p.pair === 'ETHBTC').price).toBeCloseTo(
       eth.priceUsd / btc.priceUsd,

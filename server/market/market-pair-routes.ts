@@ -5,6 +5,7 @@ import { pairQuote, splitPairSymbol } from '../hub/pair-pricing';
 
 const PAIR_QUOTES = ['USDT', 'BTC', 'ETH', 'BRL', 'FDUSD', 'USDC'] as const;
 const SPARK_POINTS = 24;
+const TOP_COINS = 50;
 const HOUR_MS = 3_600_000;
 
 function positiveInt(raw: unknown, fallback: number, max: number): number {
@@ -65,7 +66,8 @@ export function registerMarketPairRoutes(app: FastifyInstance): void {
     const quote = typeof request.query.quote === 'string' ? request.query.quote.toUpperCase() : 'USDT';
     if (!(PAIR_QUOTES as readonly string[]).includes(quote)) throw badRequest('Unknown quote');
     const limit = positiveInt(request.query.limit, 100, 500);
-    const all = pairsOf(quote, market().topMarkets(), coinOf);
+    // The coins of the top list, so the USDT pairs and the top 50 show the same coins.
+    const all = pairsOf(quote, market().topMarkets(TOP_COINS), coinOf);
     return { pairs: all.slice(0, limit), totalCount: all.length, quote };
   });
 

@@ -25,6 +25,7 @@ function lazyPiece(load: () => Promise<ComponentType>): ComponentType {
   };
 }
 
+const MarketsTab = lazy(() => import('../features/markets').then((m) => ({ default: m.MarketsTab })));
 const PortfolioTab = lazy(() => import('../features/portfolio').then((m) => ({ default: m.PortfolioTab })));
 const NewsTab = lazy(() => import('../features/news').then((m) => ({ default: m.NewsTab })));
 const AlertsTab = lazy(() => import('../features/alerts').then((m) => ({ default: m.AlertsTab })));
@@ -39,7 +40,15 @@ export const appShellSlots: ShellSlots = {
     async () => (await import('../core/widgets/connection-status')).ConnectionStatusBanner,
   ),
   tabs: defaultShellSlots.tabs.map((tab, index) =>
-    index === 2 ? NewsTab : index === 3 ? PortfolioTab : index === 4 ? AlertsTab : tab,
+    index === 1
+      ? MarketsTab
+      : index === 2
+        ? NewsTab
+        : index === 3
+          ? PortfolioTab
+          : index === 4
+            ? AlertsTab
+            : tab,
   ),
   openNotifications: (_navigator, container) => {
     void import('../features/notifications').then((m) => {

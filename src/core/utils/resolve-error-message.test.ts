@@ -41,6 +41,8 @@ describe('resolveErrorMessage', () => {
     ['DASHBOARD_LOAD_ERROR', 'Failed to load dashboard'],
     ['MARKETS_CACHE_OFFLINE', cached],
     ['MARKETS_LOAD_ERROR', 'Failed to load markets'],
+    ['PAIRS_LOAD_ERROR', 'Failed to load markets'],
+    ['TRENDING_LOAD_ERROR', 'Failed to load markets'],
     ['NEWS_CACHE_OFFLINE', cached],
     ['NEWS_LOAD_ERROR', 'Failed to fetch news'],
     ['NOTIFICATIONS_LOAD_ERROR', 'Failed to load notifications'],
@@ -88,7 +90,6 @@ describe('resolveErrorMessage', () => {
   it.each([
     'session_expired',
     'http_503',
-    'PAIRS_LOAD_ERROR',
     'STREAK_LOAD_ERROR',
     'Network error: Failed to fetch',
     'Network error on retry: Failed to fetch',

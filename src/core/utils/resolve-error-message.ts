@@ -42,6 +42,9 @@ const rules: readonly Rule[] = [
   exact('DASHBOARD_LOAD_ERROR', (l) => l.errDashboardLoad),
   exact('MARKETS_CACHE_OFFLINE', (l) => l.portfolioCacheOffline),
   exact('MARKETS_LOAD_ERROR', (l) => l.errMarketsLoad),
+  // The pair and trending lists are market lists too; their codes read as the markets' error.
+  exact('PAIRS_LOAD_ERROR', (l) => l.errMarketsLoad),
+  exact('TRENDING_LOAD_ERROR', (l) => l.errMarketsLoad),
   exact('NEWS_CACHE_OFFLINE', (l) => l.portfolioCacheOffline),
   exact('NEWS_LOAD_ERROR', (l) => l.errNewsLoad),
   exact('NOTIFICATIONS_LOAD_ERROR', (l) => l.errNotificationsLoad),

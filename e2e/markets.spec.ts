@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test';
+import { BACKEND_URL } from './support/harness-env';
+import { expect, test, type SignedInUser } from './support/fixtures';
+import { signInWithGoogle } from './support/google-sign-in';
+
+// The markets tab of a signed-in user against the stand-in's market, its hub and its favourites store.
+
+// The shell's loader asks every exchange for a connection; the backend answers 404 for none. Coin icons
+// come from an outside host that the test browser cannot reach; the avatars fall back to their letter.
+test.use({
+  allowedConsoleErrors: [/status of 404 .*\/integrations\/|ERR_BLOCKED_BY_CLIENT.*\/\w+\.png/],
+});
+
+async function returningUser(
+  signInTestUser: (user: { email: string; name: string }) => Promise<SignedInUser>,
+  email: string,
+): Promise<SignedInUser> {
+  const user = await signInTestUser({ email, name: email.split('@')[0] });
+  const response = await fetch(`${BACKEND_URL}/user/complete-profile`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.tokens.accessToken}` },
+    body: JSON.stringify({ displayName: 'Trader', timezone: 'UTC', fiatCurrency: 'USD', acceptTerms: true }),
+  });
+  expect(response.status).toBe(200);
+  return user;
+}
+
+async function openMarkets(page: Page): Promise<void> {
+  await page.getByRole('navigation').getByRole('button', { name: 'Markets' }).click();
+  await expect(page.getByTestId('markets-list')).toBeVisible();
+}
+
+const rows = (page: Page) =>
+  page.getByTestId('markets-list').locator('[data-testid^="market-row-"], [data-testid^="pair-row-"]');
+// The top list stands in for the USDT pairs until they come; a row is either.
+const row = (page: Page, base: string) =>
+  page.getByTestId(`market-row-${base}`).or(page.getByTestId(`pair-row-${base}USDT`));
+
+test('the top 50 tick live; a BTC chip shows prices in BTC; a search opens the coin', async ({
+  page,
+  signInTestUser,
+}, testInfo) => {
+  const user = await returningUser(signInTestUser, 'markets@example.com');
+  await page.goto('/login');
+  await signInWithGoogle(page, { email: user.firebase.email });
+  await openMarkets(page);
+
+  await expect(rows(page)).toHaveCount(50);
+  await expect(page.getByTestId('markets-count')).toHaveText('50 coins');
+  const btcPrice = row(page, 'BTC').getByTestId('row-price');
+  const first = await btcPrice.innerText();
+  await expect.poll(() => btcPrice.innerText(), { timeout: 20_000 }).not.toBe(first);
+  await page.screenshot({ path: testInfo.outputPath('markets-dark.png') });
+
+  await page.getByTestId('quote-chip-BTC').click();
+  const ethInBtc = page.getByTestId('pair-row-ETHBTC').getByTestId('row-price');
+  await expect(ethInBtc).toContainText('BTC');
+  await expect(ethInBtc).not.toContainText('$');
+  await page.screenshot({ path: testInfo.outputPath('markets-btc.png') });
+  await page.getByTestId('quote-chip-USDT').click();
+
+  await page.getByTestId('coin-search-navigate').fill('sol');
+  await page.getByTestId('search-result-SOL').click();
+  await expect(page).toHaveURL(/\/coin\/solana\?symbol=SOL&name=Solana/);
+});
+
+test('a star survives a reload and shows on the favourites screen; the next account sees none', async ({
+  page,
+  signInTestUser,
+}, testInfo) => {
+  const first = await returningUser(signInTestUser, 'stars-first@example.com');
+  const second = await returningUser(signInTestUser, 'stars-second@example.com');
+  await page.goto('/login');
+  await signInWithGoogle(page, { email: first.firebase.email });
+  await openMarkets(page);
+
+  const star = row(page, 'ETH').getByTestId('favorite-star-ETHUSDT');
+  await star.click();
+  await expect(star).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByText('ETH/USDT added to favorites')).toBeVisible();
+
+  await page.reload();
+  await openMarkets(page);
+  await expect(row(page, 'ETH').getByTestId('favorite-star-ETHUSDT')).toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('tab', { name: 'Favorites' }).click();
+  await expect(page.getByTestId('favorite-card-ETHUSDT')).toBeVisible();
+  await expect(page.getByTestId('favorites-count')).toHaveText('1/20 favorites');
+  await page.screenshot({ path: testInfo.outputPath('favorites-dark.png') });
+
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await signInWithGoogle(page, { email: second.firebase.email });
+  await openMarkets(page);
+  await expect(row(page, 'ETH').getByTestId('favorite-star-ETHUSDT')).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+  await page.getByRole('tab', { name: 'Favorites' }).click();
+  await expect(page.getByTestId('favorites-empty')).toBeVisible();
+});

@@ -1,0 +1,259 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import Refresh from '@mui/icons-material/Refresh';
+import { favoritesProvider } from '../../core/providers/favorites-provider';
+import { marketPairsProvider } from '../../core/providers/market-pairs-provider';
+import { marketsProvider } from '../../core/providers/markets-provider';
+import { isLiveModeProvider } from '../../core/providers/signalr-provider';
+import { sparklineDataProvider, type SparklineData } from '../../core/providers/sparkline-data-provider';
+import { useAppNavigator } from '../../core/services/navigation-service';
+import { useWatch } from '../../core/state';
+import { AppColors } from '../../core/theme/app-colors';
+import { favoritesSplitIndex, sortWithFavoritesPriority } from '../../core/utils/favorites-sort';
+import { NumberFormatterUtil } from '../../core/utils/number-formatter-util';
+import { ensurePair } from '../../core/utils/pair-format';
+import { resolveErrorMessage } from '../../core/utils/resolve-error-message';
+import { CacheBanner } from '../../core/widgets/cache-banner';
+import { ConnectionStatusIndicator } from '../../core/widgets/connection-status';
+import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
+import { useAppLocalizations } from '../../l10n/app-localizations';
+import { CoinSearchBar, SearchSelectBehavior } from './coin-search-bar';
+import { FavoritesScreen } from './favorites-screen';
+import { FavoritesSectionDivider } from './favorites-section-divider';
+import { PairRow, TopMarketRow } from './market-rows';
+import { MARKET_QUOTES, marketsTabActionsProvider, selectedQuoteIndexProvider } from './markets-tab-actions';
+
+const EMPTY_SPARKS: SparklineData = new Map();
+
+function QuoteChips() {
+  const selected = useWatch(selectedQuoteIndexProvider);
+  const actions = useWatch(marketsTabActionsProvider);
+  return (
+    <Box
+      role="tablist"
+      aria-label="quote"
+      sx={{ display: 'flex', gap: '8px', overflowX: 'auto', px: '16px', py: '8px' }}
+    >
+      {MARKET_QUOTES.map((quote, index) => {
+        const active = index === selected;
+        return (
+          <ButtonBase
+            key={quote}
+            role="tab"
+            aria-selected={active}
+            data-testid={`quote-chip-${quote}`}
+            onClick={() => actions.selectQuote(index)}
+            sx={{
+              flexShrink: 0,
+              borderRadius: '16px',
+              px: '14px',
+              py: '6px',
+              fontSize: '13px',
+              fontWeight: active ? 700 : 500,
+              color: active ? AppColors.white : 'text.secondary',
+              backgroundColor: active ? AppColors.blue : 'transparent',
+              border: `1px solid ${active ? AppColors.blue : AppColors.greyDark}`,
+              transition: 'background-color 200ms, color 200ms, border-color 200ms',
+            }}
+          >
+            {quote}
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}
+
+function CountLine({ count }: { count: number }) {
+  const l10n = useAppLocalizations();
+  return (
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '16px', py: '4px' }}
+    >
+      <Box data-testid="markets-count" sx={{ fontSize: '13px', color: 'text.secondary' }}>
+        {l10n.marketsCoinsCount(count)}
+      </Box>
+      <ConnectionStatusIndicator showLabel />
+    </Box>
+  );
+}
+
+function ColumnHeaders() {
+  const l10n = useAppLocalizations();
+  return (
+    <Box sx={{ display: 'flex', px: '16px', py: '4px', fontSize: '12px', color: 'text.secondary' }}>
+      <Box sx={{ flex: 1 }}>{l10n.marketsColumnCoin}</Box>
+      <Box sx={{ width: '110px', textAlign: 'right' }}>{l10n.marketsColumnPrice}</Box>
+      <Box sx={{ width: '110px', textAlign: 'center' }}>{l10n.marketsColumn24h}</Box>
+    </Box>
+  );
+}
+
+/** The top list (favourites first) or the pairs of the chosen quote, live. */
+function MarketList() {
+  const l10n = useAppLocalizations();
+  const locale = NumberFormatterUtil.localeStringOf(l10n);
+  const navigator = useAppNavigator();
+  const actions = useWatch(marketsTabActionsProvider);
+  const quote = MARKET_QUOTES[useWatch(selectedQuoteIndexProvider)];
+  const pairsState = useWatch(marketPairsProvider(quote));
+  const markets = useWatch(marketsProvider);
+  const favorites = useWatch(favoritesProvider, (state) => state.favorites);
+  const live = useWatch(isLiveModeProvider);
+
+  useEffect(() => {
+    let active = true;
+    actions.start(() => active);
+    return () => {
+      active = false;
+    };
+  }, [actions]);
+
+  const topMode = quote === 'USDT' && pairsState.pairs.length === 0 && markets.data.length > 0;
+  const symbolsKey = topMode
+    ? markets.data.map((row) => ensurePair(row.symbol)).join(',')
+    : pairsState.pairs.map((pair) => pair.pair).join(',');
+  const sparks = useWatch(sparklineDataProvider(symbolsKey)).valueOrNull ?? EMPTY_SPARKS;
+  const topRows = useMemo(
+    () => (topMode ? sortWithFavoritesPriority(markets.data, (row) => row.symbol, favorites) : []),
+    [topMode, markets.data, favorites],
+  );
+  const split = topMode ? favoritesSplitIndex(topRows, (row) => row.symbol, favorites) : 0;
+  const onOpen = useCallback((location: string) => navigator.push(location), [navigator]);
+
+  const rowCount = topMode ? topRows.length : pairsState.pairs.length;
+  const waitingForTop = quote === 'USDT' && markets.isLoading && markets.data.length === 0;
+  const loading = !topMode && pairsState.pairs.length === 0 && (pairsState.isLoading || waitingForTop);
+  const error = !topMode && pairsState.pairs.length === 0 ? pairsState.error : undefined;
+  const count = topMode
+    ? topRows.length
+    : pairsState.totalCount >= 1
+      ? pairsState.totalCount
+      : pairsState.pairs.length;
+
+  if (loading) {
+    return (
+      <Box sx={{ display: 'flex', flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress aria-label="loading" />
+      </Box>
+    );
+  }
+  if (error && rowCount === 0) {
+    return (
+      <Box
+        role="alert"
+        sx={{
+          display: 'flex',
+          flex: 1,
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: '12px',
+          px: '24px',
+          textAlign: 'center',
+        }}
+      >
+        <ErrorOutline sx={{ fontSize: '48px', color: AppColors.red }} />
+        <Box>{resolveErrorMessage(l10n, error)}</Box>
+        <Button variant="contained" startIcon={<Refresh />} onClick={() => void actions.refresh()}>
+          {l10n.retry}
+        </Button>
+      </Box>
+    );
+  }
+  return (
+    <PullToRefresh onRefresh={() => actions.refresh()}>
+      <CountLine count={count} />
+      {topMode && markets.error === 'MARKETS_CACHE_OFFLINE' && (
+        <Box sx={{ px: '16px', py: '4px' }}>
+          <CacheBanner visible />
+        </Box>
+      )}
+      {rowCount === 0 ? (
+        <Box sx={{ textAlign: 'center', color: 'text.secondary', py: '48px' }}>{l10n.emptyNoMarketData}</Box>
+      ) : (
+        <>
+          <ColumnHeaders />
+          <Box role="list" data-testid="markets-list">
+            {topMode
+              ? topRows.map((row, index) => (
+                  <Box role="listitem" key={row.symbol}>
+                    {index === split && split > 0 && split < topRows.length && <FavoritesSectionDivider />}
+                    <TopMarketRow
+                      row={row}
+                      points={sparks.get(ensurePair(row.symbol))}
+                      live={live}
+                      locale={locale}
+                      onOpen={onOpen}
+                    />
+                  </Box>
+                ))
+              : pairsState.pairs.map((pair) => (
+                  <Box role="listitem" key={pair.pair}>
+                    <PairRow pair={pair} points={sparks.get(pair.pair)} locale={locale} onOpen={onOpen} />
+                  </Box>
+                ))}
+          </Box>
+        </>
+      )}
+    </PullToRefresh>
+  );
+}
+
+/** The shell's markets tab: the market list and, second, the favourites. */
+export function MarketsTab() {
+  const l10n = useAppLocalizations();
+  const [tab, setTab] = useState(0);
+  const labels = [l10n.navMarkets, l10n.marketsTabFavorites];
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <Box
+        role="tablist"
+        sx={{
+          display: 'flex',
+          gap: '4px',
+          mx: '16px',
+          mt: '8px',
+          p: '4px',
+          borderRadius: '12px',
+          backgroundColor: 'action.hover',
+        }}
+      >
+        {labels.map((label, index) => (
+          <ButtonBase
+            key={label}
+            role="tab"
+            aria-selected={tab === index}
+            onClick={() => setTab(index)}
+            sx={{
+              flex: 1,
+              py: '8px',
+              borderRadius: '8px',
+              fontWeight: 600,
+              fontSize: '14px',
+              color: tab === index ? AppColors.white : 'text.secondary',
+              backgroundColor: tab === index ? AppColors.blue : 'transparent',
+            }}
+          >
+            {label}
+          </ButtonBase>
+        ))}
+      </Box>
+      {tab === 0 ? (
+        <Box role="tabpanel" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+          <CoinSearchBar behavior={SearchSelectBehavior.navigate} />
+          <QuoteChips />
+          <MarketList />
+        </Box>
+      ) : (
+        <Box role="tabpanel" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+          <FavoritesScreen />
+        </Box>
+      )}
+    </Box>
+  );
+}
