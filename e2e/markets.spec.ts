@@ -5,11 +5,8 @@ import { signInWithGoogle } from './support/google-sign-in';
 
 // The markets tab of a signed-in user against the stand-in's market, its hub and its favourites store.
 
-// The shell's loader asks every exchange for a connection; the backend answers 404 for none. Coin icons
-// come from an outside host that the test browser cannot reach; the avatars fall back to their letter.
-test.use({
-  allowedConsoleErrors: [/status of 404 .*\/integrations\/|ERR_BLOCKED_BY_CLIENT.*\/\w+\.png/],
-});
+// The shell's loader asks every exchange for a connection; the backend answers 404 for none.
+test.use({ allowedConsoleErrors: [/status of 404 .*\/integrations\//] });
 
 async function returningUser(
   signInTestUser: (user: { email: string; name: string }) => Promise<SignedInUser>,

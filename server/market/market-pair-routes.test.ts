@@ -54,6 +54,9 @@ describe('market pair paths', () => {
       expect.arrayContaining(['BTC', 'BCH']),
     );
     expect((await json('/public/market/search?q=ethusdt')).body.coins[0].symbol).toBe('ETH');
+    const icon = await server.fetch('/coin-icons/btc.png');
+    expect(icon.headers.get('content-type')).toContain('image/svg+xml');
+    expect((await server.fetch('/coin-icons/..%2Fx.png')).status).toBe(404);
   });
 });
 

@@ -127,6 +127,15 @@ export function registerMarketPairRoutes(app: FastifyInstance): void {
     },
   );
 
+  app.get<{ Params: { file: string } }>('/coin-icons/:file', async (request, reply) => {
+    const match = /^([a-z0-9]{1,20})\.png$/.exec(request.params.file);
+    if (!match) throw notFound('No such icon');
+    return reply
+      .header('Content-Type', 'image/svg+xml')
+      .header('Cache-Control', 'public, max-age=86400')
+      .send(coinIconSvg(match[1]));
+  });
+
   app.get<{ Querystring: { q?: unknown } }>('/public/market/search', async (request) => {
     const q = typeof request.query.q === 'string' ? request.query.q.trim().toLowerCase() : '';
     if (q.length === 0) return { coins: [] };
@@ -163,4 +172,16 @@ export function registerCoinSwitcherSearch(app: FastifyInstance): void {
       .slice(0, 20);
     return { results };
   });
+}
+
+/** A round icon with the coin's first letter, under the file names of the icon set the app reads. */
+function coinIconSvg(symbol: string): string {
+  const letter = symbol.slice(0, 1).toUpperCase();
+  const hue = [...symbol].reduce((sum, char) => sum + char.charCodeAt(0), 0) % 360;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">` +
+    `<circle cx="32" cy="32" r="32" fill="hsl(${hue},65%,50%)"/>` +
+    `<text x="32" y="41" font-family="sans-serif" font-size="26" font-weight="700" fill="#ffffff" text-anchor="middle">${letter}</text>` +
+    `</svg>`
+  );
 }
