@@ -18,6 +18,9 @@ const getMe = (accessToken?: string) => server.fetch('/user/me', { headers: with
 const signedInPaths: Array<[string, string, unknown]> = [
   ['GET', '/user/me', undefined],
   ['DELETE', '/user/me', undefined],
+  ['PUT', '/user/me', { displayName: 'A', fiatCurrency: 'USD', timezone: 'UTC' }],
+  ['PATCH', '/user/me', { preferredLocale: 'en' }],
+  ['POST', '/user/export', {}],
   ['POST', '/user/complete-profile', validProfileForm],
   ['POST', '/user/fcm-token', { token: 'device-token', platform: 'android' }],
 ];
@@ -196,6 +199,53 @@ describe('/user/me', () => {
     const again = await signIn(server);
     expect(again.isFirstAccess).toBe(true);
     expect((await getMe(again.accessToken)).status).toBe(404);
+  });
+});
+
+describe('profile edits and export', () => {
+  const send = (method: string, path: string, body: unknown, accessToken: string) =>
+    server.fetch(path, {
+      method,
+      headers: { 'Content-Type': 'application/json', ...withToken(accessToken) },
+      body: JSON.stringify(body),
+    });
+
+  it('PUT replaces name, currency and zone; bad values get 400 and change nothing', async () => {
+    const session = await signIn(server);
+    await server.post('/user/complete-profile', validProfileForm, session.accessToken);
+    const saved = await send(
+      'PUT',
+      '/user/me',
+      { displayName: '  Ann  ', fiatCurrency: 'EUR', timezone: 'Asia/Tokyo' },
+      session.accessToken,
+    );
+    expect(saved.status).toBe(200);
+    for (const bad of [
+      { displayName: ' ', fiatCurrency: 'EUR', timezone: 'UTC' },
+      { displayName: 'A', fiatCurrency: 'euro', timezone: 'UTC' },
+      { displayName: 'A', fiatCurrency: 'EUR', timezone: 'Mars/Base' },
+    ]) {
+      const refused = await send('PUT', '/user/me', bad, session.accessToken);
+      expect(refused.status, JSON.stringify(bad)).toBe(400);
+      expect(await refused.json()).toEqual({ message: expect.any(String) });
+    }
+    expect(await (await getMe(session.accessToken)).json()).toMatchObject({
+      displayName: 'Ann',
+      fiatCurrency: 'EUR',
+      timezone: 'Asia/Tokyo',
+    });
+  });
+
+  it('PATCH takes a locale code or empty; export answers a fresh request id', async () => {
+    const session = await signIn(server);
+    for (const code of ['pt-BR', 'en', '']) {
+      expect((await send('PATCH', '/user/me', { preferredLocale: code }, session.accessToken)).status).toBe(200);
+    }
+    expect((await send('PATCH', '/user/me', { preferredLocale: 'x;y' }, session.accessToken)).status).toBe(400);
+    const first = await (await server.post('/user/export', {}, session.accessToken)).json();
+    const second = await (await server.post('/user/export', {}, session.accessToken)).json();
+    expect(first.requestId).toEqual(expect.any(String));
+    expect(second.requestId).not.toBe(first.requestId);
   });
 });
 

@@ -65,6 +65,37 @@ export function registerUserRoutes(app: FastifyInstance): void {
     return profileJson(user);
   });
 
+  // The profile sheet sends all three values; a currency or zone it does not list is kept as sent.
+  app.put('/user/me', async (request): Promise<UserProfileJson> => {
+    const user = await requireUser(request);
+    if (user.profile === null) throw notFound('Profile not found');
+    const body = readJsonObject(request);
+    const displayName = validDisplayName(body.displayName);
+    const timezone = validTimezone(body.timezone);
+    const fiatCurrency = body.fiatCurrency;
+    if (typeof fiatCurrency !== 'string' || !/^[A-Z]{3}$/.test(fiatCurrency)) {
+      throw badRequest('"fiatCurrency" must be a three-letter currency code');
+    }
+    user.profile = { ...user.profile, displayName, timezone, fiatCurrency };
+    return profileJson(user);
+  });
+
+  app.patch('/user/me', async (request) => {
+    const user = await requireUser(request);
+    const body = readJsonObject(request);
+    const locale = body.preferredLocale;
+    if (typeof locale !== 'string' || !/^([a-z]{2,3}(-[A-Z]{2})?)?$/.test(locale)) {
+      throw badRequest('"preferredLocale" must be a locale code such as "pt-BR", or empty');
+    }
+    user.preferredLocale = locale === '' ? null : locale;
+    return {};
+  });
+
+  app.post('/user/export', async (request) => {
+    const user = await requireUser(request);
+    return { requestId: app.lumaro.users.requestExport(user.uid) };
+  });
+
   app.delete('/user/me', async (request, reply) => {
     const user = await requireUser(request);
     app.lumaro.users.delete(user.uid);

@@ -16,6 +16,8 @@ export interface UserRecord {
   firebaseName: string | null;
   photoUrl: string | null;
   profile: CompletedProfile | null;
+  /** The locale the user chose in the app, reported by it ("pt-BR"); null follows the device. */
+  preferredLocale?: string | null;
 }
 
 interface PushRegistration {
@@ -29,6 +31,7 @@ export class UserStore {
   private readonly users = new Map<string, UserRecord>();
   private readonly pushTokens = new Map<string, PushRegistration>();
   private readonly now: Clock;
+  private exportCount = 0;
 
   constructor(now: Clock) {
     this.now = now;
@@ -76,6 +79,12 @@ export class UserStore {
       hasCompletedOnboarding: user.profile?.hasCompletedOnboarding ?? false,
     };
     return user.profile;
+  }
+
+  /** Records a data-export request; the export itself is delivered outside this stand-in. */
+  requestExport(uid: string): string {
+    this.exportCount += 1;
+    return `export-${uid.slice(0, 8)}-${this.exportCount}`;
   }
 
   delete(uid: string): void {

@@ -672,7 +672,7 @@ export const de = {
   privacyStreak: 'Taegliche Serie',
   privacyStreakDesc: 'Check-in-Daten (Datum und Anzahl) werden gespeichert, um die taegliche Serie bereitzustellen. Es werden keine Standort- oder Verhaltensdaten erfasst.',
   privacyAiChat: 'KI-Chat',
-  privacyAiChatDesc: 'Unterhaltungen mit Lumaro AI werden lokal auf Ihrem Geraet verarbeitet. Es werden keine Nachrichten an KI-Server gesendet.',
+  privacyAiChatDesc: 'Ihre Fragen an Lumaro AI werden zur Beantwortung an unsere Server gesendet, und Ihre Unterhaltungen werden dort gespeichert, damit Sie sie später fortsetzen können.',
   privacyTaxCalc: 'Steuerrechner',
   privacyTaxCalcDesc: 'Der Steuerrechner laeuft vollstaendig auf Ihrem Geraet. Es werden keine Steuerdaten an unsere Server gesendet.',
   privacyLgpdRights: 'Ihre Rechte',

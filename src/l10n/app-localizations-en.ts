@@ -674,7 +674,7 @@ export const en = {
   privacyStreak: 'Daily Streak',
   privacyStreakDesc: 'Check-in data (date and count) is stored to power the daily streak feature. No location or behavioral data is collected.',
   privacyAiChat: 'AI Chat',
-  privacyAiChatDesc: 'Conversations with Lumaro AI are processed locally on your device. No messages are sent to AI servers. Chat history is discarded when you close the app.',
+  privacyAiChatDesc: 'Your questions to Lumaro AI are sent to our servers to be answered, and your conversations are kept there so you can continue them later.',
   privacyTaxCalc: 'Tax Calculator',
   privacyTaxCalcDesc: 'The tax calculator runs entirely on your device. No fiscal data is sent to our servers.',
   privacyLgpdRights: 'Your Rights (LGPD Art. 18)',

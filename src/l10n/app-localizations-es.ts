@@ -672,7 +672,7 @@ export const es = {
   privacyStreak: 'Racha diaria',
   privacyStreakDesc: 'Guardamos los datos de registro diario (fecha y recuento) para la funcion de racha diaria. No se recopilan datos de ubicacion ni de comportamiento.',
   privacyAiChat: 'Chat con IA',
-  privacyAiChatDesc: 'Las conversaciones con Lumaro AI se procesan localmente en tu dispositivo. No se envian mensajes a servidores de IA. El historial del chat se descarta al cerrar la app.',
+  privacyAiChatDesc: 'Tus preguntas a Lumaro AI se envían a nuestros servidores para ser respondidas, y tus conversaciones se guardan allí para que puedas continuarlas más tarde.',
   privacyTaxCalc: 'Calculadora de impuestos',
   privacyTaxCalcDesc: 'La calculadora de impuestos funciona completamente en tu dispositivo. No se envian datos fiscales a nuestros servidores.',
   privacyLgpdRights: 'Tus derechos',

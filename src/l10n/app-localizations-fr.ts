@@ -672,7 +672,7 @@ export const fr = {
   privacyStreak: 'Serie quotidienne',
   privacyStreakDesc: "Les donnees de connexion quotidienne (date et nombre) sont stockees pour faire fonctionner la serie quotidienne. Aucune donnee de localisation ou de comportement n'est collectee.",
   privacyAiChat: 'Chat IA',
-  privacyAiChatDesc: "Les conversations avec Lumaro IA sont traitees localement sur votre appareil. Aucun message n'est envoye a des serveurs d'IA.",
+  privacyAiChatDesc: 'Vos questions à Lumaro IA sont envoyées à nos serveurs pour y être répondues, et vos conversations y sont conservées pour que vous puissiez les reprendre plus tard.',
   privacyTaxCalc: "Calculateur d'impots",
   privacyTaxCalcDesc: "Le calculateur d'impots fonctionne entierement sur votre appareil. Aucune donnee fiscale n'est envoyee a nos serveurs.",
   privacyLgpdRights: 'Vos droits',

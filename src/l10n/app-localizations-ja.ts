@@ -671,7 +671,7 @@ export const ja = {
   privacyStreak: 'デイリー連続記録',
   privacyStreakDesc: 'デイリー連続記録機能のために、チェックインデータ（日付と回数）を保存します。位置情報や行動データは収集しません。',
   privacyAiChat: 'AIチャット',
-  privacyAiChatDesc: 'Lumaro AIとの会話はお使いの端末上で処理されます。メッセージがAIサーバーに送信されることはありません。',
+  privacyAiChatDesc: 'Lumaro AIへの質問は回答のために当社のサーバーへ送信され、会話は後で続けられるようにサーバーに保存されます。',
   privacyTaxCalc: '税金計算機',
   privacyTaxCalcDesc: '税金計算機はすべてお使いの端末上で動作します。税務データが当社のサーバーに送信されることはありません。',
   privacyLgpdRights: 'お客様の権利',

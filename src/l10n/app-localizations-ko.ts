@@ -671,7 +671,7 @@ export const ko = {
   privacyStreak: '일일 연속 기록',
   privacyStreakDesc: '일일 연속 기록 기능을 위해 체크인 데이터(날짜 및 횟수)가 저장됩니다. 위치 또는 행동 데이터는 수집하지 않습니다.',
   privacyAiChat: 'AI 채팅',
-  privacyAiChatDesc: 'Lumaro AI와의 대화는 기기에서 로컬로 처리됩니다. 메시지는 AI 서버로 전송되지 않습니다.',
+  privacyAiChatDesc: 'Lumaro AI에 보낸 질문은 답변을 위해 당사 서버로 전송되며, 대화는 나중에 이어갈 수 있도록 서버에 보관됩니다.',
   privacyTaxCalc: '세금 계산기',
   privacyTaxCalcDesc: '세금 계산기는 전적으로 기기에서 실행됩니다. 세무 데이터는 당사 서버로 전송되지 않습니다.',
   privacyLgpdRights: '사용자의 권리',

@@ -671,7 +671,7 @@ export const tr = {
   privacyStreak: 'Günlük Seri',
   privacyStreakDesc: 'Günlük seri özelliğinin çalışması için giriş kayıtları (tarih ve sayı) saklanır. Konum veya davranış verisi toplanmaz.',
   privacyAiChat: 'Yapay Zekâ Sohbeti',
-  privacyAiChatDesc: 'Lumaro AI ile yaptığınız sohbetler yerel olarak cihazınızda işlenir. Yapay zekâ sunucularına hiçbir mesaj gönderilmez.',
+  privacyAiChatDesc: 'Lumaro AI\'ya sorduğunuz sorular yanıtlanmak üzere sunucularımıza gönderilir ve sohbetleriniz daha sonra devam edebilmeniz için orada saklanır.',
   privacyTaxCalc: 'Vergi Hesaplayıcı',
   privacyTaxCalcDesc: 'Vergi hesaplayıcı tamamen cihazınızda çalışır. Sunucularımıza hiçbir mali veri gönderilmez.',
   privacyLgpdRights: 'Haklarınız',
