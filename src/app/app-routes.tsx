@@ -48,6 +48,7 @@ const AlertsHistoryScreen = lazyScreen(() => import('../features/alerts').then((
 const NotificationPreferencesScreen = lazyScreen(() =>
   import('../features/notifications').then((m) => m.NotificationPreferencesScreen),
 );
+const PrivacyScreen = lazyScreen(() => import('../features/settings').then((m) => m.PrivacyScreen));
 const PlaceholderPage = lazyScreen(() =>
   import('../core/widgets/placeholder-page').then((m) => m.PlaceholderPage),
 );
@@ -125,7 +126,7 @@ export const appRoutes: readonly AppRoute[] = [
     build: () => <NotificationPreferencesScreen />,
   },
   { path: AppPaths.referral, name: 'referral', page: 'fadeSlide', build: placeholder('referral') },
-  { path: AppPaths.privacy, name: 'privacy', page: 'fadeSlide', build: placeholder('privacy') },
+  { path: AppPaths.privacy, name: 'privacy', page: 'fadeSlide', build: () => <PrivacyScreen /> },
   { path: AppPaths.converter, name: 'converter', page: 'fadeSlide', build: placeholder('converter') },
   {
     path: AppPaths.taxCalculator,

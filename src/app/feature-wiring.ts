@@ -28,6 +28,7 @@ function lazyPiece(load: () => Promise<ComponentType>): ComponentType {
 const MarketsTab = lazy(() => import('../features/markets').then((m) => ({ default: m.MarketsTab })));
 const PortfolioTab = lazy(() => import('../features/portfolio').then((m) => ({ default: m.PortfolioTab })));
 const NewsTab = lazy(() => import('../features/news').then((m) => ({ default: m.NewsTab })));
+const SettingsTab = lazy(() => import('../features/settings').then((m) => ({ default: m.SettingsTab })));
 const AlertsTab = lazy(() => import('../features/alerts').then((m) => ({ default: m.AlertsTab })));
 
 /** The shell's six tabs and its app-bar pieces; a feature replaces its placeholder. */
@@ -39,16 +40,9 @@ export const appShellSlots: ShellSlots = {
   connectionStatusBanner: lazyPiece(
     async () => (await import('../core/widgets/connection-status')).ConnectionStatusBanner,
   ),
-  tabs: defaultShellSlots.tabs.map((tab, index) =>
-    index === 1
-      ? MarketsTab
-      : index === 2
-        ? NewsTab
-        : index === 3
-          ? PortfolioTab
-          : index === 4
-            ? AlertsTab
-            : tab,
+  tabs: defaultShellSlots.tabs.map(
+    (tab, index) =>
+      (({ 1: MarketsTab, 2: NewsTab, 3: PortfolioTab, 4: AlertsTab, 5: SettingsTab }) as const)[index] ?? tab,
   ),
   openNotifications: (_navigator, container) => {
     void import('../features/notifications').then((m) => {
@@ -60,6 +54,14 @@ export const appShellSlots: ShellSlots = {
 
 /** The loading after each sign-in, in the documented order of the shell. */
 export const appShellLoaderSteps: readonly ShellLoaderStep[] = [
+  {
+    // A user without a completed profile leaves the shell for the profile form.
+    name: 'Profile',
+    run: async ({ container }) => {
+      const { settingsProvider } = await import('../features/settings/settings-provider');
+      await container.read(settingsProvider.notifier).loadProfile();
+    },
+  },
   {
     name: 'Favourites',
     run: async ({ container }) => {

@@ -1,0 +1,2 @@
+export { SettingsTab } from './settings-tab';
+export { PrivacyScreen } from './privacy-screen';
