@@ -11,7 +11,7 @@ import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
 import { isDeleteConfirmationWord, settingsProvider } from './settings-provider';
 
 vi.mock('../../core/services/sign-out', async (original) => ({
-  ...(await original<typeof import('../../core/services/sign-out')>()),
+  ...(await original<object>()),
   signOutSession: vi.fn(async () => ({})),
 }));
 
