@@ -239,9 +239,13 @@ describe('profile edits and export', () => {
   it('PATCH takes a locale code or empty; export answers a fresh request id', async () => {
     const session = await signIn(server);
     for (const code of ['pt-BR', 'en', '']) {
-      expect((await send('PATCH', '/user/me', { preferredLocale: code }, session.accessToken)).status).toBe(200);
+      expect((await send('PATCH', '/user/me', { preferredLocale: code }, session.accessToken)).status).toBe(
+        200,
+      );
     }
-    expect((await send('PATCH', '/user/me', { preferredLocale: 'x;y' }, session.accessToken)).status).toBe(400);
+    expect((await send('PATCH', '/user/me', { preferredLocale: 'x;y' }, session.accessToken)).status).toBe(
+      400,
+    );
     const first = await (await server.post('/user/export', {}, session.accessToken)).json();
     const second = await (await server.post('/user/export', {}, session.accessToken)).json();
     expect(first.requestId).toEqual(expect.any(String));
