@@ -55,14 +55,6 @@ export const appShellSlots: ShellSlots = {
 /** The loading after each sign-in, in the documented order of the shell. */
 export const appShellLoaderSteps: readonly ShellLoaderStep[] = [
   {
-    // A user without a completed profile leaves the shell for the profile form.
-    name: 'Profile',
-    run: async ({ container }) => {
-      const { settingsProvider } = await import('../features/settings/settings-provider');
-      await container.read(settingsProvider.notifier).loadProfile();
-    },
-  },
-  {
     name: 'Favourites',
     run: async ({ container }) => {
       const { favoritesProvider } = await import('../core/providers/favorites-provider');

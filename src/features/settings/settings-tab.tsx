@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -148,10 +148,12 @@ export function SettingsTab() {
   const themeNotifier = useNotifier(themeProvider.notifier);
   const [editing, setEditing] = useState(false);
 
-  // The shell's start loads the profile; this covers a tab shown without that step.
+  // Once per visit of the shell: the holder rebuilt by a sign-out must not ask again with no session.
+  const loaded = useRef(false);
   useEffect(() => {
-    const { profile, isLoading, error } = notifier.state;
-    if (profile === undefined && !isLoading && error === undefined) void notifier.loadProfile();
+    if (loaded.current) return;
+    loaded.current = true;
+    void notifier.loadProfile();
   }, [notifier]);
 
   const profile = state.profile;
@@ -337,11 +339,6 @@ export function SettingsTab() {
 
   return (
     <Box data-testid="settings-tab">
-      <Box sx={{ px: 2, pt: 2 }}>
-        <Typography component="h1" sx={{ fontSize: 22, fontWeight: 700 }}>
-          {l10n.navSettings}
-        </Typography>
-      </Box>
       {body}
       {editing && profile && <ProfileEditSheet profile={profile} onClose={() => setEditing(false)} />}
       {state.finalConfirmationOpen && (
