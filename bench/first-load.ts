@@ -249,7 +249,7 @@ async function main(): Promise<void> {
     try {
       console.log(`[bench] ${RUNS} runs each, ${CPU_SLOWDOWN}x CPU slowdown, ${PHONE.width}x${PHONE.height}`);
       const minimalRuns = await freshRuns(browser, `${addressOf(minimal)}/`, '[data-testid="minimal-ready"]');
-      const visitorRuns = await freshRuns(browser, `${addressOf(app)}/`, '[data-testid="placeholder-home"]');
+      const visitorRuns = await freshRuns(browser, `${addressOf(app)}/`, '[data-testid="home-screen"]');
       const signedIn = await signedInRuns(browser, addressOf(app));
       const minimalMs = median(minimalRuns.map((run) => run.readyMs));
       report('minimal', minimalRuns, MINIMAL_DIST);
