@@ -67,10 +67,18 @@ test('the feed pages on scroll, filters narrow it and survive a reload, a search
   const pills = page.getByTestId('active-filters').getByTestId('filter-pill');
   await expect(pills).toHaveText(['Market', 'Bearish']);
 
-  // Saved half a second after the last choice; then a reload opens the feed with the same filters.
+  // Saved half a second after the last choice; then a reload opens the feed with the same filters. An
+  // earlier save (Market alone) may already be there, so wait for the one that holds both choices.
   await expect
     .poll(() =>
-      page.evaluate(() => Object.keys(localStorage).some((key) => key.endsWith('news_filter_prefs'))),
+      page.evaluate(() =>
+        Object.keys(localStorage)
+          .filter((key) => key.endsWith('news_filter_prefs'))
+          .some((key) => {
+            const stored = localStorage.getItem(key) ?? '';
+            return stored.includes('Market') && stored.includes('Bearish');
+          }),
+      ),
     )
     .toBe(true);
   await page.reload();

@@ -15,6 +15,7 @@ import { sessionUserKeyProvider } from '../providers/session-user-key-provider';
 import { ProviderContainer, StateNotifier, StateNotifierProvider, type Override } from '../state';
 import { AuthService, REVOKE_TIMEOUT_MS } from './auth-service';
 import {
+  hasLiveSession,
   perUserPreferenceKeys,
   perUserPreferenceKeysProvider,
   PUSH_UNREGISTER_DEADLINE_MS,
@@ -262,6 +263,23 @@ describe('signOutSession', () => {
     // Once finished, the next sign-out runs anew.
     await signOutSession(container, { goTo: '/login' });
     expect(signOut).toHaveBeenCalledTimes(2);
+  });
+
+  it('ends the live session as soon as it begins, before the tokens go', async () => {
+    let release!: () => void;
+    const { container, secure } = setUp({
+      steps: [{ name: 'Held', phase: 'polls', run: () => new Promise<void>((done) => (release = done)) }],
+    });
+    expect(hasLiveSession(container)).toBe(false);
+    await signedIn(container);
+    expect(hasLiveSession(container)).toBe(true);
+
+    const run = signOutSession(container, { goTo: '/' });
+    expect(hasLiveSession(container)).toBe(false);
+    expect(secure.values.has('jwt_token')).toBe(true);
+    release();
+    await run;
+    expect(hasLiveSession(container)).toBe(false);
   });
 });
 

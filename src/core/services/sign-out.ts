@@ -73,6 +73,17 @@ export interface SignOutOutcome {
 
 const running = new WeakMap<ProviderContainer, Promise<SignOutOutcome>>();
 
+/**
+ * Whether a signed-in call may go out now: the session is authenticated and no sign-out has begun. A
+ * page opened while a sign-out runs would otherwise call with no token, or for the holder of no one.
+ */
+export function hasLiveSession(container: ProviderContainer): boolean {
+  return (
+    !running.has(container) &&
+    container.read(sessionStatusNotifier).value === SessionRestorationStatus.authenticated
+  );
+}
+
 function logFailure(what: string, error: unknown): void {
   console.warn(`${TAG}${what} failed: `, error);
 }

@@ -5,6 +5,7 @@ import { FavoritesState, favoritesProvider } from '../../core/providers/favorite
 import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { InMemorySecureStore } from '../../core/platform/secure-store';
 import { apiClientProvider, storageServiceProvider } from '../../core/providers/service-providers';
+import { SessionRestorationStatus, sessionStatusNotifier } from '../../core/providers/session-providers';
 import { StorageService } from '../../core/services/storage-service';
 import type { ApiClient } from '../../core/services/api-client';
 import { AppNavigatorContext, type AppNavigator } from '../../core/services/navigation-service';
@@ -18,6 +19,7 @@ import { CreateAlertScreen } from './create-alert-screen';
 function mount(
   ui: React.ReactElement,
   handler: (call: RecordedCall) => ReturnType<typeof ok> = () => ok([]),
+  status: SessionRestorationStatus = SessionRestorationStatus.authenticated,
 ) {
   const { api, calls } = fakeApi(handler);
   const container = new ProviderContainer({
@@ -29,6 +31,7 @@ function mount(
       ),
     ],
   });
+  container.read(sessionStatusNotifier).value = status;
   const navigator = {
     go: vi.fn(),
     push: vi.fn(),
@@ -168,6 +171,12 @@ describe('AlertsTab', () => {
     },
     { alertId: 'fg', alertType: 'fear_greed_change', targetFang: 'fear', isEnabled: true },
   ];
+
+  it('asks for nothing when opened outside a live session', async () => {
+    const { calls } = mount(<AlertsTab />, () => ok([]), SessionRestorationStatus.unauthenticated);
+    await act(async () => {});
+    expect(calls.filter((call) => call.path === '/alerts')).toEqual([]);
+  });
 
   it('shows each rule; a refused switch keeps its position and shows why', async () => {
     mount(<AlertsTab />, (call) => (call.method === 'GET' ? ok(rules) : fail('')));
