@@ -1,4 +1,5 @@
-import { rmSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import {
   APP_PORT,
   AUTH_EMULATOR_HOST,
@@ -6,11 +7,16 @@ import {
   AUTH_EMULATOR_URL,
   APP_URL,
   BACKEND_PORT,
+  BACKEND_URL,
   CHILDREN_FILE,
   DIST_DIR,
+  E2E_SLOT,
+  EMULATOR_HUB_PORT,
+  EMULATOR_LOGGING_PORT,
   FIREBASE_PROJECT_ID,
   HOST,
   LOG_DIR,
+  WORK_DIR,
 } from './support/harness-env';
 import { assertPortsFree, waitForHttp } from './support/ports';
 import {
@@ -33,8 +39,40 @@ async function untilReady(service: Service, ready: Promise<void>): Promise<void>
   await Promise.race([ready, ended]);
 }
 
+/** Slot 0 runs the emulator from firebase.json; another slot from a copy with that slot's ports. */
+function emulatorConfigArgs(): string[] {
+  if (E2E_SLOT === 0) return [];
+  mkdirSync(WORK_DIR, { recursive: true });
+  const file = join(WORK_DIR, 'firebase.json');
+  const config = {
+    emulators: {
+      auth: { host: HOST, port: AUTH_EMULATOR_PORT },
+      hub: { host: HOST, port: EMULATOR_HUB_PORT },
+      logging: { host: HOST, port: EMULATOR_LOGGING_PORT },
+      ui: { enabled: false },
+      singleProjectMode: true,
+    },
+  };
+  writeFileSync(file, JSON.stringify(config, null, 2));
+  return ['--config', file];
+}
+
+/** The development build's addresses of the backend and the emulator, moved to this run's slot. */
+function slotBuildEnv(): Record<string, string> {
+  if (E2E_SLOT === 0) return {};
+  return {
+    VITE_API_BASE_URL_DEV: BACKEND_URL,
+    VITE_FIREBASE_AUTH_EMULATOR_HOST: AUTH_EMULATOR_HOST,
+    VITE_NEWS_COIN_LOGO_HOST: BACKEND_URL,
+    VITE_COIN_ICON_BASE_URL: `${BACKEND_URL}/coin-icons`,
+  };
+}
+
 async function startAuthEmulator(): Promise<void> {
-  const service = startService('auth-emulator', 'bash', ['scripts/start-auth-emulator.sh']);
+  const service = startService('auth-emulator', 'bash', [
+    'scripts/start-auth-emulator.sh',
+    ...emulatorConfigArgs(),
+  ]);
   await untilReady(service, waitForHttp(`${AUTH_EMULATOR_URL}/`, 60_000, 'the Firebase Auth emulator'));
 }
 
@@ -44,6 +82,7 @@ async function startBackend(): Promise<void> {
     LUMARO_FIREBASE_PROJECT_ID: FIREBASE_PROJECT_ID,
     LUMARO_TEST_HOOKS: '1',
     LUMARO_SERVER_PORT: String(BACKEND_PORT),
+    ...(E2E_SLOT === 0 ? {} : { LUMARO_CORS_ORIGINS: APP_URL }),
   });
   await untilReady(service, service.waitForOutput(/\[server\] listening on/, 60_000));
 }
@@ -56,6 +95,7 @@ async function buildAndServeApp(): Promise<void> {
     ['build', '--mode', 'development', '--outDir', DIST_DIR, '--emptyOutDir'],
     {
       LUMARO_FLAVOR: 'dev',
+      ...slotBuildEnv(),
     },
   );
   // vite preview falls back to index.html for unknown paths, so deep links load the app.
@@ -74,7 +114,7 @@ async function buildAndServeApp(): Promise<void> {
       String(APP_PORT),
       '--strictPort',
     ],
-    { LUMARO_FLAVOR: 'dev' },
+    { LUMARO_FLAVOR: 'dev', ...slotBuildEnv() },
   );
   await untilReady(service, waitForHttp(`${APP_URL}/`, 30_000, 'the app preview server'));
 }
@@ -89,6 +129,7 @@ export default async function globalSetup(): Promise<void> {
       'stand-in backend': BACKEND_PORT,
       'Firebase Auth emulator': AUTH_EMULATOR_PORT,
       'app preview': APP_PORT,
+      ...(E2E_SLOT === 0 ? {} : { 'emulator hub': EMULATOR_HUB_PORT, 'emulator log': EMULATOR_LOGGING_PORT }),
     },
     HOST,
   );
