@@ -138,3 +138,9 @@ export interface ExchangeConnectionJson {
   lastSyncAt: string;
   capabilities: ExchangeCapabilitiesJson;
 }
+
+export type {
+  ReferralBadgeJson,
+  ReferralCodeJson,
+  ReferralStatsJson,
+} from '../src/features/referral/referral-json';

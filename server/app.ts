@@ -23,6 +23,7 @@ import { MarketSimulator } from './market/market-simulator';
 import { registerNewsRoutes } from './news/news-routes';
 import { registerPortfolioRoutes } from './portfolio/portfolio-routes';
 import { NewsStore } from './news/news-store';
+import { ReferralStore, registerReferralRoutes } from './referral/referral-routes';
 import type { ServerContext } from './server-context';
 import { DEFAULT_DEMO_EMAIL, DEFAULT_FIREBASE_PROJECT_ID } from './server-options';
 import type { ServerOptions } from './server-options';
@@ -83,6 +84,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     exchanges: new ExchangeConnectionStore(now),
     geoipLocale: options.geoipLocale,
     favoriteCoins: new FavoriteCoinsStore(),
+    referrals: new ReferralStore(),
   };
 
   // No request logger: paths such as the hub's carry the access token in the query.
@@ -124,6 +126,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerKlineRoutes(app);
   registerAuthRoutes(app);
   registerUserRoutes(app);
+  registerReferralRoutes(app);
   registerLocaleRoutes(app);
   registerAlertRoutes(app, { demoEmails: options.demoEmails ?? [DEFAULT_DEMO_EMAIL] });
   registerNotificationRoutes(app);

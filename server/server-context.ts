@@ -6,6 +6,7 @@ import type { RefreshTokenStore } from './auth/refresh-token-store';
 import type { CandleBook } from './market/candle-book';
 import type { MarketSimulator } from './market/market-simulator';
 import type { NewsStore } from './news/news-store';
+import type { ReferralStore } from './referral/referral-routes';
 import type { Clock } from './server-options';
 import type { FavoriteCoinsStore } from './user/favorite-coins-routes';
 import type { UserStore } from './user/user-store';
@@ -27,6 +28,7 @@ export interface ServerContext {
   exchanges: ExchangeConnectionStore;
   geoipLocale: string | undefined;
   favoriteCoins: FavoriteCoinsStore;
+  referrals: ReferralStore;
 }
 
 declare module 'fastify' {

@@ -114,6 +114,17 @@ function withoutUndefined<T extends object>(value: T): T {
   return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as T;
 }
 
+/**
+ * Onboarding's first alert is {"symbol", "targetPrice", "condition"} on "/alerts": a target-price rule
+ * in the typed bodies' terms. A body with either typed key is read as it is.
+ */
+function onboardingAlertBody(path: string, body: JsonObject): JsonObject {
+  if (path !== '/alerts' || body.alertType !== undefined || body.assetSymbol !== undefined) return body;
+  if (body.symbol === undefined) return body;
+  const { symbol, ...rest } = body;
+  return { ...rest, alertType: 'price_absolute', assetSymbol: symbol };
+}
+
 const createPaths: Record<string, readonly string[]> = {
   '/alerts': ['price_change', 'price_absolute'],
   '/alerts/liquidation': ['liquidation_risk'],
@@ -162,7 +173,7 @@ export function registerAlertRoutes(app: FastifyInstance, options: AlertRoutesOp
   for (const [path, types] of Object.entries(createPaths)) {
     app.post(path, async (request, reply) => {
       const { uid } = await userData(request);
-      const body = readJsonObject(request);
+      const body = onboardingAlertBody(path, readJsonObject(request));
       const type = body.alertType ?? types[0];
       if (typeof type !== 'string' || !types.includes(type)) {
         throw badRequest(`"alertType" must be ${types.join(' or ')} on ${path}`);

@@ -69,12 +69,33 @@ export function registerTestHookRoutes(app: FastifyInstance): void {
       },
     );
 
+    // Invitations sent and accepted elsewhere, for a signed-in user's referral stats.
+    hooks.post<{ Body: { email?: unknown; totalSent?: unknown; accepted?: unknown } }>(
+      '/__test/referral/counts',
+      async (request) => {
+        const { email, totalSent, accepted } = request.body ?? {};
+        const count = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value >= 0;
+        if (typeof email !== 'string' || !count(totalSent) || !count(accepted)) {
+          throw new HttpError(
+            400,
+            '"email" (a text), "totalSent" and "accepted" (whole numbers) are required',
+          );
+        }
+        const user = app.lumaro.users.byEmail(email);
+        if (!user) throw new HttpError(404, `No user ${email}`);
+        app.lumaro.referrals.setCounts(user.uid, totalSent as number, accepted as number);
+        return {};
+      },
+    );
+
     hooks.post('/__test/reset', async () => {
       app.lumaro.users.clear();
       app.lumaro.refreshTokens.clear();
       app.lumaro.klineHistoryFailing = false;
       app.lumaro.alerts.clear();
       app.lumaro.exchanges.clear();
+      app.lumaro.favoriteCoins.clear();
+      app.lumaro.referrals.clear();
       return {};
     });
   });

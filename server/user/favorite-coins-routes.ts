@@ -17,6 +17,27 @@ export class FavoriteCoinsStore {
   set(uid: string, symbols: readonly string[]): void {
     this.byUser.set(uid, [...symbols]);
   }
+
+  removeUser(uid: string): void {
+    this.byUser.delete(uid);
+  }
+
+  clear(): void {
+    this.byUser.clear();
+  }
+}
+
+/** The body's "symbols" as upper-case pairs, each once, in order; else a 400. */
+function pairList(value: unknown): string[] {
+  if (!Array.isArray(value)) throw badRequest('"symbols" must be a list');
+  const upper: string[] = [];
+  for (const symbol of value) {
+    if (typeof symbol !== 'string' || !SYMBOL.test(symbol.toUpperCase())) {
+      throw badRequest('"symbols" must hold pair texts');
+    }
+    if (!upper.includes(symbol.toUpperCase())) upper.push(symbol.toUpperCase());
+  }
+  return upper;
 }
 
 export function registerFavoriteCoinsRoutes(app: FastifyInstance): void {
@@ -27,17 +48,21 @@ export function registerFavoriteCoinsRoutes(app: FastifyInstance): void {
 
   app.put('/user/preferences/coins', async (request) => {
     const user = await requireUser(request);
-    const symbols = readJsonObject(request).symbols;
-    if (!Array.isArray(symbols)) throw badRequest('"symbols" must be a list');
-    const upper: string[] = [];
-    for (const symbol of symbols) {
-      if (typeof symbol !== 'string' || !SYMBOL.test(symbol.toUpperCase())) {
-        throw badRequest('"symbols" must hold pair texts');
-      }
-      if (!upper.includes(symbol.toUpperCase())) upper.push(symbol.toUpperCase());
-    }
+    const upper = pairList(readJsonObject(request).symbols);
     if (upper.length > MAX_FAVORITES) throw badRequest(`At most ${MAX_FAVORITES} favourites`);
     app.lumaro.favoriteCoins.set(user.uid, upper);
     return { symbols: upper };
+  });
+
+  // Onboarding's batch: the pairs are added after those the user already has.
+  app.post('/user/favorites/batch', async (request) => {
+    const user = await requireUser(request);
+    const merged = app.lumaro.favoriteCoins.get(user.uid);
+    for (const symbol of pairList(readJsonObject(request).symbols)) {
+      if (!merged.includes(symbol)) merged.push(symbol);
+    }
+    if (merged.length > MAX_FAVORITES) throw badRequest(`At most ${MAX_FAVORITES} favourites`);
+    app.lumaro.favoriteCoins.set(user.uid, merged);
+    return { symbols: merged };
   });
 }

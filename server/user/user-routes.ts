@@ -91,6 +91,13 @@ export function registerUserRoutes(app: FastifyInstance): void {
     return {};
   });
 
+  app.post('/user/complete-onboarding', async (request): Promise<UserProfileJson> => {
+    const user = await requireUser(request);
+    if (user.profile === null) throw notFound('Profile not found');
+    user.profile = { ...user.profile, hasCompletedOnboarding: true };
+    return profileJson(user);
+  });
+
   app.post('/user/export', async (request) => {
     const user = await requireUser(request);
     return { requestId: app.lumaro.users.requestExport(user.uid) };
@@ -101,6 +108,8 @@ export function registerUserRoutes(app: FastifyInstance): void {
     app.lumaro.users.delete(user.uid);
     app.lumaro.alerts.deleteUser(user.uid);
     app.lumaro.exchanges.removeUser(user.uid);
+    app.lumaro.favoriteCoins.removeUser(user.uid);
+    app.lumaro.referrals.removeUser(user.uid);
     app.lumaro.refreshTokens.revokeUser(user.uid);
     return reply.status(204).send();
   });

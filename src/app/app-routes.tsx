@@ -49,6 +49,7 @@ const NotificationPreferencesScreen = lazyScreen(() =>
   import('../features/notifications').then((m) => m.NotificationPreferencesScreen),
 );
 const PrivacyScreen = lazyScreen(() => import('../features/settings').then((m) => m.PrivacyScreen));
+const ReferralScreen = lazyScreen(() => import('../features/referral').then((m) => m.ReferralScreen));
 const PlaceholderPage = lazyScreen(() =>
   import('../core/widgets/placeholder-page').then((m) => m.PlaceholderPage),
 );
@@ -125,7 +126,7 @@ export const appRoutes: readonly AppRoute[] = [
     page: 'fadeSlide',
     build: () => <NotificationPreferencesScreen />,
   },
-  { path: AppPaths.referral, name: 'referral', page: 'fadeSlide', build: placeholder('referral') },
+  { path: AppPaths.referral, name: 'referral', page: 'fadeSlide', build: () => <ReferralScreen /> },
   { path: AppPaths.privacy, name: 'privacy', page: 'fadeSlide', build: () => <PrivacyScreen /> },
   { path: AppPaths.converter, name: 'converter', page: 'fadeSlide', build: placeholder('converter') },
   {

@@ -199,6 +199,20 @@ export const FearGreedColors = {
   extremeGreed: '#2E7D32',
 } as const;
 
+/** The referral screen's statistics and badges. */
+export const ReferralColors = {
+  accepted: AppColors.green,
+  conversion: AppColors.orange,
+  badge: '#FBBF24',
+} as const;
+
+/** The onboarding's exchange buttons and its summary checks. */
+export const OnboardingColors = {
+  binance: '#F0B90B',
+  bybit: '#E6B800',
+  done: AppColors.green,
+} as const;
+
 /** The tax calculator's marginal bands, lowest to highest, and its accent. */
 export const TaxColors = {
   bracket1: '#43A047',
