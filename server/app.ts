@@ -16,6 +16,7 @@ import { MarketHub } from './hub/market-hub';
 import { registerLocaleRoutes } from './locale/locale-routes';
 import { CandleBook } from './market/candle-book';
 import { registerKlineRoutes } from './market/kline-routes';
+import { registerCoinInfoRoutes } from './market/coin-info-routes';
 import { registerCoinSwitcherSearch, registerMarketPairRoutes } from './market/market-pair-routes';
 import { registerMarketRoutes } from './market/market-routes';
 import { registerSentimentRoutes } from './market/sentiment-routes';
@@ -122,6 +123,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerSentimentRoutes(app);
   registerMarketPairRoutes(app);
   registerCoinSwitcherSearch(app);
+  registerCoinInfoRoutes(app);
   registerFavoriteCoinsRoutes(app);
   registerKlineRoutes(app);
   registerAuthRoutes(app);

@@ -1,6 +1,7 @@
 import type { CandleJson } from '../api-types';
 import type { MarketSimulator } from './market-simulator';
 import { candleCloseTime, candleOpenTime } from '../hub/candle-series';
+import { FIAT_PER_USD } from '../hub/pair-pricing';
 import { SeededRandom } from './seeded-random';
 
 const DAY = 86_400_000;
@@ -12,7 +13,7 @@ const HISTORY_CANDLES = 500;
 // The hub sends several ticks a second; a series it has not moved for this long is the market's again.
 const HUB_FOLLOW_MS = 5_000;
 
-// Quotes with a dollar value of 1, and the coins that can stand as a quote.
+// Quotes with a dollar value of 1, and the coins that can stand as a quote (the fiat quotes have fixed rates).
 const DOLLAR_QUOTES = ['FDUSD', 'USDT', 'USDC', 'BUSD', 'TUSD', 'USD'];
 const COIN_QUOTES = ['BTC', 'ETH', 'BNB'];
 
@@ -67,11 +68,12 @@ export class CandleBook {
   priceOf(pair: string): number | undefined {
     const symbol = pair.toUpperCase();
     const prices = new Map(this.market.topMarkets().map((row) => [row.symbol, row.priceUsd]));
-    for (const quote of [...DOLLAR_QUOTES, ...COIN_QUOTES]) {
+    for (const quote of [...DOLLAR_QUOTES, ...COIN_QUOTES, ...Object.keys(FIAT_PER_USD)]) {
       if (!symbol.endsWith(quote) || symbol.length === quote.length) continue;
       const baseSymbol = symbol.slice(0, -quote.length);
       const base = prices.get(baseSymbol);
-      const quoteUsd = DOLLAR_QUOTES.includes(quote) ? 1 : prices.get(quote);
+      const fiat = FIAT_PER_USD[quote] as number | undefined;
+      const quoteUsd = DOLLAR_QUOTES.includes(quote) ? 1 : fiat !== undefined ? 1 / fiat : prices.get(quote);
       if (base !== undefined && quoteUsd !== undefined && baseSymbol !== quote) return base / quoteUsd;
     }
     return undefined;

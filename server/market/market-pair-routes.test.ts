@@ -38,7 +38,7 @@ describe('market pair paths', () => {
     expect(inBtc.pairs.some((p: Row) => p.baseSymbol === 'BTC')).toBe(false);
 
     const ticker = (await json('/api/v1/markets/ETHBTC/ticker24h')).body;
-    expect(ticker.data.lastPrice).toBeCloseTo(eth.priceUsd / btc.priceUsd, 6);
+    expect(ticker.lastPrice).toBeCloseTo(eth.priceUsd / btc.priceUsd, 6);
     expect((await json('/api/v1/markets/NOPE/ticker24h')).status).toBe(404);
 
     const lines = (await json('/api/v1/markets/sparklines?symbols=BTCUSDT,SHIBUSDT&interval=1h&limit=24'))
@@ -77,5 +77,38 @@ describe('/user/preferences/coins', () => {
     expect((await read(first.accessToken)).body).toEqual({ symbols: ['BTCUSDT', 'ETHBTC'] });
     expect((await read(second.accessToken)).body).toEqual({ symbols: [] });
     expect((await json('/user/preferences/coins')).status).toBe(401);
+  });
+
+  it('serves the coin page: a flat ticker, the coin info and candles in every offered quote, all agreeing', async () => {
+    const { markets } = (await json('/public/markets/top')).body as TopMarketsJson;
+    const sol = markets.find((row) => row.symbol === 'SOL')!;
+    const ticker = (await json('/api/v1/markets/SOLUSDT/ticker24h')).body;
+    expect(ticker.lastPrice).toBeCloseTo(sol.priceUsd, 6);
+    expect(ticker.highPrice).toBeGreaterThanOrEqual(ticker.lastPrice);
+    expect(ticker.lowPrice).toBeLessThanOrEqual(ticker.lastPrice);
+    expect(ticker.quoteVolume).toBeCloseTo(ticker.volume * ticker.lastPrice, 0);
+
+    const info = (await json('/api/v1/markets/sol/coin-info')).body;
+    expect(info).toMatchObject({ symbol: 'SOL', currentPrice: sol.priceUsd, marketCap: sol.marketCapUsd });
+    expect(info.allTimeHigh).toBeGreaterThanOrEqual(sol.priceUsd);
+    expect(info.circulatingSupply).toBeGreaterThan(0);
+    expect((await json('/api/v1/markets/NOPE/coin-info')).status).toBe(404);
+
+    const brl = (await json('/api/v1/markets/SOLBRL/ticker24h')).body;
+    for (const [interval, limit] of [
+      ['15m', 96],
+      ['1h', 168],
+      ['4h', 180],
+      ['1d', 365],
+      ['1w', 200],
+    ] as const) {
+      for (const pair of ['SOLUSDT', 'SOLBTC', 'SOLBRL', 'SOLEUR']) {
+        const { data } = (await json(`/api/v1/markets/${pair}/klines?interval=${interval}&limit=${limit}`))
+          .body;
+        expect(data, `${pair} ${interval}`).toHaveLength(limit);
+      }
+    }
+    const { data } = (await json('/api/v1/markets/SOLBRL/klines?interval=15m&limit=96')).body;
+    expect(data.at(-1).close).toBeCloseTo(brl.lastPrice, 0);
   });
 });

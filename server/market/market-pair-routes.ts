@@ -93,19 +93,26 @@ export function registerMarketPairRoutes(app: FastifyInstance): void {
     return { pairs };
   });
 
+  // Flat, as the exchange writes it; high and low from the pair's last 24 hourly candles.
   app.get<{ Params: { pair: string } }>('/api/v1/markets/:pair/ticker24h', async (request) => {
     market();
     const pair = request.params.pair.toUpperCase();
     const priced = splitPairSymbol(pair) ? pairQuote(pair, coinOf) : undefined;
     if (!priced) throw notFound('Unknown pair');
+    const day = app.lumaro.candles.candles(pair, '1h', 24, app.lumaro.now()) ?? [];
+    const lastPrice = Number(priced.price.toPrecision(8));
+    const highs = day.map((candle) => candle.high);
+    const lows = day.map((candle) => candle.low);
     return {
-      data: {
-        symbol: pair,
-        lastPrice: Number(priced.price.toPrecision(8)),
-        priceChangePercent24h: priced.changePercent24h,
-        volume24h: priced.volume24h,
-        source: 'binance',
-      },
+      symbol: pair,
+      lastPrice,
+      priceChangePercent24h: priced.changePercent24h,
+      highPrice: Number(Math.max(lastPrice, ...highs).toPrecision(8)),
+      lowPrice: Number(Math.min(lastPrice, ...lows).toPrecision(8)),
+      volume: priced.volume24h,
+      quoteVolume: Math.round(priced.volume24h * lastPrice * 100) / 100,
+      volume24h: priced.volume24h,
+      dataSource: 'Binance',
     };
   });
 

@@ -16,6 +16,30 @@ export class PairTickerData {
   }
 }
 
+export interface TickerAnswer {
+  readonly price: number;
+  readonly changePercent24h: number;
+  /** The outer "source" of a wrapped answer, else the ticker's "dataSource". */
+  readonly source?: string;
+}
+
+/** A ticker answer, flat or wrapped in "data"; throws when it is no object or a source is not a text. */
+export function readTickerAnswer(body: unknown): TickerAnswer {
+  if (!isJsonObject(body)) throw new TypeError('the ticker answer is not a JSON object');
+  const inner = isJsonObject(body.data) ? body.data : undefined;
+  const ticker = inner ?? body;
+  // A wrapped ticker's own label must be a text too, though the outer one names the source.
+  if (inner) optionalText(inner, 'source');
+  const source = inner
+    ? (optionalText(body, 'source') ?? optionalText(inner, 'dataSource'))
+    : optionalText(body, 'dataSource');
+  const change =
+    ticker.priceChangePercent24h === undefined || ticker.priceChangePercent24h === null
+      ? lenientNumber(ticker.priceChangePercent)
+      : lenientNumber(ticker.priceChangePercent24h);
+  return { price: lenientNumber(ticker.lastPrice), changePercent24h: change, source };
+}
+
 /** One pair's ticker: asked of the backend once, then kept by the live ticks of that pair. */
 export class PairTickerNotifier extends StateNotifier<AsyncValue<PairTickerData>> {
   constructor(
@@ -29,17 +53,7 @@ export class PairTickerNotifier extends StateNotifier<AsyncValue<PairTickerData>
     try {
       const response = await this.api.get(`/api/v1/markets/${encodeURIComponent(this.pair)}/ticker24h`);
       if (response.success && response.data !== undefined && response.data !== null) {
-        const body = response.data;
-        if (!isJsonObject(body)) throw new TypeError('the ticker answer is not a JSON object');
-        const inner = isJsonObject(body.data) ? body.data : undefined;
-        const ticker = inner ?? body;
-        // Read so that a wrong kind fails the answer; not shown.
-        optionalText(ticker, inner ? 'source' : 'dataSource');
-        const price = lenientNumber(ticker.lastPrice);
-        const change =
-          ticker.priceChangePercent24h === undefined || ticker.priceChangePercent24h === null
-            ? lenientNumber(ticker.priceChangePercent)
-            : lenientNumber(ticker.priceChangePercent24h);
+        const { price, changePercent24h: change } = readTickerAnswer(response.data);
         if (price > 0) {
           if (this.mounted) this.state = AsyncValue.data(new PairTickerData(price, change));
           return;
