@@ -50,11 +50,19 @@ try {
     (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration')!
       .value;
 
+  const metrics = async () =>
+    new Map((await cdp.send('Performance.getMetrics')).metrics.map((metric) => [metric.name, metric.value]));
+  const before = await metrics();
   const busyBefore = await taskSeconds();
   const started = Date.now();
   await page.evaluate(() => (globalThis as unknown as { startFeed: () => void }).startFeed());
   await page.waitForTimeout(FEED_MS);
   const busy = (await taskSeconds()) - busyBefore;
+  const after = await metrics();
+  // Where the busy time went: the rest of it is painting and compositing.
+  const share = (name: string) =>
+    `${((((after.get(name) ?? 0) - (before.get(name) ?? 0)) / elapsedSince(started)) * 100).toFixed(1)} %`;
+  const breakdown = `script ${share('ScriptDuration')}, layout ${share('LayoutDuration')}, style ${share('RecalcStyleDuration')}`;
   const elapsed = (Date.now() - started) / 1000;
   const stats = await page.evaluate(
     () =>
@@ -68,7 +76,9 @@ try {
   console.log(
     `live data: ${stats.ticksSent} ticks in ${elapsed.toFixed(1)} s (${(stats.ticksSent / elapsed).toFixed(0)}/s) over 50 symbols`,
   );
-  console.log(`  main thread busy: ${((busy / elapsed) * 100).toFixed(1)} % (target under 10 %)`);
+  console.log(
+    `  main thread busy: ${((busy / elapsed) * 100).toFixed(1)} % (target under 10 %); ${breakdown}`,
+  );
   console.log(
     `  long tasks: ${stats.longTasks.length}, longest ${longest.toFixed(0)} ms (target none over 50 ms)`,
   );
@@ -78,4 +88,8 @@ try {
 } finally {
   await browser.close();
   server.close();
+}
+
+function elapsedSince(started: number): number {
+  return (Date.now() - started) / 1000;
 }

@@ -10,6 +10,11 @@ import { currencySymbol, isFiatCurrency } from './crypto-value-text';
 
 export const PRICE_FLASH_MS = 500;
 export const PRICE_ROLL_MS = 300;
+/**
+ * A rolling price is redrawn on a shared 50 ms clock, not every frame: every row that rolls changes its
+ * text in the same frame, so a busy list lays out 20 times a second instead of at every frame.
+ */
+export const PRICE_ROLL_STEP_MS = 50;
 
 /** "$ 64,250.00", "R$ 1,50" for the fiat codes; "0.05 BTC" for the others, in the locale's pattern. */
 export function formatAnimatedPrice(
@@ -75,8 +80,16 @@ export const AnimatedPriceValue = memo(function AnimatedPriceValue({
     let cancel: () => void = () => {};
     let synchronous = true;
     let shown = label.textContent;
+    let drawnStep = Math.floor(start / PRICE_ROLL_STEP_MS);
     const step = () => {
-      const t = Math.min(1, (performance.now() - start) / PRICE_ROLL_MS);
+      const now = performance.now();
+      const t = Math.min(1, (now - start) / PRICE_ROLL_MS);
+      const clockStep = Math.floor(now / PRICE_ROLL_STEP_MS);
+      if (t < 1 && clockStep === drawnStep && !synchronous) {
+        cancel = frames.request(step);
+        return;
+      }
+      drawnStep = clockStep;
       const value = from + (price - from) * easeOut(t);
       const next = formatAnimatedPrice(t >= 1 ? price : value, currency, localeName, decimals);
       // Only a frame whose text differs touches the page.

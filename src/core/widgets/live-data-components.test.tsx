@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../test/render-with-app';
 import { FakeAnimationFrames } from '../../test/fakes/animation-frame';
 import type { PriceUpdateMode } from '../providers/signalr-provider';
@@ -98,6 +98,34 @@ describe('AnimatedPriceValue', () => {
     expect(frames.pendingCount).toBe(1);
     rerender(<AnimatedPriceValue price={101} currency="USD" style={style} decimals={2} frames={frames} />);
     expect(box.dataset.flash).toBe('up');
+  });
+
+  it('redraws a rolling price on the shared 50 ms clock and ends on the new price', () => {
+    let now = 1000;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => now);
+    try {
+      const frames = new FakeAnimationFrames();
+      const style = AppTypography.priceSmall;
+      const { rerender } = renderWithApp(
+        <AnimatedPriceValue price={100} currency="USD" style={style} decimals={2} frames={frames} />,
+      );
+      const label = () => screen.getByRole('status').querySelector('span:last-child')?.textContent;
+      rerender(<AnimatedPriceValue price={200} currency="USD" style={style} decimals={2} frames={frames} />);
+      const shown: (string | null | undefined)[] = [];
+      // Frames every 16 ms until the roll has ended.
+      while (frames.pendingCount > 0) {
+        now += 16;
+        frames.flush();
+        shown.push(label());
+      }
+      const changes = shown.filter((text, index) => index === 0 || text !== shown[index - 1]);
+      expect(shown.at(-1)).toBe('$ 200.00');
+      // 300 ms of rolling on a 50 ms clock: at most one text per step, far fewer than the 19 frames.
+      expect(shown.length).toBeGreaterThan(15);
+      expect(changes.length).toBeLessThanOrEqual(7);
+    } finally {
+      clock.mockRestore();
+    }
   });
 });
 
