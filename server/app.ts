@@ -15,6 +15,7 @@ import { registerHubTestHooks } from './hub/hub-test-hooks';
 import { MarketHub } from './hub/market-hub';
 import { registerLocaleRoutes } from './locale/locale-routes';
 import { CandleBook } from './market/candle-book';
+import { registerFiatQuoteRoutes } from './market/fiat-quote-routes';
 import { registerKlineRoutes } from './market/kline-routes';
 import { registerCoinInfoRoutes } from './market/coin-info-routes';
 import { registerCoinSwitcherSearch, registerMarketPairRoutes } from './market/market-pair-routes';
@@ -80,6 +81,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     market,
     candles: new CandleBook(market, seed),
     klineHistoryFailing: false,
+    fiatQuoteFailing: false,
     alerts: new AlertStore({ now, hasPushToken: (uid) => users.pushTokenList().some((t) => t.uid === uid) }),
     news: new NewsStore({ seed, startMs: now() }),
     exchanges: new ExchangeConnectionStore(now),
@@ -126,6 +128,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerCoinInfoRoutes(app);
   registerFavoriteCoinsRoutes(app);
   registerKlineRoutes(app);
+  registerFiatQuoteRoutes(app);
   registerAuthRoutes(app);
   registerUserRoutes(app);
   registerReferralRoutes(app);

@@ -22,6 +22,8 @@ export interface ServerContext {
   candles: CandleBook;
   /** Set by a test hook: the backend's candle history answers 503, so the app's fallback runs. */
   klineHistoryFailing: boolean;
+  /** Set by a test hook: the outside USD-BRL quote answers 503, so the app's fallback runs. */
+  fiatQuoteFailing: boolean;
   alerts: AlertStore;
   news: NewsStore;
   /** Per-user exchange connections; the portfolio paths read them. */

@@ -60,6 +60,31 @@ describe('market pair paths', () => {
   });
 });
 
+describe("the converter's fiat rate", () => {
+  it('quotes USD-BRL at the rate the BRL pairs use, and fails on the switch', async () => {
+    const { markets } = (await json('/public/markets/top')).body as TopMarketsJson;
+    const btc = markets.find((row) => row.symbol === 'BTC')!;
+    const quote = await json('/last/USD-BRL');
+    expect(quote.status).toBe(200);
+    const bid = Number(quote.body.USDBRL.bid);
+    const pairs = (await json('/public/markets/pairs?quote=BRL&limit=10')).body;
+    expect(pairs.pairs).toHaveLength(10);
+    const btcBrl = pairs.pairs.find((p: Row) => p.baseSymbol === 'BTC');
+    // Both sources give the same dollars per real.
+    expect(btc.priceUsd / btcBrl.price).toBeCloseTo(1 / bid, 6);
+
+    const hooked = await startTestServer({ testHooks: true });
+    try {
+      await hooked.post('/__test/fiat-quote', { failing: true });
+      expect((await hooked.fetch('/last/USD-BRL')).status).toBe(503);
+      await hooked.post('/__test/reset', {});
+      expect((await hooked.fetch('/last/USD-BRL')).status).toBe(200);
+    } finally {
+      await hooked.close();
+    }
+  });
+});
+
 describe('/user/preferences/coins', () => {
   it('keeps each user their own list and refuses a bad body', async () => {
     const first = await signIn(server, { sub: 'u-one', email: 'one@example.com' });

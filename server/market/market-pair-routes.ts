@@ -62,14 +62,17 @@ export function registerMarketPairRoutes(app: FastifyInstance): void {
   };
   const coinOf = (symbol: string) => app.lumaro.market.coin(symbol);
 
-  app.get<{ Querystring: { quote?: unknown; limit?: unknown } }>('/api/v1/markets/pairs', async (request) => {
+  const pairsOfQuote = async (request: { query: { quote?: unknown; limit?: unknown } }) => {
     const quote = typeof request.query.quote === 'string' ? request.query.quote.toUpperCase() : 'USDT';
     if (!(PAIR_QUOTES as readonly string[]).includes(quote)) throw badRequest('Unknown quote');
     const limit = positiveInt(request.query.limit, 100, 500);
     // The coins of the top list, so the USDT pairs and the top 50 show the same coins.
     const all = pairsOf(quote, market().topMarkets(TOP_COINS), coinOf);
     return { pairs: all.slice(0, limit), totalCount: all.length, quote };
-  });
+  };
+  app.get<{ Querystring: { quote?: unknown; limit?: unknown } }>('/api/v1/markets/pairs', pairsOfQuote);
+  // The public copy the converter reads its BTC/BRL price from when the outside quote fails.
+  app.get<{ Querystring: { quote?: unknown; limit?: unknown } }>('/public/markets/pairs', pairsOfQuote);
 
   app.get<{ Querystring: { limit?: unknown } }>('/api/v1/markets/trending-pairs', async (request) => {
     const limit = positiveInt(request.query.limit, 10, 50);

@@ -31,6 +31,12 @@ export function registerTestHookRoutes(app: FastifyInstance): void {
       return { failing: app.lumaro.klineHistoryFailing };
     });
 
+    // {"failing": true} makes the outside USD-BRL quote answer 503 until it is set back.
+    hooks.post<{ Body: { failing?: unknown } }>('/__test/fiat-quote', async (request) => {
+      app.lumaro.fiatQuoteFailing = request.body?.failing === true;
+      return { failing: app.lumaro.fiatQuoteFailing };
+    });
+
     // Moves a coin's simulated price by a factor, so a test can make a price alert fire.
     hooks.post<{ Body: { symbol?: unknown; factor?: unknown } }>('/__test/market/shift', async (request) => {
       const { symbol, factor } = request.body ?? {};
@@ -92,6 +98,7 @@ export function registerTestHookRoutes(app: FastifyInstance): void {
       app.lumaro.users.clear();
       app.lumaro.refreshTokens.clear();
       app.lumaro.klineHistoryFailing = false;
+      app.lumaro.fiatQuoteFailing = false;
       app.lumaro.alerts.clear();
       app.lumaro.exchanges.clear();
       app.lumaro.favoriteCoins.clear();

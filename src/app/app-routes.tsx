@@ -48,6 +48,7 @@ const AlertsHistoryScreen = lazyScreen(() => import('../features/alerts').then((
 const NotificationPreferencesScreen = lazyScreen(() =>
   import('../features/notifications').then((m) => m.NotificationPreferencesScreen),
 );
+const CompareScreen = lazyScreen(() => import('../features/compare').then((m) => m.CompareScreen));
 const PrivacyScreen = lazyScreen(() => import('../features/settings').then((m) => m.PrivacyScreen));
 const ReferralScreen = lazyScreen(() => import('../features/referral').then((m) => m.ReferralScreen));
 const PlaceholderPage = lazyScreen(() =>
@@ -135,7 +136,7 @@ export const appRoutes: readonly AppRoute[] = [
     page: 'fadeSlide',
     build: () => <TaxCalculatorScreen />,
   },
-  { path: AppPaths.compare, name: 'compare', page: 'fadeSlide', build: placeholder('compare') },
+  { path: AppPaths.compare, name: 'compare', page: 'fadeSlide', build: () => <CompareScreen /> },
   {
     path: AppPaths.binanceIntegration,
     name: 'binance-integration',

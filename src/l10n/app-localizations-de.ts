@@ -729,6 +729,7 @@ export const de = {
   compareVerdictTitle: 'Fazit (24h-Performance)',
   compareOutperforms: (symbol: string, percent: string) => `uebertrifft ${symbol} in 24h um ${percent}%.`,
   compareVerdictNote: 'Hinweis: Basierend auf der 24h-Preisaenderung. Vergangene Wertentwicklung ist keine Garantie fuer zukuenftige Ergebnisse.',
+  compareSymbolLabel: 'Symbol',
   converterTitle: 'Krypto-Umrechner',
   converterShare: 'Umrechnung teilen',
   converterFrom: 'VON',

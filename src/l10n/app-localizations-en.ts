@@ -731,6 +731,7 @@ export const en = {
   compareVerdictTitle: 'Verdict (24h Performance)',
   compareOutperforms: (symbol: string, percent: string) => `outperforms ${symbol} by ${percent}% in 24h.`,
   compareVerdictNote: 'Note: Based on 24h price change. Past performance does not guarantee future results.',
+  compareSymbolLabel: 'Symbol',
   converterTitle: 'Crypto Converter',
   converterShare: 'Share conversion',
   converterFrom: 'FROM',

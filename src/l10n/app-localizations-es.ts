@@ -729,6 +729,7 @@ export const es = {
   compareVerdictTitle: 'Veredicto (rendimiento 24h)',
   compareOutperforms: (symbol: string, percent: string) => `supera a ${symbol} en un ${percent}% en 24h.`,
   compareVerdictNote: 'Nota: basado en la variacion de precio de 24h. El rendimiento pasado no garantiza resultados futuros.',
+  compareSymbolLabel: 'Simbolo',
   converterTitle: 'Conversor cripto',
   converterShare: 'Compartir conversion',
   converterFrom: 'ORIGEN',

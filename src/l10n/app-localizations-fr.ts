@@ -729,6 +729,7 @@ export const fr = {
   compareVerdictTitle: 'Verdict (performance 24h)',
   compareOutperforms: (symbol: string, percent: string) => `surperforme ${symbol} de ${percent} % sur 24h.`,
   compareVerdictNote: 'Remarque : base sur la variation de prix sur 24h. Les performances passees ne prejugent pas des resultats futurs.',
+  compareSymbolLabel: 'Symbole',
   converterTitle: 'Convertisseur crypto',
   converterShare: 'Partager la conversion',
   converterFrom: 'DE',

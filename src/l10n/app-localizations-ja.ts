@@ -728,6 +728,7 @@ export const ja = {
   compareVerdictTitle: '判定（24時間のパフォーマンス）',
   compareOutperforms: (symbol: string, percent: string) => `${symbol}を24時間で${percent}%上回っています。`,
   compareVerdictNote: '注: 24時間の価格変動に基づきます。過去の実績は将来の結果を保証するものではありません。',
+  compareSymbolLabel: 'シンボル',
   converterTitle: '暗号資産コンバーター',
   converterShare: '換算結果を共有',
   converterFrom: '変換元',

@@ -728,6 +728,7 @@ export const ko = {
   compareVerdictTitle: '결론 (24시간 성과)',
   compareOutperforms: (symbol: string, percent: string) => `${symbol}보다 24시간 동안 ${percent}% 앞섭니다.`,
   compareVerdictNote: '참고: 24시간 가격 변동을 기준으로 합니다. 과거 성과가 미래 수익을 보장하지 않습니다.',
+  compareSymbolLabel: '심볼',
   converterTitle: '암호화폐 변환기',
   converterShare: '변환 결과 공유',
   converterFrom: '변환 전',

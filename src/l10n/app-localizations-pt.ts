@@ -729,6 +729,7 @@ export const pt = {
   compareVerdictTitle: 'Veredito (desempenho 24h)',
   compareOutperforms: (symbol: string, percent: string) => `supera ${symbol} em ${percent}% nas ultimas 24h.`,
   compareVerdictNote: 'Obs.: baseado na variacao de preco em 24h. Desempenho passado nao garante resultados futuros.',
+  compareSymbolLabel: 'Simbolo',
   converterTitle: 'Conversor crypto',
   converterShare: 'Compartilhar conversao',
   converterFrom: 'DE',

@@ -728,6 +728,7 @@ export const tr = {
   compareVerdictTitle: 'Sonuç (24s Performans)',
   compareOutperforms: (symbol: string, percent: string) => `${symbol} karşısında 24 saatte %${percent} daha iyi performans gösteriyor.`,
   compareVerdictNote: 'Not: 24 saatlik fiyat değişimine dayanır. Geçmiş performans gelecekteki sonuçları garanti etmez.',
+  compareSymbolLabel: 'Sembol',
   converterTitle: 'Kripto Dönüştürücü',
   converterShare: 'Dönüşümü paylaş',
   converterFrom: 'KAYNAK',

@@ -172,7 +172,7 @@ describe('ShareService messages', () => {
     [
       ShareContentType.coinComparison,
       { coin1: 'BTC', coin2: 'ETH', winner: 'ETH' },
-      'Comparing BTC vs ETH on Lumaro — ETH leads in 30-day performance!',
+      'Comparing BTC vs ETH on Lumaro — ETH leads in 24-hour performance!',
     ],
   ])('builds the %s text', (type, data, expected) => {
     expect(textOf(type, data)).toBe(`${expected}\n${url(type)}`);

@@ -202,7 +202,7 @@ export class ShareService {
       case ShareContentType.coinComparison:
         return (
           `Comparing ${v('coin1')} vs ${v('coin2')} on Lumaro — ${v('winner')} ` +
-          'leads in 30-day performance!'
+          'leads in 24-hour performance!'
         );
       default:
         throw new TypeError(`Unknown share content type ${String(type)}`);

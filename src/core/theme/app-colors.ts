@@ -47,6 +47,8 @@ export const AppColors = {
   green: '#10B981',
   red: '#EF4444',
   amber: '#F59E0B',
+  /** The real's sign in coin pickers. */
+  brazilGreen: '#009739',
   white,
   black: '#000000',
   grey: '#9CA3AF',

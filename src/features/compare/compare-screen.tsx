@@ -1,0 +1,240 @@
+import { useEffect, useState } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import Add from '@mui/icons-material/Add';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import Refresh from '@mui/icons-material/Refresh';
+import ShareIcon from '@mui/icons-material/Share';
+import type { MarketData } from '../../core/models/market-data';
+import { ShareContentType, ShareService } from '../../core/services/share-service';
+import { useNotifier, useWatch } from '../../core/state';
+import { AppColors } from '../../core/theme/app-colors';
+import { useAppSnackbar } from '../../core/widgets/app-snackbar';
+import { CoinAvatar } from '../../core/widgets/coin-avatar';
+import { useCoinSelectorBottomSheet } from '../../core/widgets/coin-selector-bottom-sheet';
+import { PageAppBar } from '../../core/widgets/page-app-bar';
+import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
+import { useAppLocalizations } from '../../l10n/app-localizations';
+import { compareProvider } from './compare-provider';
+import { formatButtonPrice, verdictOf } from './compare-format';
+import { CompareChart } from './widgets/compare-chart';
+import { CompareTable } from './widgets/compare-table';
+import { CompareVerdict } from './widgets/compare-verdict';
+
+const SHARE_SUBJECT = 'Lumaro — Coin Comparison';
+
+function CoinButton({
+  coin,
+  label,
+  accent,
+  onTap,
+  testId,
+}: {
+  coin?: MarketData;
+  label: string;
+  accent: string;
+  onTap: () => void;
+  testId: string;
+}) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      data-testid={testId}
+      aria-label={coin ? coin.symbol.toUpperCase() : label}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        minHeight: 112,
+        p: 1.5,
+        borderRadius: 3,
+        border: `1px solid ${alpha(accent, 0.6)}`,
+        backgroundColor: alpha(accent, 0.05),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 0.75,
+      }}
+    >
+      {coin ? (
+        <>
+          <CoinAvatar symbol={coin.symbol.toUpperCase()} imageUrl={coin.imageUrl} size={40} />
+          <Typography sx={{ fontWeight: 700, maxWidth: '100%' }} noWrap>
+            {coin.symbol.toUpperCase()}
+          </Typography>
+          <Typography variant="body2" sx={{ color: 'text.secondary', maxWidth: '100%' }} noWrap>
+            ${formatButtonPrice(coin.priceUsd)}
+          </Typography>
+        </>
+      ) : (
+        <>
+          <Add sx={{ color: accent }} />
+          <Typography sx={{ color: accent, fontWeight: 600 }}>{label}</Typography>
+        </>
+      )}
+    </ButtonBase>
+  );
+}
+
+function SectionHeading({ children }: { children: string }) {
+  return (
+    <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, mt: 1 }}>
+      {children}
+    </Typography>
+  );
+}
+
+/** Two coins side by side over the last 24 hours: overlay chart, metrics and verdict. */
+export function CompareScreen({ shareService: given }: { shareService?: ShareService } = {}) {
+  const l10n = useAppLocalizations();
+  const snackbar = useAppSnackbar();
+  const state = useWatch(compareProvider);
+  const notifier = useNotifier(compareProvider.notifier);
+  const [shareService] = useState(() => given ?? new ShareService());
+  const selector = useCoinSelectorBottomSheet();
+  const { coin1, coin2 } = state;
+
+  useEffect(() => {
+    void notifier.initialize();
+  }, [notifier]);
+
+  const pickCoin1 = async () => {
+    const chosen = await selector.show({
+      coins: state.coinList,
+      title: l10n.compareSelectCoin1,
+      selectedSymbol: coin1?.symbol,
+      excludedSymbol: coin2?.symbol,
+    });
+    if (chosen) notifier.setCoin1(chosen);
+  };
+  const pickCoin2 = async () => {
+    const chosen = await selector.show({
+      coins: state.coinList,
+      title: l10n.compareSelectCoin2,
+      selectedSymbol: coin2?.symbol,
+      excludedSymbol: coin1?.symbol,
+    });
+    if (chosen) notifier.setCoin2(chosen);
+  };
+
+  const share = () => {
+    if (!coin1 || !coin2) return;
+    const { winner } = verdictOf(coin1, coin2);
+    const text = shareService.buildShareMessage(
+      ShareContentType.coinComparison,
+      {
+        coin1: coin1.symbol.toUpperCase(),
+        coin2: coin2.symbol.toUpperCase(),
+        winner: winner.symbol.toUpperCase(),
+      },
+      l10n,
+    );
+    // Not awaited; where there is no share sheet the text is copied, and the user should know.
+    void shareService
+      .share(SHARE_SUBJECT, text)
+      .then((outcome) => {
+        if (outcome === 'copied') snackbar.success(l10n.shareLinkCopied);
+      })
+      .catch(() => {});
+  };
+
+  let body;
+  if (state.isLoading) {
+    body = (
+      <Box sx={{ display: 'grid', placeItems: 'center', py: 12 }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  } else if (state.error === undefined || coin1 !== undefined) {
+    body = (
+      <PullToRefresh onRefresh={() => notifier.initialize()} data-testid="compare-content">
+        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 720, mx: 'auto' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <CoinButton
+              coin={coin1}
+              label={l10n.compareCoin1}
+              accent={AppColors.blue}
+              onTap={() => void pickCoin1()}
+              testId="compare-coin1"
+            />
+            <Box
+              aria-hidden
+              sx={{
+                width: 36,
+                height: 36,
+                flexShrink: 0,
+                borderRadius: '50%',
+                display: 'grid',
+                placeItems: 'center',
+                fontSize: 12,
+                fontWeight: 800,
+                color: 'text.secondary',
+                backgroundColor: 'action.selected',
+              }}
+            >
+              VS
+            </Box>
+            <CoinButton
+              coin={coin2}
+              label={l10n.compareCoin2}
+              accent={AppColors.violet}
+              onTap={() => void pickCoin2()}
+              testId="compare-coin2"
+            />
+          </Box>
+          {coin1 && coin2 && (
+            <>
+              <SectionHeading>{l10n.compare24hPriceEvolution}</SectionHeading>
+              <CompareChart
+                symbol1={coin1.symbol}
+                symbol2={coin2.symbol}
+                series1={state.sparklines1}
+                series2={state.sparklines2}
+              />
+              <SectionHeading>{l10n.compareSideBySideMetrics}</SectionHeading>
+              <CompareTable coin1={coin1} coin2={coin2} />
+              <CompareVerdict coin1={coin1} coin2={coin2} />
+            </>
+          )}
+        </Box>
+      </PullToRefresh>
+    );
+  } else {
+    body = (
+      <Box
+        role="alert"
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 10, px: 3 }}
+      >
+        <ErrorOutline sx={{ color: AppColors.red, fontSize: 48 }} />
+        <Typography sx={{ textAlign: 'center' }}>{state.error}</Typography>
+        <Button variant="contained" startIcon={<Refresh />} onClick={() => void notifier.initialize()}>
+          {l10n.retry}
+        </Button>
+      </Box>
+    );
+  }
+
+  return (
+    <Box data-testid="compare-screen" sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
+      <PageAppBar
+        title={l10n.compareTitle}
+        actions={
+          coin1 &&
+          coin2 && (
+            <Tooltip title={l10n.compareShareComparison}>
+              <IconButton aria-label={l10n.compareShareComparison} onClick={share}>
+                <ShareIcon />
+              </IconButton>
+            </Tooltip>
+          )
+        }
+      />
+      {body}
+      {selector.sheet}
+    </Box>
+  );
+}
