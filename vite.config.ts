@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { apiBaseUrlFromEnv, flavorFromName } from './src/core/config/app-config';
 import { contentSecurityPolicy } from './src/core/config/content-security-policy';
+import { fiatRateBaseUrl } from './src/core/config/fiat-rate-config';
 import { klineExchangeConfig } from './src/core/config/kline-exchange-config';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -63,7 +64,10 @@ function contentSecurityPolicyPlugin(flavorName: string, env: Record<string, str
   const policy = contentSecurityPolicy({
     apiBaseUrl,
     env,
-    defaultAddresses: [klineExchangeConfig({ flavor, apiBaseUrl }, env).baseUrl],
+    defaultAddresses: [
+      klineExchangeConfig({ flavor, apiBaseUrl }, env).baseUrl,
+      fiatRateBaseUrl({ flavor, apiBaseUrl }, env),
+    ],
   });
   const charset = '<meta charset="UTF-8" />';
   return {

@@ -26,6 +26,8 @@ interface ImportMetaEnv {
   /** The exchange whose public candle history is the chart's fallback, and its time-out in ms. */
   readonly VITE_KLINE_EXCHANGE_BASE_URL?: string;
   readonly VITE_KLINE_EXCHANGE_TIMEOUT_MS?: string;
+  /** Scheme and host of the public USD-BRL quote the converter reads ("/last/USD-BRL"). */
+  readonly VITE_FIAT_RATE_BASE_URL?: string;
 }
 
 interface ImportMeta {

@@ -84,6 +84,8 @@ const screenIds: Readonly<Record<string, string>> = {
   'create-alert': 'create-alert-screen',
   'edit-alert': 'create-alert-screen',
   'alerts-history': 'alerts-history-screen',
+  converter: 'converter-screen',
+  compare: 'compare-screen',
 };
 const testIdOf = (name: string) => screenIds[name] ?? `placeholder-${name}`;
 const page = (name: string) => screen.findByTestId(testIdOf(name));

@@ -48,6 +48,7 @@ const AlertsHistoryScreen = lazyScreen(() => import('../features/alerts').then((
 const NotificationPreferencesScreen = lazyScreen(() =>
   import('../features/notifications').then((m) => m.NotificationPreferencesScreen),
 );
+const ConverterScreen = lazyScreen(() => import('../features/converter').then((m) => m.ConverterScreen));
 const CompareScreen = lazyScreen(() => import('../features/compare').then((m) => m.CompareScreen));
 const PrivacyScreen = lazyScreen(() => import('../features/settings').then((m) => m.PrivacyScreen));
 const ReferralScreen = lazyScreen(() => import('../features/referral').then((m) => m.ReferralScreen));
@@ -129,7 +130,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   { path: AppPaths.referral, name: 'referral', page: 'fadeSlide', build: () => <ReferralScreen /> },
   { path: AppPaths.privacy, name: 'privacy', page: 'fadeSlide', build: () => <PrivacyScreen /> },
-  { path: AppPaths.converter, name: 'converter', page: 'fadeSlide', build: placeholder('converter') },
+  { path: AppPaths.converter, name: 'converter', page: 'fadeSlide', build: () => <ConverterScreen /> },
   {
     path: AppPaths.taxCalculator,
     name: 'tax-calculator',
