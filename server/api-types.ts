@@ -144,3 +144,13 @@ export type {
   ReferralCodeJson,
   ReferralStatsJson,
 } from '../src/features/referral/referral-json';
+export type {
+  ActiveAlertJson,
+  DashboardJson,
+  LatestNewsJson,
+  PortfolioSummaryJson,
+  TopCoinJson,
+  TopMoverJson,
+  TopMoversJson,
+} from '../src/features/dashboard/models/dashboard-json';
+export type { StreakJson, StreakMilestoneJson } from '../src/features/streak/streak-json';

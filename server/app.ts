@@ -29,6 +29,8 @@ import { ReferralStore, registerReferralRoutes } from './referral/referral-route
 import type { ServerContext } from './server-context';
 import { DEFAULT_DEMO_EMAIL, DEFAULT_FIREBASE_PROJECT_ID } from './server-options';
 import type { ServerOptions } from './server-options';
+import { registerDashboardRoutes } from './dashboard/dashboard-routes';
+import { registerStreakRoutes, StreakStore } from './streak/streak-routes';
 import { registerTestHookRoutes } from './test-hooks/test-hook-routes';
 import { FavoriteCoinsStore, registerFavoriteCoinsRoutes } from './user/favorite-coins-routes';
 import { registerUserRoutes } from './user/user-routes';
@@ -88,6 +90,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     geoipLocale: options.geoipLocale,
     favoriteCoins: new FavoriteCoinsStore(),
     referrals: new ReferralStore(),
+    streaks: new StreakStore(now),
   };
 
   // No request logger: paths such as the hub's carry the access token in the query.
@@ -146,6 +149,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   // A rule that fires reaches its owner's open hub connections only.
   context.alerts.onTrigger((uid, event) => hub.pushAlert({ ...event }, uid));
   registerPortfolioRoutes(app);
+  registerDashboardRoutes(app);
+  registerStreakRoutes(app);
   if (options.testHooks) registerTestHookRoutes(app);
   if (options.testHooks) registerHubTestHooks(app, hub);
   return app;

@@ -8,6 +8,7 @@ import type { MarketSimulator } from './market/market-simulator';
 import type { NewsStore } from './news/news-store';
 import type { ReferralStore } from './referral/referral-routes';
 import type { Clock } from './server-options';
+import type { StreakStore } from './streak/streak-routes';
 import type { FavoriteCoinsStore } from './user/favorite-coins-routes';
 import type { UserStore } from './user/user-store';
 
@@ -31,6 +32,7 @@ export interface ServerContext {
   geoipLocale: string | undefined;
   favoriteCoins: FavoriteCoinsStore;
   referrals: ReferralStore;
+  streaks: StreakStore;
 }
 
 declare module 'fastify' {

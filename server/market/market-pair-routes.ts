@@ -14,7 +14,7 @@ function positiveInt(raw: unknown, fallback: number, max: number): number {
   return Math.min(max, Math.max(1, Number(raw)));
 }
 
-interface PairRow {
+export interface PairRow {
   pair: string;
   baseSymbol: string;
   quoteSymbol: string;
@@ -25,7 +25,7 @@ interface PairRow {
 }
 
 /** The pairs of one quote, from the coin rows, so pair prices agree with the top list and the hub. */
-function pairsOf(
+export function pairsOf(
   quote: string,
   rows: readonly MarketDataJson[],
   coinOf: (s: string) => MarketDataJson | undefined,
@@ -76,24 +76,8 @@ export function registerMarketPairRoutes(app: FastifyInstance): void {
 
   app.get<{ Querystring: { limit?: unknown } }>('/api/v1/markets/trending-pairs', async (request) => {
     const limit = positiveInt(request.query.limit, 10, 50);
-    const rows = market().topMarkets();
-    // The biggest movers of the day, in either direction, with a few pairs against BTC among them.
-    const movers = [...rows].sort((a, b) => Math.abs(b.changePercent24h) - Math.abs(a.changePercent24h));
-    const pairs = movers.slice(0, limit).map((row, index) => {
-      const quote = index % 4 === 3 && row.symbol !== 'BTC' ? 'BTC' : 'USDT';
-      const pair = `${row.symbol}${quote}`;
-      const priced = pairQuote(pair, coinOf);
-      return {
-        pair,
-        baseSymbol: row.symbol,
-        quoteSymbol: quote,
-        price: Number((priced?.price ?? row.priceUsd).toPrecision(8)),
-        changePercent24h: priced?.changePercent24h ?? row.changePercent24h,
-        volume24h: priced?.volume24h ?? 0,
-        searchCount: 1000 - index * 37,
-      };
-    });
-    return { pairs };
+    market();
+    return { pairs: trendingPairs(app, limit) };
   });
 
   // Flat, as the exchange writes it; high and low from the pair's last 24 hourly candles.
@@ -167,6 +151,30 @@ export function registerMarketPairRoutes(app: FastifyInstance): void {
         isFromBinance: true,
       }));
     return { coins };
+  });
+}
+
+/**
+ * The biggest movers of the day, in either direction, with a few pairs against BTC among them; the
+ * dashboard's trending coins are the same rows. The market must have been advanced to now.
+ */
+export function trendingPairs(app: FastifyInstance, limit: number) {
+  const coinOf = (symbol: string) => app.lumaro.market.coin(symbol);
+  const rows = app.lumaro.market.topMarkets();
+  const movers = [...rows].sort((a, b) => Math.abs(b.changePercent24h) - Math.abs(a.changePercent24h));
+  return movers.slice(0, limit).map((row, index) => {
+    const quote = index % 4 === 3 && row.symbol !== 'BTC' ? 'BTC' : 'USDT';
+    const pair = `${row.symbol}${quote}`;
+    const priced = pairQuote(pair, coinOf);
+    return {
+      pair,
+      baseSymbol: row.symbol,
+      quoteSymbol: quote,
+      price: Number((priced?.price ?? row.priceUsd).toPrecision(8)),
+      changePercent24h: priced?.changePercent24h ?? row.changePercent24h,
+      volume24h: priced?.volume24h ?? 0,
+      searchCount: 1000 - index * 37,
+    };
   });
 }
 

@@ -14,16 +14,23 @@ function currencyOf(value: unknown): string {
   return value.toUpperCase();
 }
 
+/** The holdings of the user's connected exchanges at today's prices; the dashboard sums the same. */
+export function portfolioSnapshotFor(
+  app: FastifyInstance,
+  uid: string,
+  currency: string,
+): PortfolioSnapshotJson {
+  const { market, exchanges, now } = app.lumaro;
+  const nowMs = now();
+  market.advanceTo(nowMs);
+  // Stable coins are not in the market list; they count at one dollar.
+  const priceOf = (asset: string) => market.coin(asset)?.priceUsd ?? 1;
+  return portfolioSnapshot(exchanges.list(uid), priceOf, currency, nowMs);
+}
+
 /** "/portfolio" and "/portfolio/refresh": the holdings of the user's connected exchanges at today's prices. */
 export function registerPortfolioRoutes(app: FastifyInstance): void {
-  const snapshotFor = (uid: string, currency: string): PortfolioSnapshotJson => {
-    const { market, exchanges, now } = app.lumaro;
-    const nowMs = now();
-    market.advanceTo(nowMs);
-    // Stable coins are not in the market list; they count at one dollar.
-    const priceOf = (asset: string) => market.coin(asset)?.priceUsd ?? 1;
-    return portfolioSnapshot(exchanges.list(uid), priceOf, currency, nowMs);
-  };
+  const snapshotFor = (uid: string, currency: string) => portfolioSnapshotFor(app, uid, currency);
 
   app.get<{ Querystring: { fiatCurrency?: string } }>('/portfolio', async (request) => {
     const user = await requireUser(request);

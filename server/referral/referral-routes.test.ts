@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { signIn, startTestServer, validProfileForm } from '../test-support/test-server';
+import { callJson, signIn, startTestServer, validProfileForm } from '../test-support/test-server';
 import type { TestServer } from '../test-support/test-server';
 
 let server: TestServer;
@@ -8,19 +8,8 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-async function call(method: string, path: string, token?: string, body?: unknown) {
-  const response = await server.fetch(path, {
-    method,
-    headers: {
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each test reads what it asked for
-  return { status: response.status, json: (text ? JSON.parse(text) : undefined) as any };
-}
+const call = (method: string, path: string, token?: string, body?: unknown) =>
+  callJson(server, method, path, token, body);
 
 const alice = () => signIn(server).then((s) => s.accessToken);
 const bob = () =>

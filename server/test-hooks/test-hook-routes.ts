@@ -94,6 +94,9 @@ export function registerTestHookRoutes(app: FastifyInstance): void {
       },
     );
 
+    // The streak's calendar moves a day forward, as if the user came back tomorrow.
+    hooks.post('/__test/streak/next-day', async () => ({ daysAhead: app.lumaro.streaks.nextDay() }));
+
     hooks.post('/__test/reset', async () => {
       app.lumaro.users.clear();
       app.lumaro.refreshTokens.clear();
@@ -103,6 +106,7 @@ export function registerTestHookRoutes(app: FastifyInstance): void {
       app.lumaro.exchanges.clear();
       app.lumaro.favoriteCoins.clear();
       app.lumaro.referrals.clear();
+      app.lumaro.streaks.clear();
       return {};
     });
   });

@@ -108,3 +108,24 @@ export function decodeJwtPayload(token: string): Record<string, unknown> {
     unknown
   >;
 }
+
+/** A request with an optional bearer token and JSON body; the answer's status and decoded body. */
+export async function callJson(
+  server: TestServer,
+  method: string,
+  path: string,
+  token?: string,
+  body?: unknown,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each test reads what it asked for
+): Promise<{ status: number; json: any }> {
+  const response = await server.fetch(path, {
+    method,
+    headers: {
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, json: text ? (JSON.parse(text) as unknown) : undefined };
+}

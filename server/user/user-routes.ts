@@ -110,6 +110,7 @@ export function registerUserRoutes(app: FastifyInstance): void {
     app.lumaro.exchanges.removeUser(user.uid);
     app.lumaro.favoriteCoins.removeUser(user.uid);
     app.lumaro.referrals.removeUser(user.uid);
+    app.lumaro.streaks.removeUser(user.uid);
     app.lumaro.refreshTokens.revokeUser(user.uid);
     return reply.status(204).send();
   });

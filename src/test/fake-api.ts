@@ -1,5 +1,7 @@
+import { apiClientProvider } from '../core/providers/service-providers';
 import type { ApiResponse } from '../core/services/api-response';
 import { ApiResponse as Responses } from '../core/services/api-response';
+import { ProviderContainer, type Override } from '../core/state';
 
 export interface RecordedCall {
   readonly method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -33,3 +35,12 @@ export function fakeApi(handler: (call: RecordedCall) => Answer) {
 
 export const ok = (data: unknown = {}): ApiResponse => Responses.success(data, 200);
 export const fail = (error: string, status?: number): ApiResponse => Responses.error(error, status);
+
+/** A container whose backend client is a `fakeApi`, with further overrides. */
+export function containerWithFakeApi(handler: (call: RecordedCall) => Answer, overrides: Override[] = []) {
+  const { api, calls } = fakeApi(handler);
+  const container = new ProviderContainer({
+    overrides: [apiClientProvider.overrideWithValue(api as never), ...overrides],
+  });
+  return { container, calls };
+}

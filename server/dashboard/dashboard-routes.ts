@@ -1,0 +1,152 @@
+import type { FastifyInstance } from 'fastify';
+import type {
+  ActiveAlertJson,
+  DashboardJson,
+  LatestNewsJson,
+  PortfolioSummaryJson,
+  PortfolioSnapshotJson,
+  TopCoinJson,
+  TopMoverJson,
+  TopMoversJson,
+} from '../api-types';
+import { requireUser } from '../auth/require-user';
+import { badRequest } from '../http/http-error';
+import { pairsOf, trendingPairs } from '../market/market-pair-routes';
+import { NewsStore } from '../news/news-store';
+import { portfolioSnapshotFor } from '../portfolio/portfolio-routes';
+
+const TRENDING_COINS = 8;
+const LATEST_NEWS = 5;
+const MOVER_QUOTES = ['USDT', 'BTC', 'ETH', 'BRL', 'FDUSD', 'USDC'];
+const MOVERS_DEFAULT = 5;
+const MOVERS_MAX = 20;
+const TOP_COINS = 50;
+
+const round = (value: number, digits: number) => Math.round(value * 10 ** digits) / 10 ** digits;
+
+/**
+ * What the day's price moves did to the holdings: each asset's value now against its value a day ago.
+ * Stable coins and futures positions (their margin) do not move with the market here.
+ */
+export function portfolioSummary(
+  snapshot: PortfolioSnapshotJson,
+  changeOf: (asset: string) => number,
+): PortfolioSummaryJson {
+  const moving = [...snapshot.spotAssets, ...snapshot.marginAssets, ...snapshot.earnPositions];
+  const change = moving.reduce((sum, row) => {
+    const percent = changeOf(row.asset);
+    return sum + row.valueUsd - row.valueUsd / (1 + percent / 100);
+  }, 0);
+  const before = snapshot.totalValueUsd - change;
+  return {
+    totalValueUsd: snapshot.totalValueUsd,
+    change24hValue: round(change, 2),
+    change24hPercent: before > 0 ? round((change / before) * 100, 2) : 0,
+  };
+}
+
+function moversLimit(raw: unknown): number {
+  if (raw === undefined) return MOVERS_DEFAULT;
+  if (typeof raw !== 'string' || !/^\s*\d+\s*$/.test(raw)) throw badRequest('"limit" must be a whole number');
+  return Math.min(MOVERS_MAX, Math.max(1, Number(raw)));
+}
+
+/**
+ * "/bff/dashboard", built from what the portfolio, alerts, news and markets paths serve the same user,
+ * and the public top movers of one quote.
+ */
+export function registerDashboardRoutes(app: FastifyInstance): void {
+  app.get<{ Querystring: { locale?: unknown } }>(
+    '/bff/dashboard',
+    async (request): Promise<DashboardJson> => {
+      const user = await requireUser(request);
+      const { market, exchanges, alerts, news, now } = app.lumaro;
+      const nowMs = now();
+      market.advanceTo(nowMs);
+      const locale = typeof request.query.locale === 'string' ? request.query.locale : undefined;
+
+      const portfolio =
+        exchanges.list(user.uid).length === 0
+          ? null
+          : portfolioSummary(
+              portfolioSnapshotFor(app, user.uid, 'USD'),
+              (asset) => market.coin(asset)?.changePercent24h ?? 0,
+            );
+
+      const topCoins: TopCoinJson[] = trendingPairs(app, TRENDING_COINS).map((row) => {
+        const coin = market.coin(row.baseSymbol);
+        return {
+          symbol: row.baseSymbol,
+          name: coin?.name ?? row.baseSymbol,
+          price: row.price,
+          change24h: row.changePercent24h,
+          imageUrl: coin?.imageUrl ?? null,
+          pair: row.pair,
+        };
+      });
+
+      const activeAlerts: ActiveAlertJson[] = alerts
+        .of(user.uid)
+        .rules.filter((rule) => rule.isEnabled)
+        .map((rule) => ({
+          alertId: rule.alertId,
+          assetSymbol: rule.assetSymbol,
+          alertType: rule.alertType,
+          status: 'active',
+        }));
+
+      const baseUrl = `${request.protocol}://${request.host}`;
+      const latestNews: LatestNewsJson[] = news
+        .search({ sort: 'recent', offset: 0, limit: LATEST_NEWS, locale })
+        .items.map((article) => {
+          const json = NewsStore.toJson(article, { locale, baseUrl });
+          return {
+            title: json.translatedTitle ?? json.title,
+            source: json.source ?? '',
+            publishedAt: json.publishedAt,
+            url: json.url,
+          };
+        });
+
+      return {
+        portfolioSummary: portfolio,
+        topCoins,
+        activeAlerts,
+        latestNews,
+        lastUpdatedAt: new Date(nowMs).toISOString(),
+      };
+    },
+  );
+
+  app.get<{ Querystring: { quote?: unknown; limit?: unknown } }>(
+    '/api/v1/markets/top-movers',
+    async (request): Promise<TopMoversJson> => {
+      const quote = typeof request.query.quote === 'string' ? request.query.quote.toUpperCase() : 'USDT';
+      if (!MOVER_QUOTES.includes(quote)) throw badRequest('Unknown quote');
+      const limit = moversLimit(request.query.limit);
+      const market = app.lumaro.market;
+      market.advanceTo(app.lumaro.now());
+      const pairs = pairsOf(quote, market.topMarkets(TOP_COINS), (symbol) => market.coin(symbol));
+      const row = (pair: (typeof pairs)[number]): TopMoverJson => ({
+        pair: pair.pair,
+        baseSymbol: pair.baseSymbol,
+        quoteSymbol: pair.quoteSymbol,
+        price: pair.price,
+        changePercent24h: pair.changePercent24h,
+      });
+      const byChange = [...pairs].sort((a, b) => b.changePercent24h - a.changePercent24h);
+      return {
+        gainers: byChange
+          .filter((pair) => pair.changePercent24h > 0)
+          .slice(0, limit)
+          .map(row),
+        losers: byChange
+          .filter((pair) => pair.changePercent24h < 0)
+          .reverse()
+          .slice(0, limit)
+          .map(row),
+        quoteCurrency: quote,
+      };
+    },
+  );
+}
