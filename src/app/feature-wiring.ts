@@ -56,35 +56,40 @@ export const appShellSlots: ShellSlots = {
 export const appShellLoaderSteps: readonly ShellLoaderStep[] = [
   {
     name: 'Favourites',
-    run: async ({ container }) => {
+    run: async ({ container, isMounted }) => {
       const { favoritesProvider } = await import('../core/providers/favorites-provider');
+      if (!isMounted()) return;
       await container.read(favoritesProvider.notifier).loadFavorites();
     },
   },
   {
     name: 'Exchange connections',
-    run: async ({ container }) => {
+    run: async ({ container, isMounted }) => {
       const { exchangeConnectionsProvider } = await import('../features/exchange');
+      if (!isMounted()) return;
       await container.read(exchangeConnectionsProvider.notifier).fetchConnections();
     },
   },
   {
     name: 'Binance connection',
-    run: async ({ container }) => {
+    run: async ({ container, isMounted }) => {
       const { binanceProvider } = await import('../core/providers/binance-provider');
+      if (!isMounted()) return;
       await container.read(binanceProvider.notifier).getConnection();
     },
   },
   {
     name: 'Portfolio',
-    run: async ({ container }) => {
+    run: async ({ container, isMounted }) => {
       const { portfolioProvider } = await import('../core/providers/portfolio-provider');
+      if (!isMounted()) return;
       await container.read(portfolioProvider.notifier).fetchPortfolio();
     },
   },
   {
     name: 'Unread notification count',
-    run: async ({ container }) => {
+    run: async ({ container, isMounted }) => {
+      if (!isMounted()) return;
       const notifications = container.read(notificationsProvider.notifier);
       void notifications.fetchUnreadCount();
       notifications.startPolling();
@@ -92,8 +97,9 @@ export const appShellLoaderSteps: readonly ShellLoaderStep[] = [
   },
   {
     name: 'Realtime hub',
-    run: async ({ container }) => {
+    run: async ({ container, isMounted }) => {
       const { signalRConnectionProvider } = await import('../core/providers/signalr-provider');
+      if (!isMounted()) return;
       await container.read(signalRConnectionProvider.notifier).connect();
     },
   },

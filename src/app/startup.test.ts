@@ -11,7 +11,7 @@ import {
   fcmServiceProvider,
   storageServiceProvider,
 } from '../core/providers/service-providers';
-import { sessionStatusNotifier } from '../core/providers/session-providers';
+import { SessionRestorationStatus, sessionStatusNotifier } from '../core/providers/session-providers';
 import type { FetchFunction } from '../core/services/timed-fetch';
 import type { AuthService } from '../core/services/auth-service';
 import { navigationServiceProvider, type AppNavigator } from '../core/services/navigation-service';
@@ -154,6 +154,31 @@ describe('onSessionExpired', () => {
     await eventually(() => expect(heard).toEqual([['unauthenticated', '/login']]));
     expect(secure.values.size).toBe(0);
     expect(authService.signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['after the session has ended', SessionRestorationStatus.unauthenticated],
+    ['while the session is still being restored', SessionRestorationStatus.loading],
+  ])('does nothing %s: a late 401 has no session to end', async (_label, status) => {
+    const secure = new InMemorySecureStore({ jwt_token: 'next', refresh_token: 'next-r' });
+    const storage = new StorageService(secure);
+    const authService = { signOut: vi.fn(async () => {}) };
+    const container = new ProviderContainer({
+      overrides: [
+        storageServiceProvider.overrideWithValue(storage),
+        authServiceProvider.overrideWithValue(authService as unknown as AuthService),
+      ],
+    });
+    container.read(sessionStatusNotifier).value = status;
+    const heard: string[] = [];
+    container.read(sessionStatusNotifier).subscribe((next) => heard.push(next));
+
+    onSessionExpired({ storage, authService, container });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(heard).toEqual([]);
+    expect(secure.values.size).toBe(2);
+    expect(authService.signOut).not.toHaveBeenCalled();
   });
 
   it('before the UI has started only clears the tokens and the sign-in, even when signing out throws', async () => {

@@ -18,7 +18,7 @@ import type { FetchFunction } from '../core/services/timed-fetch';
 import { AuthService } from '../core/services/auth-service';
 import { FcmService } from '../core/services/fcm-service';
 import { NavigationService, navigationServiceProvider } from '../core/services/navigation-service';
-import { signOutSession } from '../core/services/sign-out';
+import { hasLiveSession, signOutSession } from '../core/services/sign-out';
 import { StorageService } from '../core/services/storage-service';
 import { ProviderContainer } from '../core/state';
 import { isKnownRoute } from './app-routes';
@@ -101,6 +101,8 @@ export interface SessionExpiredDeps {
  */
 export function onSessionExpired({ storage, authService, container }: SessionExpiredDeps): void {
   if (container) {
+    // A late 401 of a session that has already ended, or is ending, has nothing left to end.
+    if (!hasLiveSession(container)) return;
     signOutSession(container, { goTo: AppPaths.login }).catch((error: unknown) =>
       console.warn('[Startup] Sign-out after an expired session failed: ', error),
     );

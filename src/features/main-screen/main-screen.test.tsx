@@ -412,6 +412,8 @@ describe('MainScreen', () => {
       for (const step of h.steps) expect(step).toHaveBeenCalledTimes(1);
 
       fireEvent.click(screen.getByRole('button', { name: 'Sign Out' }));
+      // From the moment the sign-out begins, a step resuming after its import sends nothing.
+      expect(isMounted()).toBe(false);
       await act(async () => {});
       view.unmount();
       await advance(0);

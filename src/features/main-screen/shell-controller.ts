@@ -2,7 +2,7 @@ import { authStateProvider } from '../../core/providers/auth-state-provider';
 import { storageServiceProvider } from '../../core/providers/service-providers';
 import { AppPaths } from '../../core/services/app-paths';
 import { errorText } from '../../core/services/auth-service';
-import { signOutSession } from '../../core/services/sign-out';
+import { hasLiveSession, signOutSession } from '../../core/services/sign-out';
 import { Provider, type ProviderContainer } from '../../core/state';
 import { appSnackbarProvider } from '../../core/widgets/app-snackbar';
 import { updateDialogProvider } from '../../core/widgets/update-dialog';
@@ -62,7 +62,12 @@ export class ShellController {
   }
 
   private _runLoaderSteps(): void {
-    const context: ShellLoaderContext = { container: this._container, isMounted: this.isMounted };
+    // A step that resumes after its import or an answer acts only while this shell's session holds: once a
+    // sign-out has begun, a request would go out without a token.
+    const context: ShellLoaderContext = {
+      container: this._container,
+      isMounted: () => this.isMounted() && hasLiveSession(this._container),
+    };
     // Side by side: each step keeps its own failures in its own state, none waits for another.
     for (const step of this._container.read(shellLoaderStepsProvider)) {
       try {

@@ -10,7 +10,7 @@ import { Provider, type ProviderContainer } from '../../core/state';
 
 export interface ShellLoaderContext {
   readonly container: ProviderContainer;
-  /** Whether the shell that started the step is still shown. */
+  /** Whether the shell that started the step is still shown and its session still live. */
   readonly isMounted: () => boolean;
 }
 
