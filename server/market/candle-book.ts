@@ -1,7 +1,7 @@
 import type { CandleJson } from '../api-types';
 import type { MarketSimulator } from './market-simulator';
 import { candleCloseTime, candleOpenTime } from '../hub/candle-series';
-import { FIAT_PER_USD } from '../hub/pair-pricing';
+import { FIAT_PER_USD, pairQuote } from '../hub/pair-pricing';
 import { SeededRandom } from './seeded-random';
 
 const DAY = 86_400_000;
@@ -134,6 +134,7 @@ export class CandleBook {
       openTime = previousOpenTime(interval, openTime);
     }
     candles.reverse();
+    if (length < DAY) this.bendToDayChange(pair, candles, now);
     // The open candle has only just begun: it opens at the previous close and stands at the price.
     const last = candles[candles.length - 1];
     const elapsed = now - current;
@@ -143,6 +144,32 @@ export class CandleBook {
     last.low = Math.min(last.open, price);
     last.volume = volumePerMs * elapsed;
     return { pair, interval, candles, random, volumePerMs, observedAt: -Infinity };
+  }
+
+  /**
+   * Bends a made-up past so that the price a day ago is the one the top list's 24-hour change implies:
+   * older candles move by the whole gap, the last day's by less the nearer they are to now.
+   */
+  private bendToDayChange(pair: string, candles: MutableCandle[], now: number): void {
+    const change = pairQuote(pair, (symbol) => this.market.coin(symbol))?.changePercent24h;
+    const price = candles[candles.length - 1].close;
+    const anchorIndex = candles.findLastIndex((candle) => candle.openTime <= now - DAY);
+    if (change === undefined || anchorIndex < 0 || !(1 + change / 100 > 0)) return;
+    const anchor = candles[anchorIndex];
+    const gap = Math.log(price / (1 + change / 100) / anchor.open);
+    const span = now - anchor.openTime;
+    const factor = (time: number) => Math.exp(gap * Math.min(1, Math.max(0, (now - time) / span)));
+    for (let i = 0; i < candles.length; i++) {
+      const candle = candles[i];
+      const closeTime = i + 1 < candles.length ? candles[i + 1].openTime : now;
+      const openFactor = factor(candle.openTime);
+      const closeFactor = factor(closeTime);
+      const middle = (openFactor + closeFactor) / 2;
+      candle.open *= openFactor;
+      candle.close *= closeFactor;
+      candle.high = Math.max(candle.high * middle, candle.open, candle.close);
+      candle.low = Math.min(candle.low * middle, candle.open, candle.close);
+    }
   }
 
   /** Brings the series up to `now`; answers the candles that closed on the way. */

@@ -60,6 +60,19 @@ describe('market pair paths', () => {
   });
 });
 
+describe('the last day of candles', () => {
+  it('starts where the 24-hour change of the top list and the tickers says the price was', async () => {
+    for (const pair of ['BTCUSDT', 'ETHUSDT', 'SOLUSDT', 'ETHBTC']) {
+      const ticker = (await json(`/api/v1/markets/${pair}/ticker24h`)).body;
+      // The clock stands on the hour: the first of 25 hourly candles opened exactly a day ago.
+      const candles = (await json(`/api/v1/markets/${pair}/klines?interval=1h&limit=25`)).body.data;
+      const dayAgo = ticker.lastPrice / (1 + ticker.priceChangePercent24h / 100);
+      expect(candles[0].open / dayAgo).toBeCloseTo(1, 4);
+      expect(candles.at(-1).close / ticker.lastPrice).toBeCloseTo(1, 6);
+    }
+  });
+});
+
 describe("the converter's fiat rate", () => {
   it('quotes USD-BRL at the rate the BRL pairs use, and fails on the switch', async () => {
     const { markets } = (await json('/public/markets/top')).body as TopMarketsJson;
