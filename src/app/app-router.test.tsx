@@ -30,6 +30,7 @@ beforeAll(async () => {
   await import('../core/widgets/placeholder-page');
   await import('../features/main-screen/main-screen');
   await import('../features/alerts');
+  await import('../features/coin-details/coin-details-screen');
 });
 
 const routers: AppRouter[] = [];
@@ -86,6 +87,7 @@ const screenIds: Readonly<Record<string, string>> = {
   'alerts-history': 'alerts-history-screen',
   converter: 'converter-screen',
   compare: 'compare-screen',
+  'coin-details': 'coin-details-screen',
 };
 const testIdOf = (name: string) => screenIds[name] ?? `placeholder-${name}`;
 const page = (name: string) => screen.findByTestId(testIdOf(name));
@@ -103,7 +105,7 @@ describe('the redirect on navigation and on status changes', () => {
     });
     await page('coin-details');
     expect(router.location).toBe('/coin/bitcoin?symbol=BTC&name=Bit%20Coin');
-    expect(screen.getByTestId('placeholder-detail-name').textContent).toBe('name: Bit Coin');
+    expect(screen.getByRole('heading', { name: 'Bit Coin' })).toBeTruthy();
   });
 
   it.each([
@@ -212,13 +214,13 @@ describe('the page stack', () => {
     vi.useFakeTimers();
     await act(async () => router.pop());
     // The popped page plays its way out as it was, not as a fresh copy.
-    expect(screen.getByTestId('placeholder-coin-details')).toBe(pushed);
+    expect(screen.getByTestId('coin-details-screen')).toBe(pushed);
     const leaving = pushed.closest('[data-page-kind]');
     expect(leaving?.getAttribute('data-phase')).toBe('exiting');
     act(() => vi.advanceTimersByTime(PAGE_TRANSITION_MS - 1));
-    expect(screen.queryByTestId('placeholder-coin-details')).not.toBeNull();
+    expect(screen.queryByTestId('coin-details-screen')).not.toBeNull();
     act(() => vi.advanceTimersByTime(1));
-    expect(screen.queryByTestId('placeholder-coin-details')).toBeNull();
+    expect(screen.queryByTestId('coin-details-screen')).toBeNull();
     expect(screen.getByTestId('main-screen')).toBe(below);
     expect(router.location).toBe('/main');
   });
@@ -285,6 +287,7 @@ describe('route parameters', () => {
   it.each([
     ['/coin/bitcoin?symbol=BTC&name=Bit%20Coin', { coinId: 'bitcoin', symbol: 'BTC', name: 'Bit Coin' }],
     ['/coin/x', { coinId: 'x', symbol: '', name: '' }],
+    ['/coin/wbtc?symbol=WBTC&quote=ETH', { coinId: 'wbtc', symbol: 'WBTC', name: '', quote: 'ETH' }],
   ])('coin page %s', (location, expected) => {
     const url = new URL(location, 'http://app');
     expect(

@@ -43,6 +43,9 @@ const AddExchangeScreen = lazyScreen(() => import('../features/exchange').then((
 const TradingChartScreen = lazyScreen(() =>
   import('../features/trading-chart').then((m) => m.TradingChartScreen),
 );
+const CoinDetailsScreen = lazyScreen(() =>
+  import('../features/coin-details/coin-details-screen').then((m) => m.CoinDetailsScreen),
+);
 const CreateAlertScreen = lazyScreen(() => import('../features/alerts').then((m) => m.CreateAlertScreen));
 const AlertsHistoryScreen = lazyScreen(() => import('../features/alerts').then((m) => m.AlertsHistoryScreen));
 const NotificationPreferencesScreen = lazyScreen(() =>
@@ -60,10 +63,18 @@ export interface CoinDetailsArgs {
   coinId: string;
   symbol: string;
   name: string;
+  /** The quote a pair's row opened the coin in. */
+  quote?: string;
 }
 
 export function coinDetailsArgs({ params, query }: Pick<PageArgs, 'params' | 'query'>): CoinDetailsArgs {
-  return { coinId: params.coinId ?? '', symbol: query.get('symbol') ?? '', name: query.get('name') ?? '' };
+  const quote = query.get('quote');
+  return {
+    coinId: params.coinId ?? '',
+    symbol: query.get('symbol') ?? '',
+    name: query.get('name') ?? '',
+    ...(quote !== null ? { quote } : {}),
+  };
 }
 
 export interface TradingChartArgs {
@@ -190,7 +201,7 @@ export const appRoutes: readonly AppRoute[] = [
     path: AppPaths.coinDetails,
     name: 'coin-details',
     page: 'fadeSlide',
-    build: placeholder('coin-details', { details: (args) => ({ ...coinDetailsArgs(args) }) }),
+    build: (args) => <CoinDetailsScreen {...coinDetailsArgs(args)} />,
   },
   {
     path: AppPaths.tradingChart,

@@ -53,6 +53,7 @@ export const de = {
   snackbarExportSent: 'Exportanfrage erfolgreich gesendet',
   snackbarExportSentWithId: (requestId: string) => `Anfrage gesendet! ID: ${requestId}`,
   snackbarPriceCopied: (price: string) => `Preis kopiert: $${price}`,
+  snackbarPriceCopiedInQuote: (price: string) => `Preis kopiert: ${price}`,
   snackbarProfileUpdated: 'Profil erfolgreich aktualisiert',
   tooltipEdit: 'Bearbeiten',
   tooltipEditProfile: 'Profil bearbeiten',

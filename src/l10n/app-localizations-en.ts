@@ -55,6 +55,7 @@ export const en = {
   snackbarExportSent: 'Export request sent successfully',
   snackbarExportSentWithId: (requestId: string) => `Request sent! ID: ${requestId}`,
   snackbarPriceCopied: (price: string) => `Price copied: $${price}`,
+  snackbarPriceCopiedInQuote: (price: string) => `Price copied: ${price}`,
   snackbarProfileUpdated: 'Profile updated successfully',
   tooltipEdit: 'Edit',
   tooltipEditProfile: 'Edit profile',

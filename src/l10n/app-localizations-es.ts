@@ -53,6 +53,7 @@ export const es = {
   snackbarExportSent: 'Solicitud de exportacion enviada correctamente',
   snackbarExportSentWithId: (requestId: string) => `¡Solicitud enviada! ID: ${requestId}`,
   snackbarPriceCopied: (price: string) => `Precio copiado: $${price}`,
+  snackbarPriceCopiedInQuote: (price: string) => `Precio copiado: ${price}`,
   snackbarProfileUpdated: 'Perfil actualizado correctamente',
   tooltipEdit: 'Editar',
   tooltipEditProfile: 'Editar perfil',

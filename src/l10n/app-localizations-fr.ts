@@ -53,6 +53,7 @@ export const fr = {
   snackbarExportSent: "Demande d'export envoyee avec succes",
   snackbarExportSentWithId: (requestId: string) => `Demande envoyee ! ID : ${requestId}`,
   snackbarPriceCopied: (price: string) => `Prix copie : $${price}`,
+  snackbarPriceCopiedInQuote: (price: string) => `Prix copie : ${price}`,
   snackbarProfileUpdated: 'Profil mis a jour avec succes',
   tooltipEdit: 'Modifier',
   tooltipEditProfile: 'Modifier le profil',

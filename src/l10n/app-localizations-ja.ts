@@ -52,6 +52,7 @@ export const ja = {
   snackbarExportSent: 'エクスポートのリクエストを送信しました',
   snackbarExportSentWithId: (requestId: string) => `リクエストを送信しました！ID: ${requestId}`,
   snackbarPriceCopied: (price: string) => `価格をコピーしました: $${price}`,
+  snackbarPriceCopiedInQuote: (price: string) => `価格をコピーしました: ${price}`,
   snackbarProfileUpdated: 'プロフィールを更新しました',
   tooltipEdit: '編集',
   tooltipEditProfile: 'プロフィールを編集',

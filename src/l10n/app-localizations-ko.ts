@@ -52,6 +52,7 @@ export const ko = {
   snackbarExportSent: '내보내기 요청이 전송되었습니다',
   snackbarExportSentWithId: (requestId: string) => `요청이 전송되었습니다! ID: ${requestId}`,
   snackbarPriceCopied: (price: string) => `가격이 복사되었습니다: $${price}`,
+  snackbarPriceCopiedInQuote: (price: string) => `가격이 복사되었습니다: ${price}`,
   snackbarProfileUpdated: '프로필이 업데이트되었습니다',
   tooltipEdit: '편집',
   tooltipEditProfile: '프로필 편집',

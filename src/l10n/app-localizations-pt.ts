@@ -53,6 +53,7 @@ export const pt = {
   snackbarExportSent: 'Solicitacao de exportacao enviada com sucesso',
   snackbarExportSentWithId: (requestId: string) => `Solicitacao enviada! ID: ${requestId}`,
   snackbarPriceCopied: (price: string) => `Preco copiado: $${price}`,
+  snackbarPriceCopiedInQuote: (price: string) => `Preco copiado: ${price}`,
   snackbarProfileUpdated: 'Perfil atualizado com sucesso',
   tooltipEdit: 'Editar',
   tooltipEditProfile: 'Editar perfil',

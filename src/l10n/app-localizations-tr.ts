@@ -52,6 +52,7 @@ export const tr = {
   snackbarExportSent: 'Dışa aktarma talebi başarıyla gönderildi',
   snackbarExportSentWithId: (requestId: string) => `Talep gönderildi! ID: ${requestId}`,
   snackbarPriceCopied: (price: string) => `Fiyat kopyalandı: $${price}`,
+  snackbarPriceCopiedInQuote: (price: string) => `Fiyat kopyalandı: ${price}`,
   snackbarProfileUpdated: 'Profil başarıyla güncellendi',
   tooltipEdit: 'Düzenle',
   tooltipEditProfile: 'Profili düzenle',

@@ -9,6 +9,10 @@ describe('AppLocations', () => {
       AppLocations.coinDetails({ coinId: 'a/b', symbol: 'BTC', name: 'Bit & Coin' }),
       '/coin/a%2Fb?symbol=BTC&name=Bit+%26+Coin',
     ],
+    [
+      AppLocations.coinDetails({ coinId: 'wbtc', symbol: 'WBTC', name: 'WBTC', quote: 'ETH' }),
+      '/coin/wbtc?symbol=WBTC&name=WBTC&quote=ETH',
+    ],
     [AppLocations.tradingChart({ symbol: 'BTCUSDT' }), '/trading-chart/BTCUSDT'],
     [AppLocations.tradingChart({ symbol: 'ETHBTC', timeframe: '4h' }), '/trading-chart/ETHBTC?timeframe=4h'],
     [AppLocations.editAlert('7?x=1'), '/alerts/edit/7%3Fx%3D1'],

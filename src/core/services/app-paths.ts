@@ -37,8 +37,13 @@ function withQuery(path: string, query: Readonly<Record<string, string | undefin
 
 /** Locations with parameters, for navigation. */
 export const AppLocations = {
-  coinDetails(args: { coinId: string; symbol?: string; name?: string }): string {
-    return withQuery(`/coin/${encodeURIComponent(args.coinId)}`, { symbol: args.symbol, name: args.name });
+  /** `symbol` is the coin alone; a pair's row passes its `quote` apart, so no base is ever cut. */
+  coinDetails(args: { coinId: string; symbol?: string; name?: string; quote?: string }): string {
+    return withQuery(`/coin/${encodeURIComponent(args.coinId)}`, {
+      symbol: args.symbol,
+      name: args.name,
+      quote: args.quote,
+    });
   },
   tradingChart(args: { symbol: string; timeframe?: string }): string {
     return withQuery(`/trading-chart/${encodeURIComponent(args.symbol)}`, { timeframe: args.timeframe });

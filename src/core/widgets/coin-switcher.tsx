@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -68,6 +68,12 @@ export function CoinSwitcher({ symbol, name, coinId, onCoinSelected }: CoinSwitc
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
   const input = useRef<HTMLInputElement>(null);
+  const field = useRef<HTMLDivElement>(null);
+  // The text the field holds now: an answer to an older text is not shown under it.
+  const latestQuery = useRef('');
+  const lastRequest = useRef(0);
+  // The list spans the screen, so it starts where the screen does, not where the field does.
+  const [screenLeft, setScreenLeft] = useState(0);
 
   useEffect(() => {
     mounted.current = true;
@@ -81,14 +87,24 @@ export function CoinSwitcher({ symbol, name, coinId, onCoinSelected }: CoinSwitc
     if (searching) input.current?.focus();
   }, [searching]);
 
+  useLayoutEffect(() => {
+    if (searching && results.length > 0) setScreenLeft(-(field.current?.getBoundingClientRect().left ?? 0));
+  }, [searching, results.length]);
+
   const searchApi = async (query: string) => {
     if (!mounted.current) return;
+    const request = ++lastRequest.current;
     setLoading(true);
     try {
       const response = await container
         .read(apiClientProvider)
         .get('/market/search', { queryParameters: { q: query } });
-      if (!mounted.current) return;
+      // A later request owns the spinner; a text changed since (or a closed search) drops the rows.
+      if (!mounted.current || request !== lastRequest.current) return;
+      if (query !== latestQuery.current) {
+        setLoading(false);
+        return;
+      }
       if (!response.success) {
         setLoading(false);
         return;
@@ -109,6 +125,7 @@ export function CoinSwitcher({ symbol, name, coinId, onCoinSelected }: CoinSwitc
 
   const onQueryChanged = (value: string) => {
     setText(value);
+    latestQuery.current = value;
     clearTimeout(debounce.current);
     if (value.trim() === '') {
       setResults([]);
@@ -129,6 +146,7 @@ export function CoinSwitcher({ symbol, name, coinId, onCoinSelected }: CoinSwitc
 
   const closeSearch = () => {
     clearTimeout(debounce.current);
+    latestQuery.current = '';
     setSearching(false);
     setResults([]);
     setLoading(false);
@@ -183,7 +201,10 @@ export function CoinSwitcher({ symbol, name, coinId, onCoinSelected }: CoinSwitc
   }
 
   return (
-    <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
+    <Box
+      ref={field}
+      sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}
+    >
       <Box
         sx={{
           flex: 1,
@@ -216,7 +237,7 @@ export function CoinSwitcher({ symbol, name, coinId, onCoinSelected }: CoinSwitc
           sx={{
             position: 'absolute',
             top: 48,
-            left: 0,
+            left: screenLeft,
             width: '100vw',
             maxWidth: '100vw',
             zIndex: 20,

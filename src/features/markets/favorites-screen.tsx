@@ -199,7 +199,7 @@ const OtherCoinCard = memo(function OtherCoinCard({ pair, index }: CardProps) {
   const label = formatPair(pair);
   const key = pair.toUpperCase().replace(/\//g, '');
   const tick = useTick(key);
-  const onOpen = () => navigator.push(coinLocationOfBase(base));
+  const onOpen = () => navigator.push(coinLocationOfBase(base, quote));
   const avatar = <CoinAvatar symbol={base} size={40} />;
   if (tick) {
     return (

@@ -30,8 +30,14 @@ export const coinLocationOfRow = (row: MarketData): string => {
   });
 };
 
-export const coinLocationOfBase = (base: string): string =>
-  AppLocations.coinDetails({ coinId: base.toLowerCase(), symbol: base, name: base });
+/** A pair's coin, opened in the pair's quote: the base and the quote travel apart. */
+export const coinLocationOfBase = (base: string, quote?: string): string =>
+  AppLocations.coinDetails({
+    coinId: base.toLowerCase(),
+    symbol: base,
+    name: base,
+    quote: quote || undefined,
+  });
 
 export function ChangeBadge({ change, locale }: { change: number; locale: string }) {
   const color = change >= 0 ? AppColors.green : AppColors.red;
@@ -222,7 +228,7 @@ export const PairRow = memo(function PairRow({ pair, points, locale, onOpen }: P
       change={pair.changePercent24h}
       starSymbol={base}
       locale={locale}
-      onOpen={() => onOpen(coinLocationOfBase(base))}
+      onOpen={() => onOpen(coinLocationOfBase(base, pair.quoteSymbol))}
     />
   );
 });
