@@ -31,7 +31,8 @@ beforeAll(async () => {
   await import('../features/main-screen/main-screen');
   await import('../features/alerts');
   await import('../features/coin-details/coin-details-screen');
-});
+  // Transforming the screens on a busy machine can take a while; the tests themselves wait as usual.
+}, 60_000);
 
 const routers: AppRouter[] = [];
 
