@@ -61,7 +61,7 @@ test('a new user goes from the landing page through Google sign-in and the profi
   await page.getByRole('checkbox', { name: 'I accept the Terms of Use and Privacy Policy' }).check();
   await page.getByRole('button', { name: 'Complete Registration' }).click();
 
-  await expect(page.getByTestId('placeholder-onboarding')).toBeVisible();
+  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/onboarding$/);
   // A first access never passes through the shell on its way to the form.
   expect(paths).not.toContain('/main');

@@ -54,6 +54,7 @@ const NotificationPreferencesScreen = lazyScreen(() =>
 const ConverterScreen = lazyScreen(() => import('../features/converter').then((m) => m.ConverterScreen));
 const CompareScreen = lazyScreen(() => import('../features/compare').then((m) => m.CompareScreen));
 const PrivacyScreen = lazyScreen(() => import('../features/settings').then((m) => m.PrivacyScreen));
+const OnboardingScreen = lazyScreen(() => import('../features/onboarding').then((m) => m.OnboardingScreen));
 const ReferralScreen = lazyScreen(() => import('../features/referral').then((m) => m.ReferralScreen));
 const PlaceholderPage = lazyScreen(() =>
   import('../core/widgets/placeholder-page').then((m) => m.PlaceholderPage),
@@ -132,7 +133,13 @@ export const appRoutes: readonly AppRoute[] = [
     build: () => <MainScreen />,
     preload: MainScreen.preload,
   },
-  { path: AppPaths.onboarding, name: 'onboarding', page: 'fadeSlide', build: placeholder('onboarding') },
+  {
+    path: AppPaths.onboarding,
+    name: 'onboarding',
+    page: 'fadeSlide',
+    build: () => <OnboardingScreen />,
+    preload: OnboardingScreen.preload,
+  },
   {
     path: AppPaths.notificationPreferences,
     name: 'notification-preferences',
