@@ -1,7 +1,10 @@
 import cors from '@fastify/cors';
+import { registerAiRoutes } from './ai/ai-routes';
+import { AiStore } from './ai/ai-store';
 import { registerAlertRoutes } from './alerts/alert-routes';
 import { AlertStore } from './alerts/alert-store';
 import { registerNotificationRoutes } from './alerts/notification-routes';
+import { registerRecentAlertsRoutes } from './alerts/recent-alerts-routes';
 import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 import { AccessTokenIssuer } from './auth/access-token-issuer';
@@ -21,6 +24,7 @@ import { registerCoinInfoRoutes } from './market/coin-info-routes';
 import { registerCoinSwitcherSearch, registerMarketPairRoutes } from './market/market-pair-routes';
 import { registerMarketRoutes } from './market/market-routes';
 import { registerSentimentRoutes } from './market/sentiment-routes';
+import { registerTopMoversRoutes } from './market/top-movers-routes';
 import { MarketSimulator } from './market/market-simulator';
 import { registerNewsRoutes } from './news/news-routes';
 import { registerPortfolioRoutes } from './portfolio/portfolio-routes';
@@ -56,6 +60,8 @@ export const CORS_ALLOWED_HEADERS: readonly string[] = [
 export const CORS_METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 
 const DEFAULT_SEED = 0x1a3a70;
+/** How long the built-in assistant takes to answer or to write a briefing. */
+const DEFAULT_AI_RESPONSE_DELAY_MS = 900;
 /** A request whose body has not fully arrived by then is answered 408 and its connection closed. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
@@ -91,6 +97,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     favoriteCoins: new FavoriteCoinsStore(),
     referrals: new ReferralStore(),
     streaks: new StreakStore(now),
+    ai: new AiStore(now),
   };
 
   // No request logger: paths such as the hub's carry the access token in the query.
@@ -126,6 +133,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   registerMarketRoutes(app);
   registerSentimentRoutes(app);
+  registerTopMoversRoutes(app);
   registerMarketPairRoutes(app);
   registerCoinSwitcherSearch(app);
   registerCoinInfoRoutes(app);
@@ -138,6 +146,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerLocaleRoutes(app);
   registerAlertRoutes(app, { demoEmails: options.demoEmails ?? [DEFAULT_DEMO_EMAIL] });
   registerNotificationRoutes(app);
+  registerRecentAlertsRoutes(app);
   startAlertChecks(app, options.alertCheckMs ?? 1000);
   registerNewsRoutes(app);
   const hub = new MarketHub(app, {
@@ -151,6 +160,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerPortfolioRoutes(app);
   registerDashboardRoutes(app);
   registerStreakRoutes(app);
+  registerAiRoutes(app, { responseDelayMs: options.aiResponseDelayMs ?? DEFAULT_AI_RESPONSE_DELAY_MS });
   if (options.testHooks) registerTestHookRoutes(app);
   if (options.testHooks) registerHubTestHooks(app, hub);
   return app;

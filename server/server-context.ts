@@ -1,3 +1,4 @@
+import type { AiStore } from './ai/ai-store';
 import type { AlertStore } from './alerts/alert-store';
 import type { AccessTokenIssuer } from './auth/access-token-issuer';
 import type { ExchangeConnectionStore } from './exchange/exchange-connection-store';
@@ -33,6 +34,8 @@ export interface ServerContext {
   favoriteCoins: FavoriteCoinsStore;
   referrals: ReferralStore;
   streaks: StreakStore;
+  /** Conversations with the assistant and AI briefings, per user, and the tests' failure switches. */
+  ai: AiStore;
 }
 
 declare module 'fastify' {

@@ -33,6 +33,8 @@ export interface ServerOptions {
   hubTicksPerSecond?: number;
   /** Interval of the hub's keep-alive pings in milliseconds (default 15 s). */
   hubKeepAliveMs?: number;
+  /** How long the assistant takes to answer and a briefing to be written (default 900 ms). */
+  aiResponseDelayMs?: number;
   /** Seed of the synthetic market data. */
   seed?: number;
 }

@@ -4,12 +4,12 @@ import type { MarketSentimentJson } from '../api-types';
 const DAY_MS = 24 * 60 * 60_000;
 
 /** A slow, deterministic wave between 10 and 90, so the gauge moves from day to day. */
-function fearGreedAt(nowMs: number): number {
+export function fearGreedAt(nowMs: number): number {
   const days = nowMs / DAY_MS;
   return Math.round(50 + 40 * Math.sin(days / 3));
 }
 
-function classification(value: number): string {
+export function fearGreedClassification(value: number): string {
   if (value <= 24) return 'Extreme Fear';
   if (value <= 44) return 'Fear';
   if (value <= 55) return 'Neutral';
@@ -36,7 +36,7 @@ export function registerSentimentRoutes(app: FastifyInstance): void {
     const longPercent = round(50 + (value - 50) / 4, 2);
     return {
       fearGreedValue: value,
-      fearGreedClassification: classification(value),
+      fearGreedClassification: fearGreedClassification(value),
       fearGreedUpdatedAt: new Date(Math.floor(nowMs / 3_600_000) * 3_600_000).toISOString(),
       longPercent,
       shortPercent: round(100 - longPercent, 2),

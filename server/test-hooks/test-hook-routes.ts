@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { AI_FAULT_AREAS, type AiFault, type AiFaultArea } from '../ai/ai-store';
 import { isExchangeSlug } from '../exchange/exchange-connection-store';
 import { HttpError } from '../http/http-error';
 import { publishTestArticle } from '../news/news-routes';
@@ -93,6 +94,21 @@ export function registerTestHookRoutes(app: FastifyInstance): void {
         return {};
       },
     );
+    // {"chat": {"status": 503}, "generate": {"delayMs": 5000}} switches those paths; {} turns every switch off.
+    hooks.post<{ Body: Record<string, unknown> | undefined }>('/__test/ai/faults', async (request) => {
+      const faults = app.lumaro.ai.faults;
+      faults.clear();
+      for (const [area, value] of Object.entries(request.body ?? {})) {
+        if (!(AI_FAULT_AREAS as readonly string[]).includes(area))
+          throw new HttpError(400, `Unknown area ${area}`);
+        const { status, delayMs } = (value ?? {}) as Record<string, unknown>;
+        const fault: AiFault = {};
+        if (typeof status === 'number') fault.status = status;
+        if (typeof delayMs === 'number') fault.delayMs = delayMs;
+        faults.set(area as AiFaultArea, fault);
+      }
+      return Object.fromEntries(faults);
+    });
 
     // The streak's calendar moves a day forward, as if the user came back tomorrow.
     hooks.post('/__test/streak/next-day', async () => ({ daysAhead: app.lumaro.streaks.nextDay() }));
@@ -107,6 +123,7 @@ export function registerTestHookRoutes(app: FastifyInstance): void {
       app.lumaro.favoriteCoins.clear();
       app.lumaro.referrals.clear();
       app.lumaro.streaks.clear();
+      app.lumaro.ai.clear();
       return {};
     });
   });

@@ -107,6 +107,7 @@ export function registerUserRoutes(app: FastifyInstance): void {
     const user = await requireUser(request);
     app.lumaro.users.delete(user.uid);
     app.lumaro.alerts.deleteUser(user.uid);
+    app.lumaro.ai.deleteUser(user.uid);
     app.lumaro.exchanges.removeUser(user.uid);
     app.lumaro.favoriteCoins.removeUser(user.uid);
     app.lumaro.referrals.removeUser(user.uid);
