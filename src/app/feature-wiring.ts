@@ -49,7 +49,10 @@ export const appShellSlots: ShellSlots = {
       container.read(m.notificationsPageOpenProvider.notifier).state = true;
     });
   },
-  overlays: [lazy(() => import('../features/notifications').then((m) => ({ default: m.NotificationsPage })))],
+  overlays: [
+    lazy(() => import('../features/notifications').then((m) => ({ default: m.NotificationsPage }))),
+    lazy(() => import('../features/ai-chat').then((m) => ({ default: m.AiChatOverlay }))),
+  ],
 };
 
 /** The loading after each sign-in, in the documented order of the shell. */

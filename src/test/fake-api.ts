@@ -9,6 +9,7 @@ export interface RecordedCall {
   readonly query?: Readonly<Record<string, string>>;
   readonly body?: unknown;
   readonly requiresAuth?: boolean;
+  readonly timeoutMs?: number;
 }
 
 type Answer = ApiResponse | Promise<ApiResponse>;
@@ -23,8 +24,14 @@ export function fakeApi(handler: (call: RecordedCall) => Answer) {
   const api = {
     get: (path: string, options: { queryParameters?: Record<string, string>; requiresAuth?: boolean } = {}) =>
       record({ method: 'GET', path, query: options.queryParameters, requiresAuth: options.requiresAuth }),
-    post: (path: string, options: { body?: unknown; requiresAuth: boolean }) =>
-      record({ method: 'POST', path, body: options.body, requiresAuth: options.requiresAuth }),
+    post: (path: string, options: { body?: unknown; requiresAuth: boolean; timeoutMs?: number }) =>
+      record({
+        method: 'POST',
+        path,
+        body: options.body,
+        requiresAuth: options.requiresAuth,
+        ...(options.timeoutMs !== undefined ? { timeoutMs: options.timeoutMs } : {}),
+      }),
     put: (path: string, options: { body: object }) => record({ method: 'PUT', path, body: options.body }),
     patch: (path: string, options: { body?: unknown } = {}) =>
       record({ method: 'PATCH', path, body: options.body }),

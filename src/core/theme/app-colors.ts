@@ -185,6 +185,24 @@ export const AuthColors = {
   errorText: AppColors.alarmRed,
 } as const;
 
+/** The assistant's and the briefings' fixed tones, the same in both themes unless split by brightness. */
+export const AiColors = {
+  gradient: `linear-gradient(135deg, ${AppColors.blue}, ${AppColors.violet})`,
+  beta: AppColors.amber,
+  handle: '#BDBDBD',
+  disclaimer: '#9E9E9E',
+  errorDark: { background: 'rgba(183, 28, 28, 0.3)', border: 'rgba(211, 47, 47, 0.5)', text: '#EF9A9A' },
+  errorLight: { background: '#FFEBEE', border: '#EF9A9A', text: '#C62828' },
+  codeDark: { text: '#FFD54F', background: 'rgba(0, 0, 0, 0.26)' },
+  codeLight: { text: '#E64A19', background: '#F5F5F5' },
+  /** The briefing card's gradient, top-left to bottom-right. */
+  cardGradient: 'linear-gradient(135deg, #1A1A3E, #0D1B35)',
+  errorText: '#F87171',
+  greenLight: '#34D399',
+  newsSection: AppColors.cyan,
+  neutralGrey: '#9E9E9E',
+} as const;
+
 /** Price directions and push states in the alerts history. */
 export const AlertColors = {
   up: '#4CAF50',

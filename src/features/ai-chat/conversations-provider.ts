@@ -1,0 +1,119 @@
+import { sessionUserKeyProvider } from '../../core/providers/session-user-key-provider';
+import { StateNotifier, StateNotifierProvider } from '../../core/state';
+import {
+  AiChatException,
+  aiChatRepositoryProvider,
+  type AiChatRepository,
+  type AiConversation,
+} from './ai-chat-repository';
+
+export const ConversationTexts = {
+  loadSessionExpired: 'Sua sessao expirou. Faca login novamente.',
+  loadNotFound: 'Historico nao encontrado.',
+  loadUnavailable: 'Servico temporariamente indisponivel. Tente novamente.',
+  loadFailed: 'Erro ao carregar historico. Tente novamente.',
+  loadNoConnection: 'Nao foi possivel carregar o historico. Verifique sua conexao.',
+  deleteFailed: 'Nao foi possivel remover a conversa. Tente novamente.',
+} as const;
+
+export class ConversationsState {
+  constructor(
+    readonly conversations: readonly AiConversation[] = [],
+    readonly isLoading: boolean = false,
+    readonly error: string | undefined = undefined,
+  ) {
+    Object.freeze(this);
+  }
+
+  copyWith(changes: {
+    conversations?: readonly AiConversation[];
+    isLoading?: boolean;
+    error?: string;
+    clearError?: boolean;
+  }): ConversationsState {
+    return new ConversationsState(
+      changes.conversations ?? this.conversations,
+      changes.isLoading ?? this.isLoading,
+      changes.clearError ? undefined : (changes.error ?? this.error),
+    );
+  }
+}
+
+function loadErrorText(error: unknown): string {
+  if (!(error instanceof AiChatException)) return ConversationTexts.loadNoConnection;
+  switch (error.statusCode) {
+    case 401:
+      return ConversationTexts.loadSessionExpired;
+    case 404:
+      return ConversationTexts.loadNotFound;
+    case 503:
+      return ConversationTexts.loadUnavailable;
+    default:
+      return ConversationTexts.loadFailed;
+  }
+}
+
+/** The stored conversations: loaded on every visit of the list, deleted optimistically. */
+export class ConversationsNotifier extends StateNotifier<ConversationsState> {
+  constructor(
+    private readonly _repository: Pick<AiChatRepository, 'getConversations' | 'deleteConversation'>,
+  ) {
+    super(new ConversationsState());
+  }
+
+  async load(): Promise<void> {
+    this.state = this.state.copyWith({ isLoading: true, clearError: true });
+    try {
+      const conversations = await this._repository.getConversations();
+      if (!this.mounted) return;
+      this.state = this.state.copyWith({ conversations, isLoading: false });
+    } catch (error) {
+      if (!this.mounted) return;
+      this.state = this.state.copyWith({ isLoading: false, error: loadErrorText(error) });
+    }
+  }
+
+  async delete(id: string): Promise<void> {
+    const before = this.state.conversations;
+    const index = before.findIndex((c) => c.id === id);
+    const removed = before[index];
+    this.state = this.state.copyWith({ conversations: before.filter((c) => c.id !== id) });
+    try {
+      await this._repository.deleteConversation(id);
+    } catch {
+      if (!this.mounted) return;
+      // Only the one that failed comes back, where it was; other changes made meanwhile stay.
+      const now = this.state.conversations.filter((c) => c.id !== id);
+      const conversations =
+        removed === undefined ? now : [...now.slice(0, index), removed, ...now.slice(index)];
+      this.state = this.state.copyWith({ conversations, error: ConversationTexts.deleteFailed });
+    }
+  }
+
+  clearError(): void {
+    this.state = this.state.copyWith({ clearError: true });
+  }
+}
+
+export const conversationsProvider = StateNotifierProvider(
+  (ref) => {
+    ref.watch(sessionUserKeyProvider);
+    return new ConversationsNotifier(ref.read(aiChatRepositoryProvider));
+  },
+  { name: 'conversationsProvider' },
+);
+
+/** "Agora", minutes, hours, "Ontem", days, or the date from a week on. */
+export function conversationRelativeTime(at: Date, now: Date = new Date()): string {
+  const ms = now.getTime() - at.getTime();
+  if (ms < 60_000) return 'Agora';
+  const minutes = Math.trunc(ms / 60_000);
+  if (minutes < 60) return `Ha ${minutes} min`;
+  const hours = Math.trunc(minutes / 60);
+  if (hours < 24) return `Ha ${hours}h`;
+  const days = Math.trunc(hours / 24);
+  if (days === 1) return 'Ontem';
+  if (days < 7) return `Ha ${days} dias`;
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(at.getDate())}/${two(at.getMonth() + 1)}/${at.getFullYear()}`;
+}
