@@ -51,6 +51,14 @@ test('the app goes live, falls back to polling while the hub is down, and comes 
   await expect(indicator(page)).toHaveAttribute('aria-label', 'Connection status: Live');
   await expect(banner(page)).toHaveCount(0);
   await expect.poll(() => sentToHub.some((frame) => frame.includes('"SubscribeNews"'))).toBe(true);
+  // Prices tick on the screen that shows them.
+  await page.getByRole('navigation').getByRole('button', { name: 'Markets' }).click();
+  const btcPrice = page
+    .getByTestId('pair-row-BTCUSDT')
+    .or(page.getByTestId('market-row-BTC'))
+    .getByTestId('row-price');
+  const firstPrice = await btcPrice.innerText();
+  await expect.poll(() => btcPrice.innerText(), { timeout: 20_000 }).not.toBe(firstPrice);
   // The markets tab loads the top list for itself; what counts below is the polling after the drop.
   topFetches.length = 0;
 

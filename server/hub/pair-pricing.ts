@@ -49,7 +49,7 @@ export function pairQuote(
   return {
     price: base.priceUsd / quoteUsd,
     changePercent24h: Math.round(changePercent24h * 100) / 100,
-    // About a twentieth of the market cap trades in a day, counted in the base coin.
-    volume24h: Math.round(((base.marketCapUsd ?? 0) / 20 / base.priceUsd) * 100) / 100,
+    // About a twentieth of the market cap trades in a day, counted in the quote, as pair lists sort it.
+    volume24h: Number(((base.marketCapUsd ?? 0) / 20 / quoteUsd).toPrecision(8)),
   };
 }

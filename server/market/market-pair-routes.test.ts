@@ -14,6 +14,7 @@ interface Row {
   pair: string;
   baseSymbol: string;
   price: number;
+  volume24h: number;
   symbol: string;
 }
 
@@ -36,6 +37,13 @@ describe('market pair paths', () => {
       6,
     );
     expect(inBtc.pairs.some((p: Row) => p.baseSymbol === 'BTC')).toBe(false);
+    // Volumes are counted in the quote, so a pair's volume in BTC is its dollar volume over BTC's price,
+    // and each list is sorted by them.
+    const ethUsdt = usdt.pairs.find((p: Row) => p.pair === 'ETHUSDT');
+    const ethBtc = inBtc.pairs.find((p: Row) => p.pair === 'ETHBTC');
+    expect(ethBtc.volume24h / (ethUsdt.volume24h / btc.priceUsd)).toBeCloseTo(1, 6);
+    const volumes = inBtc.pairs.map((p: Row) => p.volume24h);
+    expect(volumes).toEqual([...volumes].sort((a, b) => b - a));
 
     const ticker = (await json('/api/v1/markets/ETHBTC/ticker24h')).body;
     expect(ticker.lastPrice).toBeCloseTo(eth.priceUsd / btc.priceUsd, 6);

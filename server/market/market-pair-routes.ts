@@ -46,12 +46,8 @@ export function pairsOf(
       exchanges: ['binance'],
     });
   }
-  // Volume counted in dollars, so that the order does not depend on the unit of each base coin.
-  return pairs.sort(
-    (a, b) =>
-      b.volume24h * (coinOf(b.baseSymbol)?.priceUsd ?? 0) -
-      a.volume24h * (coinOf(a.baseSymbol)?.priceUsd ?? 0),
-  );
+  // The volume is counted in the quote, the same unit for every pair of the list.
+  return pairs.sort((a, b) => b.volume24h - a.volume24h);
 }
 
 export function registerMarketPairRoutes(app: FastifyInstance): void {

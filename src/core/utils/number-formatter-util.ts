@@ -57,6 +57,14 @@ function isMissing(value: number | null | undefined): value is null | undefined 
   return value === null || value === undefined || Number.isNaN(value);
 }
 
+// The unit follows the unrounded magnitude: 999,999 stays in K.
+function compactMagnitude(magnitude: number, locale: string): string {
+  if (magnitude >= 1e9) return `${formatFor(locale, 'decimal', 1).format(magnitude / 1e9)}B`;
+  if (magnitude >= 1e6) return `${formatFor(locale, 'decimal', 1).format(magnitude / 1e6)}M`;
+  if (magnitude >= 1e3) return `${formatFor(locale, 'decimal', 1).format(magnitude / 1e3)}K`;
+  return formatFor(locale, 'decimal', 0).format(magnitude);
+}
+
 /** -0 is zero, and zero is written without a sign. */
 function signedZeroAsZero(value: number): number {
   return value === 0 ? 0 : value;
@@ -84,21 +92,14 @@ export class NumberFormatterUtil {
   /** Compact dollars for market caps and volumes: "$1.5K", "-$2.0M", "$3.1B", "$999". */
   static formatCompact(value: number | null | undefined, locale: string): string {
     if (isMissing(value)) return MISSING;
-    const magnitude = Math.abs(value);
     // Below zero is below zero, even where the text rounds to "$0".
-    const sign = value < 0 ? '-' : '';
-    // The unit follows the unrounded magnitude: 999,999 stays in K.
-    let text: string;
-    if (magnitude >= 1e9) {
-      text = `${formatFor(locale, 'decimal', 1).format(magnitude / 1e9)}B`;
-    } else if (magnitude >= 1e6) {
-      text = `${formatFor(locale, 'decimal', 1).format(magnitude / 1e6)}M`;
-    } else if (magnitude >= 1e3) {
-      text = `${formatFor(locale, 'decimal', 1).format(magnitude / 1e3)}K`;
-    } else {
-      text = formatFor(locale, 'decimal', 0).format(magnitude);
-    }
-    return `${sign}$${text}`;
+    return `${value < 0 ? '-' : ''}$${compactMagnitude(Math.abs(value), locale)}`;
+  }
+
+  /** The same compact number without the dollar sign, for amounts in another unit: "1.5K", "-2.0M". */
+  static formatCompactNumber(value: number | null | undefined, locale: string): string {
+    if (isMissing(value)) return MISSING;
+    return `${value < 0 ? '-' : ''}${compactMagnitude(Math.abs(value), locale)}`;
   }
 
   /** Dollars in the locale's currency pattern, always with the "$" sign. */

@@ -26,6 +26,7 @@ import { AppTypography } from '../../core/theme/app-typography';
 import { favoritesSplitIndex, sortWithFavoritesPriority } from '../../core/utils/favorites-sort';
 import { ConnectionStatusIndicator } from '../../core/widgets/connection-status';
 import { CryptoListItemSkeleton } from '../../core/widgets/crypto-list-item-skeleton';
+import { FavoritesSectionDivider } from '../../core/widgets/favorites-section-divider';
 import { NewsCardSkeleton } from '../../core/widgets/news-card-skeleton';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
 import { landingNewsLocale, marketDataProvider, newsProvider } from './home-providers';
@@ -63,11 +64,6 @@ function useSettled<T>(value: AsyncValue<T>, resetKey = ''): AsyncValue<T> {
     return value;
   }
   return last?.key === resetKey ? last.value : value;
-}
-
-/** The line between the favourite rows and the others. */
-function FavoritesDivider() {
-  return <Box role="separator" sx={{ mx: 2, my: 1, height: '1px', bgcolor: 'divider' }} />;
 }
 
 function StatusView({ kind, text, icon }: { kind: 'error' | 'empty'; text: string; icon?: typeof Article }) {
@@ -145,7 +141,7 @@ function TopCoinsSection({ onCoinTap }: { onCoinTap: () => void }) {
     const split = favoritesSplitIndex(rows, (row) => row.symbol, favorites);
     content = rows.map((row, i) => (
       <Box key={row.symbol}>
-        {split >= 1 && split < rows.length && i === split && <FavoritesDivider />}
+        {split >= 1 && split < rows.length && i === split && <FavoritesSectionDivider />}
         <LiveCoinRow row={row} index={i} isLive={isLive} onTap={onCoinTap} />
       </Box>
     ));

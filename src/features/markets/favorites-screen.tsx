@@ -96,6 +96,7 @@ function CardFrame({
           from: { opacity: 0, transform: 'translateY(12px)' },
           to: { opacity: 1, transform: 'none' },
         },
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
     >
       <ButtonBase

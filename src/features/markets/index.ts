@@ -1,6 +1,5 @@
 export { MarketsTab } from './markets-tab';
 export { FavoriteStarButton } from './favorite-star-button';
-export { FavoritesSectionDivider } from './favorites-section-divider';
 export { CoinSearchBar, SearchSelectBehavior } from './coin-search-bar';
 export { coinSearchProvider } from './coin-search-provider';
 export { formatQuotePrice } from './quote-price';

@@ -1,10 +1,13 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import type { MarketData } from '../../core/models/market-data';
 import type { MarketPair } from '../../core/models/market-pair';
+import { marketPairsProvider } from '../../core/providers/market-pairs-provider';
+import { marketsProvider } from '../../core/providers/markets-provider';
 import { AppLocations } from '../../core/services/app-paths';
+import { useWatch } from '../../core/state';
 import { AppColors } from '../../core/theme/app-colors';
 import { AppTypography } from '../../core/theme/app-typography';
 import { NumberFormatterUtil } from '../../core/utils/number-formatter-util';
@@ -13,7 +16,10 @@ import { AnimatedPriceValue } from '../../core/widgets/animated-price-value';
 import { CoinAvatar } from '../../core/widgets/coin-avatar';
 import { SparklineChart } from '../../core/widgets/sparkline-chart';
 import { FavoriteStarButton } from './favorite-star-button';
-import { formatQuotePrice, priceDecimalsOf } from './quote-price';
+import { formatQuotePrice, formatQuoteVolume, priceDecimalsOf } from './quote-price';
+
+// A tick changes a row's price and change only. Each row therefore watches the fields that place and name
+// it, and two small leaves watch the price and the change: a tick redraws those two and nothing else.
 
 const PRICE_STYLE = AppTypography.priceSmall;
 const SPARK_WIDTH = 44;
@@ -45,6 +51,7 @@ export function ChangeBadge({ change, locale }: { change: number; locale: string
     <Box
       component="span"
       sx={{
+        flexShrink: 0,
         minWidth: '58px',
         textAlign: 'center',
         borderRadius: '6px',
@@ -61,20 +68,29 @@ export function ChangeBadge({ change, locale }: { change: number; locale: string
   );
 }
 
-function Sparkline({ points }: { points: readonly number[] }) {
-  if (points.length < 2) return <Box sx={{ width: SPARK_WIDTH, height: SPARK_HEIGHT, flexShrink: 0 }} />;
+// The line gives up width before the pair's name does: a long price in BTC narrows it, never the name.
+const Sparkline = memo(function Sparkline({ points }: { points: readonly number[] }) {
   return (
-    <Box sx={{ flexShrink: 0 }}>
-      <SparklineChart
-        data={points}
-        width={SPARK_WIDTH}
-        height={SPARK_HEIGHT}
-        showArea={false}
-        lineWidth={1.2}
-      />
+    <Box sx={{ flex: `0 1 ${SPARK_WIDTH}px`, minWidth: 0, height: SPARK_HEIGHT }}>
+      {points.length >= 2 && (
+        <SparklineChart data={points} width="100%" height={SPARK_HEIGHT} showArea={false} lineWidth={1.2} />
+      )}
     </Box>
   );
-}
+});
+
+const NameBlock = memo(function NameBlock({ title, subtitle }: { title: string; subtitle: string }) {
+  const line = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+  return (
+    // Wide enough for a pair such as "DOGE/FDUSD" however long the price beside it.
+    <Box sx={{ flex: '1 1 0', minWidth: '68px', textAlign: 'left' }}>
+      <Box sx={{ ...line, fontWeight: 600, fontSize: '15px' }}>{title}</Box>
+      <Box data-testid="row-pair" sx={{ ...line, fontSize: '12px', color: 'text.secondary' }}>
+        {subtitle}
+      </Box>
+    </Box>
+  );
+});
 
 interface RowFrameProps {
   testId: string;
@@ -82,11 +98,12 @@ interface RowFrameProps {
   title: string;
   subtitle: string;
   points: readonly number[];
+  /** The live price leaf. */
   price: ReactNode;
   secondLine?: string;
-  change: number;
+  /** The live change leaf. */
+  change: ReactNode;
   starSymbol: string;
-  locale: string;
   onOpen: () => void;
 }
 
@@ -94,17 +111,7 @@ function RowFrame(props: RowFrameProps) {
   return (
     <Box
       data-testid={props.testId}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '2px',
-        pl: '12px',
-        pr: '4px',
-        py: '6px',
-        // Rows far outside the view are not laid out until they scroll near.
-        contentVisibility: 'auto',
-        containIntrinsicSize: 'auto 60px',
-      }}
+      sx={{ display: 'flex', alignItems: 'center', gap: '2px', pl: '12px', pr: '4px', py: '6px' }}
     >
       <ButtonBase
         onClick={props.onOpen}
@@ -112,71 +119,101 @@ function RowFrame(props: RowFrameProps) {
           display: 'flex',
           flex: 1,
           minWidth: 0,
-          gap: '10px',
+          gap: '8px',
           justifyContent: 'flex-start',
           borderRadius: '8px',
         }}
       >
         {props.avatar}
-        <Box sx={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
-          <Box
-            sx={{
-              fontWeight: 600,
-              fontSize: '15px',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {props.title}
-          </Box>
-          <Box
-            sx={{
-              fontSize: '12px',
-              color: 'text.secondary',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {props.subtitle}
-          </Box>
-        </Box>
+        <NameBlock title={props.title} subtitle={props.subtitle} />
         <Sparkline points={props.points} />
         <Box sx={{ textAlign: 'right', flexShrink: 0 }}>
-          <Box data-testid="row-price" sx={{ ...PRICE_STYLE, whiteSpace: 'nowrap' }}>
-            {props.price}
-          </Box>
+          {props.price}
           {props.secondLine && (
             <Box sx={{ fontSize: '11px', color: 'text.secondary', whiteSpace: 'nowrap' }}>
               {props.secondLine}
             </Box>
           )}
         </Box>
-        <ChangeBadge change={props.change} locale={props.locale} />
+        {props.change}
       </ButtonBase>
       <FavoriteStarButton symbol={props.starSymbol} iconSize={18} />
     </Box>
   );
 }
 
+const priceBox = { ...PRICE_STYLE, whiteSpace: 'nowrap' } as const;
+// A coin far below a satoshi has a long price: a smaller size keeps the row within a phone's width.
+const LONG_PRICE = 14;
+const longPriceBox = { ...priceBox, fontSize: '12px' } as const;
+
+/** What a top row shows besides its price and change. */
+const sameTopListing = (a: MarketData | undefined, b: MarketData | undefined): boolean =>
+  a === b ||
+  (a !== undefined &&
+    b !== undefined &&
+    a.symbol === b.symbol &&
+    a.name === b.name &&
+    a.imageUrl === b.imageUrl &&
+    a.marketCapUsd === b.marketCapUsd);
+
+/** What a pair row shows besides its price and change. */
+const samePairListing = (a: MarketPair | undefined, b: MarketPair | undefined): boolean =>
+  a === b ||
+  (a !== undefined &&
+    b !== undefined &&
+    a.pair === b.pair &&
+    a.baseSymbol === b.baseSymbol &&
+    a.quoteSymbol === b.quoteSymbol &&
+    a.volume24h === b.volume24h);
+
+const TopPrice = memo(function TopPrice({
+  index,
+  live,
+  locale,
+}: {
+  index: number;
+  live: boolean;
+  locale: string;
+}) {
+  const price = useWatch(marketsProvider, (state) => state.data[index]?.priceUsd ?? 0);
+  const decimals = priceDecimalsOf('USDT', price);
+  return (
+    <Box data-testid="row-price" sx={priceBox}>
+      {live ? (
+        <AnimatedPriceValue price={price} currency="USD" style={PRICE_STYLE} decimals={decimals} />
+      ) : (
+        NumberFormatterUtil.formatCurrency(price, locale, { decimals })
+      )}
+    </Box>
+  );
+});
+
+const TopChange = memo(function TopChange({ index, locale }: { index: number; locale: string }) {
+  const change = useWatch(marketsProvider, (state) => state.data[index]?.changePercent24h ?? 0);
+  return <ChangeBadge change={change} locale={locale} />;
+});
+
 export interface TopMarketRowProps {
-  row: MarketData;
+  /** The row's place in the top list. */
+  index: number;
   points: readonly number[] | undefined;
   live: boolean;
   locale: string;
   onOpen: (location: string) => void;
 }
 
-/** One coin of the top list; it re-renders only when its own row, points or the mode change. */
+/** One coin of the top list, live. */
 export const TopMarketRow = memo(function TopMarketRow({
-  row,
+  index,
   points,
   live,
   locale,
   onOpen,
 }: TopMarketRowProps) {
-  const decimals = priceDecimalsOf('USDT', row.priceUsd);
+  const row = useWatch(marketsProvider, (state) => state.data[index], sameTopListing);
+  const open = useCallback(() => row && onOpen(coinLocationOfRow(row)), [row, onOpen]);
+  if (!row) return null;
   return (
     <RowFrame
       testId={`market-row-${row.symbol}`}
@@ -184,36 +221,66 @@ export const TopMarketRow = memo(function TopMarketRow({
       title={row.name || row.symbol}
       subtitle={formatPair(ensurePair(row.symbol))}
       points={points ?? NO_POINTS}
-      price={
-        live ? (
-          <AnimatedPriceValue price={row.priceUsd} currency="USD" style={PRICE_STYLE} decimals={decimals} />
-        ) : (
-          NumberFormatterUtil.formatCurrency(row.priceUsd, locale, { decimals })
-        )
-      }
+      price={<TopPrice index={index} live={live} locale={locale} />}
       secondLine={
         row.marketCapUsd === undefined
           ? undefined
           : `MC ${NumberFormatterUtil.formatCompact(row.marketCapUsd, locale)}`
       }
-      change={row.changePercent24h}
+      change={<TopChange index={index} locale={locale} />}
       starSymbol={row.symbol}
-      locale={locale}
-      onOpen={() => onOpen(coinLocationOfRow(row))}
+      onOpen={open}
     />
   );
 });
 
+const PairPrice = memo(function PairPrice({
+  quote,
+  index,
+  locale,
+}: {
+  quote: string;
+  index: number;
+  locale: string;
+}) {
+  const pair = useWatch(marketPairsProvider(quote), (state) => state.pairs[index]);
+  const text = pair ? formatQuotePrice(pair.price, pair.quoteSymbol || quote, locale) : '';
+  return (
+    <Box data-testid="row-price" sx={text.length > LONG_PRICE ? longPriceBox : priceBox}>
+      {text}
+    </Box>
+  );
+});
+
+const PairChange = memo(function PairChange({
+  quote,
+  index,
+  locale,
+}: {
+  quote: string;
+  index: number;
+  locale: string;
+}) {
+  const change = useWatch(marketPairsProvider(quote), (state) => state.pairs[index]?.changePercent24h ?? 0);
+  return <ChangeBadge change={change} locale={locale} />;
+});
+
 export interface PairRowProps {
-  pair: MarketPair;
+  /** The quote whose list holds the pair, and its place there. */
+  quote: string;
+  index: number;
   points: readonly number[] | undefined;
   locale: string;
   onOpen: (location: string) => void;
 }
 
-/** One pair of a quote's list, its price in that quote. */
-export const PairRow = memo(function PairRow({ pair, points, locale, onOpen }: PairRowProps) {
-  const base = pair.baseSymbol;
+/** One pair of a quote's list, live, its price and volume in that quote. */
+export const PairRow = memo(function PairRow({ quote, index, points, locale, onOpen }: PairRowProps) {
+  const pair = useWatch(marketPairsProvider(quote), (state) => state.pairs[index], samePairListing);
+  const base = pair?.baseSymbol ?? '';
+  const pairQuote = pair?.quoteSymbol ?? '';
+  const open = useCallback(() => onOpen(coinLocationOfBase(base, pairQuote)), [base, pairQuote, onOpen]);
+  if (!pair) return null;
   return (
     <RowFrame
       testId={`pair-row-${pair.pair}`}
@@ -221,14 +288,15 @@ export const PairRow = memo(function PairRow({ pair, points, locale, onOpen }: P
       title={base}
       subtitle={formatPair(pair.pair)}
       points={points ?? NO_POINTS}
-      price={formatQuotePrice(pair.price, pair.quoteSymbol, locale)}
+      price={<PairPrice quote={quote} index={index} locale={locale} />}
       secondLine={
-        pair.volume24h > 0 ? `Vol ${NumberFormatterUtil.formatCompact(pair.volume24h, locale)}` : undefined
+        pair.volume24h > 0
+          ? `Vol ${formatQuoteVolume(pair.volume24h, pair.quoteSymbol || quote, locale)}`
+          : undefined
       }
-      change={pair.changePercent24h}
+      change={<PairChange quote={quote} index={index} locale={locale} />}
       starSymbol={base}
-      locale={locale}
-      onOpen={() => onOpen(coinLocationOfBase(base, pair.quoteSymbol))}
+      onOpen={open}
     />
   );
 });

@@ -6,8 +6,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import Refresh from '@mui/icons-material/Refresh';
 import { favoritesProvider } from '../../core/providers/favorites-provider';
-import { marketPairsProvider } from '../../core/providers/market-pairs-provider';
-import { marketsProvider } from '../../core/providers/markets-provider';
+import { marketPairsProvider, type MarketPairsState } from '../../core/providers/market-pairs-provider';
+import { marketsProvider, type MarketsState } from '../../core/providers/markets-provider';
 import { isLiveModeProvider } from '../../core/providers/signalr-provider';
 import { sparklineDataProvider, type SparklineData } from '../../core/providers/sparkline-data-provider';
 import { useAppNavigator } from '../../core/services/navigation-service';
@@ -23,7 +23,7 @@ import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { CoinSearchBar, SearchSelectBehavior } from './coin-search-bar';
 import { FavoritesScreen } from './favorites-screen';
-import { FavoritesSectionDivider } from './favorites-section-divider';
+import { FavoritesSectionDivider } from '../../core/widgets/favorites-section-divider';
 import { PairRow, TopMarketRow } from './market-rows';
 import { MARKET_QUOTES, marketsTabActionsProvider, selectedQuoteIndexProvider } from './markets-tab-actions';
 
@@ -82,16 +82,32 @@ function CountLine({ count }: { count: number }) {
   );
 }
 
+// Laid out as a row is: the price column ends where the prices end, "24h" stands over the badges.
 function ColumnHeaders() {
   const l10n = useAppLocalizations();
   return (
-    <Box sx={{ display: 'flex', px: '16px', py: '4px', fontSize: '12px', color: 'text.secondary' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        gap: '8px',
+        pl: '12px',
+        pr: '40px',
+        py: '4px',
+        fontSize: '12px',
+        color: 'text.secondary',
+      }}
+    >
       <Box sx={{ flex: 1 }}>{l10n.marketsColumnCoin}</Box>
-      <Box sx={{ width: '110px', textAlign: 'right' }}>{l10n.marketsColumnPrice}</Box>
-      <Box sx={{ width: '110px', textAlign: 'center' }}>{l10n.marketsColumn24h}</Box>
+      <Box sx={{ textAlign: 'right' }}>{l10n.marketsColumnPrice}</Box>
+      <Box sx={{ width: '58px', textAlign: 'center' }}>{l10n.marketsColumn24h}</Box>
     </Box>
   );
 }
+
+// The list watches only which rows there are; each row watches its own entry.
+const topSymbolsOf = (state: MarketsState): string => state.data.map((row) => row.symbol).join(',');
+const pairKeysOf = (state: MarketPairsState): string => state.pairs.map((pair) => pair.pair).join(',');
+const splitKeys = (keys: string): readonly string[] => (keys === '' ? [] : keys.split(','));
 
 /** The top list (favourites first) or the pairs of the chosen quote, live. */
 function MarketList() {
@@ -100,8 +116,14 @@ function MarketList() {
   const navigator = useAppNavigator();
   const actions = useWatch(marketsTabActionsProvider);
   const quote = MARKET_QUOTES[useWatch(selectedQuoteIndexProvider)];
-  const pairsState = useWatch(marketPairsProvider(quote));
-  const markets = useWatch(marketsProvider);
+  const pairsProvider = marketPairsProvider(quote);
+  const pairKeys = useWatch(pairsProvider, pairKeysOf);
+  const pairsLoading = useWatch(pairsProvider, (state) => state.isLoading);
+  const pairsError = useWatch(pairsProvider, (state) => state.error);
+  const totalCount = useWatch(pairsProvider, (state) => state.totalCount);
+  const topSymbolsKey = useWatch(marketsProvider, topSymbolsOf);
+  const topLoading = useWatch(marketsProvider, (state) => state.isLoading);
+  const topError = useWatch(marketsProvider, (state) => state.error);
   const favorites = useWatch(favoritesProvider, (state) => state.favorites);
   const live = useWatch(isLiveModeProvider);
 
@@ -113,27 +135,31 @@ function MarketList() {
     };
   }, [actions]);
 
-  const topMode = quote === 'USDT' && pairsState.pairs.length === 0 && markets.data.length > 0;
-  const symbolsKey = topMode
-    ? markets.data.map((row) => ensurePair(row.symbol)).join(',')
-    : pairsState.pairs.map((pair) => pair.pair).join(',');
+  const pairKeyList = useMemo(() => splitKeys(pairKeys), [pairKeys]);
+  const topSymbols = useMemo(() => splitKeys(topSymbolsKey), [topSymbolsKey]);
+  const topMode = quote === 'USDT' && pairKeyList.length === 0 && topSymbols.length > 0;
+  const symbolsKey = topMode ? topSymbols.map((symbol) => ensurePair(symbol)).join(',') : pairKeys;
   const sparks = useWatch(sparklineDataProvider(symbolsKey)).valueOrNull ?? EMPTY_SPARKS;
+  // Each top row with its place in the top list, favourites first.
   const topRows = useMemo(
-    () => (topMode ? sortWithFavoritesPriority(markets.data, (row) => row.symbol, favorites) : []),
-    [topMode, markets.data, favorites],
+    () =>
+      topMode
+        ? sortWithFavoritesPriority(
+            topSymbols.map((symbol, index) => ({ symbol, index })),
+            (row) => row.symbol,
+            favorites,
+          )
+        : [],
+    [topMode, topSymbols, favorites],
   );
   const split = topMode ? favoritesSplitIndex(topRows, (row) => row.symbol, favorites) : 0;
   const onOpen = useCallback((location: string) => navigator.push(location), [navigator]);
 
-  const rowCount = topMode ? topRows.length : pairsState.pairs.length;
-  const waitingForTop = quote === 'USDT' && markets.isLoading && markets.data.length === 0;
-  const loading = !topMode && pairsState.pairs.length === 0 && (pairsState.isLoading || waitingForTop);
-  const error = !topMode && pairsState.pairs.length === 0 ? pairsState.error : undefined;
-  const count = topMode
-    ? topRows.length
-    : pairsState.totalCount >= 1
-      ? pairsState.totalCount
-      : pairsState.pairs.length;
+  const rowCount = topMode ? topRows.length : pairKeyList.length;
+  const waitingForTop = quote === 'USDT' && topLoading && topSymbols.length === 0;
+  const loading = !topMode && pairKeyList.length === 0 && (pairsLoading || waitingForTop);
+  const error = !topMode && pairKeyList.length === 0 ? pairsError : undefined;
+  const count = topMode ? topRows.length : totalCount >= 1 ? totalCount : pairKeyList.length;
 
   if (loading) {
     return (
@@ -168,7 +194,7 @@ function MarketList() {
   return (
     <PullToRefresh onRefresh={() => actions.refresh()}>
       <CountLine count={count} />
-      {topMode && markets.error === 'MARKETS_CACHE_OFFLINE' && (
+      {topMode && topError === 'MARKETS_CACHE_OFFLINE' && (
         <Box sx={{ px: '16px', py: '4px' }}>
           <CacheBanner visible />
         </Box>
@@ -184,7 +210,7 @@ function MarketList() {
                   <Box role="listitem" key={row.symbol}>
                     {index === split && split > 0 && split < topRows.length && <FavoritesSectionDivider />}
                     <TopMarketRow
-                      row={row}
+                      index={row.index}
                       points={sparks.get(ensurePair(row.symbol))}
                       live={live}
                       locale={locale}
@@ -192,9 +218,15 @@ function MarketList() {
                     />
                   </Box>
                 ))
-              : pairsState.pairs.map((pair) => (
-                  <Box role="listitem" key={pair.pair}>
-                    <PairRow pair={pair} points={sparks.get(pair.pair)} locale={locale} onOpen={onOpen} />
+              : pairKeyList.map((pair, index) => (
+                  <Box role="listitem" key={pair}>
+                    <PairRow
+                      quote={quote}
+                      index={index}
+                      points={sparks.get(pair)}
+                      locale={locale}
+                      onOpen={onOpen}
+                    />
                   </Box>
                 ))}
           </Box>

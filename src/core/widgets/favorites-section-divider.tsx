@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { AppColors } from '../../core/theme/app-colors';
+import { AppColors } from '../theme/app-colors';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 
 /** The captioned line between the favourite rows and the others. */

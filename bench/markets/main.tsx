@@ -1,0 +1,130 @@
+import { rowCommits } from './render-counter';
+import { createRoot } from 'react-dom/client';
+import { ThemeProvider } from '@mui/material/styles';
+import CssBaseline from '@mui/material/CssBaseline';
+import { InMemoryPreferenceStore } from '../../src/core/platform/preference-store';
+import { apiClientProvider, storageServiceProvider } from '../../src/core/providers/service-providers';
+import {
+  realtimePricesProvider,
+  signalRConnectionProvider,
+  signalRServiceProvider,
+} from '../../src/core/providers/signalr-provider';
+import { ApiResponse } from '../../src/core/services/api-response';
+import { AppNavigatorContext, type AppNavigator } from '../../src/core/services/navigation-service';
+import { ProviderContainer, ProviderScope } from '../../src/core/state';
+import { darkTheme } from '../../src/core/theme/app-theme';
+import { MarketsTab } from '../../src/features/markets';
+import { AppLocalizationsScope, lookupAppLocalizations } from '../../src/l10n/app-localizations';
+import { feedStats, TickSource } from '../support/tick-feed';
+
+// The real markets tab with 50 coins, fed by the real fan-out with 1,000 ticks a second over their pairs.
+// "?mode=top" fails the pairs, so the tab shows the top list with its animated prices; otherwise the USDT
+// pairs, as the app shows them once they have loaded.
+
+const SYMBOLS = 50;
+const stats = feedStats();
+const topMode = new URLSearchParams(location.search).get('mode') === 'top';
+
+const coins = Array.from({ length: SYMBOLS }, (_, index) => `C${index}`);
+// Some coins below a cent, as in the real list.
+const prices = coins.map((_, index) => (index % 7 === 6 ? 0.00001234 * (index + 1) : 10 + index * 13.7));
+const pairs = coins.map((symbol) => `${symbol}USDT`);
+const points = (index: number) =>
+  Array.from({ length: 24 }, (_, hour) => prices[index] * (1 + Math.sin(hour + index) / 50));
+
+function answer(path: string, query: Record<string, string> = {}): ApiResponse {
+  switch (path) {
+    case '/public/markets/top':
+      return ApiResponse.success(
+        {
+          markets: coins.map((symbol, index) => ({
+            symbol,
+            name: `Coin number ${index}`,
+            priceUsd: prices[index],
+            changePercent24h: (index % 9) - 4,
+            marketCapUsd: 1e9 * (SYMBOLS - index),
+          })),
+        },
+        200,
+      );
+    case '/api/v1/markets/pairs':
+      if (topMode || query.quote !== 'USDT') return ApiResponse.error('PAIRS_LOAD_ERROR');
+      return ApiResponse.success(
+        {
+          pairs: coins.map((symbol, index) => ({
+            pair: pairs[index],
+            baseSymbol: symbol,
+            quoteSymbol: 'USDT',
+            price: prices[index],
+            changePercent24h: (index % 9) - 4,
+            volume24h: 5e7 * (SYMBOLS - index),
+          })),
+          totalCount: SYMBOLS,
+        },
+        200,
+      );
+    case '/api/v1/markets/sparklines':
+      return ApiResponse.success(
+        {
+          sparklines: Object.fromEntries(
+            (query.symbols ?? '').split(',').map((pair) => [pair, points(pairs.indexOf(pair))]),
+          ),
+        },
+        200,
+      );
+    case '/user/preferences/coins':
+      return ApiResponse.success({ symbols: ['C3USDT', 'C10USDT'] }, 200);
+    default:
+      return ApiResponse.error('OFFLINE');
+  }
+}
+
+const hub = new TickSource();
+const api = {
+  get: async (path: string, options: { queryParameters?: Record<string, string> } = {}) =>
+    answer(path, options.queryParameters),
+  put: async () => ApiResponse.success({}, 200),
+};
+const container = new ProviderContainer({
+  overrides: [
+    apiClientProvider.overrideWithValue(api as never),
+    storageServiceProvider.overrideWithValue({
+      getJwtToken: async () => 'bench',
+      preferences: new InMemoryPreferenceStore(),
+    } as never),
+    signalRServiceProvider.overrideWithValue(hub as never),
+  ],
+});
+container.read(signalRConnectionProvider);
+container.listen(realtimePricesProvider, () => stats.listUpdates++);
+
+const navigator: AppNavigator = {
+  go: () => {},
+  push: () => {},
+  replace: () => {},
+  pop: () => {},
+  canPop: () => false,
+};
+
+const english = await lookupAppLocalizations({ languageCode: 'en' });
+createRoot(document.getElementById('root')!).render(
+  <ProviderScope container={container}>
+    <AppLocalizationsScope locale={{ languageCode: 'en' }} initialLocalizations={english}>
+      <ThemeProvider theme={darkTheme}>
+        <CssBaseline />
+        <AppNavigatorContext value={navigator}>
+          <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
+            <MarketsTab />
+          </div>
+        </AppNavigatorContext>
+      </ThemeProvider>
+    </AppLocalizationsScope>
+  </ProviderScope>,
+);
+
+/** Starts the feed; the runner reads `__bench` afterwards, with the row commits counted since. */
+(globalThis as unknown as { startFeed: () => void }).startFeed = () => {
+  rowCommits.count = 0;
+  hub.startFeed(pairs, prices, stats);
+};
+(globalThis as unknown as { rowCommits: typeof rowCommits }).rowCommits = rowCommits;
