@@ -88,6 +88,14 @@ describe('CoinDetailsNotifier', () => {
     expect(notifier.state).toMatchObject({ priceQuote: 'ETH', dataSource: 'Exchange', priceInQuote: 19.1 });
   });
 
+  it('asks for nothing when the link names no coin', async () => {
+    const { notifier, calls, settle } = setup({ key: { symbol: '' } });
+    notifier.changeQuote('BTC');
+    await settle();
+    expect(calls).toEqual([]);
+    expect(notifier.state).toMatchObject({ isNoKlineData: true, fullPair: 'USDT', coin: undefined });
+  });
+
   it('ignores a quote the page does not offer', () => {
     expect(coinDetailsKey('BTC', 'DOGE')).toEqual({ symbol: 'BTC' });
     expect(coinDetailsKey('BTC', 'btc')).toEqual({ symbol: 'BTC', quote: 'BTC' });

@@ -95,9 +95,14 @@ export class CoinDetailsNotifier extends StateNotifier<CoinDetailsState> {
   }
 
   private _init(): void {
-    this._loadCoin();
     const stored = ChartPeriod.fromLabel(this._preferences.getCoinDetailPeriod());
     if (stored) this.state = this.state.copyWith({ selectedPeriod: stored });
+    // A link without a coin names no pair: there is nothing to ask for.
+    if (this._baseSymbol === '') {
+      this.state = this.state.copyWith({ isNoKlineData: true });
+      return;
+    }
+    this._loadCoin();
     void this.fetchKlines(this.state.selectedPeriod);
   }
 
@@ -236,7 +241,7 @@ export class CoinDetailsNotifier extends StateNotifier<CoinDetailsState> {
 
   changeQuote(quote: string): void {
     const upper = quote.toUpperCase();
-    if (upper === this.state.quoteCurrency || upper === this._baseSymbol) return;
+    if (upper === this.state.quoteCurrency || upper === this._baseSymbol || this._baseSymbol === '') return;
     this.state = this.state.copyWith({
       quoteCurrency: upper,
       klines: [],

@@ -2,12 +2,22 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import { platformHaptics } from '../../../core/platform/haptics';
+import { AppColors } from '../../../core/theme/app-colors';
 import { CoinDetailsColors } from '../coin-details-colors';
 
 export interface ActionButtonsProps {
   readonly onBuy: () => void;
   readonly onSell: () => void;
 }
+
+const BUTTON = {
+  flex: 1,
+  minHeight: 52,
+  borderRadius: '12px',
+  textTransform: 'none',
+  fontWeight: 600,
+  fontSize: '16px',
+} as const;
 
 /** Sell and Buy, fixed under the page. */
 export function ActionButtons({ onBuy, onSell }: ActionButtonsProps) {
@@ -32,32 +42,14 @@ export function ActionButtons({ onBuy, onSell }: ActionButtonsProps) {
       <Button
         variant="outlined"
         onClick={press(onSell)}
-        sx={{
-          flex: 1,
-          minHeight: 52,
-          borderRadius: '12px',
-          textTransform: 'none',
-          fontWeight: 600,
-          fontSize: '16px',
-          color: CoinDetailsColors.fall,
-          borderColor: CoinDetailsColors.fall,
-        }}
+        sx={{ ...BUTTON, color: CoinDetailsColors.fall, borderColor: CoinDetailsColors.fall }}
       >
         {l10n.coinSell}
       </Button>
       <Button
         variant="contained"
         onClick={press(onBuy)}
-        sx={{
-          flex: 1,
-          minHeight: 52,
-          borderRadius: '12px',
-          textTransform: 'none',
-          fontWeight: 600,
-          fontSize: '16px',
-          color: '#FFFFFF',
-          backgroundColor: CoinDetailsColors.rise,
-        }}
+        sx={{ ...BUTTON, color: AppColors.white, backgroundColor: CoinDetailsColors.rise }}
       >
         {l10n.coinBuy}
       </Button>
