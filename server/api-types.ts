@@ -28,9 +28,14 @@ export interface RefreshedTokensJson {
 export type { UserProfileJson } from '../src/core/models/user-profile-json';
 export type {
   AccountSummaryJson,
+  AssetPnlJson,
   EarnPositionJson,
   FuturesPositionJson,
   MarginBalanceJson,
+  PnlBreakdownPointJson,
+  PnlResultJson,
+  PortfolioHistoryJson,
+  PortfolioHistoryPointJson,
   PortfolioSnapshotJson,
   SpotBalanceJson,
 } from '../src/core/models/portfolio-json';

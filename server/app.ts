@@ -94,6 +94,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     news: new NewsStore({ seed, startMs: now() }),
     exchanges: new ExchangeConnectionStore(now),
     geoipLocale: options.geoipLocale,
+    demoEmails: new Set((options.demoEmails ?? [DEFAULT_DEMO_EMAIL]).map((email) => email.toLowerCase())),
     favoriteCoins: new FavoriteCoinsStore(),
     referrals: new ReferralStore(),
     streaks: new StreakStore(now),

@@ -31,6 +31,8 @@ export interface ServerContext {
   /** Per-user exchange connections; the portfolio paths read them. */
   exchanges: ExchangeConnectionStore;
   geoipLocale: string | undefined;
+  /** Lower-cased e-mail addresses of the demo accounts, which start with data to look at. */
+  demoEmails: ReadonlySet<string>;
   favoriteCoins: FavoriteCoinsStore;
   referrals: ReferralStore;
   streaks: StreakStore;

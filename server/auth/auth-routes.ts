@@ -16,6 +16,7 @@ export function registerAuthRoutes(app: FastifyInstance): void {
       throw error;
     }
     const user = context.users.upsertFromFirebase(identity);
+    if (context.demoEmails.has(user.email.toLowerCase())) context.exchanges.connectDemoOnce(user.uid);
     return {
       accessToken: await context.accessTokens.issue(user.uid),
       refreshToken: context.refreshTokens.startFamily(user.uid),

@@ -117,6 +117,7 @@ export interface StoredConnection {
 export class ExchangeConnectionStore {
   private readonly _byUser = new Map<string, Map<ExchangeSlug, StoredConnection>>();
   private _nextId = 1;
+  private readonly _demoStarted = new Set<string>();
 
   constructor(private readonly _now: Clock) {}
 
@@ -161,7 +162,19 @@ export class ExchangeConnectionStore {
     this._byUser.delete(uid);
   }
 
+  /**
+   * A demo account starts connected to two exchanges that hold all four account types between them,
+   * once: what the user disconnects later stays disconnected.
+   */
+  connectDemoOnce(uid: string): void {
+    if (this._demoStarted.has(uid)) return;
+    this._demoStarted.add(uid);
+    this.connect(uid, 'binance');
+    this.connect(uid, 'bybit');
+  }
+
   clear(): void {
+    this._demoStarted.clear();
     this._byUser.clear();
   }
 }

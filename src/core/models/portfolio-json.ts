@@ -62,3 +62,47 @@ export interface PortfolioSnapshotJson {
   marginAssets: MarginBalanceJson[];
   earnPositions: EarnPositionJson[];
 }
+
+// "/portfolio/history": the value of the portfolio at dated points of a period.
+export interface PortfolioHistoryPointJson {
+  timestamp: string;
+  totalValueUsd: number;
+  spotValueUsd: number;
+  futuresValueUsd: number;
+  marginValueUsd: number;
+  earnValueUsd: number;
+  exchangeValues: Record<string, number>;
+}
+
+export interface PortfolioHistoryJson {
+  period: string;
+  points: PortfolioHistoryPointJson[];
+  startValue: number;
+  endValue: number;
+  changePercent: number;
+}
+
+// "/portfolio/pnl": the profit and loss of a period.
+export interface AssetPnlJson {
+  symbol: string;
+  pnl: number;
+  roiPercent: number;
+  currentValue: number;
+}
+
+export interface PnlBreakdownPointJson {
+  date: string;
+  pnl: number;
+  cumulativePnl: number;
+}
+
+export interface PnlResultJson {
+  totalPnl: number;
+  roiPercent: number;
+  period: string;
+  startValue: number;
+  endValue: number;
+  topPerformers: AssetPnlJson[];
+  worstPerformers: AssetPnlJson[];
+  periodBreakdown: PnlBreakdownPointJson[];
+}

@@ -123,6 +123,11 @@ describe('ShareService messages', () => {
   it.each<[ShareContentType, Record<string, unknown>, string]>([
     [ShareContentType.portfolioEvolution, { period: '7 days' }, l10n.sharePortfolioEvolution('7 days')],
     [ShareContentType.pnlBreakdown, { value: '+$5.00' }, l10n.sharePnlBreakdown('+$5.00')],
+    [
+      ShareContentType.pnlBreakdown,
+      { period: '30D', value: '+1.5%' },
+      'My crypto P&L over the last 30D: +1.5%! Check yours on Lumaro',
+    ],
     [ShareContentType.tradingChart, { symbol: 'ETH', timeframe: '1h' }, l10n.shareTradingChart('ETH', '1h')],
     [ShareContentType.fearGreed, { value: '40', label: 'Fear' }, l10n.shareFearGreed('40', 'Fear')],
     [

@@ -159,7 +159,10 @@ export class ShareService {
       case ShareContentType.portfolioEvolution:
         return l10n.sharePortfolioEvolution(t('period'));
       case ShareContentType.pnlBreakdown:
-        return l10n.sharePnlBreakdown(t('value'));
+        // The period's own name, so a 30-day figure is not shared as today's.
+        return t('period')
+          ? l10n.sharePnlBreakdownPeriod(t('period'), t('value'))
+          : l10n.sharePnlBreakdown(t('value'));
       case ShareContentType.tradingChart:
         return l10n.shareTradingChart(t('symbol'), t('timeframe'));
       case ShareContentType.coinPrice:

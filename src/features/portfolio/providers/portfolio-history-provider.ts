@@ -1,0 +1,105 @@
+import { apiClientProvider } from '../../../core/providers/service-providers';
+import { sessionUserKeyProvider } from '../../../core/providers/session-user-key-provider';
+import type { ApiClient } from '../../../core/services/api-client';
+import { StateNotifier, StateNotifierProvider } from '../../../core/state';
+import { utcIsoText } from '../../../core/utils/iso-date-time';
+import { asJsonObject } from '../../../core/utils/json-readers';
+import { PortfolioHistory } from '../models/portfolio-history';
+
+/** A range of whole days: `start` is the first day's local midnight, `end` the last day's. */
+export interface DateRange {
+  readonly start: Date;
+  readonly end: Date;
+}
+
+export class PortfolioHistoryState {
+  constructor(
+    readonly history?: PortfolioHistory,
+    readonly isLoading = false,
+    readonly error?: string,
+    readonly selectedPeriod = '7d',
+    readonly customRange?: DateRange,
+  ) {}
+
+  copyWith(changes: {
+    history?: PortfolioHistory;
+    isLoading: boolean;
+    error?: string;
+    selectedPeriod?: string;
+    customRange?: DateRange;
+    clearCustomRange?: boolean;
+  }): PortfolioHistoryState {
+    return new PortfolioHistoryState(
+      changes.history ?? this.history,
+      changes.isLoading,
+      changes.error,
+      changes.selectedPeriod ?? this.selectedPeriod,
+      changes.clearCustomRange ? undefined : (changes.customRange ?? this.customRange),
+    );
+  }
+}
+
+/**
+ * The last instant of a range's last day, or now when that day is today, so the day the user chose
+ * last is in the chart.
+ */
+export function customRangeEnd(range: DateRange, now = new Date()): Date {
+  const end = range.end;
+  const endOfDay = new Date(end.getFullYear(), end.getMonth(), end.getDate() + 1).getTime() - 1;
+  return endOfDay > now.getTime() ? now : new Date(endOfDay);
+}
+
+/** The value history of a period or a custom range. */
+export class PortfolioHistoryNotifier extends StateNotifier<PortfolioHistoryState> {
+  constructor(private readonly _api: Pick<ApiClient, 'get'>) {
+    super(new PortfolioHistoryState());
+  }
+
+  async fetchHistory(period: string, { customRange }: { customRange?: DateRange } = {}): Promise<void> {
+    this.state = this.state.copyWith({
+      isLoading: true,
+      selectedPeriod: period,
+      customRange,
+      clearCustomRange: customRange === undefined && period !== 'custom',
+    });
+    const queryParameters: Record<string, string> =
+      period === 'custom' && customRange
+        ? { from: utcIsoText(customRange.start), to: utcIsoText(customRangeEnd(customRange)) }
+        : { period };
+    try {
+      const response = await this._api.get('/portfolio/history', { queryParameters, requiresAuth: true });
+      if (!this.mounted) return;
+      if (!response.success) {
+        this.state = this.state.copyWith({ isLoading: false, error: response.error || 'HISTORY_LOAD_ERROR' });
+        return;
+      }
+      const history = PortfolioHistory.fromJson(asJsonObject(response.data, 'The history'));
+      this.state = this.state.copyWith({ isLoading: false, history });
+    } catch (error) {
+      if (this.mounted)
+        this.state = this.state.copyWith({
+          isLoading: false,
+          error: `ERROR:${error instanceof Error ? error.message : String(error)}`,
+        });
+    }
+  }
+
+  async changePeriod(period: string): Promise<void> {
+    const { selectedPeriod, history } = this.state;
+    if (period === selectedPeriod && history && period !== 'custom') return;
+    await this.fetchHistory(period);
+  }
+
+  changeCustomRange(range: DateRange): Promise<void> {
+    return this.fetchHistory('custom', { customRange: range });
+  }
+}
+
+/** Lives for the whole run; a new session starts it empty and drops answers still in flight. */
+export const portfolioHistoryProvider = StateNotifierProvider(
+  (ref) => {
+    ref.watch(sessionUserKeyProvider);
+    return new PortfolioHistoryNotifier(ref.watch(apiClientProvider));
+  },
+  { name: 'portfolioHistoryProvider' },
+);
