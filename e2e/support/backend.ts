@@ -30,6 +30,11 @@ export const backend = {
     await post('/__test/kline-history', { failing });
   },
 
+  /** Connects a signed-in user (by e-mail) to exchanges by their slugs ("binance", "bybit"). */
+  async connectExchanges(email: string, exchanges: readonly string[]): Promise<void> {
+    await post('/__test/exchanges/connect', { email, exchanges });
+  },
+
   /** Exchanges a Firebase ID token for the app's own tokens, as the app's sign-in does. */
   async signIn(firebaseIdToken: string): Promise<BackendTokens> {
     return post<BackendTokens>('/auth/google', { firebaseIdToken });

@@ -39,11 +39,17 @@ export function GradientCard({
   margin,
 }: GradientCardProps) {
   const theme = useTheme();
+  // A bare number is pixels here, not the theme's spacing unit that `sx` would make of it.
+  const px = (value: number | string | undefined) => (typeof value === 'number' ? `${value}px` : value);
+  const inner = px(padding);
+  const outer = px(margin);
   const fill = colors && colors.length > 0 ? colors : theme.palette.mode === 'dark' ? darkFill : lightFill;
 
   if (!showGradientBorder) {
     return (
-      <Box sx={{ margin, padding, borderRadius: `${borderRadius}px`, background: gradient(fill) }}>
+      <Box
+        sx={{ margin: outer, padding: inner, borderRadius: `${borderRadius}px`, background: gradient(fill) }}
+      >
         {children}
       </Box>
     );
@@ -53,7 +59,7 @@ export function GradientCard({
   return (
     <Box
       sx={{
-        margin,
+        margin: outer,
         padding: `${borderWidth}px`,
         borderRadius: `${borderRadius}px`,
         background: gradient(borderColors.length > 0 ? borderColors : defaultBorder),
@@ -61,7 +67,7 @@ export function GradientCard({
     >
       <Box
         sx={{
-          padding,
+          padding: inner,
           overflow: 'hidden',
           borderRadius: `${Math.max(0, borderRadius - borderWidth)}px`,
           background: gradient(fill),

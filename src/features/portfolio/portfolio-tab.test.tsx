@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { InMemorySecureStore } from '../../core/platform/secure-store';
 import { binanceProvider } from '../../core/providers/binance-provider';
@@ -97,7 +97,7 @@ describe('PortfolioTab', () => {
       expect(screen.getByRole('alert').textContent).toContain('Failed to load portfolio'),
     );
     fails = false;
-    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: 'Try again' }));
     await eventually(() =>
       expect(screen.getByTestId('portfolio-headline').textContent).toMatch(/\$\W?5\.00/),
     );

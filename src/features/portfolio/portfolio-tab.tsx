@@ -1,11 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import Inbox from '@mui/icons-material/InboxOutlined';
@@ -13,14 +12,13 @@ import LinkOff from '@mui/icons-material/LinkOff';
 import Refresh from '@mui/icons-material/Refresh';
 import Settings from '@mui/icons-material/Settings';
 import WarningAmber from '@mui/icons-material/WarningAmber';
-import { binanceProvider } from '../../core/providers/binance-provider';
 import type { PortfolioSnapshot } from '../../core/models/portfolio';
-import { portfolioProvider, type PortfolioState } from '../../core/providers/portfolio-provider';
+import { binanceProvider } from '../../core/providers/binance-provider';
+import { portfolioProvider } from '../../core/providers/portfolio-provider';
 import { AppPaths } from '../../core/services/app-paths';
 import { useAppNavigator } from '../../core/services/navigation-service';
 import { useNotifier, useWatch } from '../../core/state';
 import { AppColors } from '../../core/theme/app-colors';
-import { NumberFormatterUtil } from '../../core/utils/number-formatter-util';
 import {
   isOfflineError,
   isRateLimitError,
@@ -28,25 +26,40 @@ import {
 } from '../../core/utils/resolve-error-message';
 import { useAppSnackbar } from '../../core/widgets/app-snackbar';
 import { CacheBanner } from '../../core/widgets/cache-banner';
-import { CryptoValueText, CryptoValueSize } from '../../core/widgets/crypto-value-text';
 import { PaginatedListView } from '../../core/widgets/paginated-list-view';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
-import { exchangeConnectionsProvider } from '../exchange';
+import { SkeletonBase, SkeletonBox } from '../../core/widgets/skeleton-base';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app-localizations';
-import { getExchangeColor, getExchangeDisplayName } from './constants/exchange-constants';
+import { exchangeConnectionsProvider } from '../exchange';
+import type { PortfolioFilterPrefs } from './models/portfolio-filter-prefs';
+import { portfolioFilterProvider } from './providers/portfolio-filter-provider';
+import { filterPortfolioItems } from './utils/portfolio-filter-utils';
+import { AccountSummaryCard } from './widgets/account-summary-card';
+import { PnlSection } from './widgets/pnl-section';
+import { ExchangeFilterChips, PortfolioFilterBar } from './widgets/portfolio-filter-bar';
+import { HeadlineCard, HeadlineSkeleton } from './widgets/portfolio-headline';
+import { PortfolioEvolutionChart } from './widgets/portfolio-evolution-chart';
+import {
+  EarnPositionTile,
+  FuturesPositionTile,
+  MarginAssetTile,
+  SpotAssetTile,
+} from './widgets/position-tiles';
 
 const PAGE_SIZE = 15;
 
-/** The countdown of the refresh button, ticking every second while it runs. */
-function useSecondsUntilRefresh(state: PortfolioState): number {
-  const [, setTick] = useState(0);
-  const seconds = state.secondsUntilRefresh();
-  useEffect(() => {
-    if (seconds <= 0) return undefined;
-    const timer = setInterval(() => setTick((tick) => tick + 1), 1000);
-    return () => clearInterval(timer);
-  }, [seconds > 0, state.lastFetch]); // eslint-disable-line react-hooks/exhaustive-deps
-  return seconds;
+/** The distinct exchanges of every row of the snapshot, in code-unit order. */
+export function connectedExchanges(snapshot: PortfolioSnapshot | undefined): string[] {
+  if (!snapshot) return [];
+  const names = new Set<string>();
+  for (const rows of [
+    snapshot.spotAssets,
+    snapshot.futuresPositions,
+    snapshot.marginAssets,
+    snapshot.earnPositions,
+  ])
+    for (const row of rows) names.add(row.exchange);
+  return [...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 }
 
 function ConnectView() {
@@ -80,230 +93,185 @@ function ConnectView() {
   );
 }
 
-function RefreshButton({ state, onRefresh }: { state: PortfolioState; onRefresh: () => void }) {
-  const l10n = useAppLocalizations();
-  const seconds = useSecondsUntilRefresh(state);
-  if (state.isLoading)
-    return (
-      <Tooltip title={l10n.portfolioRefreshingEllipsis}>
-        <span>
-          <IconButton disabled aria-label={l10n.portfolioRefreshing}>
-            <CircularProgress size={18} />
-          </IconButton>
-        </span>
-      </Tooltip>
-    );
-  if (seconds >= 1)
-    return (
-      <Tooltip title={l10n.portfolioWaitSecondsShort(seconds)}>
-        <span>
-          <IconButton disabled aria-label={l10n.portfolioWaitSeconds(seconds)}>
-            <Refresh />
-          </IconButton>
-        </span>
-      </Tooltip>
-    );
-  return (
-    <Tooltip title={l10n.portfolioRefresh}>
-      <IconButton color="primary" aria-label={l10n.portfolioRefreshPortfolio} onClick={onRefresh}>
-        <Refresh />
-      </IconButton>
-    </Tooltip>
-  );
-}
-
-function updatedText(l10n: AppLocalizations, at: Date, now = Date.now()): string {
-  const seconds = Math.trunc((now - at.getTime()) / 1000);
-  if (seconds < 60) return l10n.updatedNow;
-  if (seconds < 3600) return l10n.updatedMinutesAgo(Math.trunc(seconds / 60));
-  if (seconds < 86_400) return l10n.updatedHoursAgo(Math.trunc(seconds / 3600));
-  const locale = NumberFormatterUtil.localeStringOf(l10n);
-  const date = new Intl.DateTimeFormat(locale, { year: 'numeric', month: '2-digit', day: '2-digit' }).format(
-    at,
-  );
-  const time = new Intl.DateTimeFormat(locale, {
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).format(at);
-  return l10n.updatedDate(`${date} ${time}`);
-}
-
-function HeadlineCard({ state, onRefresh }: { state: PortfolioState; onRefresh: () => void }) {
-  const l10n = useAppLocalizations();
-  const { snapshot } = state;
-  return (
-    <Box sx={{ p: 2, m: 2, borderRadius: 3, bgcolor: 'background.paper' }} data-testid="portfolio-headline">
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Typography color="text.secondary">{l10n.portfolioTotalValue}</Typography>
-        <RefreshButton state={state} onRefresh={onRefresh} />
-      </Box>
-      <CryptoValueText value={snapshot?.totalValueUsd ?? 0} currencyCode="USD" size={CryptoValueSize.hero} />
-      <Typography variant="caption" color="text.secondary" component="div">
-        {snapshot ? updatedText(l10n, snapshot.lastUpdatedAt) : l10n.portfolioNoData}
-      </Typography>
-      {snapshot && snapshot.accountSummaries.length > 0 && <BreakdownBar snapshot={snapshot} />}
-    </Box>
-  );
-}
-
-function BreakdownBar({ snapshot }: { snapshot: PortfolioSnapshot }) {
-  const colours = [AppColors.blue, AppColors.amber, AppColors.violet, AppColors.green];
-  return (
-    <Box sx={{ display: 'flex', height: 8, borderRadius: 4, overflow: 'hidden', mt: 1.5 }}>
-      {snapshot.accountSummaries.map((summary, index) => (
-        <Box
-          key={index}
-          sx={{
-            flex: Math.max(summary.percentOfPortfolio, 0),
-            bgcolor: colours[['spot', 'futures', 'margin', 'earn'].indexOf(summary.type)],
-          }}
-        />
-      ))}
-    </Box>
-  );
-}
-
-function ExchangePill({ exchange }: { exchange: string }) {
-  const colour = getExchangeColor(exchange);
-  return (
-    <Box
-      component="span"
-      sx={{ px: 0.75, borderRadius: 1, fontSize: 11, color: colour, bgcolor: alpha(colour, 0.15) }}
-    >
-      {getExchangeDisplayName(exchange)}
-    </Box>
-  );
-}
-
-function Row({
-  title,
-  exchange,
-  detail,
-  value,
-}: {
-  title: string;
-  exchange: string;
-  detail: string;
-  value: number;
-}) {
-  return (
-    <Box
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, py: 1.25 }}
-      data-testid="portfolio-row"
-    >
-      <Box>
-        <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
-          <Typography sx={{ fontWeight: 600 }}>{title}</Typography>
-          <ExchangePill exchange={exchange} />
-        </Box>
-        <Typography variant="caption" color="text.secondary">
-          {detail}
-        </Typography>
-      </Box>
-      <CryptoValueText value={value} currencyCode="USD" size={CryptoValueSize.small} />
-    </Box>
-  );
-}
-
 function EmptyView({ text }: { text: string }) {
   return (
-    <Box sx={{ textAlign: 'center', p: 4, color: 'text.secondary', whiteSpace: 'pre-line' }}>
+    <Box
+      sx={{ textAlign: 'center', p: 4, color: 'text.secondary', whiteSpace: 'pre-line' }}
+      data-testid="portfolio-empty"
+    >
       <Inbox sx={{ fontSize: 40 }} />
       <Typography>{text}</Typography>
     </Box>
   );
 }
 
-function lists(
-  l10n: AppLocalizations,
-  snapshot: PortfolioSnapshot | undefined,
-): { label: string; body: ReactNode }[] {
-  const byValue = <T,>(rows: readonly T[], value: (row: T) => number) =>
-    [...rows].sort((a, b) => value(b) - value(a));
-  const paged = <T,>(rows: readonly T[], empty: string, render: (row: T) => ReactNode) =>
-    rows.length === 0 ? (
-      <EmptyView text={empty} />
-    ) : (
-      <PaginatedListView
-        items={rows}
-        pageSize={PAGE_SIZE}
-        itemBuilder={render}
-        emptyBuilder={() => <EmptyView text={empty} />}
-      />
-    );
-  const s = snapshot;
-  return [
-    {
-      label: l10n.portfolioTabAll,
-      body: paged(s?.accountSummaries ?? [], l10n.portfolioNoDataAvailable, (summary) => (
-        <Row
-          title={summary.accountType}
-          exchange=""
-          detail={l10n.portfolioAssetCount(summary.assetCount)}
-          value={summary.totalValueUsd}
-        />
-      )),
-    },
-    {
-      label: l10n.portfolioTabSpot,
-      body: paged(
-        byValue(s?.spotAssets ?? [], (r) => r.valueUsd),
-        l10n.portfolioNoSpotAssets,
-        (row) => (
-          <Row title={row.asset} exchange={row.exchange} detail={`${row.quantity}`} value={row.valueUsd} />
-        ),
-      ),
-    },
-    {
-      label: l10n.portfolioTabFutures,
-      body: paged(
-        byValue(s?.futuresPositions ?? [], (r) => r.usdValue),
-        l10n.portfolioNoFuturesPositions,
-        (row) => (
-          <Row
-            title={`${row.symbol} ${row.side} ${row.leverage}x`}
-            exchange={row.exchange}
-            detail={`${l10n.portfolioEntryPrice} ${row.entryPrice} · ${l10n.portfolioMarkPrice} ${row.markPrice}`}
-            value={row.usdValue}
-          />
-        ),
-      ),
-    },
-    {
-      label: l10n.portfolioTabMargin,
-      body: paged(
-        byValue(s?.marginAssets ?? [], (r) => r.valueUsd),
-        l10n.portfolioNoMarginAssets,
-        (row) => (
-          <Row
-            title={row.asset}
-            exchange={row.exchange}
-            detail={`${l10n.portfolioNetAsset} ${row.netAsset} · ${l10n.portfolioBorrowed} ${row.borrowed}`}
-            value={row.valueUsd}
-          />
-        ),
-      ),
-    },
-    {
-      label: l10n.portfolioTabEarn,
-      body: paged(
-        byValue(s?.earnPositions ?? [], (r) => r.valueUsd),
-        l10n.portfolioNoEarnPositions,
-        (row) => (
-          <Row
-            title={`${row.asset} · ${row.productType}`}
-            exchange={row.exchange}
-            detail={`APY ${row.apy}%`}
-            value={row.valueUsd}
-          />
-        ),
-      ),
-    },
-  ];
+function RowsSkeleton() {
+  return (
+    <SkeletonBase>
+      {[0, 1, 2, 3, 4].map((index) => (
+        <Box key={index} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.25 }}>
+          <SkeletonBox width={40} height={40} radius={10} />
+          <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 0.75 }}>
+            <SkeletonBox width="40%" height={12} radius={4} />
+            <SkeletonBox width="60%" height={10} radius={4} />
+          </Box>
+          <Box
+            sx={{ width: 72, display: 'flex', flexDirection: 'column', gap: 0.75, alignItems: 'flex-end' }}
+          >
+            <SkeletonBox width={72} height={12} radius={4} />
+            <SkeletonBox width={48} height={10} radius={4} />
+          </Box>
+        </Box>
+      ))}
+    </SkeletonBase>
+  );
 }
 
-/** The portfolio tab: the connect view until an exchange is connected, then totals, cards and lists. */
+function ErrorBanner({ error, onRetry }: { error: string; onRetry: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <Box
+      role="alert"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        p: 1.5,
+        borderRadius: 2,
+        bgcolor: alpha(AppColors.amber, 0.15),
+        color: AppColors.amber,
+      }}
+    >
+      <WarningAmber />
+      <Typography sx={{ flex: 1 }}>{resolveErrorMessage(l10n, error)}</Typography>
+      {!isRateLimitError(error) && (
+        <IconButton aria-label={l10n.retry} onClick={onRetry} sx={{ color: AppColors.amber }}>
+          <Refresh />
+        </IconButton>
+      )}
+    </Box>
+  );
+}
+
+interface ListSpec<T> {
+  rows: readonly T[];
+  name: (row: T) => string;
+  exchange: (row: T) => string;
+  value: (row: T) => number;
+  render: (row: T) => ReactNode;
+  empty: string;
+}
+
+function FilteredList<T>({
+  spec,
+  prefs,
+  l10n,
+}: {
+  spec: ListSpec<T>;
+  prefs: PortfolioFilterPrefs;
+  l10n: AppLocalizations;
+}) {
+  if (spec.rows.length === 0) return <EmptyView text={spec.empty} />;
+  const sorted = [...spec.rows].sort((a, b) => spec.value(b) - spec.value(a));
+  const filtered = filterPortfolioItems(sorted, prefs, spec.name, spec.exchange, spec.value);
+  if (filtered.length === 0 && prefs.hasActiveFilters)
+    return <EmptyView text={l10n.portfolioNoMatchingAssets} />;
+  return (
+    <PaginatedListView
+      items={filtered}
+      pageSize={PAGE_SIZE}
+      itemBuilder={spec.render}
+      emptyBuilder={() => <EmptyView text={spec.empty} />}
+    />
+  );
+}
+
+function PortfolioList({
+  tab,
+  snapshot,
+  prefs,
+}: {
+  tab: number;
+  snapshot: PortfolioSnapshot | undefined;
+  prefs: PortfolioFilterPrefs;
+}) {
+  const l10n = useAppLocalizations();
+  const s = snapshot;
+  switch (tab) {
+    case 0:
+      return (s?.accountSummaries.length ?? 0) === 0 ? (
+        <EmptyView text={l10n.portfolioNoDataAvailable} />
+      ) : (
+        <PaginatedListView
+          items={s?.accountSummaries ?? []}
+          pageSize={PAGE_SIZE}
+          itemBuilder={(summary) => <AccountSummaryCard summary={summary} />}
+        />
+      );
+    case 1:
+      return (
+        <FilteredList
+          l10n={l10n}
+          prefs={prefs}
+          spec={{
+            rows: s?.spotAssets ?? [],
+            name: (r) => r.asset,
+            exchange: (r) => r.exchange,
+            value: (r) => r.valueUsd,
+            render: (r) => <SpotAssetTile balance={r} />,
+            empty: l10n.portfolioNoSpotAssets,
+          }}
+        />
+      );
+    case 2:
+      return (
+        <FilteredList
+          l10n={l10n}
+          prefs={prefs}
+          spec={{
+            rows: s?.futuresPositions ?? [],
+            name: (r) => r.symbol,
+            exchange: (r) => r.exchange,
+            value: (r) => r.usdValue,
+            render: (r) => <FuturesPositionTile position={r} />,
+            empty: l10n.portfolioNoFuturesPositions,
+          }}
+        />
+      );
+    case 3:
+      return (
+        <FilteredList
+          l10n={l10n}
+          prefs={prefs}
+          spec={{
+            rows: s?.marginAssets ?? [],
+            name: (r) => r.asset,
+            exchange: (r) => r.exchange,
+            value: (r) => r.valueUsd,
+            render: (r) => <MarginAssetTile balance={r} />,
+            empty: l10n.portfolioNoMarginAssets,
+          }}
+        />
+      );
+    default:
+      return (
+        <FilteredList
+          l10n={l10n}
+          prefs={prefs}
+          spec={{
+            rows: s?.earnPositions ?? [],
+            name: (r) => r.asset,
+            exchange: (r) => r.exchange,
+            value: (r) => r.valueUsd,
+            render: (r) => <EarnPositionTile position={r} />,
+            empty: l10n.portfolioNoEarnPositions,
+          }}
+        />
+      );
+  }
+}
+
+/** The portfolio tab: the connect view until an exchange is connected, then totals, charts, filters and lists. */
 export function PortfolioTab() {
   const l10n = useAppLocalizations();
   const snackbar = useAppSnackbar();
@@ -311,6 +279,8 @@ export function PortfolioTab() {
   const notifier = useNotifier(portfolioProvider.notifier);
   const binance = useWatch(binanceProvider);
   const exchanges = useWatch(exchangeConnectionsProvider);
+  const prefs = useWatch(portfolioFilterProvider);
+  const filters = useNotifier(portfolioFilterProvider.notifier);
   const [tab, setTab] = useState(0);
 
   const hasConnection = binance.connection !== undefined || exchanges.connections.length > 0;
@@ -329,49 +299,63 @@ export function PortfolioTab() {
     if (error) snackbar.error(l10n.portfolioRefreshError);
     else if (snapshot) snackbar.success(l10n.portfolioRefreshSuccess);
   };
-  const { error } = portfolio;
-  const sections = lists(l10n, portfolio.snapshot);
+  const { error, snapshot } = portfolio;
+  const placeholders = portfolio.isLoading && !snapshot;
+  const labels = [
+    l10n.portfolioTabAll,
+    l10n.portfolioTabSpot,
+    l10n.portfolioTabFutures,
+    l10n.portfolioTabMargin,
+    l10n.portfolioTabEarn,
+  ];
   return (
     <PullToRefresh onRefresh={refresh}>
-      <HeadlineCard state={portfolio} onRefresh={() => void refresh()} />
-      <CacheBanner visible={isOfflineError(error)} />
-      {error && !isOfflineError(error) && (
-        <Box
-          role="alert"
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 1,
-            mx: 2,
-            p: 1.5,
-            borderRadius: 2,
-            bgcolor: alpha(AppColors.amber, 0.15),
-            color: AppColors.amber,
-          }}
-        >
-          <WarningAmber />
-          <Typography sx={{ flex: 1 }}>{resolveErrorMessage(l10n, error)}</Typography>
-          {!isRateLimitError(error) && (
-            <IconButton
-              aria-label={l10n.retry}
-              onClick={() => void notifier.fetchPortfolio({ forceRefresh: true })}
-            >
-              <Refresh />
-            </IconButton>
-          )}
-        </Box>
-      )}
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
+        {placeholders ? (
+          <HeadlineSkeleton />
+        ) : (
+          <HeadlineCard
+            state={portfolio}
+            selectedExchanges={prefs.selectedExchanges}
+            onRefresh={() => void refresh()}
+          />
+        )}
+        <CacheBanner visible={isOfflineError(error)} />
+        <ExchangeFilterChips
+          exchanges={connectedExchanges(snapshot)}
+          selected={prefs.selectedExchanges}
+          onToggle={(exchange) => filters.toggleExchange(exchange)}
+          onAll={() => filters.selectAllExchanges()}
+        />
+        <PortfolioEvolutionChart />
+        <PnlSection />
+        {error && !isOfflineError(error) && (
+          <ErrorBanner error={error} onRetry={() => void notifier.fetchPortfolio({ forceRefresh: true })} />
+        )}
+        {snapshot && (
+          <PortfolioFilterBar
+            prefs={prefs}
+            onSearch={(query) => filters.setSearchQuery(query)}
+            onSelectAllExchanges={() => filters.selectAllExchanges()}
+            onHideSmall={(enabled) => filters.setHideSmall(enabled)}
+            onThreshold={(value) => filters.setThreshold(value)}
+            onClearAll={() => filters.clearAll()}
+          />
+        )}
+      </Box>
       <Tabs
         value={tab}
         onChange={(_, index: number) => setTab(index)}
         variant="scrollable"
         sx={{ position: 'sticky', top: 0, zIndex: 1, bgcolor: 'background.default' }}
       >
-        {sections.map((section) => (
-          <Tab key={section.label} label={section.label} />
+        {labels.map((label) => (
+          <Tab key={label} label={label} />
         ))}
       </Tabs>
-      {portfolio.isLoading && !portfolio.snapshot ? <CircularProgress sx={{ m: 4 }} /> : sections[tab]?.body}
+      <Box sx={{ pb: 2 }}>
+        {placeholders ? <RowsSkeleton /> : <PortfolioList tab={tab} snapshot={snapshot} prefs={prefs} />}
+      </Box>
     </PullToRefresh>
   );
 }
