@@ -14,6 +14,7 @@ import {
   valueBounds,
   valueForKey,
 } from '../utils/chart-geometry';
+import { AxisLabels } from './axis-labels';
 import { useElementWidth } from './use-element-width';
 
 export const PLOT_HEIGHT = 200;
@@ -135,19 +136,7 @@ export const EvolutionChartPlot = memo(function EvolutionChartPlot({
             strokeWidth={0.5}
           />
         ))}
-        {!capturing &&
-          grid.map((value, index) => (
-            <text
-              key={index}
-              x={LEFT - 6}
-              y={yOf(value) + 3}
-              textAnchor="end"
-              fontSize={10}
-              fill={AppColors.slate}
-            >
-              {NumberFormatterUtil.formatCompact(value, locale)}
-            </text>
-          ))}
+        {!capturing && <AxisLabels values={grid} x={LEFT - 6} yOf={yOf} locale={locale} />}
         {points.map((point, index) =>
           index % step === 0 ? (
             <text

@@ -21,6 +21,7 @@ import { formatSkeleton } from '../utils/chart-dates';
 import { pnlBarWidth, pnlLabelInterval, pnlRange } from '../utils/chart-geometry';
 import { PeriodChip } from './period-chip';
 import { PortfolioCard, signColor } from './portfolio-card';
+import { AxisLabels } from './axis-labels';
 import { useElementWidth } from './use-element-width';
 
 const CHART_HEIGHT = 200;
@@ -86,19 +87,7 @@ export function PnlBreakdownChart({
             strokeWidth={value === 0 ? 1 : 0.5}
           />
         ))}
-        {!capturing &&
-          [-yMax, 0, yMax].map((value) => (
-            <text
-              key={value}
-              x={LEFT - 6}
-              y={yOf(value) + 3}
-              textAnchor="end"
-              fontSize={10}
-              fill={AppColors.slate}
-            >
-              {NumberFormatterUtil.formatCompact(value, locale)}
-            </text>
-          ))}
+        {!capturing && <AxisLabels values={[-yMax, 0, yMax]} x={LEFT - 6} yOf={yOf} locale={locale} />}
         {points.map((point, index) => {
           const top = yOf(Math.max(point.pnl, 0));
           const height = Math.abs(yOf(point.pnl) - yOf(0));
