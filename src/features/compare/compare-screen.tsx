@@ -1,16 +1,10 @@
 import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import Add from '@mui/icons-material/Add';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
-import Refresh from '@mui/icons-material/Refresh';
-import ShareIcon from '@mui/icons-material/Share';
 import type { MarketData } from '../../core/models/market-data';
 import { ShareContentType, ShareService } from '../../core/services/share-service';
 import { useNotifier, useWatch } from '../../core/state';
@@ -18,7 +12,9 @@ import { AppColors } from '../../core/theme/app-colors';
 import { useAppSnackbar } from '../../core/widgets/app-snackbar';
 import { CoinAvatar } from '../../core/widgets/coin-avatar';
 import { useCoinSelectorBottomSheet } from '../../core/widgets/coin-selector-bottom-sheet';
+import { AppBarShareAction } from '../../core/widgets/app-bar-share-action';
 import { PageAppBar } from '../../core/widgets/page-app-bar';
+import { PageSpinner, RetryView } from '../../core/widgets/retry-view';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { compareProvider } from './compare-provider';
@@ -102,23 +98,17 @@ export function CompareScreen({ shareService: given }: { shareService?: ShareSer
     void notifier.initialize();
   }, [notifier]);
 
-  const pickCoin1 = async () => {
+  const pickCoin = async (side: 1 | 2) => {
+    const [own, other] = side === 1 ? [coin1, coin2] : [coin2, coin1];
     const chosen = await selector.show({
       coins: state.coinList,
-      title: l10n.compareSelectCoin1,
-      selectedSymbol: coin1?.symbol,
-      excludedSymbol: coin2?.symbol,
+      title: side === 1 ? l10n.compareSelectCoin1 : l10n.compareSelectCoin2,
+      selectedSymbol: own?.symbol,
+      excludedSymbol: other?.symbol,
     });
-    if (chosen) notifier.setCoin1(chosen);
-  };
-  const pickCoin2 = async () => {
-    const chosen = await selector.show({
-      coins: state.coinList,
-      title: l10n.compareSelectCoin2,
-      selectedSymbol: coin2?.symbol,
-      excludedSymbol: coin1?.symbol,
-    });
-    if (chosen) notifier.setCoin2(chosen);
+    if (!chosen) return;
+    if (side === 1) notifier.setCoin1(chosen);
+    else notifier.setCoin2(chosen);
   };
 
   const share = () => {
@@ -144,11 +134,7 @@ export function CompareScreen({ shareService: given }: { shareService?: ShareSer
 
   let body;
   if (state.isLoading) {
-    body = (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 12 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
+    body = <PageSpinner />;
   } else if (state.error === undefined || coin1 !== undefined) {
     body = (
       <PullToRefresh onRefresh={() => notifier.initialize()} data-testid="compare-content">
@@ -158,7 +144,7 @@ export function CompareScreen({ shareService: given }: { shareService?: ShareSer
               coin={coin1}
               label={l10n.compareCoin1}
               accent={AppColors.blue}
-              onTap={() => void pickCoin1()}
+              onTap={() => void pickCoin(1)}
               testId="compare-coin1"
             />
             <Box
@@ -182,7 +168,7 @@ export function CompareScreen({ shareService: given }: { shareService?: ShareSer
               coin={coin2}
               label={l10n.compareCoin2}
               accent={AppColors.violet}
-              onTap={() => void pickCoin2()}
+              onTap={() => void pickCoin(2)}
               testId="compare-coin2"
             />
           </Box>
@@ -205,16 +191,11 @@ export function CompareScreen({ shareService: given }: { shareService?: ShareSer
     );
   } else {
     body = (
-      <Box
-        role="alert"
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 10, px: 3 }}
-      >
-        <ErrorOutline sx={{ color: AppColors.red, fontSize: 48 }} />
-        <Typography sx={{ textAlign: 'center' }}>{state.error}</Typography>
-        <Button variant="contained" startIcon={<Refresh />} onClick={() => void notifier.initialize()}>
-          {l10n.retry}
-        </Button>
-      </Box>
+      <RetryView
+        icon={<ErrorOutline sx={{ color: AppColors.red, fontSize: 48 }} />}
+        message={state.error}
+        onRetry={() => void notifier.initialize()}
+      />
     );
   }
 
@@ -222,16 +203,7 @@ export function CompareScreen({ shareService: given }: { shareService?: ShareSer
     <Box data-testid="compare-screen" sx={{ minHeight: '100%', bgcolor: 'background.default' }}>
       <PageAppBar
         title={l10n.compareTitle}
-        actions={
-          coin1 &&
-          coin2 && (
-            <Tooltip title={l10n.compareShareComparison}>
-              <IconButton aria-label={l10n.compareShareComparison} onClick={share}>
-                <ShareIcon />
-              </IconButton>
-            </Tooltip>
-          )
-        }
+        actions={coin1 && coin2 && <AppBarShareAction label={l10n.compareShareComparison} onClick={share} />}
       />
       {body}
       {selector.sheet}

@@ -1,16 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import CurrencyExchange from '@mui/icons-material/CurrencyExchange';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import Refresh from '@mui/icons-material/Refresh';
-import ShareIcon from '@mui/icons-material/Share';
 import SwapVert from '@mui/icons-material/SwapVert';
 import WifiOff from '@mui/icons-material/WifiOff';
 import type { MarketData } from '../../core/models/market-data';
@@ -19,7 +14,9 @@ import { useNotifier, useWatch } from '../../core/state';
 import { AppColors } from '../../core/theme/app-colors';
 import { useAppSnackbar } from '../../core/widgets/app-snackbar';
 import { useCoinSelectorBottomSheet } from '../../core/widgets/coin-selector-bottom-sheet';
+import { AppBarShareAction } from '../../core/widgets/app-bar-share-action';
 import { PageAppBar } from '../../core/widgets/page-app-bar';
+import { PageSpinner, RetryView } from '../../core/widgets/retry-view';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { converterProvider, parseAmount, type ConverterState } from './converter-provider';
 import { ConverterInput } from './widgets/converter-input';
@@ -36,27 +33,16 @@ export function amountText(amount: number): string {
 }
 
 function RateLine({ left, right, muted }: { left: string; right: string; muted: boolean }) {
+  const text = {
+    fontWeight: muted ? 400 : 500,
+    fontSize: muted ? 13 : 15,
+    color: muted ? 'text.secondary' : undefined,
+  };
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
-      <Typography
-        sx={{
-          fontWeight: muted ? 400 : 500,
-          fontSize: muted ? 13 : 15,
-          color: muted ? 'text.secondary' : undefined,
-        }}
-      >
-        {left}
-      </Typography>
+      <Typography sx={text}>{left}</Typography>
       <ArrowForward sx={{ fontSize: 16, color: muted ? AppColors.grey : AppColors.blue }} />
-      <Typography
-        sx={{
-          fontWeight: muted ? 400 : 500,
-          fontSize: muted ? 13 : 15,
-          color: muted ? 'text.secondary' : undefined,
-        }}
-      >
-        {right}
-      </Typography>
+      <Typography sx={text}>{right}</Typography>
     </Box>
   );
 }
@@ -145,11 +131,7 @@ export function ConverterScreen({ shareService: given }: { shareService?: ShareS
 
   let body;
   if (state.isLoading && state.coinList.length === 0) {
-    body = (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 12 }}>
-        <CircularProgress aria-label="Loading" />
-      </Box>
-    );
+    body = <PageSpinner />;
   } else if (state.error === undefined || state.coinList.length > 0) {
     body = (
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 720, mx: 'auto' }}>
@@ -210,16 +192,12 @@ export function ConverterScreen({ shareService: given }: { shareService?: ShareS
     );
   } else {
     body = (
-      <Box
-        role="alert"
-        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 10, px: 3 }}
-      >
-        <WifiOff sx={{ color: 'error.main', fontSize: 48 }} />
-        <Typography sx={{ color: 'error.main', textAlign: 'center' }}>{state.error}</Typography>
-        <Button variant="contained" startIcon={<Refresh />} onClick={() => void notifier.loadCoins()}>
-          {l10n.retry}
-        </Button>
-      </Box>
+      <RetryView
+        icon={<WifiOff sx={{ color: 'error.main', fontSize: 48 }} />}
+        message={state.error}
+        color="error.main"
+        onRetry={() => void notifier.loadCoins()}
+      />
     );
   }
 
@@ -229,11 +207,7 @@ export function ConverterScreen({ shareService: given }: { shareService?: ShareS
         title={l10n.converterTitle}
         actions={
           canShare(state) && (
-            <Tooltip title={l10n.converterShare}>
-              <IconButton aria-label={l10n.converterShare} onClick={() => void handleShare()}>
-                <ShareIcon />
-              </IconButton>
-            </Tooltip>
+            <AppBarShareAction label={l10n.converterShare} onClick={() => void handleShare()} />
           )
         }
       />
