@@ -1,0 +1,43 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { SessionRestorationStatus, sessionStatusNotifier } from '../../core/providers/session-providers';
+import { apiClientProvider } from '../../core/providers/service-providers';
+import type { ApiResponse } from '../../core/services/api-response';
+import { AppNavigatorContext } from '../../core/services/navigation-service';
+import { ProviderContainer, ProviderScope } from '../../core/state';
+import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
+import { fakeNavigator } from '../../test/fake-navigator';
+import { renderWithApp } from '../../test/render-with-app';
+import { ReferralScreen } from './referral-screen';
+
+function mount(handler: (call: RecordedCall) => ApiResponse) {
+  const { api, calls } = fakeApi(handler);
+  const container = new ProviderContainer({ overrides: [apiClientProvider.overrideWithValue(api as never)] });
+  container.read(sessionStatusNotifier).value = SessionRestorationStatus.authenticated;
+  renderWithApp(
+    <ProviderScope container={container}>
+      <AppNavigatorContext value={fakeNavigator()}>
+        <ReferralScreen />
+      </AppNavigatorContext>
+    </ProviderScope>,
+  );
+  return { calls };
+}
+
+describe('ReferralScreen', () => {
+  it("shows the failure's own text and loads again from Try Again", async () => {
+    let answer = fail('HTTP_500', 500);
+    const { calls } = mount((call) =>
+      call.path.endsWith('/my-code') ? answer : ok({ accepted: 1, conversionRate: 1 }),
+    );
+    expect(await screen.findByText('Failed to load referral data')).toBeTruthy();
+    expect(screen.getByText('HTTP_500')).toBeTruthy();
+    answer = ok({ code: 'ZX12' });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try Again' })));
+    expect((await screen.findByTestId('referral-code')).textContent).toBe('ZX12');
+    expect(screen.getByTestId('referral-stats').textContent).toContain('100%');
+    // The first badge is earned by the one accepted invitation; no generate request after a 500.
+    expect(screen.getAllByTestId('referral-badge')[0]?.dataset.unlocked).toBe('true');
+    expect(calls.some((call) => call.path.endsWith('/generate'))).toBe(false);
+  });
+});
