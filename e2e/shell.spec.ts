@@ -50,12 +50,12 @@ test('a signed-in user has six tabs, and a tab keeps its state and scroll positi
   await nav.getByRole('button', { name: 'News' }).click();
   await expect(page.getByRole('heading', { name: 'News', level: 1, exact: true })).toBeVisible();
   await expect(page.getByTestId('news-tab')).toBeVisible();
-  await expect(page.getByTestId('placeholder-dashboard')).toBeHidden();
+  await expect(page.getByTestId('dashboard-tab')).toBeHidden();
   await nav.getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByRole('heading', { name: 'Settings', level: 1, exact: true })).toBeVisible();
 
   await nav.getByRole('button', { name: 'Dashboard' }).click();
-  await expect(page.getByTestId('placeholder-dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard-tab')).toBeVisible();
   const kept = await dashboard.evaluate((tab) => ({
     scrollTop: tab.scrollTop,
     mark: (tab.firstElementChild as HTMLElement & { lumaroMark?: string }).lumaroMark,

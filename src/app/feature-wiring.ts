@@ -30,6 +30,7 @@ const PortfolioTab = lazy(() => import('../features/portfolio').then((m) => ({ d
 const NewsTab = lazy(() => import('../features/news').then((m) => ({ default: m.NewsTab })));
 const SettingsTab = lazy(() => import('../features/settings').then((m) => ({ default: m.SettingsTab })));
 const AlertsTab = lazy(() => import('../features/alerts').then((m) => ({ default: m.AlertsTab })));
+const DashboardTab = lazy(() => import('../features/dashboard').then((m) => ({ default: m.DashboardTab })));
 
 /** The shell's six tabs and its app-bar pieces; a feature replaces its placeholder. */
 export const appShellSlots: ShellSlots = {
@@ -42,16 +43,27 @@ export const appShellSlots: ShellSlots = {
   ),
   tabs: defaultShellSlots.tabs.map(
     (tab, index) =>
-      (({ 1: MarketsTab, 2: NewsTab, 3: PortfolioTab, 4: AlertsTab, 5: SettingsTab }) as const)[index] ?? tab,
+      (
+        ({
+          0: DashboardTab,
+          1: MarketsTab,
+          2: NewsTab,
+          3: PortfolioTab,
+          4: AlertsTab,
+          5: SettingsTab,
+        }) as const
+      )[index] ?? tab,
   ),
   openNotifications: (_navigator, container) => {
     void import('../features/notifications').then((m) => {
       container.read(m.notificationsPageOpenProvider.notifier).state = true;
     });
   },
+  streakBadge: lazyPiece(async () => (await import('../features/streak')).StreakBadge),
   overlays: [
     lazy(() => import('../features/notifications').then((m) => ({ default: m.NotificationsPage }))),
     lazy(() => import('../features/ai-chat').then((m) => ({ default: m.AiChatOverlay }))),
+    lazy(() => import('../features/streak').then((m) => ({ default: m.StreakMilestoneDialogHost }))),
   ],
 };
 
@@ -90,6 +102,14 @@ export const appShellLoaderSteps: readonly ShellLoaderStep[] = [
     },
   },
   {
+    name: 'Dashboard',
+    run: async ({ container, isMounted }) => {
+      const { dashboardProvider } = await import('../features/dashboard');
+      if (!isMounted()) return;
+      await container.read(dashboardProvider.notifier).fetchDashboard();
+    },
+  },
+  {
     name: 'Unread notification count',
     run: async ({ container, isMounted }) => {
       if (!isMounted()) return;
@@ -104,6 +124,18 @@ export const appShellLoaderSteps: readonly ShellLoaderStep[] = [
       const { signalRConnectionProvider } = await import('../core/providers/signalr-provider');
       if (!isMounted()) return;
       await container.read(signalRConnectionProvider.notifier).connect();
+    },
+  },
+  {
+    name: 'Streak check-in',
+    run: async ({ container, isMounted }) => {
+      const { streakProvider, streakMilestoneDialogProvider } = await import('../features/streak');
+      if (!isMounted()) return;
+      await container.read(streakProvider.notifier).checkIn();
+      const streak = container.read(streakProvider).valueOrNull;
+      if (streak && isMounted()) {
+        await container.read(streakMilestoneDialogProvider.notifier).showIfNeeded(isMounted, streak);
+      }
     },
   },
 ];

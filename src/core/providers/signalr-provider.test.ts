@@ -4,9 +4,7 @@ import { MarketPair } from '../models/market-pair';
 import { PriceUpdate } from '../models/price-update';
 import { InMemoryPreferenceStore } from '../platform/preference-store';
 import { ApiResponse } from '../services/api-response';
-import { HubStream } from '../services/hub-stream';
 import { signOutSession } from '../services/sign-out';
-import type { SignalRConnectionState } from '../services/signalr-service';
 import { ProviderContainer, StateNotifier } from '../state';
 import type { JsonObject } from '../utils/json-readers';
 import { favoritesProvider, FavoritesState } from './favorites-provider';
@@ -30,36 +28,9 @@ import {
   signalRConnectionProvider,
   signalRServiceProvider,
   signalRSignOutStep,
-  type LiveHub,
 } from './signalr-provider';
 import { signOutStepsProvider } from '../services/sign-out';
-
-/** The hub client's surface in memory: the events a test emits, the calls the holder makes. */
-class FakeHub implements LiveHub {
-  readonly onConnectionStateChanged = new HubStream<SignalRConnectionState>('[FakeHub]');
-  readonly onPriceUpdate = new HubStream<PriceUpdate>('[FakeHub]');
-  readonly onAlertNotification = new HubStream<JsonObject>('[FakeHub]');
-  readonly onNewsUpdate = new HubStream<JsonObject>('[FakeHub]');
-  readonly onBreakingNews = new HubStream<JsonObject>('[FakeHub]');
-  readonly calls: string[] = [];
-  /** What `connect` reports on the state stream. */
-  connectOutcome: SignalRConnectionState[] = ['connecting', 'connected'];
-
-  async connect(hubUrl: string, token: string): Promise<void> {
-    this.calls.push(`connect ${hubUrl} ${token}`);
-    for (const state of this.connectOutcome) this.onConnectionStateChanged.add(state);
-  }
-  async disconnect(): Promise<void> {
-    this.calls.push('disconnect');
-    this.onConnectionStateChanged.add('disconnected');
-  }
-  async subscribeSymbols(symbols: readonly string[]): Promise<void> {
-    this.calls.push(`+${symbols.join(',')}`);
-  }
-  async unsubscribeSymbols(symbols: readonly string[]): Promise<void> {
-    this.calls.push(`-${symbols.join(',')}`);
-  }
-}
+import { FakeHub } from '../../test/fakes/fake-hub';
 
 /** The news holder's one method the fan-out calls. */
 class FakeNews extends StateNotifier<null> {

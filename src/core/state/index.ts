@@ -23,3 +23,4 @@ export type {
 } from './provider';
 export { ProviderContainer } from './provider-container';
 export { ProviderScope, useContainer, useListen, useNotifier, useWatch } from './react';
+export { useSettled } from './use-settled';

@@ -226,6 +226,23 @@ export const ReferralColors = {
   badge: '#FBBF24',
 } as const;
 
+/** The dashboard's portfolio card: a loss on its blue-to-violet gradient. */
+export const DashboardColors = {
+  lossOnGradient: '#F87171',
+} as const;
+
+/** The streak's flame by day count, and the milestone dialog's accent. */
+export const StreakColors = {
+  none: AppColors.grey,
+  warm: '#FBBF24',
+  hot: AppColors.orange,
+  blazing: AppColors.red,
+  best: '#FBBF24',
+  checkIns: AppColors.green,
+  next: AppColors.blue,
+  milestone: AppColors.orange,
+} as const;
+
 /** The onboarding's exchange buttons and its summary checks. */
 export const OnboardingColors = {
   binance: '#F0B90B',

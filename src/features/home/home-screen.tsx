@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
@@ -20,7 +20,7 @@ import { platformHaptics } from '../../core/platform/haptics';
 import { isOpenableUrl, urlOpener } from '../../core/platform/url-opener';
 import { AppPaths } from '../../core/services/app-paths';
 import { useAppNavigator } from '../../core/services/navigation-service';
-import { useContainer, useWatch, type AsyncValue } from '../../core/state';
+import { useContainer, useSettled, useWatch } from '../../core/state';
 import { AppColors } from '../../core/theme/app-colors';
 import { AppTypography } from '../../core/theme/app-typography';
 import { favoritesSplitIndex, sortWithFavoritesPriority } from '../../core/utils/favorites-sort';
@@ -31,7 +31,7 @@ import { NewsCardSkeleton } from '../../core/widgets/news-card-skeleton';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
 import { landingNewsLocale, marketDataProvider, newsProvider } from './home-providers';
 import { CryptoListTile, CtaCard, NewsPreviewCard, PortfolioHeroCard } from './widgets/landing-cards';
-import { MarketDataCard, MarketSentimentCard, SectionHeader } from './widgets/sentiment-components';
+import { MarketSentimentSection, SectionHeader } from './widgets/sentiment-components';
 
 export const UPDATE_CHECK_DELAY_MS = 5_000;
 const TOP_COINS = 5;
@@ -51,19 +51,6 @@ export function syntheticSparkline(changePercent: number): number[] {
     const wiggle = j % 3 === 0 ? -wiggleSize : wiggleSize;
     return changePercent >= 0 ? 100 + trend + wiggle : 100 - trend + wiggle;
   });
-}
-
-/**
- * What a section shows: after a refresh the last settled answer stays until the new one arrives; a new
- * `resetKey` (another locale) shows the loading state instead.
- */
-function useSettled<T>(value: AsyncValue<T>, resetKey = ''): AsyncValue<T> {
-  const [last, setLast] = useState<{ key: string; value: AsyncValue<T> } | undefined>(undefined);
-  if (!value.isLoading) {
-    if (last?.value !== value || last.key !== resetKey) setLast({ key: resetKey, value });
-    return value;
-  }
-  return last?.key === resetKey ? last.value : value;
 }
 
 function StatusView({ kind, text, icon }: { kind: 'error' | 'empty'; text: string; icon?: typeof Article }) {
@@ -160,35 +147,6 @@ function TopCoinsSection({ onCoinTap }: { onCoinTap: () => void }) {
         }}
       >
         {content}
-      </Box>
-    </Box>
-  );
-}
-
-function SentimentSection() {
-  const sentiment = useSettled(useWatch(marketSentimentProvider));
-  const loading = sentiment.kind === 'loading';
-  const data = sentiment.kind === 'data' ? sentiment.value : null;
-  return (
-    <Box component="section" sx={{ containerType: 'inline-size' }} data-testid="landing-sentiment">
-      <Box
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 2,
-          '@container (min-width: 600px)': {
-            flexDirection: 'row',
-            alignItems: 'stretch',
-            '& > *': { flex: 1, minWidth: 0 },
-          },
-        }}
-      >
-        <AppAnimations.fadeInSlideUp sx={{ display: 'flex', flexDirection: 'column' }}>
-          <MarketSentimentCard data={data} loading={loading} expand />
-        </AppAnimations.fadeInSlideUp>
-        <AppAnimations.fadeInSlideUp delay={100} sx={{ display: 'flex', flexDirection: 'column' }}>
-          <MarketDataCard data={data} loading={loading} expand />
-        </AppAnimations.fadeInSlideUp>
       </Box>
     </Box>
   );
@@ -345,7 +303,7 @@ export function HomeScreen() {
             <PortfolioHeroCard totalValue={0} changePercent={0} chart={_generateDemoChartData()} />
           </AppAnimations.fadeInSlideUp>
           <TopCoinsSection onCoinTap={toLogin} />
-          <SentimentSection />
+          <MarketSentimentSection testId="landing-sentiment" animated />
           <NewsSection />
           <AppAnimations.fadeInSlideUp delay={200}>
             <CtaCard

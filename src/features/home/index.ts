@@ -1,2 +1,7 @@
 export { marketDataProvider, newsProvider } from './home-providers';
-export { MarketDataCard, MarketSentimentCard, SectionHeader } from './widgets/sentiment-components';
+export {
+  MarketDataCard,
+  MarketSentimentCard,
+  MarketSentimentSection,
+  SectionHeader,
+} from './widgets/sentiment-components';

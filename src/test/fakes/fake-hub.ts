@@ -1,0 +1,32 @@
+import type { PriceUpdate } from '../../core/models/price-update';
+import type { LiveHub } from '../../core/providers/signalr-provider';
+import { HubStream } from '../../core/services/hub-stream';
+import type { SignalRConnectionState } from '../../core/services/signalr-service';
+import type { JsonObject } from '../../core/utils/json-readers';
+
+/** The hub client's surface in memory: the events a test emits, the calls the holder makes. */
+export class FakeHub implements LiveHub {
+  readonly onConnectionStateChanged = new HubStream<SignalRConnectionState>('[FakeHub]');
+  readonly onPriceUpdate = new HubStream<PriceUpdate>('[FakeHub]');
+  readonly onAlertNotification = new HubStream<JsonObject>('[FakeHub]');
+  readonly onNewsUpdate = new HubStream<JsonObject>('[FakeHub]');
+  readonly onBreakingNews = new HubStream<JsonObject>('[FakeHub]');
+  readonly calls: string[] = [];
+  /** What `connect` reports on the state stream. */
+  connectOutcome: SignalRConnectionState[] = ['connecting', 'connected'];
+
+  async connect(hubUrl: string, token: string): Promise<void> {
+    this.calls.push(`connect ${hubUrl} ${token}`);
+    for (const state of this.connectOutcome) this.onConnectionStateChanged.add(state);
+  }
+  async disconnect(): Promise<void> {
+    this.calls.push('disconnect');
+    this.onConnectionStateChanged.add('disconnected');
+  }
+  async subscribeSymbols(symbols: readonly string[]): Promise<void> {
+    this.calls.push(`+${symbols.join(',')}`);
+  }
+  async unsubscribeSymbols(symbols: readonly string[]): Promise<void> {
+    this.calls.push(`-${symbols.join(',')}`);
+  }
+}
