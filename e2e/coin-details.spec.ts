@@ -77,6 +77,17 @@ test('a coin opens from the markets tab, ticks, redraws per period, switches to 
   await coin.getByRole('button', { name: 'Buy' }).click();
   await expect(page.getByText('Buy SOL/BTC - Coming soon')).toBeVisible();
 
+  // The switcher finds a loaded coin and opens it in place of this one.
+  await coin.getByRole('button', { name: 'SOL', exact: true }).click();
+  await coin.getByRole('textbox', { name: 'Search coin...' }).fill('ethe');
+  await expect(coin.getByRole('list', { name: 'Coins' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('coin-details-switcher.png') });
+  await coin.getByRole('list', { name: 'Coins' }).getByText('Ethereum', { exact: true }).click();
+  await expect(page).toHaveURL(/\/coin\/eth\?symbol=ETH&name=Ethereum$/);
+  // The replaced page stays beneath the new one, hidden from reading, until that one is in.
+  await expect(page.getByRole('heading', { name: 'ETH/USDT' })).toBeVisible();
+  await expect(coin).toHaveCount(1);
+
   // Leaving the page lets go of its own subscription only: the markets row keeps ticking.
   await coin.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('markets-list')).toBeVisible();

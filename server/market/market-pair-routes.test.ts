@@ -132,7 +132,7 @@ describe('/user/preferences/coins', () => {
     expect(ticker.lastPrice).toBeCloseTo(sol.priceUsd, 6);
     expect(ticker.highPrice).toBeGreaterThanOrEqual(ticker.lastPrice);
     expect(ticker.lowPrice).toBeLessThanOrEqual(ticker.lastPrice);
-    expect(ticker.quoteVolume).toBeCloseTo(ticker.volume * ticker.lastPrice, 0);
+    expect(ticker.quoteVolume / (ticker.volume * ticker.lastPrice)).toBeCloseTo(1, 6);
 
     const info = (await json('/api/v1/markets/sol/coin-info')).body;
     expect(info).toMatchObject({ symbol: 'SOL', currentPrice: sol.priceUsd, marketCap: sol.marketCapUsd });

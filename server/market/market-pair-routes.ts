@@ -92,8 +92,9 @@ export function registerMarketPairRoutes(app: FastifyInstance): void {
       priceChangePercent24h: priced.changePercent24h,
       highPrice: Number(Math.max(lastPrice, ...highs).toPrecision(8)),
       lowPrice: Number(Math.min(lastPrice, ...lows).toPrecision(8)),
-      volume: priced.volume24h,
-      quoteVolume: Math.round(priced.volume24h * lastPrice * 100) / 100,
+      // The pair's volume is counted in its quote; "volume" is the same in the base coin.
+      volume: Number((priced.volume24h / lastPrice).toPrecision(8)),
+      quoteVolume: priced.volume24h,
       volume24h: priced.volume24h,
       dataSource: 'Binance',
     };

@@ -132,7 +132,8 @@ describe('CoinDetailsScreen', () => {
     expect(screen.getByTestId('coin-app-bar-price').textContent).toBe('0.05250000  +0.20%');
     const stats = screen.getByRole('region', { name: 'Statistics' });
     await eventually(() => expect(within(stats).getByText('0.05300000 BTC')).toBeTruthy());
-    expect(within(stats).getByText('1.2K BTC')).toBeTruthy();
+    // The pair's own tick counts its volume in BTC too.
+    expect(within(stats).getByText('1.0M BTC')).toBeTruthy();
     expect(within(stats).queryByText(/\$4,800/)).toBeNull();
     expect(calls.map((c) => c.path)).toContain('/api/v1/markets/ETHBTC/klines');
     unmount();

@@ -563,7 +563,8 @@ function Stats({ coinKey }: { coinKey: CoinDetailsKey }) {
   const stats = useWatch(tickerStatsProvider(pair)).valueOrNull;
   const info = useWatch(coinInfoProvider(notifier.baseSymbol)).valueOrNull;
   const tickVolume = useWatch(priceStreamProvider(pair), (tick) => tick.valueOrNull?.volume24h);
-  // The coin info is in dollars: under another quote its prices are no figure of this pair.
+  // The pair's tick and ticker count volume in the quote; the coin info is in dollars, so under another
+  // quote its figures are none of this pair's.
   const dollars = isDollarQuote(quote);
   return (
     <>
@@ -572,9 +573,7 @@ function Stats({ coinKey }: { coinKey: CoinDetailsKey }) {
         high24h={stats?.highPrice ?? (dollars ? info?.high24h : undefined)}
         low24h={stats?.lowPrice ?? (dollars ? info?.low24h : undefined)}
         marketCap={marketCap ?? info?.marketCap}
-        volume24h={
-          (dollars ? tickVolume : undefined) ?? stats?.quoteVolume ?? (dollars ? info?.volume24h : undefined)
-        }
+        volume24h={tickVolume ?? stats?.quoteVolume ?? (dollars ? info?.volume24h : undefined)}
         circulatingSupply={info?.circulatingSupply}
         allTimeHigh={dollars ? info?.allTimeHigh : undefined}
       />
