@@ -102,6 +102,20 @@ test('totals, cards, live positions, P&L and evolution; an exchange filter that 
   await page.getByRole('navigation').getByRole('button', { name: 'Portfolio' }).click();
   await expect(page.getByText('No exchange connected')).toBeVisible();
   await expect(page.getByTestId('portfolio-headline')).toHaveCount(0);
+
+  // Connecting from the portfolio: once the connections page closes, the tab shows the new holdings.
+  await page.getByRole('button', { name: 'Connect Exchange' }).click();
+  await page.getByRole('button', { name: 'Connect Exchange' }).click();
+  await expect(page.getByTestId('add-exchange-screen')).toBeVisible();
+  await page.getByRole('radio', { name: /Kraken/ }).click();
+  await page.getByLabel('API Key', { exact: true }).fill('kraken-key-0123456789');
+  await page.getByLabel('API Secret', { exact: true }).fill('kraken-secret-0123456789');
+  await page.getByRole('button', { name: 'Connect', exact: true }).click();
+  await expect(page.getByTestId('exchange-card-kraken')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('portfolio-headline')).toBeVisible();
+  await page.getByRole('tab', { name: 'Spot' }).click();
+  await expect(rows.first()).toContainText('Kraken');
 });
 
 for (const scheme of ['dark', 'light'] as const) {

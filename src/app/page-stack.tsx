@@ -10,6 +10,8 @@ import {
   type ReactNode,
 } from 'react';
 import { useLocation, type Location } from 'react-router';
+import { pageStackDepthProvider } from '../core/providers/page-stack-depth-provider';
+import { useContainer } from '../core/state';
 import { matchPage, type PageKind } from './app-routes';
 import {
   FadeSlideTransition,
@@ -104,6 +106,10 @@ function departingPages(before: readonly PageEntry[], after: readonly PageEntry[
 export function PageStack() {
   const location = useLocation();
   const entries = useMemo(() => stackOf(location), [location]);
+  const container = useContainer();
+  useEffect(() => {
+    container.read(pageStackDepthProvider.notifier).update(() => entries.length);
+  }, [container, entries.length]);
   // Worked out while rendering, so that a departing page is never unmounted on its way out.
   const [tracked, setTracked] = useState<{ entries: readonly PageEntry[]; leaving: readonly Leaving[] }>(
     () => ({

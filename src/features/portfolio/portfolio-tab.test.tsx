@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { InMemorySecureStore } from '../../core/platform/secure-store';
 import { binanceProvider } from '../../core/providers/binance-provider';
+import { pageStackDepthProvider } from '../../core/providers/page-stack-depth-provider';
 import { portfolioProvider } from '../../core/providers/portfolio-provider';
 import { apiClientProvider, storageServiceProvider } from '../../core/providers/service-providers';
 import type { ApiClient } from '../../core/services/api-client';
@@ -60,6 +61,27 @@ describe('PortfolioTab', () => {
     await eventually(() => expect(screen.getByText('No exchange connected')).not.toBeNull());
     fireEvent.click(screen.getByRole('button', { name: 'Connect Exchange' }));
     expect(navigator.push).toHaveBeenCalledWith('/exchange/connections');
+  });
+
+  it('reads the connections, Binance and the portfolio again once the connections page closes', async () => {
+    const { navigator, providers, calls } = mount(() => ok({}));
+    await providers.read(exchangeConnectionsProvider.notifier).fetchConnections();
+    await eventually(() => expect(screen.getByText('No exchange connected')).not.toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Connect Exchange' }));
+    expect(navigator.push).toHaveBeenCalled();
+    const depth = providers.read(pageStackDepthProvider.notifier);
+    // Without a stored session the connections holder asks nothing, so its call is watched directly.
+    const refetch = vi.spyOn(providers.read(exchangeConnectionsProvider.notifier), 'fetchConnections');
+    const before = calls.length;
+    act(() => depth.update(() => 2));
+    expect(calls).toHaveLength(before);
+    act(() => depth.update(() => 1));
+    await eventually(() =>
+      expect(calls.slice(before).map((call) => call.path)).toEqual(
+        expect.arrayContaining(['/integrations/binance', '/portfolio']),
+      ),
+    );
+    expect(refetch).toHaveBeenCalledTimes(1);
   });
 
   it('shows the total, the lists largest first, and a countdown before the next refresh', async () => {

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -14,10 +14,11 @@ import Settings from '@mui/icons-material/Settings';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import type { PortfolioSnapshot } from '../../core/models/portfolio';
 import { binanceProvider } from '../../core/providers/binance-provider';
+import { pageStackDepthProvider } from '../../core/providers/page-stack-depth-provider';
 import { portfolioProvider } from '../../core/providers/portfolio-provider';
 import { AppPaths } from '../../core/services/app-paths';
 import { useAppNavigator } from '../../core/services/navigation-service';
-import { useNotifier, useWatch } from '../../core/state';
+import { useContainer, useListen, useNotifier, useWatch } from '../../core/state';
 import { AppColors } from '../../core/theme/app-colors';
 import {
   isOfflineError,
@@ -62,7 +63,37 @@ export function connectedExchanges(snapshot: PortfolioSnapshot | undefined): str
   return [...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 }
 
-function ConnectView() {
+/**
+ * Once the exchange connections page that the connect view opened has closed, reads the connections,
+ * the Binance connection and the portfolio again, without waiting for any of them.
+ */
+function useReloadAfterConnections(): () => void {
+  const container = useContainer();
+  // The depth before the push, the connections then, and whether the pushed page has been on top.
+  const pushed = useRef<{ depth: number; connections: unknown; opened: boolean }>(undefined);
+  useListen(pageStackDepthProvider, (_previous, depth) => {
+    const wait = pushed.current;
+    if (!wait) return;
+    if (depth > wait.depth) wait.opened = true;
+    else if (wait.opened) {
+      pushed.current = undefined;
+      // A connection made meanwhile outdates the snapshot, however fresh: load it anew.
+      const changed = container.read(exchangeConnectionsProvider).connections !== wait.connections;
+      void container.read(exchangeConnectionsProvider.notifier).fetchConnections();
+      void container.read(binanceProvider.notifier).getConnection();
+      void container.read(portfolioProvider.notifier).fetchPortfolio({ forceRefresh: changed });
+    }
+  });
+  return () => {
+    pushed.current = {
+      depth: container.read(pageStackDepthProvider),
+      connections: container.read(exchangeConnectionsProvider).connections,
+      opened: false,
+    };
+  };
+}
+
+function ConnectView({ onOpenConnections }: { onOpenConnections: () => void }) {
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
   const theme = useTheme();
@@ -85,7 +116,10 @@ function ConnectView() {
       <Button
         variant="contained"
         startIcon={<Settings />}
-        onClick={() => navigator.push(AppPaths.exchangeConnections)}
+        onClick={() => {
+          onOpenConnections();
+          navigator.push(AppPaths.exchangeConnections);
+        }}
       >
         {l10n.exchangeConnectExchange}
       </Button>
@@ -282,6 +316,7 @@ export function PortfolioTab() {
   const prefs = useWatch(portfolioFilterProvider);
   const filters = useNotifier(portfolioFilterProvider.notifier);
   const [tab, setTab] = useState(0);
+  const openConnections = useReloadAfterConnections();
 
   const hasConnection = binance.connection !== undefined || exchanges.connections.length > 0;
   if (!hasConnection && (binance.isLoading || exchanges.isLoading))
@@ -291,7 +326,7 @@ export function PortfolioTab() {
         <Typography>{l10n.portfolioCheckingConnections}</Typography>
       </Box>
     );
-  if (!hasConnection) return <ConnectView />;
+  if (!hasConnection) return <ConnectView onOpenConnections={openConnections} />;
 
   const refresh = async () => {
     await notifier.refreshPortfolio();
