@@ -20,6 +20,7 @@ import { CreateAlertStep, SelectFavoritesStep } from './favorites-and-alert-step
 import { ONBOARDING_STEP_COUNT, onboardingProvider } from './onboarding-provider';
 
 const PAGE_ANIMATION_MS = 350;
+const SCROLL_SETTLE_MS = 150;
 
 /** "Step n of 5", the percentage, and a bar filled to the same fraction. */
 export function OnboardingProgressBar(props: { currentStep: number; totalSteps: number }) {
@@ -72,8 +73,21 @@ export function OnboardingScreen() {
       if (animation.current !== undefined || element.clientWidth === 0) return;
       notifier.goToStep(Math.round(element.scrollLeft / element.clientWidth));
     };
-    element.addEventListener('scrollend', settle);
-    return () => element.removeEventListener('scrollend', settle);
+    if ('onscrollend' in (element as object)) {
+      element.addEventListener('scrollend', settle);
+      return () => element.removeEventListener('scrollend', settle);
+    }
+    // Older web views have no scrollend: a pause in the scrolling stands for it.
+    let pause: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = () => {
+      clearTimeout(pause);
+      pause = setTimeout(settle, SCROLL_SETTLE_MS);
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      clearTimeout(pause);
+      element.removeEventListener('scroll', onScroll);
+    };
   }, [notifier]);
 
   useEffect(
