@@ -49,6 +49,28 @@ describe('MarketPairsNotifier', () => {
     expect(notifier.state.error).toMatch(code);
     expect(notifier.state.isLoading).toBe(false);
   });
+
+  it('puts each tick into the pair it names, in any case, also after a reload has moved the pairs', async () => {
+    let answer = [pairJson('ETHBTC', 0.05), pairJson('SOLBTC', 0.002), pairJson('ethbtc', 0.05)];
+    const notifier = new MarketPairsNotifier(fakeApi(() => ok({ pairs: answer })).api, 'BTC');
+    await notifier.fetchPairs();
+    const heard = vi.fn();
+    notifier.addListener(heard, { fireImmediately: false });
+
+    notifier.updatePairFromRealtime('ethbtc', 0.06, 2);
+    expect(notifier.state.pairs.map((pair) => pair.price)).toEqual([0.06, 0.002, 0.06]);
+    notifier.updatePairFromRealtime('XRPBTC', 0.00001, 1);
+    expect(heard).toHaveBeenCalledTimes(1);
+
+    answer = [pairJson('SOLBTC', 0.002), pairJson('ETHBTC', 0.05)];
+    await notifier.fetchPairs({ forceRefresh: true });
+    notifier.updatePairFromRealtime('SOLBTC', 0.003, 1);
+    notifier.updatePairFromRealtime('ETHBTC', 0.07, 1);
+    expect(notifier.state.pairs.map((pair) => [pair.pair, pair.price])).toEqual([
+      ['SOLBTC', 0.003],
+      ['ETHBTC', 0.07],
+    ]);
+  });
 });
 
 describe('TrendingPairsNotifier', () => {

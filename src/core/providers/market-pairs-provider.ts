@@ -39,6 +39,8 @@ export class MarketPairsState implements MarketPairsStateFields {
 
 /** The pairs quoted in one currency, sorted by volume; live ticks are written into them. */
 export class MarketPairsNotifier extends StateNotifier<MarketPairsState> {
+  private _places: { pairs: readonly MarketPair[]; byKey: Map<string, number[]> } | undefined;
+
   constructor(
     readonly api: Pick<ApiClient, 'get'>,
     readonly quote: string,
@@ -83,14 +85,29 @@ export class MarketPairsNotifier extends StateNotifier<MarketPairsState> {
   updatePairFromRealtime(symbol: string, price: number, change24h: number): void {
     const pairs = this.state.pairs;
     if (pairs.length === 0) return;
-    const key = symbol.toUpperCase();
-    let matched = false;
-    const next = pairs.map((pair) => {
-      if (pair.pair.toUpperCase() !== key) return pair;
-      matched = true;
-      return pair.withLivePrice(price, change24h);
-    });
-    if (matched) this.state = this.state.copyWith({ pairs: next });
+    const byKey = this._placesOf(pairs);
+    const places = byKey.get(symbol.toUpperCase());
+    if (places === undefined) return;
+    const next = pairs.slice();
+    for (const place of places) next[place] = pairs[place].withLivePrice(price, change24h);
+    this.state = this.state.copyWith({ pairs: next });
+    // A live price moves no pair: the places hold for the new list.
+    this._places = { pairs: next, byKey };
+  }
+
+  /** Where each upper-cased pair stands in the list, built once per loaded list: ticks come by the hundred. */
+  private _placesOf(pairs: readonly MarketPair[]): Map<string, number[]> {
+    if (this._places?.pairs !== pairs) {
+      const byKey = new Map<string, number[]>();
+      pairs.forEach((pair, place) => {
+        const key = pair.pair.toUpperCase();
+        const known = byKey.get(key);
+        if (known) known.push(place);
+        else byKey.set(key, [place]);
+      });
+      this._places = { pairs, byKey };
+    }
+    return this._places.byKey;
   }
 }
 

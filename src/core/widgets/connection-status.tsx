@@ -91,30 +91,48 @@ interface ModeLook {
   readonly label: (l10n: AppLocalizations) => string;
 }
 
+const GLOW_BLUR = 6;
+
 const looks: Record<PriceUpdateMode, ModeLook> = {
   live: { color: AppColors.green, icon: Bolt, label: (l10n) => l10n.statusLive },
   polling: { color: AppColors.amber, icon: Sync, label: (l10n) => l10n.statusPolling },
   offline: { color: AppColors.red, icon: CloudOff, label: (l10n) => l10n.statusOffline },
 };
 
-/** A dot that breathes: opacity and glow run 0.5 to 1 and back, 1.5 s each way, without end. */
+/**
+ * A dot that breathes: its opacity runs 0.5 to 1 and back, 1.5 s each way, without end, and its glow (half
+ * the dot's opacity, spread 0.3 times the size at the peak) swells with it. Only opacity and scale move, so
+ * the compositor runs it: an animated shadow would repaint the page on every frame for as long as it shows.
+ */
 function PulsatingDot({ color, size }: { color: string; size: number }) {
+  const spread = 0.3 * size;
+  // The glow's reach at the low point against the peak: half the spread on the same blur.
+  const lowScale = (size / 2 + spread / 2 + GLOW_BLUR) / (size / 2 + spread + GLOW_BLUR);
   return (
     <Box
       aria-hidden
       sx={{
+        position: 'relative',
         width: size,
         height: size,
         borderRadius: '50%',
         flexShrink: 0,
         backgroundColor: color,
-        '--dot-glow': alpha(color, 0.5),
         animation: 'lumaro-dot-pulse 1500ms ease-in-out infinite alternate',
-        '@keyframes lumaro-dot-pulse': {
-          from: { opacity: 0.5, boxShadow: `0 0 6px ${0.3 * size * 0.5}px var(--dot-glow)` },
-          to: { opacity: 1, boxShadow: `0 0 6px ${0.3 * size}px var(--dot-glow)` },
+        '&::after': {
+          content: '""',
+          position: 'absolute',
+          inset: 0,
+          borderRadius: '50%',
+          boxShadow: `0 0 ${GLOW_BLUR}px ${spread}px ${alpha(color, 0.5)}`,
+          animation: 'lumaro-dot-glow 1500ms ease-in-out infinite alternate',
         },
-        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+        '@keyframes lumaro-dot-pulse': { from: { opacity: 0.5 }, to: { opacity: 1 } },
+        '@keyframes lumaro-dot-glow': {
+          from: { transform: `scale(${lowScale.toFixed(3)})` },
+          to: { transform: 'scale(1)' },
+        },
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none', '&::after': { animation: 'none' } },
       }}
     />
   );

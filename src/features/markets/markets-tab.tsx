@@ -28,6 +28,8 @@ import { PairRow, TopMarketRow } from './market-rows';
 import { MARKET_QUOTES, marketsTabActionsProvider, selectedQuoteIndexProvider } from './markets-tab-actions';
 
 const EMPTY_SPARKS: SparklineData = new Map();
+// The rows on a layer of their own: a price that changes repaints that layer, not the screen around it.
+const LIST_LAYER = { willChange: 'transform' } as const;
 
 function QuoteChips() {
   const selected = useWatch(selectedQuoteIndexProvider);
@@ -204,7 +206,7 @@ function MarketList() {
       ) : (
         <>
           <ColumnHeaders />
-          <Box role="list" data-testid="markets-list">
+          <Box role="list" data-testid="markets-list" sx={LIST_LAYER}>
             {topMode
               ? topRows.map((row, index) => (
                   <Box role="listitem" key={row.symbol}>
