@@ -75,13 +75,19 @@ test('the dashboard fills every card, trending prices tick, and the streak reach
   const sheet = page.getByTestId('streak-sheet');
   await expect(sheet).toContainText('day streak');
   await expect(sheet).toContainText('3 days');
+  await page.screenshot({ path: 'test-results/dashboard-streak-sheet.png' });
   await page.keyboard.press('Escape');
   await expect(sheet).toBeHidden();
 
+  const scroll = page.getByTestId('dashboard-scroll');
   for (const scheme of ['dark', 'light'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
-    await page.screenshot({ path: `test-results/dashboard-${scheme}.png`, fullPage: true });
+    await scroll.evaluate((area) => area.scrollTo(0, 0));
+    await page.screenshot({ path: `test-results/dashboard-${scheme}.png` });
+    await scroll.evaluate((area) => area.scrollTo(0, area.scrollHeight));
+    await page.screenshot({ path: `test-results/dashboard-${scheme}-end.png` });
   }
+  await scroll.evaluate((area) => area.scrollTo(0, 0));
 
   // Two more days of check-ins reach the three-day milestone.
   await hook('/__test/streak/next-day');
