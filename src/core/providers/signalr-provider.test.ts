@@ -30,7 +30,7 @@ import {
   signalRSignOutStep,
 } from './signalr-provider';
 import { signOutStepsProvider } from '../services/sign-out';
-import { FakeHub } from '../../test/fakes/fake-hub';
+import { FakeLiveHub } from '../../test/fakes/live-hub';
 
 /** The news holder's one method the fan-out calls. */
 class FakeNews extends StateNotifier<null> {
@@ -47,7 +47,7 @@ const tick = (symbol: string, price: number, change = 2) =>
   new PriceUpdate(symbol, price, change, 10, new Date());
 const flush = () => vi.advanceTimersByTimeAsync(0);
 
-let hub: FakeHub;
+let hub: FakeLiveHub;
 let container: ProviderContainer;
 let token: string | undefined;
 let topFetches: number;
@@ -57,7 +57,7 @@ let handledNews: JsonObject[];
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(Date.UTC(2026, 0, 15, 12));
-  hub = new FakeHub();
+  hub = new FakeLiveHub();
   token = 'access-token';
   topFetches = 0;
   unreadFetches = 0;

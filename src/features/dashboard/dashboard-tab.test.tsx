@@ -5,7 +5,7 @@ import { LocaleNotifier, localeProvider } from '../../core/providers/locale-prov
 import { signalRServiceProvider } from '../../core/providers/signalr-provider';
 import { AppNavigatorContext } from '../../core/services/navigation-service';
 import { containerWithFakeApi, ok } from '../../test/fake-api';
-import { FakeHub } from '../../test/fakes/fake-hub';
+import { FakeLiveHub } from '../../test/fakes/live-hub';
 import { fakeNavigator } from '../../test/fake-navigator';
 import { renderWithApp } from '../../test/render-with-app';
 import { dashboardProvider, DashboardState } from './dashboard-provider';
@@ -17,7 +17,7 @@ function mount() {
   const { container, calls } = containerWithFakeApi(
     () => ok({}),
     [
-      signalRServiceProvider.overrideWithValue(new FakeHub() as never),
+      signalRServiceProvider.overrideWithValue(new FakeLiveHub() as never),
       localeProvider.overrideWith(() => new LocaleNotifier({ preferences })),
     ],
   );

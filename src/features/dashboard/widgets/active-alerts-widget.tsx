@@ -13,7 +13,7 @@ import { AppTypography } from '../../../core/theme/app-typography';
 import { AppBadge, BadgeVariant } from '../../../core/widgets/app-badge';
 import { AlertSymbolIcon } from '../../../core/widgets/branding/alert-symbol-icon';
 import type { ActiveAlertData } from '../models/dashboard-response';
-import { CardEmpty, CardRows, DashboardCard, HeaderLink, StaticShape } from './dashboard-card';
+import { CardEmpty, CardRows, Placeholders, DashboardCard, HeaderLink, StaticShape } from './dashboard-card';
 
 const ROWS = 5;
 const ALERTS_TAB = 4;
@@ -86,14 +86,7 @@ export function ActiveAlertsWidget({
   const container = useContainer();
   const count = alerts?.length ?? 0;
   let content;
-  if (isLoading)
-    content = (
-      <CardRows>
-        {[0, 1, 2].map((i) => (
-          <PlaceholderRow key={i} />
-        ))}
-      </CardRows>
-    );
+  if (isLoading) content = <Placeholders count={3} row={PlaceholderRow} />;
   else if (count === 0)
     content = (
       <CardEmpty

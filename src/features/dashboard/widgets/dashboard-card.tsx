@@ -2,8 +2,11 @@ import { Fragment, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
+import { alpha } from '@mui/material/styles';
+import { useAppLocalizations } from '../../../l10n/app-localizations';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppTypography } from '../../../core/theme/app-typography';
+import { NumberFormatterUtil } from '../../../core/utils/number-formatter-util';
 
 /** A bordered card: a header row (icon, title, something at the right end), a thin line, its body. */
 export function DashboardCard({
@@ -126,4 +129,37 @@ export function changeColor(change: number): string {
   if (change > 0) return AppColors.green;
   if (change < 0) return AppColors.red;
   return AppColors.grey;
+}
+
+/** The rows a card shows while it loads, in place of any payload it holds. */
+export function Placeholders({ count, row: Row }: { count: number; row: ComponentType }) {
+  return (
+    <CardRows>
+      {Array.from({ length: count }, (_, i) => (
+        <Row key={i} />
+      ))}
+    </CardRows>
+  );
+}
+
+/** A day's change as a chip of fixed width, in its colour on a 10 % tint of it. */
+export function ChangeChip({ change, width }: { change: number; width: number }) {
+  const l10n = useAppLocalizations();
+  const color = changeColor(change);
+  return (
+    <Box
+      sx={{
+        ...AppTypography.labelSmall,
+        width,
+        flexShrink: 0,
+        py: '4px',
+        borderRadius: '6px',
+        textAlign: 'center',
+        color,
+        bgcolor: alpha(color, 0.1),
+      }}
+    >
+      {NumberFormatterUtil.formatPercent(change, l10n.localeName)}
+    </Box>
+  );
 }

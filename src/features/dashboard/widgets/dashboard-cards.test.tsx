@@ -6,7 +6,7 @@ import { isLiveModeProvider, signalRServiceProvider } from '../../../core/provid
 import { AppNavigatorContext } from '../../../core/services/navigation-service';
 import { ProviderContainer } from '../../../core/state';
 import { appLocalizationsFor } from '../../../test/app-localizations';
-import { FakeHub } from '../../../test/fakes/fake-hub';
+import { FakeLiveHub } from '../../../test/fakes/live-hub';
 import { fakeNavigator } from '../../../test/fake-navigator';
 import { renderWithApp } from '../../../test/render-with-app';
 import type { ActiveAlertData, TopCoinData } from '../models/dashboard-response';
@@ -17,7 +17,7 @@ import { TopCoinsWidget } from './top-coins-widget';
 import { moverLocation, topCoinLocation } from './coin-routes';
 
 function mount(ui: React.ReactElement, { live = false } = {}) {
-  const hub = new FakeHub();
+  const hub = new FakeLiveHub();
   const providers = new ProviderContainer({
     overrides: [
       signalRServiceProvider.overrideWithValue(hub as never),

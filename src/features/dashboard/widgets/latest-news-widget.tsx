@@ -8,7 +8,15 @@ import { isOpenableUrl, urlOpener } from '../../../core/platform/url-opener';
 import { useContainer } from '../../../core/state';
 import { AppTypography } from '../../../core/theme/app-typography';
 import type { LatestNewsData } from '../models/dashboard-response';
-import { CardEmpty, CardRows, DashboardCard, HeaderIcon, HeaderLink, StaticShape } from './dashboard-card';
+import {
+  CardEmpty,
+  CardRows,
+  Placeholders,
+  DashboardCard,
+  HeaderIcon,
+  HeaderLink,
+  StaticShape,
+} from './dashboard-card';
 
 const ROWS = 3;
 const NEWS_TAB = 2;
@@ -105,14 +113,7 @@ export function LatestNewsWidget({
   const container = useContainer();
   const items = news ?? [];
   let content;
-  if (isLoading)
-    content = (
-      <CardRows>
-        {[0, 1, 2].map((i) => (
-          <PlaceholderRow key={i} />
-        ))}
-      </CardRows>
-    );
+  if (isLoading) content = <Placeholders count={3} row={PlaceholderRow} />;
   else if (items.length === 0) content = <CardEmpty text={l10n.dashboardNoNews} />;
   else
     content = (

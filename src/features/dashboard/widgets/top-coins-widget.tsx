@@ -1,7 +1,6 @@
 import { memo, useEffect } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { alpha } from '@mui/material/styles';
 import TrendingUp from '@mui/icons-material/TrendingUp';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import {
@@ -12,13 +11,20 @@ import {
 import { useAppNavigator } from '../../../core/services/navigation-service';
 import { useContainer, useWatch } from '../../../core/state';
 import { AppTypography } from '../../../core/theme/app-typography';
-import { NumberFormatterUtil } from '../../../core/utils/number-formatter-util';
 import { ensurePair, formatPair, splitPair } from '../../../core/utils/pair-format';
 import { AnimatedPriceValue } from '../../../core/widgets/animated-price-value';
 import { CoinAvatar } from '../../../core/widgets/coin-avatar';
 import { formatQuotePrice, priceCurrencyOf, priceDecimalsOf } from '../../markets';
 import type { TopCoinData } from '../models/dashboard-response';
-import { CardEmpty, CardRows, changeColor, DashboardCard, HeaderIcon, StaticShape } from './dashboard-card';
+import {
+  CardEmpty,
+  CardRows,
+  ChangeChip,
+  Placeholders,
+  DashboardCard,
+  HeaderIcon,
+  StaticShape,
+} from './dashboard-card';
 import { topCoinLocation } from './coin-routes';
 
 const ROWS = 5;
@@ -58,7 +64,6 @@ const TopCoinRow = memo(function TopCoinRow({ coin }: { coin: TopCoinData }) {
   const isLive = useWatch(isLiveModeProvider);
   const price = tick?.price ?? coin.price;
   const change = tick?.change24h ?? coin.change24h;
-  const color = changeColor(change);
   const quote = topCoinQuote(pair);
   return (
     <ButtonBase
@@ -94,20 +99,7 @@ const TopCoinRow = memo(function TopCoinRow({ coin }: { coin: TopCoinData }) {
           formatQuotePrice(price, quote, l10n.localeName)
         )}
       </Box>
-      <Box
-        sx={{
-          ...AppTypography.labelSmall,
-          width: 72,
-          flexShrink: 0,
-          py: '4px',
-          borderRadius: '6px',
-          textAlign: 'center',
-          color,
-          bgcolor: alpha(color, 0.1),
-        }}
-      >
-        {NumberFormatterUtil.formatPercent(change, l10n.localeName)}
-      </Box>
+      <ChangeChip change={change} width={72} />
     </ButtonBase>
   );
 });
@@ -138,14 +130,7 @@ export function TopCoinsWidget({
   const shown = isLoading ? [] : (coins ?? []).slice(0, ROWS);
   useSubscribedPairs(shown.map(topCoinPair));
   let content;
-  if (isLoading)
-    content = (
-      <CardRows>
-        {Array.from({ length: ROWS }, (_, i) => (
-          <PlaceholderRow key={i} />
-        ))}
-      </CardRows>
-    );
+  if (isLoading) content = <Placeholders count={ROWS} row={PlaceholderRow} />;
   else if (shown.length === 0) content = <CardEmpty text={l10n.dashboardNoCoinsFound} />;
   else
     content = (

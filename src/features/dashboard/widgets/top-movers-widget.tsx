@@ -10,10 +10,17 @@ import { useAppNavigator } from '../../../core/services/navigation-service';
 import { useContainer, useWatch } from '../../../core/state';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppTypography } from '../../../core/theme/app-typography';
-import { NumberFormatterUtil } from '../../../core/utils/number-formatter-util';
 import { formatPair, getQuoteDecimalPlaces } from '../../../core/utils/pair-format';
 import { TOP_MOVER_QUOTES, topMoversProvider, type TopMoverItem } from '../top-movers-provider';
-import { CardEmpty, CardRows, changeColor, DashboardCard, HeaderIcon, StaticShape } from './dashboard-card';
+import {
+  CardEmpty,
+  CardRows,
+  ChangeChip,
+  Placeholders,
+  DashboardCard,
+  HeaderIcon,
+  StaticShape,
+} from './dashboard-card';
 import { moverLocation } from './coin-routes';
 
 const ROWS = 5;
@@ -40,9 +47,7 @@ function QuoteChip({ quote, chosen, onPick }: { quote: string; chosen: boolean; 
 }
 
 function MoverRow({ item }: { item: TopMoverItem }) {
-  const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
-  const color = changeColor(item.changePercent24h);
   return (
     <ButtonBase
       data-testid="top-mover-row"
@@ -53,20 +58,7 @@ function MoverRow({ item }: { item: TopMoverItem }) {
       <Box sx={{ ...AppTypography.priceSmall, textAlign: 'right' }}>
         {item.price.toFixed(getQuoteDecimalPlaces(item.quoteSymbol))}
       </Box>
-      <Box
-        sx={{
-          ...AppTypography.labelSmall,
-          width: 68,
-          flexShrink: 0,
-          py: '4px',
-          borderRadius: '6px',
-          textAlign: 'center',
-          color,
-          bgcolor: alpha(color, 0.1),
-        }}
-      >
-        {NumberFormatterUtil.formatPercent(item.changePercent24h, l10n.localeName)}
-      </Box>
+      <ChangeChip change={item.changePercent24h} width={68} />
     </ButtonBase>
   );
 }
@@ -123,14 +115,7 @@ export function TopMoversWidget() {
   }, [container, quote]);
 
   let content;
-  if (state.isLoading)
-    content = (
-      <CardRows>
-        {[0, 1, 2, 3].map((i) => (
-          <PlaceholderRow key={i} />
-        ))}
-      </CardRows>
-    );
+  if (state.isLoading) content = <Placeholders count={4} row={PlaceholderRow} />;
   else if (state.error !== undefined || (state.gainers.length === 0 && state.losers.length === 0))
     content = <CardEmpty text={l10n.dashboardNoCoinsFound} />;
   else
