@@ -39,7 +39,7 @@ describe('/bff/dashboard', () => {
     expect(json.topCoins.map((coin: { pair: string }) => coin.pair)).toEqual(
       trending.json.pairs.map((pair: { pair: string }) => pair.pair),
     );
-    expect(json.topCoins.some((coin: { pair: string }) => coin.pair.endsWith('BTC'))).toBe(true);
+    expect(json.topCoins.slice(0, 5).some((coin: { pair: string }) => coin.pair.endsWith('BTC'))).toBe(true);
 
     const other = await call('GET', '/bff/dashboard', bob);
     expect(other.json.portfolioSummary).toBeNull();

@@ -159,8 +159,10 @@ export function trendingPairs(app: FastifyInstance, limit: number) {
   const coinOf = (symbol: string) => app.lumaro.market.coin(symbol);
   const rows = app.lumaro.market.topMarkets();
   const movers = [...rows].sort((a, b) => Math.abs(b.changePercent24h) - Math.abs(a.changePercent24h));
+  // The second of every four coins other than BTC is quoted in BTC, so the first five hold one.
+  let others = 0;
   return movers.slice(0, limit).map((row, index) => {
-    const quote = index % 4 === 3 && row.symbol !== 'BTC' ? 'BTC' : 'USDT';
+    const quote = row.symbol !== 'BTC' && others++ % 4 === 1 ? 'BTC' : 'USDT';
     const pair = `${row.symbol}${quote}`;
     const priced = pairQuote(pair, coinOf);
     return {
