@@ -123,4 +123,5 @@ test('the dashboard fills every card, trending prices tick, and the streak reach
   await expect(page.getByTestId('active-alert-row')).toHaveCount(0);
   await expect(badge).toHaveAccessibleName('1 day streak');
   await expect(page.getByTestId('streak-milestone-dialog')).toBeHidden();
+  await page.screenshot({ path: 'test-results/dashboard-empty-light.png' });
 });
