@@ -56,8 +56,11 @@ const CompareScreen = lazyScreen(() => import('../features/compare').then((m) =>
 const PrivacyScreen = lazyScreen(() => import('../features/settings').then((m) => m.PrivacyScreen));
 const OnboardingScreen = lazyScreen(() => import('../features/onboarding').then((m) => m.OnboardingScreen));
 const ReferralScreen = lazyScreen(() => import('../features/referral').then((m) => m.ReferralScreen));
-const PlaceholderPage = lazyScreen(() =>
-  import('../core/widgets/placeholder-page').then((m) => m.PlaceholderPage),
+const DailyBriefingScreen = lazyScreen(() =>
+  import('../features/briefing/daily-briefing-screen').then((m) => m.DailyBriefingScreen),
+);
+const BriefingHistoryPage = lazyScreen(() =>
+  import('../features/briefing/briefing-history-page').then((m) => m.BriefingHistoryPage),
 );
 
 export interface CoinDetailsArgs {
@@ -91,15 +94,6 @@ export function tradingChartArgs({ params, query }: Pick<PageArgs, 'params' | 'q
 /** The alert to edit is the navigation's extra object; the path's id is not used. */
 export function editAlertArgs({ extra }: Pick<PageArgs, 'extra'>): { alert?: unknown } {
   return extra === undefined || extra === null ? {} : { alert: extra };
-}
-
-function placeholder(
-  name: string,
-  options: { details?: (args: PageArgs) => Record<string, string | undefined>; sheet?: boolean } = {},
-) {
-  return (args: PageArgs) => (
-    <PlaceholderPage name={name} details={options.details?.(args)} sheet={options.sheet} />
-  );
 }
 
 /** The app's locations, in the router's order. */
@@ -196,13 +190,13 @@ export const appRoutes: readonly AppRoute[] = [
     path: AppPaths.dailyBriefing,
     name: 'daily-briefing',
     page: 'fadeSlide',
-    build: placeholder('daily-briefing'),
+    build: () => <DailyBriefingScreen />,
   },
   {
     path: AppPaths.briefingHistory,
     name: 'briefing-history',
     page: 'fadeSlide',
-    build: placeholder('briefing-history'),
+    build: () => <BriefingHistoryPage />,
   },
   {
     path: AppPaths.coinDetails,

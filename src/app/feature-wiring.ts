@@ -64,7 +64,10 @@ export const appShellSlots: ShellSlots = {
     lazy(() => import('../features/notifications').then((m) => ({ default: m.NotificationsPage }))),
     lazy(() => import('../features/ai-chat').then((m) => ({ default: m.AiChatOverlay }))),
     lazy(() => import('../features/streak').then((m) => ({ default: m.StreakMilestoneDialogHost }))),
+    lazy(() => import('../features/briefing').then((m) => ({ default: m.BriefingOverlay }))),
   ],
+  openBriefingSheet: async (container) =>
+    (await import('../features/briefing')).showDailyBriefingSheet(container),
 };
 
 /** The loading after each sign-in, in the documented order of the shell. */

@@ -41,6 +41,8 @@ export const perUserPreferenceKeys: readonly string[] = [
   StorageKeys.fiatCurrency,
   // The news filters the user chose.
   'news_filter_prefs',
+  // The last AI briefing, kept for offline reading.
+  'cached_ai_briefing_v1',
   // The favourites copy and the coins the user searched for.
   'favorites_cache',
   'favorites_cache_timestamp',

@@ -44,7 +44,7 @@ export class ShellController {
 
   openBriefingSheet(): void {
     const open = this._container.read(shellSlotsProvider).openBriefingSheet;
-    open?.().catch((error: unknown) => logFailure('The briefing sheet', error));
+    open?.(this._container).catch((error: unknown) => logFailure('The briefing sheet', error));
   }
 
   /** Ends the session; the user learns when Google or Firebase did not let go (`failureText`). */
@@ -96,7 +96,7 @@ export class ShellController {
     if (storage.getLastBriefingDate() === today) return;
     // Kept even when the sheet cannot open any more: the morning's chance is spent.
     await storage.saveLastBriefingDate(today);
-    if (!this._disposed) await open();
+    if (!this._disposed) await open(this._container);
   }
 
   private async _runVersionChecks(): Promise<void> {

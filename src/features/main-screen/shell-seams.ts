@@ -33,7 +33,7 @@ export interface ShellSlots {
   /** The six tabs by index: dashboard, markets, news, portfolio, alerts, settings. */
   readonly tabs: readonly ComponentType[];
   /** Opens the daily briefing sheet; resolves when it has closed. */
-  readonly openBriefingSheet?: () => Promise<void>;
+  readonly openBriefingSheet?: (container: ProviderContainer) => Promise<void>;
   /** Opens the notification list over the shell. */
   readonly openNotifications?: (navigator: AppNavigator, container: ProviderContainer) => void;
   /** App-bar pieces: the streak badge, the connection indicator (without its label), the banner. */

@@ -1,0 +1,180 @@
+import type { PreferenceStore } from '../../core/platform/preference-store';
+import { storageServiceProvider } from '../../core/providers/service-providers';
+import { sessionUserKeyProvider } from '../../core/providers/session-user-key-provider';
+import { StateNotifier, StateNotifierProvider } from '../../core/state';
+import { asJsonObject } from '../../core/utils/json-readers';
+import { BriefingModel, BriefingRateLimitException, type BriefingRating } from './briefing-models';
+import { briefingRepositoryProvider, type BriefingRepository } from './briefing-repository';
+
+export const AI_BRIEFING_CACHE_KEY = 'cached_ai_briefing_v1';
+
+export const BriefingErrorTexts = {
+  timeout: 'Tempo limite excedido. Verifique sua conexao.',
+  offline: 'Sem conexao com a internet.',
+  failed: 'Erro ao carregar briefing. Tente novamente.',
+  feedback: 'Nao foi possivel enviar o feedback. Tente novamente.',
+} as const;
+
+/** What the user reads for a failure, from its text form. */
+export function humanizeBriefingError(error: unknown): string {
+  const text = String(error);
+  if (text.includes('timeout') || text.includes('TIMEOUT')) return BriefingErrorTexts.timeout;
+  if (text.includes('Network') || text.includes('SocketException')) return BriefingErrorTexts.offline;
+  return BriefingErrorTexts.failed;
+}
+
+interface AiBriefingFields {
+  readonly briefing?: BriefingModel;
+  readonly isLoading: boolean;
+  readonly isGenerating: boolean;
+  readonly error?: string;
+  readonly rateLimitReached: boolean;
+}
+
+export class AiBriefingState implements AiBriefingFields {
+  readonly briefing?: BriefingModel;
+  readonly isLoading: boolean;
+  readonly isGenerating: boolean;
+  readonly error?: string;
+  readonly rateLimitReached: boolean;
+
+  constructor(fields: Partial<AiBriefingFields> = {}) {
+    this.briefing = fields.briefing;
+    this.isLoading = fields.isLoading ?? false;
+    this.isGenerating = fields.isGenerating ?? false;
+    this.error = fields.error;
+    this.rateLimitReached = fields.rateLimitReached ?? false;
+    Object.freeze(this);
+  }
+
+  copyWith(
+    changes: Partial<AiBriefingFields> & {
+      clearBriefing?: boolean;
+      clearError?: boolean;
+      clearRateLimit?: boolean;
+    },
+  ): AiBriefingState {
+    return new AiBriefingState({
+      briefing: changes.clearBriefing ? undefined : (changes.briefing ?? this.briefing),
+      isLoading: changes.isLoading ?? this.isLoading,
+      isGenerating: changes.isGenerating ?? this.isGenerating,
+      error: changes.clearError ? undefined : (changes.error ?? this.error),
+      rateLimitReached: changes.clearRateLimit ? false : (changes.rateLimitReached ?? this.rateLimitReached),
+    });
+  }
+}
+
+/** The last briefing loaded or generated, kept on the device for when the backend cannot be reached. */
+export class AiBriefingCacheNotifier extends StateNotifier<{ readonly briefing?: BriefingModel }> {
+  constructor(private readonly _preferences: PreferenceStore) {
+    super({});
+    void this._read();
+  }
+
+  async save(briefing: BriefingModel): Promise<void> {
+    try {
+      await this._preferences.setString(AI_BRIEFING_CACHE_KEY, JSON.stringify(briefing.toStoredJson()));
+      this.state = { briefing };
+    } catch {
+      // A copy that cannot be written only means no offline copy.
+    }
+  }
+
+  private async _read(): Promise<void> {
+    try {
+      const text = this._preferences.getString(AI_BRIEFING_CACHE_KEY);
+      if (text === undefined) return;
+      const briefing = BriefingModel.fromJson(asJsonObject(JSON.parse(text), 'the stored briefing'));
+      this.state = { briefing };
+    } catch {
+      // An unreadable copy is no copy.
+    }
+  }
+}
+
+export class AiBriefingNotifier extends StateNotifier<AiBriefingState> {
+  constructor(
+    private readonly _repository: Pick<
+      BriefingRepository,
+      'getBriefing' | 'generateBriefing' | 'submitFeedback' | 'withdrawFeedback'
+    >,
+    private readonly _cache: Pick<AiBriefingCacheNotifier, 'save'>,
+  ) {
+    super(new AiBriefingState());
+  }
+
+  async load(): Promise<void> {
+    this.state = this.state.copyWith({ isLoading: true, clearError: true, clearRateLimit: true });
+    try {
+      const briefing = await this._repository.getBriefing();
+      if (!this.mounted) return;
+      this.state = this.state.copyWith({ briefing, isLoading: false, clearBriefing: briefing === undefined });
+      if (briefing) void this._cache.save(briefing);
+    } catch (error) {
+      if (!this.mounted) return;
+      this.state = this.state.copyWith({ isLoading: false, error: humanizeBriefingError(error) });
+    }
+  }
+
+  async generate(): Promise<void> {
+    if (this.state.isGenerating) return;
+    this.state = this.state.copyWith({ isGenerating: true, clearError: true, clearRateLimit: true });
+    try {
+      const briefing = await this._repository.generateBriefing();
+      if (!this.mounted) return;
+      this.state = this.state.copyWith({ briefing, isGenerating: false });
+      void this._cache.save(briefing);
+    } catch (error) {
+      if (!this.mounted) return;
+      this.state =
+        error instanceof BriefingRateLimitException
+          ? this.state.copyWith({ isGenerating: false, rateLimitReached: true })
+          : this.state.copyWith({ isGenerating: false, error: humanizeBriefingError(error) });
+    }
+  }
+
+  /** Rates the briefing shown, or takes the rating back when the same one is given again. */
+  async submitFeedback(rating: BriefingRating): Promise<void> {
+    const rated = this.state.briefing;
+    // A briefing without an id has no address to send a rating to.
+    if (!rated || rated.id === '') return;
+    const previous = rated.userRating;
+    const next = rating === previous ? undefined : rating;
+    this.state = this.state.copyWith({
+      briefing: rated.copyWith({ userRating: next, clearRating: next === undefined }),
+    });
+    try {
+      if (next === undefined) await this._repository.withdrawFeedback(rated.id);
+      else await this._repository.submitFeedback(rated.id, next);
+    } catch {
+      if (!this.mounted) return;
+      // A newer briefing shown meanwhile keeps its own rating.
+      const shown = this.state.briefing;
+      if (shown?.id !== rated.id) return;
+      this.state = this.state.copyWith({
+        briefing: shown.copyWith({ userRating: previous, clearRating: previous === undefined }),
+        error: BriefingErrorTexts.feedback,
+      });
+    }
+  }
+}
+
+/** Kept for the app's run; a new session starts without the last one's stored copy. */
+export const aiBriefingCacheProvider = StateNotifierProvider(
+  (ref) => {
+    ref.watch(sessionUserKeyProvider);
+    return new AiBriefingCacheNotifier(ref.read(storageServiceProvider).preferences);
+  },
+  { name: 'aiBriefingCacheProvider' },
+);
+
+export const aiBriefingProvider = StateNotifierProvider(
+  (ref) => {
+    ref.watch(sessionUserKeyProvider);
+    return new AiBriefingNotifier(
+      ref.watch(briefingRepositoryProvider),
+      ref.watch(aiBriefingCacheProvider.notifier),
+    );
+  },
+  { name: 'aiBriefingProvider' },
+);

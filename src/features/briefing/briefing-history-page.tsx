@@ -1,0 +1,231 @@
+import { useEffect, useRef, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import { alpha } from '@mui/material/styles';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import AutoAwesome from '@mui/icons-material/AutoAwesome';
+import AutoAwesomeOutlined from '@mui/icons-material/AutoAwesomeOutlined';
+import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
+import ExpandLess from '@mui/icons-material/ExpandLess';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import ThumbDown from '@mui/icons-material/ThumbDown';
+import ThumbUp from '@mui/icons-material/ThumbUp';
+import { useAppNavigator } from '../../core/services/navigation-service';
+import { useNotifier, useWatch } from '../../core/state';
+import { AppColors } from '../../core/theme/app-colors';
+import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
+import { SkeletonBase, SkeletonBox } from '../../core/widgets/skeleton-base';
+import { useAppLocalizations } from '../../l10n/app-localizations';
+import { briefingHistoryProvider } from './briefing-history-provider';
+import { BriefingRating, type BriefingHistoryItem } from './briefing-models';
+import { briefingDateText } from './briefing-widgets';
+
+const PAGE = AppColors.dark.background;
+const CARD = AppColors.navy;
+const TEXT = AppColors.offWhite;
+const LOAD_MORE_WITHIN_PX = 200;
+
+function HistoryItemCard({ item }: { item: BriefingHistoryItem }) {
+  const [expanded, setExpanded] = useState(false);
+  const up = item.userRating === BriefingRating.positive;
+  const ratingColor = up ? AppColors.green : AppColors.red;
+  return (
+    <ButtonBase
+      onClick={() => setExpanded((v) => !v)}
+      aria-expanded={expanded}
+      sx={{
+        display: 'block',
+        width: '100%',
+        textAlign: 'left',
+        p: 1.75,
+        borderRadius: '10px',
+        backgroundColor: CARD,
+        border: `1px solid ${alpha(AppColors.borderDark, 0.4)}`,
+        transition: 'all 200ms',
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <AutoAwesome sx={{ fontSize: 14, color: AppColors.blue }} />
+        <Box sx={{ flex: 1, color: TEXT, fontWeight: 600, fontSize: 14 }}>
+          {briefingDateText(item.generatedAt)}
+        </Box>
+        {item.userRating !== undefined && (
+          <Box
+            aria-label={up ? 'Rated useful' : 'Rated not useful'}
+            sx={{
+              display: 'grid',
+              placeItems: 'center',
+              width: 26,
+              height: 22,
+              borderRadius: '6px',
+              backgroundColor: alpha(ratingColor, 0.15),
+            }}
+          >
+            {up ? (
+              <ThumbUp sx={{ fontSize: 13, color: ratingColor }} />
+            ) : (
+              <ThumbDown sx={{ fontSize: 13, color: ratingColor }} />
+            )}
+          </Box>
+        )}
+        {expanded ? (
+          <ExpandLess sx={{ color: AppColors.grey }} />
+        ) : (
+          <ExpandMore sx={{ color: AppColors.grey }} />
+        )}
+      </Box>
+      {item.summary !== undefined && (
+        <Box
+          sx={{
+            mt: 1,
+            color: AppColors.grey,
+            fontSize: 12,
+            lineHeight: 1.4,
+            ...(expanded
+              ? {}
+              : {
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }),
+          }}
+        >
+          {item.summary}
+        </Box>
+      )}
+    </ButtonBase>
+  );
+}
+
+function Centered({ children }: { children: React.ReactNode }) {
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1.5,
+        p: 4,
+        textAlign: 'center',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The user's past AI briefings, newest as the backend orders them, ten at a time. */
+export function BriefingHistoryPage() {
+  const l10n = useAppLocalizations();
+  const navigator = useAppNavigator();
+  const notifier = useNotifier(briefingHistoryProvider.notifier);
+  const state = useWatch(briefingHistoryProvider);
+  const list = useRef<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    void notifier.loadFirst();
+  }, [notifier]);
+
+  const onScroll = () => {
+    const element = list.current;
+    if (!element) return;
+    if (element.scrollTop >= element.scrollHeight - element.clientHeight - LOAD_MORE_WITHIN_PX)
+      void notifier.loadMore();
+  };
+
+  let body: React.ReactNode;
+  if (state.isLoading) {
+    body = (
+      <Box
+        data-testid="history-placeholder"
+        sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+      >
+        <SkeletonBase>
+          {[0, 1, 2, 3, 4].map((i) => (
+            <Box key={i} sx={{ mb: 1.5 }}>
+              <SkeletonBox height={90} radius={10} />
+            </Box>
+          ))}
+        </SkeletonBase>
+      </Box>
+    );
+  } else if (state.error !== undefined && state.items.length === 0) {
+    body = (
+      <Centered>
+        <ErrorOutlineOutlined sx={{ fontSize: 48, color: AppColors.red }} />
+        <Box role="alert" sx={{ color: AppColors.grey }}>
+          {l10n.aiBriefingHistoryLoadError}
+        </Box>
+        <Button
+          variant="contained"
+          onClick={() => void notifier.loadFirst()}
+          sx={{ backgroundColor: AppColors.blue }}
+        >
+          {l10n.retry}
+        </Button>
+      </Centered>
+    );
+  } else if (state.items.length === 0) {
+    body = (
+      <Centered>
+        <AutoAwesomeOutlined sx={{ fontSize: 56, color: AppColors.grey }} />
+        <Box sx={{ color: TEXT, fontSize: 16, fontWeight: 600 }}>{l10n.aiBriefingHistoryEmpty}</Box>
+        <Box sx={{ color: AppColors.grey, fontSize: 13 }}>{l10n.aiBriefingHistoryEmptyHint}</Box>
+      </Centered>
+    );
+  } else {
+    body = (
+      <PullToRefresh ref={list} onScroll={onScroll} onRefresh={() => notifier.loadFirst()}>
+        <Box
+          role="list"
+          aria-label={l10n.aiBriefingHistoryTitle}
+          sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+        >
+          {state.items.map((item, index) => (
+            <Box role="listitem" key={`${item.id ?? 'briefing'}-${index}`}>
+              <HistoryItemCard item={item} />
+            </Box>
+          ))}
+          {state.isLoadingMore && (
+            <Box sx={{ display: 'grid', placeItems: 'center', py: 1 }}>
+              <CircularProgress size={20} sx={{ color: AppColors.blue }} />
+            </Box>
+          )}
+        </Box>
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <Box
+      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: PAGE, color: TEXT }}
+    >
+      <AppBar position="static" elevation={0} sx={{ backgroundColor: CARD, color: TEXT }}>
+        <Toolbar>
+          {navigator.canPop() && (
+            <IconButton
+              edge="start"
+              aria-label="Back"
+              onClick={() => navigator.pop()}
+              sx={{ mr: 1, color: TEXT }}
+            >
+              <ArrowBack />
+            </IconButton>
+          )}
+          <Box component="h1" sx={{ flex: 1, m: 0, fontSize: 18, fontWeight: 600 }}>
+            {l10n.aiBriefingHistoryTitle}
+          </Box>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
+    </Box>
+  );
+}
