@@ -17,6 +17,11 @@ export interface SignedInUser {
 interface HarnessOptions {
   /** Console errors a test expects (a failing request it provokes, say); anything else fails it. */
   allowedConsoleErrors: RegExp[];
+  /**
+   * Whether the shell may open the morning briefing by itself. Off unless a test asks: between 05:00 and
+   * 11:59 its sheet would otherwise cover every screen a test wants to use.
+   */
+  morningBriefing: boolean;
 }
 
 interface HarnessFixtures {
@@ -37,6 +42,7 @@ function describeConsole(message: ConsoleMessage): string {
 
 export const test = base.extend<HarnessOptions & HarnessFixtures>({
   allowedConsoleErrors: [[], { option: true }],
+  morningBriefing: [false, { option: true }],
 
   freshState: [
     async ({}, provide) => {
@@ -53,7 +59,18 @@ export const test = base.extend<HarnessOptions & HarnessFixtures>({
   // The machines running the tests reach no outside host; refusing such requests at once keeps a
   // test from waiting on a lookup that never answers, and the refusal shows up as a console error
   // naming the address. A test that needs an outside answer stubs it with page.route.
-  context: async ({ context }, provide) => {
+  context: async ({ context, morningBriefing }, provide) => {
+    if (!morningBriefing) {
+      // As if the sheet had been shown today already; a value the app writes itself is kept.
+      await context.addInitScript(() => {
+        const key = 'lumaro.pref.last_briefing_date';
+        const now = new Date();
+        const two = (n: number) => String(n).padStart(2, '0');
+        const today = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+        if (localStorage.getItem(key) === null)
+          localStorage.setItem(key, JSON.stringify({ t: 'string', v: today }));
+      });
+    }
     await context.route(
       (url) => !LOCAL_HOSTS.has(url.hostname),
       (route) => route.abort('blockedbyclient'),

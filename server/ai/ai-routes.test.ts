@@ -72,7 +72,7 @@ describe('the assistant', () => {
 describe('the AI briefing', () => {
   it('has none at first, generates once an hour, pages its history and keeps the rating', async () => {
     let alice = await signIn(server, { sub: 'uid-alice', email: 'alice@example.com' });
-    expect((await call('GET', '/api/briefing', alice.accessToken)).status).toBe(404);
+    expect((await call('GET', '/api/briefing', alice.accessToken)).json).toEqual({});
     const first = await call('POST', '/api/briefing/generate', alice.accessToken);
     expect(first.status).toBe(200);
     expect(first.json.content.marketHighlight).toContain('BTC');
@@ -99,7 +99,7 @@ describe('the AI briefing', () => {
     expect(items[1].userRating).toBeNull();
 
     const bob = await signIn(server, { sub: 'uid-bob', email: 'bob@example.com' });
-    expect((await call('GET', '/api/briefing', bob.accessToken)).status).toBe(404);
+    expect((await call('GET', '/api/briefing', bob.accessToken)).json).toEqual({});
     expect((await call('POST', path, bob.accessToken, { rating: 'positive' })).status).toBe(404);
   });
 });

@@ -97,9 +97,8 @@ export function registerAiRoutes(app: FastifyInstance, options: { responseDelayM
   app.get('/api/briefing', async (request, reply) => {
     const user = await requireUser(request);
     if (await faulted('briefing', reply)) return reply;
-    const briefing = store().latestBriefing(user.uid);
-    if (!briefing) return reply.status(404).send({ message: 'No briefing yet' });
-    return briefing;
+    // No briefing yet is an empty answer, which the app reads as none (as it would a 404).
+    return store().latestBriefing(user.uid) ?? {};
   });
 
   app.post('/api/briefing/generate', async (request, reply) => {

@@ -112,6 +112,7 @@ export function ChatMarkdown({
           px: 1,
           py: 0.5,
           textAlign: 'left',
+          whiteSpace: 'nowrap',
         },
       }}
     >

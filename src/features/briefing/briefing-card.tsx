@@ -9,7 +9,8 @@ import AutoAwesome from '@mui/icons-material/AutoAwesome';
 import History from '@mui/icons-material/History';
 import { AppPaths } from '../../core/services/app-paths';
 import { useAppNavigator } from '../../core/services/navigation-service';
-import { useNotifier, useWatch } from '../../core/state';
+import { hasLiveSession } from '../../core/services/sign-out';
+import { useContainer, useNotifier, useWatch } from '../../core/state';
 import { AiColors, AppColors } from '../../core/theme/app-colors';
 import { SkeletonBase, SkeletonText } from '../../core/widgets/skeleton-base';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app-localizations';
@@ -45,12 +46,14 @@ const clamp = (lines: number) =>
 export function BriefingCard() {
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
+  const container = useContainer();
   const notifier = useNotifier(aiBriefingProvider.notifier);
   const { briefing, isLoading, isGenerating, error, rateLimitReached } = useWatch(aiBriefingProvider);
 
+  // The holder is rebuilt empty when a session ends; that one must not ask without a session.
   useEffect(() => {
-    void notifier.load();
-  }, [notifier]);
+    if (hasLiveSession(container)) void notifier.load();
+  }, [container, notifier]);
 
   const greeting = greetingFor(new Date().getHours(), l10n);
   const open = () => {
@@ -187,7 +190,7 @@ export function BriefingCard() {
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
-        <Box aria-hidden>✨</Box>
+        <AutoAwesome aria-hidden sx={{ fontSize: 18, color: AppColors.amber }} />
         <Box sx={{ flex: 1, fontWeight: 600, fontSize: 14 }}>{l10n.aiBriefingHeaderGreeting(greeting)}</Box>
         <History aria-hidden sx={{ fontSize: 18, color: alpha(AppColors.white, 0.6) }} />
       </Box>

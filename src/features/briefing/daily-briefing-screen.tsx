@@ -15,7 +15,8 @@ import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import History from '@mui/icons-material/History';
 import { AppPaths } from '../../core/services/app-paths';
 import { useAppNavigator } from '../../core/services/navigation-service';
-import { useNotifier, useWatch } from '../../core/state';
+import { hasLiveSession } from '../../core/services/sign-out';
+import { useContainer, useNotifier, useWatch } from '../../core/state';
 import { AiColors, AppColors } from '../../core/theme/app-colors';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
 import { SkeletonBase, SkeletonBox, SkeletonText } from '../../core/widgets/skeleton-base';
@@ -194,13 +195,14 @@ function BriefingContentView({
 export function DailyBriefingScreen() {
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
+  const container = useContainer();
   const notifier = useNotifier(aiBriefingProvider.notifier);
   const state = useWatch(aiBriefingProvider);
   const cached = useWatch(aiBriefingCacheProvider).briefing;
 
   useEffect(() => {
-    void notifier.load();
-  }, [notifier]);
+    if (hasLiveSession(container)) void notifier.load();
+  }, [container, notifier]);
 
   const usingCache =
     state.briefing === undefined && cached !== undefined && (state.isLoading || state.error !== undefined);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { LocaleNotifier, localeProvider } from '../../core/providers/locale-provider';
+import { storageServiceProvider } from '../../core/providers/service-providers';
 import { signalRServiceProvider } from '../../core/providers/signalr-provider';
 import { AppNavigatorContext } from '../../core/services/navigation-service';
 import { containerWithFakeApi, ok } from '../../test/fake-api';
@@ -19,6 +20,8 @@ function mount() {
     [
       signalRServiceProvider.overrideWithValue(new FakeLiveHub() as never),
       localeProvider.overrideWith(() => new LocaleNotifier({ preferences })),
+      // The briefing card keeps its offline copy there.
+      storageServiceProvider.overrideWithValue({ preferences } as never),
     ],
   );
   renderWithApp(

@@ -6,6 +6,7 @@ import { useContainer, useListen, useWatch } from '../../core/state';
 import { CacheBanner } from '../../core/widgets/cache-banner';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
 import { AiChatFab } from '../ai-chat';
+import { BriefingCard } from '../briefing';
 import { MarketSentimentSection } from '../home';
 import { dashboardProvider } from './dashboard-provider';
 import { ActiveAlertsWidget } from './widgets/active-alerts-widget';
@@ -48,7 +49,7 @@ export function DashboardTab() {
           }}
         >
           <CacheBanner visible={error?.includes('cache') ?? false} />
-          {/* The AI briefing card goes here, above the portfolio summary, when its feature lands. */}
+          <BriefingCard />
           <PortfolioSummaryCard summary={data?.portfolioSummary} isLoading={isLoading} />
           <TopCoinsWidget coins={data?.topCoins} isLoading={isLoading} />
           <TopMoversWidget />
