@@ -95,6 +95,13 @@ test('totals, cards, live positions, P&L and evolution; an exchange filter that 
   await page.mouse.move(box.x + 61, box.y + box.height / 2);
   await expect(chart.getByRole('tooltip')).toContainText(dayText(from));
 
+  // Hiding small balances shows its threshold and a pill beside the exchange's.
+  await page.getByRole('button', { name: 'Hide small' }).click();
+  await expect(page.getByRole('textbox', { name: 'Hide small' })).toHaveValue('1.00');
+  await page.getByTestId('portfolio-filters').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('portfolio-filters')).toContainText('<$1.00');
+  await page.screenshot({ path: 'test-results/portfolio-filters-light.png' });
+
   // Another account on the same device sees none of it.
   const other = await returningUser(signInTestUser, 'newcomer@example.com');
   await page.getByRole('button', { name: 'Sign Out' }).click();

@@ -164,6 +164,7 @@ export const EvolutionChartPlot = memo(function EvolutionChartPlot({
               stroke={trend}
               strokeWidth={2}
               strokeLinecap="round"
+              style={{ transition: 'd 300ms linear' }}
               data-line="total"
             />
           </>
@@ -176,6 +177,7 @@ export const EvolutionChartPlot = memo(function EvolutionChartPlot({
             stroke={color}
             strokeWidth={1.5}
             strokeLinecap="round"
+            style={{ transition: 'd 300ms linear' }}
             data-line={key}
           />
         ))}

@@ -2,9 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
 import InputBase from '@mui/material/InputBase';
-import TextField from '@mui/material/TextField';
 import { alpha, useTheme } from '@mui/material/styles';
 import Close from '@mui/icons-material/Close';
 import Search from '@mui/icons-material/Search';
@@ -129,8 +127,7 @@ export function SmallBalanceFilter({
         {l10n.portfolioHideSmallBalances}
       </ButtonBase>
       {enabled && (
-        <TextField
-          size="small"
+        <InputBase
           value={text}
           onChange={(event) => {
             if (THRESHOLD_TEXT.test(event.target.value)) setText(event.target.value);
@@ -138,16 +135,25 @@ export function SmallBalanceFilter({
           onKeyDown={(event) => {
             if (event.key === 'Enter') submit();
           }}
-          slotProps={{
-            input: { startAdornment: <InputAdornment position="start">$</InputAdornment> },
-            htmlInput: {
-              inputMode: 'decimal',
-              'aria-label': l10n.portfolioHideSmallBalances,
-              enterKeyHint: 'done',
-              style: { textAlign: 'center', padding: '4px 0' },
-            },
+          startAdornment={
+            <Box component="span" sx={{ color: 'text.secondary', fontSize: 13 }}>
+              $
+            </Box>
+          }
+          inputProps={{
+            inputMode: 'decimal',
+            enterKeyHint: 'done',
+            'aria-label': l10n.portfolioHideSmallBalances,
+            style: { textAlign: 'center', padding: 0 },
           }}
-          sx={{ width: 88, '& .MuiInputBase-root': { height: 32, pl: 1 } }}
+          sx={{
+            width: 72,
+            height: 32,
+            px: 1,
+            fontSize: 13,
+            borderRadius: '8px',
+            border: `1px solid ${alpha(theme.palette.divider, 0.8)}`,
+          }}
         />
       )}
     </Box>
