@@ -3,12 +3,17 @@ import { preloadPage } from './app/app-routes';
 import { appLocaleInForce, LumaroApp } from './app/lumaro-app';
 import { FatalErrorView, RootErrorBoundary } from './app/root-error-boundary';
 import { installErrorHooks, runStartup } from './app/startup';
+import { loadToolkitLocalization } from './app/toolkit-localizations';
 import { deviceLocales } from './core/platform/device-locales';
 import { localeProvider } from './core/providers/locale-provider';
 import { AppPaths } from './core/services/app-paths';
 import { ProviderScope } from './core/state';
 import { appLocale, type AppLocale } from './l10n/app-locale';
-import { lookupAppLocalizations, type AppLocalizations } from './l10n/app-localizations';
+import {
+  appLocalizationsNameOf,
+  lookupAppLocalizations,
+  type AppLocalizations,
+} from './l10n/app-localizations';
 
 /** The catalogue of the first render; English when the locale's own cannot be loaded. */
 async function firstLocalizations(locale: AppLocale): Promise<AppLocalizations> {
@@ -40,7 +45,10 @@ async function main(): Promise<void> {
       })
       .catch(() => undefined);
     const locale = appLocaleInForce(app.container.read(localeProvider), device.current());
-    const localizations = await firstLocalizations(locale);
+    const [localizations] = await Promise.all([
+      firstLocalizations(locale),
+      loadToolkitLocalization(appLocalizationsNameOf(locale)),
+    ]);
     root.render(
       <RootErrorBoundary>
         <ProviderScope container={app.container}>

@@ -1,6 +1,6 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
-import { notificationsProvider } from '../core/providers/notifications-provider';
-import type { Override } from '../core/state';
+import type * as NotificationsProviderModule from '../core/providers/notifications-provider';
+import { StateProvider, type Override, type ProviderContainer } from '../core/state';
 import { signOutStepsProvider, type SignOutStep } from '../core/services/sign-out';
 import {
   defaultShellSlots,
@@ -31,6 +31,20 @@ const NewsTab = lazy(() => import('../features/news').then((m) => ({ default: m.
 const SettingsTab = lazy(() => import('../features/settings').then((m) => ({ default: m.SettingsTab })));
 const AlertsTab = lazy(() => import('../features/alerts').then((m) => ({ default: m.AlertsTab })));
 const DashboardTab = lazy(() => import('../features/dashboard').then((m) => ({ default: m.DashboardTab })));
+
+type NotificationsModule = typeof NotificationsProviderModule;
+
+/** The notifications holder's code once a step has needed it; the entry does without it. */
+const notificationsModuleProvider = StateProvider<NotificationsModule | null>(() => null, {
+  name: 'notificationsModuleProvider',
+});
+
+async function notificationsModule(container: ProviderContainer): Promise<NotificationsModule> {
+  const module = await import('../core/providers/notifications-provider');
+  const loaded = container.read(notificationsModuleProvider.notifier);
+  if (loaded.state !== module) loaded.state = module;
+  return module;
+}
 
 /** The shell's six tabs and its app-bar pieces; a feature replaces its placeholder. */
 export const appShellSlots: ShellSlots = {
@@ -115,6 +129,7 @@ export const appShellLoaderSteps: readonly ShellLoaderStep[] = [
   {
     name: 'Unread notification count',
     run: async ({ container, isMounted }) => {
+      const { notificationsProvider } = await notificationsModule(container);
       if (!isMounted()) return;
       const notifications = container.read(notificationsProvider.notifier);
       void notifications.fetchUnreadCount();
@@ -149,6 +164,7 @@ export const appSignOutSteps: readonly SignOutStep[] = [
     name: 'Unread-count poll',
     phase: 'polls',
     run: async (container) => {
+      const { notificationsProvider } = await notificationsModule(container);
       container.read(notificationsProvider.notifier).stopPolling();
     },
   },
@@ -166,8 +182,9 @@ export function featureOverrides(): Override[] {
     shellSlotsProvider.overrideWithValue(appShellSlots),
     shellLoaderStepsProvider.overrideWithValue(appShellLoaderSteps),
     signOutStepsProvider.overrideWithValue(appSignOutSteps),
-    unreadCountProvider.overrideWith((ref) =>
-      ref.watch(notificationsProvider.select((state) => state.unreadCount)),
-    ),
+    unreadCountProvider.overrideWith((ref) => {
+      const module = ref.watch(notificationsModuleProvider);
+      return module ? ref.watch(module.notificationsProvider.select((state) => state.unreadCount)) : 0;
+    }),
   ];
 }

@@ -11,18 +11,6 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
-import {
-  deDE,
-  enUS,
-  esES,
-  frFR,
-  jaJP,
-  koKR,
-  ptBR,
-  ptPT,
-  trTR,
-  type Localization,
-} from '@mui/material/locale';
 import { Flavor, type AppConfig } from '../core/config/app-config';
 import { browserAnimationFrames, type AnimationFrames } from '../core/platform/animation-frame';
 import { deviceLocales, type DeviceLocales } from '../core/platform/device-locales';
@@ -48,6 +36,7 @@ import {
 import '../core/theme/fonts';
 import { AppRouterView, createAppRouter, type AppRouter, type AppRouterOptions } from './app-router';
 import { AppColors } from '../core/theme/app-colors';
+import { loadedToolkitLocalization, loadToolkitLocalization } from './toolkit-localizations';
 
 export interface LumaroAppProps {
   config: AppConfig;
@@ -125,24 +114,21 @@ function useRestorationHandOver(
   }, [status, container, frames]);
 }
 
-/** By catalogue name. */
-const toolkitLocalizations: Readonly<Record<string, Localization>> = {
-  de: deDE,
-  en: enUS,
-  es: esES,
-  fr: frFR,
-  ja: jaJP,
-  ko: koKR,
-  pt: ptPT,
-  pt_BR: ptBR,
-  tr: trTR,
-};
-
 /** The UI toolkit's own component texts, in the language of the catalogue shown, switching with it. */
 function ToolkitLocalization({ children }: { children: ReactNode }) {
   const { localeName } = useAppLocalizations();
-  const pack = toolkitLocalizations[localeName] ?? enUS;
-  const withLocale = useMemo(() => (outer: Theme) => createTheme(outer, pack), [pack]);
+  const [loaded, setLoaded] = useState(() => ({ localeName, pack: loadedToolkitLocalization(localeName) }));
+  useEffect(() => {
+    let live = true;
+    void loadToolkitLocalization(localeName).then((pack) => {
+      if (live) setLoaded({ localeName, pack });
+    });
+    return () => {
+      live = false;
+    };
+  }, [localeName]);
+  const pack = loaded.localeName === localeName ? loaded.pack : loadedToolkitLocalization(localeName);
+  const withLocale = useMemo(() => (outer: Theme) => (pack ? createTheme(outer, pack) : outer), [pack]);
   return <ThemeProvider theme={withLocale}>{children}</ThemeProvider>;
 }
 

@@ -1,5 +1,5 @@
 import { AppDialogHost } from '../core/widgets/app-dialog';
-import { AppSnackbarHost } from '../core/widgets/app-snackbar';
+import { AppSnackbarHost } from '../core/widgets/app-snackbar-host';
 import { UpdateDialogHost } from '../core/widgets/update-dialog';
 import { WhatsNewDialogHost } from '../core/widgets/whats-new-dialog';
 

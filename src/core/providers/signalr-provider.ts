@@ -24,7 +24,10 @@ import { marketPairsProvider } from './market-pairs-provider';
 import { marketsProvider } from './markets-provider';
 import { newsProvider } from './news-provider';
 import { notificationsProvider } from './notifications-provider';
+import { realtimePricesProvider } from './realtime-prices-provider';
 import { storageServiceProvider } from './service-providers';
+
+export { realtimePricesProvider };
 
 export const PriceUpdateMode = { live: 'live', polling: 'polling', offline: 'offline' } as const;
 export type PriceUpdateMode = (typeof PriceUpdateMode)[keyof typeof PriceUpdateMode];
@@ -72,11 +75,6 @@ export class SignalRState implements SignalRStateFields {
     });
   }
 }
-
-/** The last accepted tick per upper-cased symbol as the hub sent it ("BTCUSDT"); a new map per tick. */
-export const realtimePricesProvider = StateProvider<ReadonlyMap<string, PriceUpdate>>(() => new Map(), {
-  name: 'realtimePricesProvider',
-});
 
 /** The last breaking-news event; the news tab shows it and clears it. */
 export const latestBreakingNewsProvider = StateProvider<JsonObject | null>(() => null, {

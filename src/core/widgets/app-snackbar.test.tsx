@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithApp } from '../../test/render-with-app';
 import { ProviderContainer } from '../state';
-import { type AppSnackbar, AppSnackbarHost, appSnackbarProvider, snackbarDurationMs } from './app-snackbar';
+import { type AppSnackbar, appSnackbarProvider, snackbarDurationMs } from './app-snackbar';
+import { AppSnackbarHost } from './app-snackbar-host';
 
 // Longer than MUI's exit animation.
 const exitMs = 500;

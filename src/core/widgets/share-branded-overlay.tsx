@@ -1,6 +1,6 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import Box from '@mui/material/Box';
-import { websiteHostName, type ShareCaptureKey } from '../services/share-service';
+import { websiteHostName, type ShareCaptureKey } from '../services/share-content';
 import { AppAssets } from '../config/app-assets';
 import { AppColors } from '../theme/app-colors';
 

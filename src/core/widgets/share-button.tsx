@@ -2,17 +2,19 @@ import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import ShareIcon from '@mui/icons-material/Share';
 import { useAppLocalizations } from '../../l10n/app-localizations';
-import {
-  ShareService,
-  type ShareCaptureKey,
-  type ShareContentType,
-  type ShareDataMap,
-} from '../services/share-service';
+import type { ShareCaptureKey, ShareContentType, ShareDataMap } from '../services/share-content';
+import type { ShareService } from '../services/share-service';
 import { useAppSnackbar } from './app-snackbar';
+import { DeferredTooltip } from './deferred-module';
+
+// The capture and share code loads at the first tap: a screen's first paint does without it.
+async function defaultShareService(): Promise<ShareService> {
+  const { ShareService } = await import('../services/share-service');
+  return new ShareService();
+}
 
 export interface ShareButtonProps {
   /** The `ShareBrandedOverlay` region to capture. */
@@ -37,7 +39,7 @@ export function ShareButton({
 }: ShareButtonProps) {
   const l10n = useAppLocalizations();
   const theme = useTheme();
-  const [service] = useState(() => shareService ?? new ShareService());
+  const service = useRef<ShareService | undefined>(shareService);
   const snackbar = useAppSnackbar();
   const [isSharing, setIsSharing] = useState(false);
   // The ref guards against a second tap before React has re-rendered the first one's state.
@@ -56,14 +58,17 @@ export function ShareButton({
     sharingRef.current = true;
     setIsSharing(true);
     try {
+      service.current ??= await defaultShareService();
+      const share = service.current;
+      if (!mountedRef.current) return;
       onCaptureMode(true);
-      await service.waitForNextFrame();
-      const imageBytes = await service.captureWidget(captureKey);
+      await share.waitForNextFrame();
+      const imageBytes = await share.captureWidget(captureKey);
       onCaptureMode(false);
       if (!mountedRef.current) return;
 
-      const message = service.buildShareMessage(contentType, data, l10n);
-      const result = await service.share('Lumaro', message, { imageBytes });
+      const message = share.buildShareMessage(contentType, data, l10n);
+      const result = await share.share('Lumaro', message, { imageBytes });
       if (!mountedRef.current) return;
       // A closed sheet is the user's choice, not news worth a snackbar.
       if (result === 'shared' || result === 'copied') snackbar.success(l10n.shareLinkCopied);
@@ -104,7 +109,7 @@ export function ShareButton({
   }
 
   return (
-    <Tooltip title="Share">
+    <DeferredTooltip title="Share">
       <IconButton
         aria-label="Share"
         onClick={() => void handleShare()}
@@ -117,6 +122,6 @@ export function ShareButton({
       >
         <ShareIcon sx={{ fontSize: iconSize }} />
       </IconButton>
-    </Tooltip>
+    </DeferredTooltip>
   );
 }

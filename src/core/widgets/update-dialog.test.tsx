@@ -10,7 +10,7 @@ import {
 } from '../services/update-service';
 import { renderWithApp } from '../../test/render-with-app';
 import { ProviderContainer } from '../state';
-import { AppSnackbarHost } from './app-snackbar';
+import { AppSnackbarHost } from './app-snackbar-host';
 import { UpdateDialogHost, updateDialogProvider } from './update-dialog';
 import { FakeUrlOpener } from '../../test/fakes/url-opener';
 

@@ -10,7 +10,7 @@ import { StorageService } from '../../core/services/storage-service';
 import type { ApiClient } from '../../core/services/api-client';
 import { AppNavigatorContext, type AppNavigator } from '../../core/services/navigation-service';
 import { ProviderContainer, ProviderScope } from '../../core/state';
-import { AppSnackbarHost } from '../../core/widgets/app-snackbar';
+import { AppSnackbarHost } from '../../core/widgets/app-snackbar-host';
 import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
 import { renderWithApp } from '../../test/render-with-app';
 import { AlertsTab } from './alerts-tab';

@@ -15,16 +15,16 @@ import type { NewsItem } from '../../core/models/news-item';
 import { favoritesProvider } from '../../core/providers/favorites-provider';
 import { localeProvider } from '../../core/providers/locale-provider';
 import { marketSentimentProvider } from '../../core/providers/market-sentiment-provider';
-import { isLiveModeProvider, realtimePricesProvider } from '../../core/providers/signalr-provider';
+import { realtimePricesProvider } from '../../core/providers/realtime-prices-provider';
 import { platformHaptics } from '../../core/platform/haptics';
 import { isOpenableUrl, urlOpener } from '../../core/platform/url-opener';
 import { AppPaths } from '../../core/services/app-paths';
 import { useAppNavigator } from '../../core/services/navigation-service';
-import { useContainer, useSettled, useWatch } from '../../core/state';
+import { Provider, useContainer, useSettled, useWatch } from '../../core/state';
 import { AppColors } from '../../core/theme/app-colors';
 import { AppTypography } from '../../core/theme/app-typography';
 import { favoritesSplitIndex, sortWithFavoritesPriority } from '../../core/utils/favorites-sort';
-import { ConnectionStatusIndicator } from '../../core/widgets/connection-status';
+import { deferredModule, useDeferredModule } from '../../core/widgets/deferred-module';
 import { CryptoListItemSkeleton } from '../../core/widgets/crypto-list-item-skeleton';
 import { FavoritesSectionDivider } from '../../core/widgets/favorites-section-divider';
 import { NewsCardSkeleton } from '../../core/widgets/news-card-skeleton';
@@ -51,6 +51,20 @@ export function syntheticSparkline(changePercent: number): number[] {
     const wiggle = j % 3 === 0 ? -wiggleSize : wiggleSize;
     return changePercent >= 0 ? 100 + trend + wiggle : 100 - trend + wiggle;
   });
+}
+
+// The hub's state and its indicator come after the first paint: until then the rows show no live mark.
+const liveData = deferredModule(() => import('../../core/providers/signalr-provider'));
+const connectionStatus = deferredModule(() => import('../../core/widgets/connection-status'));
+const notLiveYet = Provider(() => false, { name: 'notLiveYetProvider' });
+
+function useIsLiveMode(): boolean {
+  return useWatch(useDeferredModule(liveData)?.isLiveModeProvider ?? notLiveYet);
+}
+
+function DeferredConnectionStatus() {
+  const Indicator = useDeferredModule(connectionStatus)?.ConnectionStatusIndicator;
+  return Indicator ? <Indicator showLabel /> : null;
 }
 
 function StatusView({ kind, text, icon }: { kind: 'error' | 'empty'; text: string; icon?: typeof Article }) {
@@ -115,7 +129,7 @@ function TopCoinsSection({ onCoinTap }: { onCoinTap: () => void }) {
   const l10n = useAppLocalizations();
   const markets = useSettled(useWatch(marketDataProvider));
   const favorites = useWatch(favoritesProvider, (state) => state.favorites);
-  const isLive = useWatch(isLiveModeProvider);
+  const isLive = useIsLiveMode();
   let content;
   if (markets.kind === 'loading') {
     content = Array.from({ length: TOP_COINS }, (_, i) => <CryptoListItemSkeleton key={i} />);
@@ -278,7 +292,7 @@ export function HomeScreen() {
           <Box component="span" sx={{ ...AppTypography.titleLarge, ml: '2px', flex: 1 }}>
             Lumaro
           </Box>
-          <ConnectionStatusIndicator showLabel />
+          <DeferredConnectionStatus />
           <Button
             startIcon={<Login />}
             onClick={() => navigator.replace(AppPaths.login)}

@@ -10,7 +10,7 @@ import type { ApiResponse } from '../../core/services/api-response';
 import { AppNavigatorContext } from '../../core/services/navigation-service';
 import { ProviderContainer, ProviderScope } from '../../core/state';
 import { AppDialogHost } from '../../core/widgets/app-dialog';
-import { AppSnackbarHost } from '../../core/widgets/app-snackbar';
+import { AppSnackbarHost } from '../../core/widgets/app-snackbar-host';
 import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
 import { renderWithApp } from '../../test/render-with-app';
 import { fakeNavigator } from '../../test/fake-navigator';

@@ -18,7 +18,7 @@ import type { AuthService } from '../../core/services/auth-service';
 import { AppNavigatorContext, type AppNavigator } from '../../core/services/navigation-service';
 import { StorageService } from '../../core/services/storage-service';
 import { ProviderContainer, ProviderScope, StateProvider } from '../../core/state';
-import { AppSnackbarHost } from '../../core/widgets/app-snackbar';
+import { AppSnackbarHost } from '../../core/widgets/app-snackbar-host';
 import { UpdateDialog } from '../../core/widgets/update-dialog';
 import { WhatsNewDialog } from '../../core/widgets/whats-new-dialog';
 import { quietApiClient } from '../../test/quiet-api-client';

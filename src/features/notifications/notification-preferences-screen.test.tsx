@@ -5,7 +5,7 @@ import { apiClientProvider } from '../../core/providers/service-providers';
 import type { ApiClient } from '../../core/services/api-client';
 import { AppNavigatorContext } from '../../core/services/navigation-service';
 import { ProviderContainer, ProviderScope } from '../../core/state';
-import { AppSnackbarHost } from '../../core/widgets/app-snackbar';
+import { AppSnackbarHost } from '../../core/widgets/app-snackbar-host';
 import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
 import { renderWithApp } from '../../test/render-with-app';
 import { NotificationPreferencesScreen } from './notification-preferences-screen';

@@ -6,7 +6,7 @@ import { apiClientProvider, storageServiceProvider } from '../../core/providers/
 import type { ApiClient } from '../../core/services/api-client';
 import type { StorageService } from '../../core/services/storage-service';
 import { ProviderContainer, ProviderScope } from '../../core/state';
-import { AppSnackbarHost } from '../../core/widgets/app-snackbar';
+import { AppSnackbarHost } from '../../core/widgets/app-snackbar-host';
 import { appLocalizationsFor } from '../../test/app-localizations';
 import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
 import { renderWithApp } from '../../test/render-with-app';

@@ -4,7 +4,7 @@ import { FakeClipboard } from '../../test/fakes/clipboard';
 import { FakePlatformShare } from '../../test/fakes/share';
 import { AppNavigatorContext } from '../../core/services/navigation-service';
 import { ShareService } from '../../core/services/share-service';
-import { AppSnackbarHost } from '../../core/widgets/app-snackbar';
+import { AppSnackbarHost } from '../../core/widgets/app-snackbar-host';
 import { renderWithApp } from '../../test/render-with-app';
 import { fakeNavigator } from '../../test/fake-navigator';
 import { TaxCalculatorScreen } from './tax-calculator-screen';

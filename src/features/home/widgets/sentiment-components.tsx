@@ -10,7 +10,7 @@ import { AppAnimations } from '../../../core/animations/app-animations';
 import { marketSentimentProvider } from '../../../core/providers/market-sentiment-provider';
 import { useSettled, useWatch } from '../../../core/state';
 import { fearGreedBand, type MarketSentimentData } from '../../../core/models/market-sentiment';
-import { ShareContentType } from '../../../core/services/share-service';
+import { ShareContentType } from '../../../core/services/share-content';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppTypography } from '../../../core/theme/app-typography';
 import { SkeletonBase, SkeletonBox } from '../../../core/widgets/skeleton-base';
