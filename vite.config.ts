@@ -6,8 +6,6 @@ import { apiBaseUrlFromEnv, flavorFromName } from './src/core/config/app-config'
 import { contentSecurityPolicy } from './src/core/config/content-security-policy';
 import { fiatRateBaseUrl } from './src/core/config/fiat-rate-config';
 import { klineExchangeConfig } from './src/core/config/kline-exchange-config';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
 
 // The flavour is fixed at build time: the dev server runs "dev", a plain build "production"
 // unless LUMARO_FLAVOR says otherwise.
@@ -15,7 +13,6 @@ export default defineConfig(({ command, mode }) => {
   const flavor = process.env.LUMARO_FLAVOR ?? (command === 'serve' ? 'dev' : 'production');
   return {
     plugins: [react(), contentSecurityPolicyPlugin(flavor, loadEnv(mode, process.cwd(), 'VITE_'))],
-    resolve: { alias: mode === 'production' ? productionBuilds() : [] },
     define: {
       __APP_FLAVOR__: JSON.stringify(flavor),
       ...versionConstants(),
@@ -85,13 +82,6 @@ function contentSecurityPolicyPlugin(flavorName: string, env: Record<string, str
       },
     },
   };
-}
-
-// react-router's package resolves to its development build under every bundler condition; a production
-// build takes the production one, which leaves out the development warnings and checks.
-function productionBuilds() {
-  const root = dirname(createRequire(import.meta.url).resolve('react-router/package.json'));
-  return [{ find: /^react-router$/, replacement: join(root, 'dist/production/index.mjs') }];
 }
 
 // The web build's version name is package.json's version (a "+N" suffix, if any, is the build number);

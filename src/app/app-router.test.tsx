@@ -70,11 +70,10 @@ function start(
 
 /** Every location the router shows or heads for, in order. */
 function trail(router: AppRouter): string[] {
-  const seen: string[] = [router.dataRouter.state.location.pathname];
-  router.dataRouter.subscribe((state) => {
-    for (const path of [state.navigation.location?.pathname, state.location.pathname]) {
-      if (path && seen[seen.length - 1] !== path) seen.push(path);
-    }
+  const pathOf = () => router.location.split(/[?#]/, 1)[0];
+  const seen: string[] = [pathOf()];
+  router.subscribe(() => {
+    if (seen[seen.length - 1] !== pathOf()) seen.push(pathOf());
   });
   return seen;
 }

@@ -1,19 +1,13 @@
-import {
-  createBrowserRouter,
-  createMemoryRouter,
-  replace,
-  RouterProvider,
-  type LoaderFunctionArgs,
-  type RouteObject,
-} from 'react-router';
-import { flushSync } from 'react-dom';
+import { useSyncExternalStore } from 'react';
 import { SessionRestorationStatus, type SessionStatusNotifier } from '../core/providers/session-providers';
 import {
   AppNavigatorContext,
   type AppNavigator,
   type PushOptions,
 } from '../core/services/navigation-service';
-import { appRoutes } from './app-routes';
+import { Emitter } from '../core/utils/emitter';
+import { browserHistory, memoryHistory, type AppHistory, type HistoryLocation } from './app-history';
+import { matchPage } from './app-routes';
 import { ErrorPage } from './error-page';
 import { PageStack, PageStackContext, stackOf, type PageEntry, type PageHistoryState } from './page-stack';
 import { redirectFor } from './redirect';
@@ -41,7 +35,12 @@ export interface AppRouterOptions {
   redirect?: (status: SessionRestorationStatus, path: string) => string | null;
 }
 
-type DataRouter = ReturnType<typeof createBrowserRouter>;
+/** What the router shows: the page stack at `location`, or the error page. */
+export interface RouterState {
+  readonly location: HistoryLocation;
+  /** A location that names no page, or a redirect chain that did not settle. */
+  readonly error?: Error;
+}
 
 let keySeed = 0;
 const keyPrefix = Math.random().toString(36).slice(2, 8);
@@ -52,15 +51,17 @@ function newPageKey(): string {
 }
 
 /**
- * The app's router: the route table on a data router, the redirect applied on every navigation and
- * again on every change of the session status, and a page stack that "go" replaces and "push" grows.
+ * The app's router: the route table over the session history, the redirect applied on every navigation
+ * and again on every change of the session status, and a page stack that "go" replaces and "push" grows.
  */
 export class AppRouter implements AppNavigator {
-  readonly dataRouter: DataRouter;
+  private readonly _history: AppHistory;
   private readonly _status: SessionStatusNotifier;
   private readonly _redirect: (status: SessionRestorationStatus, path: string) => string | null;
   private readonly _extras = new Map<string, unknown>();
+  private readonly _changed = new Emitter('[AppRouter]');
   private readonly _unsubscribe: () => void;
+  private _state: RouterState;
   private _redirectsInARow = 0;
   /** A location asked for while the status was loading, honoured once it is known. */
   private _deepLink: string | undefined;
@@ -69,39 +70,36 @@ export class AppRouter implements AppNavigator {
   constructor(sessionStatus: SessionStatusNotifier, options: AppRouterOptions = {}) {
     this._status = sessionStatus;
     this._redirect = options.redirect ?? redirectFor;
-    const routes: RouteObject[] = [
-      {
-        id: 'root',
-        loader: (args) => this._guard(args),
-        shouldRevalidate: () => true,
-        Component: PageStack,
-        ErrorBoundary: ErrorPage,
-        HydrateFallback: () => null,
-        children: appRoutes.map((route) => ({
-          id: route.name,
-          path: route.path,
-          caseSensitive: true,
-          handle: route,
-          // The page stack draws every page from its handle; the route itself renders nothing.
-          element: null,
-        })),
-      },
-    ];
-    this.dataRouter = options.initialEntries
-      ? createMemoryRouter(routes, { initialEntries: options.initialEntries })
-      : createBrowserRouter(routes);
-    this._unsubscribe = sessionStatus.subscribe((status, goTo) => this._onStatus(status, goTo));
+    this._history = options.initialEntries ? memoryHistory(options.initialEntries) : browserHistory();
+    this._state = { location: this._history.location };
+    const stopHistory = this._history.listen(() => this._settle());
+    const stopStatus = sessionStatus.subscribe((status, goTo) => this._onStatus(status, goTo));
+    this._unsubscribe = () => {
+      stopHistory();
+      stopStatus();
+    };
+    this._settle();
+  }
+
+  /** What the view shows; a new object on every change. */
+  get state(): RouterState {
+    return this._state;
+  }
+
+  /** Heard on every location the router shows or heads for. */
+  subscribe(listener: () => void): () => void {
+    return this._changed.subscribe(listener);
   }
 
   /** The current location: path, query and fragment. */
   get location(): string {
-    const { pathname, search, hash } = this.dataRouter.state.location;
+    const { pathname, search, hash } = this._history.location;
     return pathname + search + hash;
   }
 
   /** The pages from the bottom of the stack to the top. */
   get stack(): readonly PageEntry[] {
-    return stackOf(this.dataRouter.state.location);
+    return stackOf(this._history.location);
   }
 
   /** The object handed over with a pushed page. */
@@ -114,7 +112,7 @@ export class AppRouter implements AppNavigator {
     const key = newPageKey();
     this._extras.clear();
     const state: PageHistoryState = { lumaroPage: { key, below: [] } };
-    void this.dataRouter.navigate(location, { replace: true, state });
+    this._navigate(() => this._history.replace(location, state));
   }
 
   push(location: string, options: PushOptions = {}): void {
@@ -122,7 +120,7 @@ export class AppRouter implements AppNavigator {
     const key = newPageKey();
     if (options.extra !== undefined) this._extras.set(key, options.extra);
     const state: PageHistoryState = { lumaroPage: { key, below: this.stack } };
-    void this.dataRouter.navigate(location, { state });
+    this._navigate(() => this._history.push(location, state));
   }
 
   replace(location: string, options: PushOptions = {}): void {
@@ -130,7 +128,7 @@ export class AppRouter implements AppNavigator {
     const key = newPageKey();
     if (options.extra !== undefined) this._extras.set(key, options.extra);
     const state: PageHistoryState = { lumaroPage: { key, below: this.stack.slice(0, -1) } };
-    void this.dataRouter.navigate(location, { replace: true, state });
+    this._navigate(() => this._history.replace(location, state));
   }
 
   canPop(): boolean {
@@ -139,34 +137,58 @@ export class AppRouter implements AppNavigator {
 
   pop(): void {
     if (this._disposed || !this.canPop()) return;
-    void this.dataRouter.navigate(-1);
+    this._history.back();
   }
 
   dispose(): void {
     if (this._disposed) return;
     this._disposed = true;
     this._unsubscribe();
-    this.dataRouter.dispose();
+    this._history.dispose();
     this._extras.clear();
   }
 
-  private _guard({ request }: LoaderFunctionArgs): null {
-    const url = new URL(request.url);
+  /** A navigation of the app's own: its redirects count from zero. */
+  private _navigate(change: () => void): void {
+    this._redirectsInARow = 0;
+    change();
+  }
+
+  /** Judges the history's location: shows it, redirects it, or shows the error page. */
+  private _settle(): void {
+    if (this._disposed) return;
+    const location = this._history.location;
+    const path = matchedPath(location.pathname);
+    if (!matchPage(path)) {
+      this._show({ location, error: new Error(`No page at ${location.pathname}`) });
+      return;
+    }
     const status = this._status.value;
-    const target = this._redirect(status, matchedPath(url.pathname));
+    const target = this._redirect(status, path);
     if (target === null) {
       this._redirectsInARow = 0;
-      return null;
+      this._show({ location });
+      return;
     }
     if (status === SessionRestorationStatus.loading && target === AppPaths.splash) {
-      this._deepLink = url.pathname + url.search + url.hash;
+      this._deepLink = location.pathname + location.search + location.hash;
     }
     this._redirectsInARow += 1;
     if (this._redirectsInARow > MAX_REDIRECTS) {
       this._redirectsInARow = 0;
-      throw new RedirectLimitError(url.pathname);
+      const error = new RedirectLimitError(location.pathname);
+      console.warn(`[AppRouter] ${error.message}`);
+      this._show({ location, error });
+      return;
     }
-    throw replace(target);
+    this._changed.emit();
+    // The history tells the router again, which judges the new location in turn.
+    this._history.replace(target, null);
+  }
+
+  private _show(state: RouterState): void {
+    this._state = state;
+    this._changed.emit();
   }
 
   private _onStatus(status: SessionRestorationStatus, goTo: string | undefined): void {
@@ -183,7 +205,8 @@ export class AppRouter implements AppNavigator {
       this.go(link);
       return;
     }
-    void this.dataRouter.revalidate();
+    this._redirectsInARow = 0;
+    this._settle();
   }
 }
 
@@ -191,18 +214,16 @@ export function createAppRouter(sessionStatus: SessionStatusNotifier, options?: 
   return new AppRouter(sessionStatus, options);
 }
 
-// The router commits navigations synchronously where it is asked to.
-const flushUpdates = (update: () => unknown): undefined => {
-  flushSync(update);
-  return undefined;
-};
-
 /** Renders the router's pages; the navigator it provides serves screens and the error page. */
 export function AppRouterView({ router }: { router: AppRouter }) {
+  const state = useSyncExternalStore(
+    (onChange) => router.subscribe(onChange),
+    () => router.state,
+  );
   return (
     <PageStackContext value={router}>
       <AppNavigatorContext value={router}>
-        <RouterProvider router={router.dataRouter} flushSync={flushUpdates} />
+        {state.error ? <ErrorPage /> : <PageStack location={state.location} />}
       </AppNavigatorContext>
     </PageStackContext>
   );

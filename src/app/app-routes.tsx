@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { matchRoutes, type Params } from 'react-router';
 import { SplashScreen } from '../features/splash/splash-screen';
-import { AppPaths } from '../core/services/app-paths';
+import { AppPaths, matchPattern, type Params } from '../core/services/app-paths';
 import { lazyScreen } from './lazy-screen';
 
 /** How a page comes in: as it is, fading in while sliding up a little, or sliding up over the page below. */
@@ -212,13 +211,6 @@ export const appRoutes: readonly AppRoute[] = [
   },
 ];
 
-/** The table as the matcher reads it; paths compare case-sensitively. */
-export const matchableRoutes = appRoutes.map((route) => ({
-  path: route.path,
-  caseSensitive: true,
-  handle: route,
-}));
-
 export interface MatchedPage {
   readonly route: AppRoute;
   readonly params: Params;
@@ -226,9 +218,11 @@ export interface MatchedPage {
 
 /** The route a path names, with its parameters; undefined when none does. */
 export function matchPage(pathname: string): MatchedPage | undefined {
-  const matches = matchRoutes(matchableRoutes, pathname);
-  const last = matches?.[matches.length - 1];
-  return last ? { route: last.route.handle, params: last.params } : undefined;
+  for (const route of appRoutes) {
+    const params = matchPattern(route.path, pathname);
+    if (params) return { route, params };
+  }
+  return undefined;
 }
 
 const ORIGIN_PROBE = 'http://lumaro.invalid';

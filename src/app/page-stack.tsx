@@ -9,9 +9,9 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { useLocation, type Location } from 'react-router';
 import { pageStackDepthProvider } from '../core/providers/page-stack-depth-provider';
 import { useContainer } from '../core/state';
+import type { HistoryLocation } from './app-history';
 import { matchPage, type PageKind } from './app-routes';
 import {
   FadeSlideTransition,
@@ -46,7 +46,7 @@ function readPageState(state: unknown): PageHistoryState['lumaroPage'] | undefin
 }
 
 /** The page stack a history entry stands for; an entry the app did not write is a stack of one. */
-export function stackOf(location: Location): readonly PageEntry[] {
+export function stackOf(location: HistoryLocation): readonly PageEntry[] {
   const page = readPageState(location.state);
   const here: PageEntry = {
     key: page?.key ?? location.key,
@@ -103,8 +103,7 @@ function departingPages(before: readonly PageEntry[], after: readonly PageEntry[
  * it). A popped page plays its transition backwards before it goes; a stack replaced under an animated
  * page stays beneath it until that page is in.
  */
-export function PageStack() {
-  const location = useLocation();
+export function PageStack({ location }: { location: HistoryLocation }) {
   const entries = useMemo(() => stackOf(location), [location]);
   const container = useContainer();
   useEffect(() => {

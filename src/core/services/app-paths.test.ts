@@ -1,6 +1,5 @@
-import { matchPath } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { AppLocations, AppPaths } from './app-paths';
+import { AppLocations, AppPaths, matchPattern } from './app-paths';
 
 describe('AppLocations', () => {
   it.each([
@@ -22,9 +21,22 @@ describe('AppLocations', () => {
 
   it('builds locations that the patterns match, giving back what was put in', () => {
     const location = AppLocations.coinDetails({ coinId: 'x y/z' });
-    const coinId = matchPath(AppPaths.coinDetails, location)?.params.coinId ?? '';
-    expect(decodeURIComponent(coinId)).toBe('x y/z');
-    const id = matchPath(AppPaths.editAlert, AppLocations.editAlert('a#1'))?.params.id ?? '';
-    expect(decodeURIComponent(id)).toBe('a#1');
+    expect(matchPattern(AppPaths.coinDetails, location)?.coinId).toBe('x y/z');
+    expect(matchPattern(AppPaths.editAlert, AppLocations.editAlert('a#1'))?.id).toBe('a#1');
+  });
+});
+
+describe('matchPattern', () => {
+  it.each([
+    ['/main', '/main', {}],
+    ['/main', '/main/', {}],
+    ['/', '/', {}],
+    ['/main', '/Main', undefined],
+    ['/main', '/main/x', undefined],
+    ['/coin/:coinId', '/coin/', undefined],
+    ['/coin/:coinId', '/coin/bit%20coin', { coinId: 'bit coin' }],
+    ['/coin/:coinId', '/coin/100%', { coinId: '100%' }],
+  ])('%s against %s', (pattern, path, params) => {
+    expect(matchPattern(pattern, path)).toEqual(params);
   });
 });

@@ -28,6 +28,40 @@ export const AppPaths = {
 
 export type AppPath = (typeof AppPaths)[keyof typeof AppPaths];
 
+/** A path's parameters by name. */
+export type Params = Readonly<Record<string, string | undefined>>;
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    // A malformed escape is kept as it came.
+    return segment;
+  }
+}
+
+/**
+ * The parameters of `pathname` under `pattern` ("/coin/:coinId"), URI-decoded; undefined when it does not
+ * match. Paths compare case-sensitively, a parameter takes one non-empty segment, and a trailing slash
+ * names the same page.
+ */
+export function matchPattern(pattern: string, pathname: string): Params | undefined {
+  const trim = (path: string) => (path.length > 1 ? path.replace(/\/+$/, '') : path);
+  const want = trim(pattern).split('/');
+  const have = trim(pathname).split('/');
+  if (want.length !== have.length) return undefined;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < want.length; i += 1) {
+    if (want[i].startsWith(':')) {
+      if (have[i] === '') return undefined;
+      params[want[i].slice(1)] = decodeSegment(have[i]);
+    } else if (want[i] !== have[i]) {
+      return undefined;
+    }
+  }
+  return params;
+}
+
 function withQuery(path: string, query: Readonly<Record<string, string | undefined>>): string {
   const search = new URLSearchParams();
   for (const [key, value] of Object.entries(query)) if (value !== undefined) search.set(key, value);
