@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
 import { SessionRestorationStatus, type SessionStatusNotifier } from '../core/providers/session-providers';
 import {
   AppNavigatorContext,
@@ -8,7 +8,6 @@ import {
 import { Emitter } from '../core/utils/emitter';
 import { browserHistory, memoryHistory, type AppHistory, type HistoryLocation } from './app-history';
 import { matchPage } from './app-routes';
-import { ErrorPage } from './error-page';
 import { PageStack, PageStackContext, stackOf, type PageEntry, type PageHistoryState } from './page-stack';
 import { redirectFor } from './redirect';
 import { AppPaths } from '../core/services/app-paths';
@@ -214,6 +213,9 @@ export function createAppRouter(sessionStatus: SessionStatusNotifier, options?: 
   return new AppRouter(sessionStatus, options);
 }
 
+// Seldom shown: its code loads when it is.
+const ErrorPage = lazy(() => import('./error-page').then((m) => ({ default: m.ErrorPage })));
+
 /** Renders the router's pages; the navigator it provides serves screens and the error page. */
 export function AppRouterView({ router }: { router: AppRouter }) {
   const state = useSyncExternalStore(
@@ -223,7 +225,13 @@ export function AppRouterView({ router }: { router: AppRouter }) {
   return (
     <PageStackContext value={router}>
       <AppNavigatorContext value={router}>
-        {state.error ? <ErrorPage /> : <PageStack location={state.location} />}
+        {state.error ? (
+          <Suspense fallback={null}>
+            <ErrorPage />
+          </Suspense>
+        ) : (
+          <PageStack location={state.location} />
+        )}
       </AppNavigatorContext>
     </PageStackContext>
   );

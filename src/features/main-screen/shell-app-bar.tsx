@@ -3,7 +3,6 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import Logout from '@mui/icons-material/Logout';
 import NotificationsActive from '@mui/icons-material/NotificationsActive';
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
@@ -20,6 +19,7 @@ import { isMorning, unreadBadgeText } from './shell-rules';
 import { ShellTitle } from './shell-tabs';
 import { AppPaths } from '../../core/services/app-paths';
 import { AppAssets } from '../../core/config/app-assets';
+import { DeferredTooltip } from '../../core/widgets/deferred-module';
 
 // Fixed texts of the shortcuts, the same in every language.
 const BRIEFING_TOOLTIP = 'Daily Briefing';
@@ -87,11 +87,11 @@ function Shortcut({
   onClick: (() => void) | undefined;
 }) {
   return (
-    <Tooltip title={label}>
+    <DeferredTooltip title={label}>
       <IconButton color="inherit" aria-label={label} disabled={!onClick} onClick={onClick}>
         <Icon />
       </IconButton>
-    </Tooltip>
+    </DeferredTooltip>
   );
 }
 
@@ -108,7 +108,7 @@ function NotificationBell({ label, onOpen }: { label: string; onOpen: (() => voi
   const badge = unreadBadgeText(count);
   const Icon = badge === undefined ? NotificationsOutlined : NotificationsActive;
   return (
-    <Tooltip title={label}>
+    <DeferredTooltip title={label}>
       <IconButton color="inherit" aria-label={label} disabled={!onOpen} onClick={onOpen}>
         <Icon />
         {badge !== undefined && (
@@ -139,6 +139,6 @@ function NotificationBell({ label, onOpen }: { label: string; onOpen: (() => voi
           </Box>
         )}
       </IconButton>
-    </Tooltip>
+    </DeferredTooltip>
   );
 }

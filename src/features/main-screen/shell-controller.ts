@@ -5,8 +5,6 @@ import { errorText } from '../../core/services/auth-service';
 import { hasLiveSession, signOutSession } from '../../core/services/sign-out';
 import { Provider, type ProviderContainer } from '../../core/state';
 import { appSnackbarProvider } from '../../core/widgets/app-snackbar';
-import { updateDialogProvider } from '../../core/widgets/update-dialog';
-import { whatsNewDialogProvider } from '../../core/widgets/whats-new-dialog';
 import { BRIEFING_DELAY_MS, isMorning, localDateKey, VERSION_CHECK_DELAY_MS } from './shell-rules';
 import { shellLoaderStepsProvider, shellSlotsProvider, type ShellLoaderContext } from './shell-seams';
 
@@ -102,6 +100,12 @@ export class ShellController {
   private async _runVersionChecks(): Promise<void> {
     if (this._disposed) return;
     const preferences = this._container.read(storageServiceProvider).preferences;
+    // The dialogs' code comes after the shell's first paint.
+    const [{ whatsNewDialogProvider }, { updateDialogProvider }] = await Promise.all([
+      import('../../core/widgets/whats-new-dialog'),
+      import('../../core/widgets/update-dialog'),
+    ]);
+    if (this._disposed) return;
     await this._container
       .read(whatsNewDialogProvider.notifier)
       .checkAndShow({ isMounted: this.isMounted, preferences });

@@ -1,5 +1,4 @@
-import { createElement, type ComponentType } from 'react';
-import { PlaceholderPage } from '../../core/widgets/placeholder-page';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import type { AppNavigator } from '../../core/services/navigation-service';
 import { Provider, type ProviderContainer } from '../../core/state';
 
@@ -44,8 +43,13 @@ export interface ShellSlots {
   readonly overlays?: readonly ComponentType[];
 }
 
+// Loaded when a placeholder tab is first shown, never with the entry.
+const PlaceholderPage = lazy(() =>
+  import('../../core/widgets/placeholder-page').then((m) => ({ default: m.PlaceholderPage })),
+);
+
 const placeholderTab = (name: string): ComponentType => {
-  const Tab = () => createElement(PlaceholderPage, { name });
+  const Tab = () => createElement(Suspense, { fallback: null }, createElement(PlaceholderPage, { name }));
   Tab.displayName = `PlaceholderTab(${name})`;
   return Tab;
 };
