@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { appLocale } from '../../l10n/app-locale';
 import { fail, fakeApi, ok } from '../../test/fake-api';
-import { fetchLandingMarkets, fetchLandingNews, landingNewsLocale } from './home-providers';
+import { fetchLandingMarkets } from './home-providers';
+import { fetchLandingNews, landingNewsLocale } from './landing-news';
 
 const row = { symbol: 'BTC', name: 'Bitcoin', priceUsd: 97000, changePercent24h: 1.5, marketCapUsd: 1.9e12 };
 const article = {

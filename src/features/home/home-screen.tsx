@@ -2,40 +2,32 @@ import { useCallback, useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
-import Article from '@mui/icons-material/Article';
 import CurrencyBitcoin from '@mui/icons-material/CurrencyBitcoin';
-import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import Login from '@mui/icons-material/Login';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { AppAnimations } from '../../core/animations/app-animations';
 import { StaggeredDelays } from '../../core/animations/staggered-delays';
 import { AppAssets } from '../../core/config/app-assets';
 import type { MarketData } from '../../core/models/market-data';
-import type { NewsItem } from '../../core/models/news-item';
 import { favoritesProvider } from '../../core/providers/favorites-provider';
-import { localeProvider } from '../../core/providers/locale-provider';
-import { marketSentimentProvider } from '../../core/providers/market-sentiment-provider';
 import { realtimePricesProvider } from '../../core/providers/realtime-prices-provider';
 import { platformHaptics } from '../../core/platform/haptics';
-import { isOpenableUrl, urlOpener } from '../../core/platform/url-opener';
 import { AppPaths } from '../../core/services/app-paths';
 import { useAppNavigator } from '../../core/services/navigation-service';
 import { Provider, useContainer, useSettled, useWatch } from '../../core/state';
-import { AppColors } from '../../core/theme/app-colors';
 import { AppTypography } from '../../core/theme/app-typography';
 import { favoritesSplitIndex, sortWithFavoritesPriority } from '../../core/utils/favorites-sort';
 import { deferredModule, useDeferredModule } from '../../core/widgets/deferred-module';
 import { CryptoListItemSkeleton } from '../../core/widgets/crypto-list-item-skeleton';
 import { FavoritesSectionDivider } from '../../core/widgets/favorites-section-divider';
-import { NewsCardSkeleton } from '../../core/widgets/news-card-skeleton';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
-import { landingNewsLocale, marketDataProvider, newsProvider } from './home-providers';
-import { CryptoListTile, CtaCard, NewsPreviewCard, PortfolioHeroCard } from './widgets/landing-cards';
-import { MarketSentimentSection, SectionHeader } from './widgets/sentiment-components';
+import { StatusView } from './landing-status';
+import { marketDataProvider } from './home-providers';
+import { CryptoListTile, CtaCard, PortfolioHeroCard } from './widgets/landing-cards';
+import { SectionHeader } from './widgets/section-header';
 
 export const UPDATE_CHECK_DELAY_MS = 5_000;
 const TOP_COINS = 5;
-const NEWS_SHOWN = 5;
 
 /** The demo portfolio's chart. */
 export function _generateDemoChartData(): number[] {
@@ -58,6 +50,21 @@ const liveData = deferredModule(() => import('../../core/providers/signalr-provi
 const connectionStatus = deferredModule(() => import('../../core/widgets/connection-status'));
 const notLiveYet = Provider(() => false, { name: 'notLiveYetProvider' });
 
+const belowTheFold = deferredModule(() => import('./landing-sections'));
+type LandingSections = Awaited<ReturnType<typeof belowTheFold.load>>;
+
+/** Sentiment and news; their place is kept until their code has come. */
+function BelowTheFold({ sections }: { sections: LandingSections | undefined }) {
+  if (!sections) return <Box aria-hidden sx={{ minHeight: 720 }} />;
+  const { SentimentSection, NewsSection } = sections;
+  return (
+    <>
+      <SentimentSection />
+      <NewsSection />
+    </>
+  );
+}
+
 function useIsLiveMode(): boolean {
   return useWatch(useDeferredModule(liveData)?.isLiveModeProvider ?? notLiveYet);
 }
@@ -65,29 +72,6 @@ function useIsLiveMode(): boolean {
 function DeferredConnectionStatus() {
   const Indicator = useDeferredModule(connectionStatus)?.ConnectionStatusIndicator;
   return Indicator ? <Indicator showLabel /> : null;
-}
-
-function StatusView({ kind, text, icon }: { kind: 'error' | 'empty'; text: string; icon?: typeof Article }) {
-  const Icon = kind === 'error' ? ErrorOutline : (icon ?? Article);
-  return (
-    <Box
-      data-testid={`landing-${kind}`}
-      sx={{
-        py: 4,
-        px: 2,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 1,
-        textAlign: 'center',
-      }}
-    >
-      <Icon sx={{ fontSize: 48, color: kind === 'error' ? AppColors.red : AppColors.grey }} />
-      <Box sx={{ ...AppTypography.bodyMedium, color: kind === 'error' ? 'text.primary' : AppColors.grey }}>
-        {text}
-      </Box>
-    </Box>
-  );
 }
 
 function LiveCoinRow({
@@ -166,68 +150,6 @@ function TopCoinsSection({ onCoinTap }: { onCoinTap: () => void }) {
   );
 }
 
-function openArticle(item: NewsItem): void {
-  platformHaptics().lightImpact();
-  // Only web addresses leave the app.
-  if (item.url !== undefined && isOpenableUrl(item.url)) void urlOpener().open(item.url);
-}
-
-function NewsSection() {
-  const l10n = useAppLocalizations();
-  const locale = useWatch(localeProvider);
-  const news = useSettled(useWatch(newsProvider), landingNewsLocale(locale));
-  const strip = {
-    display: 'flex',
-    gap: '12px',
-    height: 220,
-    overflowX: 'auto',
-    overflowY: 'hidden',
-    pb: 1,
-  } as const;
-  let content;
-  if (news.kind === 'loading') {
-    content = (
-      <Box sx={strip}>
-        {[0, 1, 2].map((i) => (
-          <Box key={i} sx={{ width: 280, flex: 'none' }}>
-            <NewsCardSkeleton />
-          </Box>
-        ))}
-      </Box>
-    );
-  } else if (news.kind === 'error') {
-    content = <StatusView kind="error" text={l10n.homeLoadNewsError} />;
-  } else if (news.value.length === 0) {
-    content = <StatusView kind="empty" text={l10n.homeNoNews} />;
-  } else {
-    content = (
-      <Box sx={strip}>
-        {news.value.slice(0, NEWS_SHOWN).map((item, i) => (
-          <AppAnimations.fadeInSlideRight key={item.id || i} delay={StaggeredDelays.forIndex(i)}>
-            <NewsPreviewCard
-              title={item.title}
-              imageUrl={item.imageUrl}
-              source={item.source}
-              publishedAt={item.publishedAt.date}
-              onTap={() => openArticle(item)}
-            />
-          </AppAnimations.fadeInSlideRight>
-        ))}
-      </Box>
-    );
-  }
-  return (
-    <Box component="section" data-testid="landing-news">
-      <SectionHeader
-        title={l10n.dashboardLatestNews}
-        actionLabel={l10n.homeViewAll}
-        onAction={() => undefined}
-      />
-      {content}
-    </Box>
-  );
-}
-
 export function HomeScreen() {
   const l10n = useAppLocalizations();
   const container = useContainer();
@@ -247,10 +169,15 @@ export function HomeScreen() {
     };
   }, [container]);
 
+  // The sections ask for their answers the moment their code is there.
+  const sections = useDeferredModule(belowTheFold);
+  useEffect(() => {
+    sections?.loadSections(container);
+  }, [sections, container]);
+
   const refresh = useCallback(() => {
     container.invalidate(marketDataProvider);
-    container.invalidate(newsProvider);
-    container.invalidate(marketSentimentProvider);
+    belowTheFold.loaded?.refreshSections(container);
     void container.read(favoritesProvider.notifier).loadFavorites();
     return Promise.resolve();
   }, [container]);
@@ -317,8 +244,7 @@ export function HomeScreen() {
             <PortfolioHeroCard totalValue={0} changePercent={0} chart={_generateDemoChartData()} />
           </AppAnimations.fadeInSlideUp>
           <TopCoinsSection onCoinTap={toLogin} />
-          <MarketSentimentSection testId="landing-sentiment" animated />
-          <NewsSection />
+          <BelowTheFold sections={sections} />
           <AppAnimations.fadeInSlideUp delay={200}>
             <CtaCard
               onPressed={() => {

@@ -1,7 +1,4 @@
-export { marketDataProvider, newsProvider } from './home-providers';
-export {
-  MarketDataCard,
-  MarketSentimentCard,
-  MarketSentimentSection,
-  SectionHeader,
-} from './widgets/sentiment-components';
+export { marketDataProvider } from './home-providers';
+export { newsProvider } from './landing-news';
+export { MarketDataCard, MarketSentimentCard, MarketSentimentSection } from './widgets/sentiment-components';
+export { SectionHeader } from './widgets/section-header';

@@ -1,8 +1,6 @@
 import { memo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, useTheme } from '@mui/material/styles';
-import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import BarChartOutlined from '@mui/icons-material/BarChartOutlined';
 import SentimentNeutralOutlined from '@mui/icons-material/SentimentNeutralOutlined';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
@@ -14,8 +12,9 @@ import { ShareContentType } from '../../../core/services/share-content';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppTypography } from '../../../core/theme/app-typography';
 import { SkeletonBase, SkeletonBox } from '../../../core/widgets/skeleton-base';
+import { SectionHeader } from './section-header';
 import { ShareBrandedOverlay } from '../../../core/widgets/share-branded-overlay';
-import { ShareButton } from '../../../core/widgets/share-button';
+import { DeferredShareButton } from '../../../core/widgets/deferred-share-button';
 
 const GAUGE_STOPS = [
   ['#EA3943', 0],
@@ -24,40 +23,6 @@ const GAUGE_STOPS = [
   ['#93D900', 0.65],
   ['#16C784', 1],
 ] as const;
-
-export function SectionHeader({
-  title,
-  actionLabel,
-  onAction,
-}: {
-  title: string;
-  actionLabel?: string;
-  onAction?: () => void;
-}) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: '12px' }}>
-      <Box component="h2" sx={{ ...AppTypography.titleLarge, m: 0 }}>
-        {title}
-      </Box>
-      {actionLabel !== undefined && onAction !== undefined && (
-        <ButtonBase
-          onClick={onAction}
-          sx={{
-            ...AppTypography.labelMedium,
-            color: AppColors.blue,
-            gap: '4px',
-            px: 1,
-            py: 0.5,
-            borderRadius: 1,
-          }}
-        >
-          {actionLabel}
-          <ArrowForwardIos sx={{ fontSize: 12 }} />
-        </ButtonBase>
-      )}
-    </Box>
-  );
-}
 
 /** The point on the gauge's arc for an index, on a canvas of width `w` and height `h`. */
 export function gaugeMarker(value: number, w: number, h: number): { x: number; y: number } {
@@ -247,7 +212,7 @@ export function MarketSentimentCard({
           <SentimentCardFrame expand={expand}>
             {data !== null && !loading && (
               <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-                <ShareButton
+                <DeferredShareButton
                   captureKey={captureKey}
                   contentType={ShareContentType.fearGreed}
                   data={fearGreedShareData(data)}
