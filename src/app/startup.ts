@@ -1,7 +1,8 @@
 import { AppConfig } from '../core/config/app-config';
 import { checkFirebaseOptions } from '../core/platform/firebase-app';
 import { createFirebaseAuthLayer, type FirebaseAuthLayer } from '../core/platform/firebase-auth';
-import { createLocalNotifications, type LocalNotifications } from '../core/platform/local-notifications';
+import { lazyLocalNotifications } from '../core/platform/lazy-local-notifications';
+import type { LocalNotifications } from '../core/platform/local-notifications';
 import { isNativeApp } from '../core/platform/platform';
 import { openPreferenceStore, type PreferenceStore } from '../core/platform/preference-store';
 import { createPushMessaging, type PushMessage, type PushMessaging } from '../core/platform/push-messaging';
@@ -166,7 +167,7 @@ export async function runStartup(options: StartupOptions = {}): Promise<StartedA
   // 10. The push service; its registration may already meet an expired session.
   const fcmService = new FcmService({
     messaging,
-    localNotifications: (options.localNotifications ?? createLocalNotifications)(),
+    localNotifications: (options.localNotifications ?? (() => lazyLocalNotifications()))(),
     apiClient,
     storage,
     navigate: (location) => navigation.navigateTo(location),

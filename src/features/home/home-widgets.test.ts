@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { en } from '../../l10n/app-localizations-en';
 import { _generateDemoChartData, syntheticSparkline } from './home-screen';
-import { heroChartGeometry, newsAgeLabel } from './widgets/landing-cards';
+import { heroChartGeometry } from './widgets/landing-cards';
+import { newsAgeLabel } from './widgets/news-preview-card';
 import {
   changeChipText,
   fearGreedShareData,

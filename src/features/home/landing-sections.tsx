@@ -11,7 +11,7 @@ import { useSettled, useWatch, type ProviderContainer } from '../../core/state';
 import { NewsCardSkeleton } from '../../core/widgets/news-card-skeleton';
 import { landingNewsLocale, newsProvider } from './landing-news';
 import { StatusView } from './landing-status';
-import { NewsPreviewCard } from './widgets/landing-cards';
+import { NewsPreviewCard } from './widgets/news-preview-card';
 import { SectionHeader } from './widgets/section-header';
 import { MarketSentimentSection } from './widgets/sentiment-components';
 
