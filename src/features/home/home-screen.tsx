@@ -2,7 +2,6 @@ import { useCallback, useEffect } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
-import CurrencyBitcoin from '@mui/icons-material/CurrencyBitcoin';
 import Login from '@mui/icons-material/Login';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { AppAnimations } from '../../core/animations/app-animations';
@@ -11,7 +10,6 @@ import { AppAssets } from '../../core/config/app-assets';
 import type { MarketData } from '../../core/models/market-data';
 import { favoritesProvider } from '../../core/providers/favorites-provider';
 import { realtimePricesProvider } from '../../core/providers/realtime-prices-provider';
-import { platformHaptics } from '../../core/platform/haptics';
 import { AppPaths } from '../../core/services/app-paths';
 import { useAppNavigator } from '../../core/services/navigation-service';
 import { Provider, useContainer, useSettled, useWatch } from '../../core/state';
@@ -51,6 +49,15 @@ const connectionStatus = deferredModule(() => import('../../core/widgets/connect
 const notLiveYet = Provider(() => false, { name: 'notLiveYetProvider' });
 
 const belowTheFold = deferredModule(() => import('./landing-sections'));
+// Felt on taps only, so it comes after the first paint with the sections.
+const haptics = deferredModule(() => import('../../core/platform/haptics'));
+
+function tapFeedback(kind: 'lightImpact' | 'mediumImpact'): void {
+  void haptics.load().then(
+    (module) => module.platformHaptics()[kind](),
+    () => undefined,
+  );
+}
 type LandingSections = Awaited<ReturnType<typeof belowTheFold.load>>;
 
 /** Sentiment and news; their place is kept until their code has come. */
@@ -120,7 +127,7 @@ function TopCoinsSection({ onCoinTap }: { onCoinTap: () => void }) {
   } else if (markets.kind === 'error') {
     content = <StatusView kind="error" text={l10n.homeLoadDataError} />;
   } else if (markets.value.length === 0) {
-    content = <StatusView kind="empty" text={l10n.homeNoCryptos} icon={CurrencyBitcoin} />;
+    content = <StatusView kind="empty" text={l10n.homeNoCryptos} icon="coin" />;
   } else {
     const rows = sortWithFavoritesPriority(markets.value, (row) => row.symbol, favorites).slice(0, TOP_COINS);
     const split = favoritesSplitIndex(rows, (row) => row.symbol, favorites);
@@ -171,6 +178,7 @@ export function HomeScreen() {
 
   // The sections ask for their answers the moment their code is there.
   const sections = useDeferredModule(belowTheFold);
+  useDeferredModule(haptics);
   useEffect(() => {
     sections?.loadSections(container);
   }, [sections, container]);
@@ -184,7 +192,7 @@ export function HomeScreen() {
 
   // A visitor's coin tap leads to sign-in: coin details are for signed-in users only.
   const toLogin = useCallback(() => {
-    platformHaptics().lightImpact();
+    tapFeedback('lightImpact');
     navigator.push(AppPaths.login);
   }, [navigator]);
 
@@ -248,7 +256,7 @@ export function HomeScreen() {
           <AppAnimations.fadeInSlideUp delay={200}>
             <CtaCard
               onPressed={() => {
-                platformHaptics().mediumImpact();
+                tapFeedback('mediumImpact');
                 navigator.push(AppPaths.login);
               }}
             />

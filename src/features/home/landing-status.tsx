@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
-import Article from '@mui/icons-material/Article';
-import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import { deferredModule, useDeferredModule } from '../../core/widgets/deferred-module';
 import { AppColors } from '../../core/theme/app-colors';
 import { AppTypography } from '../../core/theme/app-typography';
+
+// A state seldom shown: its icons come after the first paint, its text at once.
+const statusIcons = deferredModule(() => import('./landing-status-icons'));
 
 export function StatusView({
   kind,
@@ -11,9 +13,10 @@ export function StatusView({
 }: {
   kind: 'error' | 'empty';
   text: string;
-  icon?: typeof Article;
+  icon?: 'article' | 'coin';
 }) {
-  const Icon = kind === 'error' ? ErrorOutline : (icon ?? Article);
+  const icons = useDeferredModule(statusIcons);
+  const iconSx = { fontSize: 48, color: kind === 'error' ? AppColors.red : AppColors.grey };
   return (
     <Box
       data-testid={`landing-${kind}`}
@@ -27,7 +30,15 @@ export function StatusView({
         textAlign: 'center',
       }}
     >
-      <Icon sx={{ fontSize: 48, color: kind === 'error' ? AppColors.red : AppColors.grey }} />
+      {!icons ? (
+        <Box aria-hidden sx={{ width: 48, height: 48 }} />
+      ) : kind === 'error' ? (
+        <icons.ErrorOutline sx={iconSx} />
+      ) : icon === 'coin' ? (
+        <icons.CurrencyBitcoin sx={iconSx} />
+      ) : (
+        <icons.Article sx={iconSx} />
+      )}
       <Box sx={{ ...AppTypography.bodyMedium, color: kind === 'error' ? 'text.primary' : AppColors.grey }}>
         {text}
       </Box>
