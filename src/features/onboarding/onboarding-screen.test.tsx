@@ -5,7 +5,7 @@ import { apiClientProvider, fcmServiceProvider } from '../../core/providers/serv
 import type { ApiResponse } from '../../core/services/api-response';
 import { AppNavigatorContext } from '../../core/services/navigation-service';
 import { ProviderContainer, ProviderScope } from '../../core/state';
-import { AppSnackbarHost } from '../../core/widgets/app-snackbar';
+import { AppSnackbarHost } from '../../core/widgets/app-snackbar-host';
 import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
 import { fakeNavigator } from '../../test/fake-navigator';
 import { renderWithApp } from '../../test/render-with-app';
