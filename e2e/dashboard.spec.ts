@@ -29,14 +29,16 @@ async function createAlert(user: SignedInUser, assetSymbol: string): Promise<voi
 /** The shell after a reload: the session is restored and the loader checks in again. */
 async function reloadShell(page: Page): Promise<void> {
   await page.reload();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 30_000 });
 }
 
 test('the dashboard fills every card, trending prices tick, and the streak reaches its first milestone once', async ({
   page,
   signInTestUser,
 }) => {
-  test.setTimeout(120_000);
+  // Three shell starts and two sign-ins: a loaded machine needs the room.
+  test.setTimeout(240_000);
+  const slow = { timeout: 30_000 };
   const first = await returningUser(signInTestUser, 'dashboard@example.com');
   const second = await returningUser(signInTestUser, 'dashboard-next@example.com');
   await hook('/__test/exchanges/connect', { email: 'dashboard@example.com', exchanges: ['binance'] });
@@ -45,10 +47,10 @@ test('the dashboard fills every card, trending prices tick, and the streak reach
 
   const dashboard = page.getByTestId('dashboard-tab');
   await expect(dashboard).toBeVisible();
-  await expect(page.getByTestId('portfolio-summary-total')).toHaveText(/^\$[\d,]+\.\d{2}$/);
+  await expect(page.getByTestId('portfolio-summary-total')).toHaveText(/^\$[\d,]+\.\d{2}$/, slow);
   await expect(page.getByTestId('portfolio-summary-change')).toContainText('24h');
   const coins = page.getByTestId('top-coin-row');
-  await expect(coins).toHaveCount(5);
+  await expect(coins).toHaveCount(5, slow);
   await expect(page.getByTestId('active-alert-row')).toHaveCount(1);
   await expect(page.getByTestId('active-alert-row')).toContainText('ETHUSDT');
   await expect(page.getByTestId('active-alerts-count')).toHaveText('1');
@@ -63,14 +65,14 @@ test('the dashboard fills every card, trending prices tick, and the streak reach
   // The first row follows the hub's ticks.
   const price = coins.first().getByTestId('top-coin-price');
   const before = await price.innerText();
-  await expect.poll(() => price.innerText(), { timeout: 20_000 }).not.toBe(before);
+  await expect.poll(() => price.innerText(), { timeout: 40_000 }).not.toBe(before);
 
   // Top movers: another quote is fetched when picked.
   await page.getByRole('button', { name: 'BRL', exact: true }).click();
   await expect(page.getByTestId('top-mover-row').first()).toContainText('/BRL');
 
   const badge = page.getByTestId('streak-badge');
-  await expect(badge).toHaveAccessibleName('1 day streak');
+  await expect(badge).toHaveAccessibleName('1 day streak', slow);
   await badge.click();
   const sheet = page.getByTestId('streak-sheet');
   await expect(sheet).toContainText('day streak');
@@ -92,12 +94,12 @@ test('the dashboard fills every card, trending prices tick, and the streak reach
   // Two more days of check-ins reach the three-day milestone.
   await hook('/__test/streak/next-day');
   await reloadShell(page);
-  await expect(badge).toHaveAccessibleName('2 day streak');
+  await expect(badge).toHaveAccessibleName('2 day streak', slow);
   await expect(page.getByTestId('streak-milestone-dialog')).toBeHidden();
   await hook('/__test/streak/next-day');
   await reloadShell(page);
   const dialog = page.getByTestId('streak-milestone-dialog');
-  await expect(dialog).toContainText('Milestone Reached!');
+  await expect(dialog).toContainText('Milestone Reached!', slow);
   await expect(dialog).toContainText('Getting Started');
   await expect(dialog).toContainText('3 day streak!');
   await expect(dialog).toContainText('Next: 7 days');
@@ -107,21 +109,21 @@ test('the dashboard fills every card, trending prices tick, and the streak reach
   }
   await dialog.getByRole('button', { name: 'Continue' }).click();
   await expect(dialog).toBeHidden();
-  await expect(badge).toHaveAccessibleName('3 day streak');
+  await expect(badge).toHaveAccessibleName('3 day streak', slow);
 
   // Told once: the same day's next visit shows no dialog.
   await reloadShell(page);
-  await expect(badge).toHaveAccessibleName('3 day streak');
+  await expect(badge).toHaveAccessibleName('3 day streak', slow);
   await expect(page.getByTestId('streak-milestone-dialog')).toBeHidden();
 
   // The next account sees its own empty dashboard and its own first day.
   await page.getByLabel('Sign Out').click();
   await expect(page.getByTestId('main-screen')).toBeHidden();
   await signInThroughApp(page, second, 'landing');
-  await expect(page.getByText('Connect an exchange')).toBeVisible();
+  await expect(page.getByText('Connect an exchange')).toBeVisible(slow);
   await expect(page.getByText('No active alerts')).toBeVisible();
   await expect(page.getByTestId('active-alert-row')).toHaveCount(0);
-  await expect(badge).toHaveAccessibleName('1 day streak');
+  await expect(badge).toHaveAccessibleName('1 day streak', slow);
   await expect(page.getByTestId('streak-milestone-dialog')).toBeHidden();
   await page.screenshot({ path: 'test-results/dashboard-empty-light.png' });
 });
