@@ -109,7 +109,7 @@ export class OnboardingNotifier extends StateNotifier<OnboardingState> {
       });
       if (!this.mounted) return false;
       if (response.success) {
-        this._set({ alertCreated: true, alertFailed: false });
+        this.setAlertCreated();
         return true;
       }
       this._set({ alertFailed: !this.state.alertCreated });
@@ -122,6 +122,20 @@ export class OnboardingNotifier extends StateNotifier<OnboardingState> {
     return false;
   }
 
+  setAlertCreated(): void {
+    this._set({ alertCreated: true, alertFailed: false });
+  }
+
+  /** Whether a connection exists; the step's tap alone does not make one. */
+  setExchangeConnected(connected: boolean): void {
+    this._set({ exchangeConnected: connected });
+  }
+
+  /** Whether permission was granted when the user asked. */
+  setNotificationsEnabled(granted: boolean): void {
+    this._set({ notificationsEnabled: granted, notificationsAsked: true });
+  }
+
   /** The user is on the way to the exchange connections; whether one exists is read on return. */
   openExchangeStep(): void {
     this._set({ exchangeStepOpened: true });
@@ -131,14 +145,14 @@ export class OnboardingNotifier extends StateNotifier<OnboardingState> {
   syncExchangeConnection(): void {
     if (!this.state.exchangeStepOpened) return;
     const count = connectionCount(this._container.read(exchangeConnectionsProvider));
-    this._set({ exchangeConnected: count > 0 });
+    this.setExchangeConnected(count > 0);
   }
 
   /** Asks for notification permission; enabled only when granted, and then the push token is registered. */
   async enableNotifications(): Promise<boolean> {
     const granted = await this._container.read(notificationPermissionProvider).request();
     if (!this.mounted) return granted;
-    this._set({ notificationsEnabled: granted, notificationsAsked: true });
+    this.setNotificationsEnabled(granted);
     if (granted) void this._container.read(fcmServiceProvider).registerAfterSignIn();
     return granted;
   }
