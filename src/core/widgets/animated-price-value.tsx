@@ -55,6 +55,7 @@ export const AnimatedPriceValue = memo(function AnimatedPriceValue({
   const flashRef = useRef<HTMLSpanElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
   const previous = useRef(price);
+  const flashing = useRef<Animation | undefined>(undefined);
   const text = formatAnimatedPrice(price, currency, localeName, decimals);
 
   useEffect(() => {
@@ -70,7 +71,9 @@ export const AnimatedPriceValue = memo(function AnimatedPriceValue({
     if (flash) {
       flash.style.backgroundColor = alpha(rising ? AppColors.green : AppColors.red, 0.3);
       // Opacity of a layer of its own: the compositor runs the flash, the page is not repainted for it.
-      flash.animate?.(
+      // A new flash takes the place of one still running: the one on top would hide it anyway.
+      flashing.current?.cancel();
+      flashing.current = flash.animate?.(
         [{ opacity: 0, easing: 'ease-out' }, { opacity: 1, offset: 0.5, easing: 'ease-in' }, { opacity: 0 }],
         { duration: PRICE_FLASH_MS * 2 },
       );

@@ -100,6 +100,33 @@ describe('AnimatedPriceValue', () => {
     expect(box.dataset.flash).toBe('up');
   });
 
+  it('lets a new flash take the place of one still running', () => {
+    const started: { cancel: ReturnType<typeof vi.fn> }[] = [];
+    const animate = vi.fn(() => {
+      const animation = { cancel: vi.fn() };
+      started.push(animation);
+      return animation as unknown as Animation;
+    });
+    const original = HTMLElement.prototype.animate;
+    HTMLElement.prototype.animate = animate;
+    try {
+      const frames = new FakeAnimationFrames();
+      const style = AppTypography.priceSmall;
+      const { rerender } = renderWithApp(
+        <AnimatedPriceValue price={100} currency="USD" style={style} decimals={2} frames={frames} />,
+      );
+      for (const price of [101, 102, 103]) {
+        rerender(
+          <AnimatedPriceValue price={price} currency="USD" style={style} decimals={2} frames={frames} />,
+        );
+      }
+      expect(started).toHaveLength(3);
+      expect(started.map((animation) => animation.cancel.mock.calls.length)).toEqual([1, 1, 0]);
+    } finally {
+      HTMLElement.prototype.animate = original;
+    }
+  });
+
   it('redraws a rolling price on the shared 50 ms clock and ends on the new price', () => {
     let now = 1000;
     const clock = vi.spyOn(performance, 'now').mockImplementation(() => now);
