@@ -1,13 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import { alpha } from '@mui/material/styles';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import AutoAwesome from '@mui/icons-material/AutoAwesome';
 import AutoAwesomeOutlined from '@mui/icons-material/AutoAwesomeOutlined';
 import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
@@ -15,7 +11,6 @@ import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import ThumbDown from '@mui/icons-material/ThumbDown';
 import ThumbUp from '@mui/icons-material/ThumbUp';
-import { useAppNavigator } from '../../core/services/navigation-service';
 import { useNotifier, useWatch } from '../../core/state';
 import { AppColors } from '../../core/theme/app-colors';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
@@ -23,7 +18,7 @@ import { SkeletonBase, SkeletonBox } from '../../core/widgets/skeleton-base';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { briefingHistoryProvider } from './briefing-history-provider';
 import { BriefingRating, type BriefingHistoryItem } from './briefing-models';
-import { briefingDateText } from './briefing-widgets';
+import { BriefingPageBar, briefingDateText } from './briefing-widgets';
 
 const PAGE = AppColors.dark.background;
 const CARD = AppColors.navy;
@@ -125,7 +120,6 @@ function Centered({ children }: { children: React.ReactNode }) {
 /** The user's past AI briefings, newest as the backend orders them, ten at a time. */
 export function BriefingHistoryPage() {
   const l10n = useAppLocalizations();
-  const navigator = useAppNavigator();
   const notifier = useNotifier(briefingHistoryProvider.notifier);
   const state = useWatch(briefingHistoryProvider);
   const list = useRef<HTMLDivElement | null>(null);
@@ -208,23 +202,7 @@ export function BriefingHistoryPage() {
     <Box
       sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: PAGE, color: TEXT }}
     >
-      <AppBar position="static" elevation={0} sx={{ backgroundColor: CARD, color: TEXT }}>
-        <Toolbar>
-          {navigator.canPop() && (
-            <IconButton
-              edge="start"
-              aria-label="Back"
-              onClick={() => navigator.pop()}
-              sx={{ mr: 1, color: TEXT }}
-            >
-              <ArrowBack />
-            </IconButton>
-          )}
-          <Box component="h1" sx={{ flex: 1, m: 0, fontSize: 18, fontWeight: 600 }}>
-            {l10n.aiBriefingHistoryTitle}
-          </Box>
-        </Toolbar>
-      </AppBar>
+      <BriefingPageBar title={l10n.aiBriefingHistoryTitle} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
     </Box>
   );

@@ -1,6 +1,11 @@
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
 import { alpha } from '@mui/material/styles';
+import ArrowBack from '@mui/icons-material/ArrowBack';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import ArticleOutlined from '@mui/icons-material/ArticleOutlined';
 import BoltOutlined from '@mui/icons-material/BoltOutlined';
@@ -10,6 +15,7 @@ import ThumbDownOutlined from '@mui/icons-material/ThumbDownOutlined';
 import ThumbUp from '@mui/icons-material/ThumbUp';
 import ThumbUpOutlined from '@mui/icons-material/ThumbUpOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
+import { useAppNavigator } from '../../core/services/navigation-service';
 import { AiColors, AppColors } from '../../core/theme/app-colors';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { BriefingRating, type BriefingContent } from './briefing-models';
@@ -122,5 +128,34 @@ export function TintedIcon({
     >
       <Icon sx={{ fontSize: size, color }} />
     </Box>
+  );
+}
+
+/** The briefing pages' own dark bar: back when there is a page below, the title, the actions. */
+export function BriefingPageBar({ title, actions }: { title: ReactNode; actions?: ReactNode }) {
+  const navigator = useAppNavigator();
+  return (
+    <AppBar
+      position="sticky"
+      elevation={0}
+      sx={{ backgroundColor: AppColors.navy, color: AppColors.offWhite }}
+    >
+      <Toolbar>
+        {navigator.canPop() && (
+          <IconButton
+            edge="start"
+            aria-label="Back"
+            onClick={() => navigator.pop()}
+            sx={{ mr: 1, color: 'inherit' }}
+          >
+            <ArrowBack />
+          </IconButton>
+        )}
+        <Box component="h1" sx={{ flex: 1, m: 0, fontSize: 18, fontWeight: 600 }}>
+          {title}
+        </Box>
+        {actions}
+      </Toolbar>
+    </AppBar>
   );
 }

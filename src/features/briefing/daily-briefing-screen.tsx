@@ -1,13 +1,10 @@
 import { useEffect } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import { alpha } from '@mui/material/styles';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import AutoAwesome from '@mui/icons-material/AutoAwesome';
 import AutoAwesomeOutlined from '@mui/icons-material/AutoAwesomeOutlined';
 import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
@@ -24,6 +21,7 @@ import { useAppLocalizations } from '../../l10n/app-localizations';
 import { aiBriefingCacheProvider, aiBriefingProvider } from './ai-briefing-provider';
 import { BriefingRating, type BriefingModel } from './briefing-models';
 import {
+  BriefingPageBar,
   briefingDateText,
   briefingSections,
   FeedbackButton,
@@ -330,28 +328,16 @@ export function DailyBriefingScreen() {
         color: TEXT,
       }}
     >
-      <AppBar position="sticky" elevation={0} sx={{ backgroundColor: CARD, color: TEXT }}>
-        <Toolbar>
-          {navigator.canPop() && (
-            <IconButton
-              edge="start"
-              aria-label="Back"
-              onClick={() => navigator.pop()}
-              sx={{ mr: 1, color: TEXT }}
-            >
-              <ArrowBack />
-            </IconButton>
-          )}
-          <Box component="h1" sx={{ flex: 1, m: 0, fontSize: 18, fontWeight: 600 }}>
-            ✨ {l10n.aiBriefingScreenTitle}
-          </Box>
+      <BriefingPageBar
+        title={`✨ ${l10n.aiBriefingScreenTitle}`}
+        actions={
           <Tooltip title={l10n.aiBriefingViewHistory}>
             <IconButton aria-label={l10n.aiBriefingViewHistory} onClick={openHistory} sx={{ color: TEXT }}>
               <History />
             </IconButton>
           </Tooltip>
-        </Toolbar>
-      </AppBar>
+        }
+      />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
     </Box>
   );
