@@ -32,6 +32,8 @@ test('a first visit makes the code, copies it, and the counts and badges follow 
   context,
   signInTestUser,
 }) => {
+  // Two accounts sign in through the app: longer than one screen's test.
+  test.slow();
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const first = await returningUser(signInTestUser, 'inviter@example.com');
   const second = await returningUser(signInTestUser, 'invitee@example.com');
