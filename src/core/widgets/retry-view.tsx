@@ -3,31 +3,49 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import Refresh from '@mui/icons-material/Refresh';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 
+/** The whole height of a page's body, its content in the middle. */
+const fillSx = { flex: 1, height: '100%', justifyContent: 'center', p: 3 } as const;
+
 /** A page's failure in its middle: an icon, the text and the retry button. */
 export function RetryView({
-  icon,
+  icon = <ErrorOutline sx={{ fontSize: 64, color: 'error.main' }} />,
+  title,
   message,
   color,
+  fill = false,
   onRetry,
 }: {
-  icon: ReactNode;
+  /** A red error sign unless given. */
+  icon?: ReactNode;
+  /** A bold line above the text, for a page that says what failed and then why. */
+  title?: string;
   message: string;
   /** The text's colour; the theme's text colour unless given. */
   color?: string;
-  onRetry: () => void;
+  /** Fills the page's body and stands in its vertical middle, as the body's only content. */
+  fill?: boolean;
+  onRetry: () => unknown;
 }) {
   const l10n = useAppLocalizations();
   return (
     <Box
       role="alert"
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 10, px: 3 }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 2,
+        ...(fill ? fillSx : { py: 10, px: 3 }),
+      }}
     >
       {icon}
+      {title !== undefined && <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{title}</Typography>}
       <Typography sx={{ textAlign: 'center', color }}>{message}</Typography>
-      <Button variant="contained" startIcon={<Refresh />} onClick={onRetry}>
+      <Button variant="contained" startIcon={<Refresh />} onClick={() => void onRetry()}>
         {l10n.retry}
       </Button>
     </Box>
@@ -35,10 +53,51 @@ export function RetryView({
 }
 
 /** A page's first load in its middle. */
-export function PageSpinner() {
+export function PageSpinner({ label = 'Loading', fill = false }: { label?: string; fill?: boolean }) {
   return (
-    <Box sx={{ display: 'grid', placeItems: 'center', py: 12 }}>
-      <CircularProgress aria-label="Loading" />
+    <Box
+      sx={{
+        display: 'grid',
+        placeItems: 'center',
+        ...(fill ? { flex: 1, height: '100%' } : { py: 12 }),
+      }}
+    >
+      <CircularProgress aria-label={label} />
+    </Box>
+  );
+}
+
+/** A page with nothing to show yet: its picture, what is missing, how to get some, and an action. */
+export function EmptyStateView({
+  icon,
+  title,
+  subtitle,
+  action,
+}: {
+  icon: ReactNode;
+  title: string;
+  subtitle: string;
+  action?: ReactNode;
+}) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        gap: 2,
+        ...fillSx,
+      }}
+    >
+      {icon}
+      <Typography component="h2" sx={{ fontSize: 18, fontWeight: 600 }}>
+        {title}
+      </Typography>
+      <Typography color="text.secondary" sx={{ maxWidth: 360, whiteSpace: 'pre-line' }}>
+        {subtitle}
+      </Typography>
+      {action}
     </Box>
   );
 }

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
@@ -27,8 +26,8 @@ import { NumberFormatterUtil } from '../../core/utils/number-formatter-util';
 import { resolveErrorMessage } from '../../core/utils/resolve-error-message';
 import { PaginatedListView } from '../../core/widgets/paginated-list-view';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
+import { EmptyStateView, PageSpinner, RetryView } from '../../core/widgets/retry-view';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app-localizations';
-import { ErrorView } from './alerts-tab';
 import { AlertColors } from '../../core/theme/app-colors';
 
 const UP = AlertColors.up;
@@ -77,13 +76,9 @@ export function AlertsHistoryScreen() {
 
   let body;
   if (isLoading && history.length === 0) {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <CircularProgress aria-label={l10n.titleAlertsHistory} />
-      </Box>
-    );
+    body = <PageSpinner fill label={l10n.titleAlertsHistory} />;
   } else if (error && history.length === 0) {
-    body = <ErrorView message={resolveErrorMessage(l10n, error)} retryLabel={l10n.retry} onRetry={load} />;
+    body = <RetryView fill color="error.main" message={resolveErrorMessage(l10n, error)} onRetry={load} />;
   } else if (history.length > 0) {
     body = (
       <PullToRefresh onRefresh={load} data-testid="history-list">
@@ -100,23 +95,11 @@ export function AlertsHistoryScreen() {
     );
   } else {
     body = (
-      <Box
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          height: '100%',
-          gap: 2,
-          p: 3,
-        }}
-      >
-        <History sx={{ fontSize: 80, color: (theme) => alpha(theme.palette.primary.main, 0.5) }} />
-        <Typography sx={{ fontSize: 18 }}>{l10n.emptyNoAlertHistory}</Typography>
-        <Typography color="text.secondary" sx={{ textAlign: 'center' }}>
-          {l10n.emptyAlertHistorySubtitle}
-        </Typography>
-      </Box>
+      <EmptyStateView
+        icon={<History sx={{ fontSize: 80, color: (theme) => alpha(theme.palette.primary.main, 0.5) }} />}
+        title={l10n.emptyNoAlertHistory}
+        subtitle={l10n.emptyAlertHistorySubtitle}
+      />
     );
   }
 

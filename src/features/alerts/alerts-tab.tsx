@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
@@ -12,9 +10,7 @@ import Typography from '@mui/material/Typography';
 import AddAlert from '@mui/icons-material/AddAlert';
 import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
-import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import History from '@mui/icons-material/History';
-import Refresh from '@mui/icons-material/Refresh';
 import type { Alert } from '../../core/models/alert';
 import { AlertTypes } from '../../core/models/alert-types';
 import { alertsProvider } from '../../core/providers/alerts-provider';
@@ -29,6 +25,7 @@ import { useAppSnackbar } from '../../core/widgets/app-snackbar';
 import { AlertSymbolIcon } from '../../core/widgets/branding/alert-symbol-icon';
 import { PaginatedListView } from '../../core/widgets/paginated-list-view';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
+import { EmptyStateView, PageSpinner, RetryView } from '../../core/widgets/retry-view';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app-localizations';
 
 const badgeVariants: Readonly<Record<string, BadgeVariant>> = {
@@ -97,13 +94,9 @@ export function AlertsTab() {
 
   let body;
   if (isLoading && alerts.length === 0) {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <CircularProgress aria-label={l10n.navAlerts} />
-      </Box>
-    );
+    body = <PageSpinner fill label={l10n.navAlerts} />;
   } else if (error && alerts.length === 0) {
-    body = <ErrorView message={resolveErrorMessage(l10n, error)} retryLabel={l10n.retry} onRetry={load} />;
+    body = <RetryView fill color="error.main" message={resolveErrorMessage(l10n, error)} onRetry={load} />;
   } else if (alerts.length > 0) {
     body = (
       <PullToRefresh onRefresh={load} data-testid="alerts-list">
@@ -126,23 +119,11 @@ export function AlertsTab() {
     );
   } else {
     body = (
-      <Box
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          height: '100%',
-          gap: 2,
-          p: 3,
-        }}
-      >
-        <AlertSymbolIcon size={80} borderRadius={16} opacity={0.8} />
-        <Typography sx={{ fontSize: 18 }}>{l10n.emptyNoAlerts}</Typography>
-        <Typography color="text.secondary" sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>
-          {l10n.emptyAlertsSubtitle}
-        </Typography>
-      </Box>
+      <EmptyStateView
+        icon={<AlertSymbolIcon size={80} borderRadius={16} opacity={0.8} />}
+        title={l10n.emptyNoAlerts}
+        subtitle={l10n.emptyAlertsSubtitle}
+      />
     );
   }
 
@@ -175,38 +156,6 @@ export function AlertsTab() {
         <AddAlert sx={{ mr: 1 }} />
         {l10n.btnCreateAlert}
       </Fab>
-    </Box>
-  );
-}
-
-export function ErrorView({
-  message,
-  retryLabel,
-  onRetry,
-}: {
-  message: string;
-  retryLabel: string;
-  onRetry: () => unknown;
-}) {
-  return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        height: '100%',
-        gap: 2,
-        p: 3,
-      }}
-    >
-      <ErrorOutline sx={{ fontSize: 64, color: 'error.main' }} />
-      <Typography color="error" sx={{ textAlign: 'center' }}>
-        {message}
-      </Typography>
-      <Button variant="contained" startIcon={<Refresh />} onClick={() => void onRetry()}>
-        {retryLabel}
-      </Button>
     </Box>
   );
 }

@@ -1,16 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import { alpha, useTheme } from '@mui/material/styles';
 import CurrencyBitcoin from '@mui/icons-material/CurrencyBitcoin';
-import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import FilterList from '@mui/icons-material/FilterList';
 import Newspaper from '@mui/icons-material/Newspaper';
 import PsychologyOutlined from '@mui/icons-material/PsychologyOutlined';
-import Refresh from '@mui/icons-material/Refresh';
 import SearchOff from '@mui/icons-material/SearchOff';
 import { favoritesProvider } from '../../core/providers/favorites-provider';
 import { newsProvider } from '../../core/providers/news-provider';
@@ -29,6 +26,7 @@ import { CoinSelectorSheet } from './widgets/coin-selector-sheet';
 import { NewsCard } from './widgets/news-card';
 import { NewsSearchBar } from './widgets/news-search-bar';
 import { PeriodChips } from './widgets/period-chips';
+import { PageSpinner, RetryView } from '../../core/widgets/retry-view';
 import { PullToRefresh } from './widgets/pull-to-refresh';
 import { SentimentChips } from './widgets/sentiment-chips';
 import { SortDropdown } from './widgets/sort-dropdown';
@@ -67,14 +65,6 @@ function PillTabs({ selected, onChanged }: { selected: number; onChanged: (index
           </ButtonBase>
         );
       })}
-    </Box>
-  );
-}
-
-function CenteredProgress() {
-  return (
-    <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-      <CircularProgress />
     </Box>
   );
 }
@@ -121,28 +111,15 @@ export function NewsTab() {
   const onlyError = !searchActive && !onlyLoading && feed.error !== undefined && !hasArticles;
   let stateView;
   if (onlyLoading) {
-    stateView = <CenteredProgress />;
+    stateView = <PageSpinner fill />;
   } else if (onlyError) {
     stateView = (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', padding: '24px' }}>
-        <Box
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            gap: '16px',
-            textAlign: 'center',
-          }}
-        >
-          <ErrorOutline aria-hidden sx={{ fontSize: '64px', color: theme.palette.error.main }} />
-          <Box role="alert" sx={{ color: theme.palette.error.main }}>
-            {resolveErrorMessage(l10n, feed.error)}
-          </Box>
-          <Button variant="contained" startIcon={<Refresh />} onClick={() => void onRefresh()}>
-            {l10n.retry}
-          </Button>
-        </Box>
-      </Box>
+      <RetryView
+        fill
+        color={theme.palette.error.main}
+        message={resolveErrorMessage(l10n, feed.error)}
+        onRetry={onRefresh}
+      />
     );
   }
   // The search field stays mounted through the loading and error views, so nothing typed is lost.
@@ -248,7 +225,7 @@ export function NewsTab() {
           </Box>
           {semantic.results.length === 0 ? (
             semantic.isLoading ? (
-              <CenteredProgress />
+              <PageSpinner fill />
             ) : (
               <Box sx={{ flex: 1, overflowY: 'auto', textAlign: 'center' }}>
                 <Box sx={{ height: '20vh' }} />

@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
@@ -12,8 +10,6 @@ import Switch from '@mui/material/Switch';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
-import Refresh from '@mui/icons-material/Refresh';
 import type {
   NotificationPreferenceKey,
   NotificationPreferences,
@@ -23,6 +19,7 @@ import { AppPaths } from '../../core/services/app-paths';
 import { useAppNavigator } from '../../core/services/navigation-service';
 import { useContainer, useListen, useWatch } from '../../core/state';
 import { useAppSnackbar } from '../../core/widgets/app-snackbar';
+import { PageSpinner, RetryView } from '../../core/widgets/retry-view';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app-localizations';
 
 type Row = readonly [
@@ -84,30 +81,8 @@ export function NotificationPreferencesScreen() {
   });
 
   const body = preferences.when({
-    loading: () => (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <CircularProgress aria-label={l10n.notifPrefsTitle} />
-      </Box>
-    ),
-    error: () => (
-      <Box
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          height: '100%',
-          gap: 2,
-          p: 3,
-        }}
-      >
-        <ErrorOutline sx={{ fontSize: 64, color: 'error.main' }} />
-        <Typography>{l10n.notifPrefsLoadError}</Typography>
-        <Button variant="contained" startIcon={<Refresh />} onClick={() => void notifier.load()}>
-          {l10n.retry}
-        </Button>
-      </Box>
-    ),
+    loading: () => <PageSpinner fill label={l10n.notifPrefsTitle} />,
+    error: () => <RetryView fill message={l10n.notifPrefsLoadError} onRetry={() => notifier.load()} />,
     data: (value: NotificationPreferences) => (
       <List sx={{ overflowY: 'auto', height: '100%' }}>
         {sections.map((section) => (

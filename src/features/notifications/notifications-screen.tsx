@@ -8,9 +8,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import DoneAll from '@mui/icons-material/DoneAll';
-import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import NotificationsOff from '@mui/icons-material/NotificationsOff';
-import Refresh from '@mui/icons-material/Refresh';
 import { currentTabIndexProvider } from '../../core/providers/current-tab-index-provider';
 import { notificationsProvider } from '../../core/providers/notifications-provider';
 import { useContainer, useListen, useWatch } from '../../core/state';
@@ -18,6 +16,7 @@ import { AppColors } from '../../core/theme/app-colors';
 import { resolveErrorMessage } from '../../core/utils/resolve-error-message';
 import { useAppSnackbar } from '../../core/widgets/app-snackbar';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
+import { EmptyStateView, PageSpinner, RetryView } from '../../core/widgets/retry-view';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { NotificationCard } from './notification-card';
 
@@ -75,37 +74,16 @@ export function NotificationsScreen({ onClose }: { onClose: () => void }) {
   const { notifications, isLoading, error, hasMore, unreadCount } = state;
   let body;
   if (isLoading && notifications.length === 0) {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%' }}>
-        <CircularProgress aria-label={l10n.titleNotifications} />
-      </Box>
-    );
+    body = <PageSpinner fill label={l10n.titleNotifications} />;
   } else if (error !== undefined && notifications.length === 0) {
     body = (
-      <Box
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          height: '100%',
-          gap: 1.5,
-          p: 3,
-        }}
-      >
-        <ErrorOutline sx={{ fontSize: 64, color: 'error.main' }} />
-        <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{l10n.errorLoadNotifications}</Typography>
-        <Typography color="text.secondary" sx={{ textAlign: 'center' }}>
-          {resolveErrorMessage(l10n, error)}
-        </Typography>
-        <Button
-          variant="contained"
-          startIcon={<Refresh />}
-          onClick={() => void notifier.fetchNotifications({ page: 1 })}
-        >
-          {l10n.retry}
-        </Button>
-      </Box>
+      <RetryView
+        fill
+        title={l10n.errorLoadNotifications}
+        message={resolveErrorMessage(l10n, error)}
+        color="text.secondary"
+        onRetry={() => notifier.fetchNotifications({ page: 1 })}
+      />
     );
   } else if (notifications.length > 0) {
     body = (
@@ -138,23 +116,11 @@ export function NotificationsScreen({ onClose }: { onClose: () => void }) {
     );
   } else {
     body = (
-      <Box
-        sx={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          height: '100%',
-          gap: 1.5,
-          p: 3,
-        }}
-      >
-        <NotificationsOff sx={{ fontSize: 64, color: 'text.secondary' }} />
-        <Typography sx={{ fontSize: 18 }}>{l10n.emptyNoNotifications}</Typography>
-        <Typography color="text.secondary" sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>
-          {l10n.emptyNotificationsSubtitle}
-        </Typography>
-      </Box>
+      <EmptyStateView
+        icon={<NotificationsOff sx={{ fontSize: 64, color: 'text.secondary' }} />}
+        title={l10n.emptyNoNotifications}
+        subtitle={l10n.emptyNotificationsSubtitle}
+      />
     );
   }
 

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import AddIcon from '@mui/icons-material/Add';
@@ -14,6 +13,7 @@ import { DialogVariant, useAppDialog } from '../../../core/widgets/app-dialog';
 import { useAppSnackbar } from '../../../core/widgets/app-snackbar';
 import { PageAppBar } from '../../../core/widgets/page-app-bar';
 import { PullToRefresh } from '../../../core/widgets/pull-to-refresh';
+import { EmptyStateView, PageSpinner } from '../../../core/widgets/retry-view';
 import { resolveErrorMessage } from '../../../core/utils/resolve-error-message';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import type { ExchangeType } from '../models/exchange-type';
@@ -66,47 +66,32 @@ export function ExchangeConnectionsScreen() {
 
   let body;
   if (state.isLoading && state.connections.length === 0) {
-    body = (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label={l10n.exchangeConnections} />
-      </Box>
-    );
+    body = <PageSpinner fill label={l10n.exchangeConnections} />;
   } else if (state.connections.length === 0) {
     body = (
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          textAlign: 'center',
-          gap: 2,
-          p: 4,
-        }}
-      >
-        <Box
-          sx={{
-            width: 88,
-            height: 88,
-            borderRadius: '50%',
-            display: 'grid',
-            placeItems: 'center',
-            bgcolor: alpha(AppColors.blue, 0.12),
-          }}
-        >
-          <LinkOffIcon sx={{ fontSize: 40, color: AppColors.blue }} />
-        </Box>
-        <Typography component="h2" variant="h6" sx={{ fontWeight: 600 }}>
-          {l10n.exchangeNoConnections}
-        </Typography>
-        <Typography sx={{ color: 'text.secondary', maxWidth: 320 }}>
-          {l10n.exchangeNoConnectionsHint}
-        </Typography>
-        <Button variant="contained" size="large" startIcon={<AddIcon />} onClick={openAdd}>
-          {l10n.exchangeConnectExchange}
-        </Button>
-      </Box>
+      <EmptyStateView
+        icon={
+          <Box
+            sx={{
+              width: 88,
+              height: 88,
+              borderRadius: '50%',
+              display: 'grid',
+              placeItems: 'center',
+              bgcolor: alpha(AppColors.blue, 0.12),
+            }}
+          >
+            <LinkOffIcon sx={{ fontSize: 40, color: AppColors.blue }} />
+          </Box>
+        }
+        title={l10n.exchangeNoConnections}
+        subtitle={l10n.exchangeNoConnectionsHint}
+        action={
+          <Button variant="contained" size="large" startIcon={<AddIcon />} onClick={openAdd}>
+            {l10n.exchangeConnectExchange}
+          </Button>
+        }
+      />
     );
   } else {
     body = (
