@@ -6,14 +6,28 @@ import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useAppNavigator } from '../services/navigation-service';
 
-/** The bar of a pushed page: back when there is a page below, the title, and the page's actions. */
-export function PageAppBar({ title, actions }: { title: string; actions?: ReactNode }) {
+/**
+ * The bar of a pushed page: back when there is a page below, the title, and the page's actions. A page
+ * that can be opened straight from its address names where back leads then.
+ */
+export function PageAppBar({
+  title,
+  actions,
+  backTo,
+}: {
+  title: string;
+  actions?: ReactNode;
+  /** Where back leads when no page lies below. */
+  backTo?: string;
+}) {
   const navigator = useAppNavigator();
+  const canPop = navigator.canPop();
+  const back = canPop ? () => navigator.pop() : backTo !== undefined ? () => navigator.go(backTo) : undefined;
   return (
     <AppBar position="sticky" elevation={0} color="inherit" sx={{ bgcolor: 'background.default' }}>
       <Toolbar>
-        {navigator.canPop() && (
-          <IconButton edge="start" aria-label="Back" onClick={() => navigator.pop()} sx={{ mr: 1 }}>
+        {back && (
+          <IconButton edge="start" aria-label="Back" onClick={back} sx={{ mr: 1 }}>
             <ArrowBackIcon />
           </IconButton>
         )}

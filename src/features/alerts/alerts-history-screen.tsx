@@ -1,13 +1,10 @@
 import { useEffect, useState } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import History from '@mui/icons-material/History';
@@ -18,13 +15,13 @@ import type { AlertEvent } from '../../core/models/alert';
 import { alertsProvider } from '../../core/providers/alerts-provider';
 import { AppPaths } from '../../core/services/app-paths';
 import { hasLiveSession } from '../../core/services/sign-out';
-import { useAppNavigator } from '../../core/services/navigation-service';
 import { ShareContentType, ShareService } from '../../core/services/share-service';
 import { useContainer, useWatch } from '../../core/state';
 import { getSmartDecimalPlaces } from '../../core/utils/pair-format';
 import { NumberFormatterUtil } from '../../core/utils/number-formatter-util';
 import { resolveErrorMessage } from '../../core/utils/resolve-error-message';
 import { PaginatedListView } from '../../core/widgets/paginated-list-view';
+import { PageAppBar } from '../../core/widgets/page-app-bar';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
 import { EmptyStateView, PageSpinner, RetryView } from '../../core/widgets/retry-view';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app-localizations';
@@ -59,7 +56,6 @@ export function triggerTimeText(date: Date, locale: string): string {
 /** The triggered alerts, newest as the backend orders them, each shareable. */
 export function AlertsHistoryScreen() {
   const l10n = useAppLocalizations();
-  const navigator = useAppNavigator();
   const container = useContainer();
   const notifier = useWatch(alertsProvider.notifier);
   const history = useWatch(alertsProvider, (s) => s.history);
@@ -108,20 +104,7 @@ export function AlertsHistoryScreen() {
       data-testid="alerts-history-screen"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
     >
-      <AppBar position="static" elevation={0} color="transparent">
-        <Toolbar>
-          <IconButton
-            edge="start"
-            aria-label="Back"
-            onClick={() => (navigator.canPop() ? navigator.pop() : navigator.go(AppPaths.main))}
-          >
-            <ArrowBack />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ ml: 1 }}>
-            {l10n.titleAlertsHistory}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <PageAppBar title={l10n.titleAlertsHistory} backTo={AppPaths.main} />
       <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
     </Box>
   );

@@ -1,24 +1,19 @@
 import { useEffect } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
 import ListSubheader from '@mui/material/ListSubheader';
 import Switch from '@mui/material/Switch';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import type {
   NotificationPreferenceKey,
   NotificationPreferences,
 } from '../../core/models/notification-preferences';
 import { notificationPreferencesProvider } from '../../core/providers/notification-preferences-provider';
 import { AppPaths } from '../../core/services/app-paths';
-import { useAppNavigator } from '../../core/services/navigation-service';
 import { useContainer, useListen, useWatch } from '../../core/state';
 import { useAppSnackbar } from '../../core/widgets/app-snackbar';
+import { PageAppBar } from '../../core/widgets/page-app-bar';
 import { PageSpinner, RetryView } from '../../core/widgets/retry-view';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app-localizations';
 
@@ -57,7 +52,6 @@ const sections: readonly { header: (l: AppLocalizations) => string; rows: readon
 export function NotificationPreferencesScreen() {
   const l10n = useAppLocalizations();
   const snackbar = useAppSnackbar();
-  const navigator = useAppNavigator();
   const container = useContainer();
   const notifier = useWatch(notificationPreferencesProvider.notifier);
   const preferences = useWatch(notificationPreferencesProvider, (s) => s.preferences);
@@ -125,20 +119,7 @@ export function NotificationPreferencesScreen() {
       data-testid="notification-preferences-screen"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
     >
-      <AppBar position="static" elevation={0} color="transparent">
-        <Toolbar>
-          <IconButton
-            edge="start"
-            aria-label="Back"
-            onClick={() => (navigator.canPop() ? navigator.pop() : navigator.go(AppPaths.main))}
-          >
-            <ArrowBack />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ ml: 1 }}>
-            {l10n.notifPrefsTitle}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <PageAppBar title={l10n.notifPrefsTitle} backTo={AppPaths.main} />
       <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
     </Box>
   );
