@@ -29,6 +29,7 @@ import { ThemedRoot } from '../core/theme/themed-root';
 import type { AppLocale } from '../l10n/app-locale';
 import {
   AppLocalizationsScope,
+  appLocalizationsNameOf,
   supportedLocales,
   useAppLocalizations,
   type AppLocalizations,
@@ -218,6 +219,11 @@ export function LumaroApp({
   useEffect(() => {
     document.title = config.appTitle;
   }, [config.appTitle]);
+
+  // The toolkit's texts for a new language load beside its catalogue, so that both switch in one frame.
+  useEffect(() => {
+    void loadToolkitLocalization(appLocalizationsNameOf(locale));
+  }, [locale]);
 
   return (
     <ThemedRoot mode={themeMode}>

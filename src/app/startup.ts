@@ -5,7 +5,8 @@ import { lazyLocalNotifications } from '../core/platform/lazy-local-notification
 import type { LocalNotifications } from '../core/platform/local-notifications';
 import { isNativeApp } from '../core/platform/platform';
 import { openPreferenceStore, type PreferenceStore } from '../core/platform/preference-store';
-import { createPushMessaging, type PushMessage, type PushMessaging } from '../core/platform/push-messaging';
+import { lazyPushMessaging } from '../core/platform/lazy-push-messaging';
+import type { PushMessage, PushMessaging } from '../core/platform/push-messaging';
 import { createSecureStore, type SecureStore } from '../core/platform/secure-store';
 import { createCrossTabLock, type CrossTabLock } from '../core/platform/web-locks';
 import {
@@ -129,7 +130,7 @@ export async function runStartup(options: StartupOptions = {}): Promise<StartedA
   }
 
   // 4. The background push handler.
-  const messaging = (options.pushMessaging ?? createPushMessaging)();
+  const messaging = (options.pushMessaging ?? (() => lazyPushMessaging()))();
   messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
 
   // 5. Storage.

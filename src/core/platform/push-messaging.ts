@@ -10,6 +10,7 @@ import { loadFirebaseApp } from './firebase-app';
 import { lazyMessagingWorker } from './lazy-messaging-worker';
 import { textMap, type WorkerEvent } from './messaging-worker-protocol';
 import { isNativeApp } from './platform';
+import { browserCanPush, webPushPermissionBeforeSdk } from './web-push-permission';
 
 /** The answer to a notification-permission request; only "authorized" lets push messages through. */
 export type PushPermissionStatus = 'authorized' | 'denied' | 'notDetermined' | 'provisional' | 'notSupported';
@@ -71,16 +72,6 @@ export interface WebPushMessagingOptions {
 
 type MessagingSdk = typeof FirebaseMessagingSdk;
 
-/** Service workers, the push manager and IndexedDB, without which Firebase's web messaging cannot work. */
-function browserCanPush(): boolean {
-  return (
-    typeof navigator !== 'undefined' &&
-    'serviceWorker' in navigator &&
-    typeof PushManager !== 'undefined' &&
-    typeof indexedDB !== 'undefined'
-  );
-}
-
 /**
  * Browser: Firebase's web messaging with our service worker. Messages for a hidden page go to the
  * worker, which shows their notification part; a click on one comes back as an opened message.
@@ -112,18 +103,10 @@ export class WebPushMessaging implements PushMessaging {
   }
 
   async requestPermission(): Promise<PushPermissionStatus> {
-    if (typeof Notification === 'undefined' || !this._browserCanPush()) return 'notSupported';
-    if (Notification.permission === 'granted') {
-      const { isSupported } = await import('firebase/messaging');
-      return (await isSupported()) ? 'authorized' : 'notSupported';
-    }
-    if (Notification.permission === 'denied') return 'denied';
-    // A browser holds the answer until the user clicks, and start-up waits on this call: ask without
-    // waiting. A yes counts from the next initialisation on (an interactive sign-in runs one).
-    void Promise.resolve()
-      .then(() => Notification.requestPermission())
-      .catch(() => undefined);
-    return 'notDetermined';
+    const answer = webPushPermissionBeforeSdk(this._browserCanPush);
+    if (answer !== undefined) return answer;
+    const { isSupported } = await import('firebase/messaging');
+    return (await isSupported()) ? 'authorized' : 'notSupported';
   }
 
   async getToken(): Promise<string | undefined> {
