@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import Drawer from '@mui/material/Drawer';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Tooltip from '@mui/material/Tooltip';
@@ -120,10 +120,13 @@ export function AiChatSheet({ open, onClose }: { open: boolean; onClose: () => v
   const retry = useCallback((retryText: string) => void chat.retry(retryText), [chat]);
 
   return (
-    <Drawer
+    // Dragged down, it closes; it never opens by a swipe.
+    <SwipeableDrawer
       anchor="bottom"
       open={open}
       onClose={onClose}
+      onOpen={() => {}}
+      disableSwipeToOpen
       slotProps={{
         transition: {
           onExited: () => {
@@ -241,6 +244,6 @@ export function AiChatSheet({ open, onClose }: { open: boolean; onClose: () => v
         />
         <SendButton busy={isTyping} onClick={() => send(text)} />
       </Box>
-    </Drawer>
+    </SwipeableDrawer>
   );
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import Drawer from '@mui/material/Drawer';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
@@ -80,10 +80,13 @@ export function DailyBriefingSheet({ open, onClose }: { open: boolean; onClose: 
     state.topMover === undefined;
 
   return (
-    <Drawer
+    // Dragged down, it closes; it never opens by a swipe.
+    <SwipeableDrawer
       anchor="bottom"
       open={open}
       onClose={onClose}
+      onOpen={() => {}}
+      disableSwipeToOpen
       slotProps={{
         paper: {
           'aria-label': l10n.briefingDailyTitle,
@@ -172,6 +175,6 @@ export function DailyBriefingSheet({ open, onClose }: { open: boolean; onClose: 
           </Box>
         </PullToRefresh>
       )}
-    </Drawer>
+    </SwipeableDrawer>
   );
 }
