@@ -210,6 +210,33 @@ export const AlertColors = {
   pushNotSent: '#FF9800',
 } as const;
 
+/**
+ * The trading chart's own palette: its page is dark in both themes, and its candles keep their pair of
+ * colours; only the plot's background, text and grid follow the theme.
+ */
+export const ChartColors = {
+  rise: '#26A69A',
+  fall: '#EF5350',
+  accent: AppColors.blue,
+  amber: '#FFC107',
+  blue: '#2196F3',
+  purple: '#9C27B0',
+  green: '#4CAF50',
+  grey: AppColors.grey,
+  dimGrey: AppColors.slate,
+  nearWhite: AppColors.border,
+  page: '#0D0D0D',
+  /** Text and icons on the chart's page. */
+  onPage: white,
+  live: AppColors.green,
+  offline: AppColors.red,
+  banner: 'rgba(255, 152, 0, 0.85)',
+  plotLight: { background: white, text: AppColors.greyDark, grid: AppColors.border },
+  plotDark: { grid: AppColors.borderDark },
+  skeletonLight: { shape: AppColors.greyLight, highlight: AppColors.border },
+  skeletonDark: { shape: AppColors.navyLight, highlight: AppColors.navyLight },
+} as const;
+
 /** The five zones of the fear and greed index, from panic to euphoria. */
 export const FearGreedColors = {
   extremeFear: '#E53935',

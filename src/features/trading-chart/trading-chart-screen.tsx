@@ -30,11 +30,12 @@ import { resolveErrorMessage } from '../../core/utils/resolve-error-message';
 import { DataSourceBadge } from '../../core/widgets/data-source-badge';
 import { ShareBrandedOverlay } from '../../core/widgets/share-branded-overlay';
 import { ShareButton } from '../../core/widgets/share-button';
+import { ChartColors } from '../../core/theme/app-colors';
 import { MA_PERIODS } from './indicators/candle-indicators';
 import { klineProvider } from './providers/kline-providers';
 import { isChartInterval, isChartSymbol, type KlineState } from './providers/kline-state';
 import { CandlestickChartWidget } from './widgets/candlestick-chart-widget';
-import { ChartColors, withOpacity } from './widgets/chart-colors';
+import { withOpacity } from './widgets/with-opacity';
 import { ChartConnectionIndicator } from './widgets/chart-connection-indicator';
 import { ChartLoadingSkeleton } from './widgets/chart-loading-skeleton';
 import { IndicatorToolbar } from './widgets/indicator-toolbar';
@@ -114,7 +115,7 @@ function InvalidRoute() {
   return (
     <Page>
       <Box sx={{ height: 56, display: 'flex', alignItems: 'center', px: '4px' }}>
-        <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: '#FFFFFF' }}>
+        <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: ChartColors.onPage }}>
           <ArrowBackIcon />
         </IconButton>
       </Box>
@@ -133,7 +134,7 @@ function Page({ children }: { children: ReactNode }) {
         display: 'flex',
         flexDirection: 'column',
         bgcolor: ChartColors.page,
-        color: '#FFFFFF',
+        color: ChartColors.onPage,
       }}
     >
       {children}
@@ -195,7 +196,7 @@ function TradingChart({
           <IconButton
             aria-label="Close"
             onClick={leaveFullscreen}
-            sx={{ minWidth: 36, minHeight: 36, color: '#FFFFFF' }}
+            sx={{ minWidth: 36, minHeight: 36, color: ChartColors.onPage }}
           >
             <CloseIcon sx={{ fontSize: 20 }} />
           </IconButton>
@@ -247,7 +248,7 @@ function ChartCoinSwitcher({ symbol }: { symbol: string }) {
 function BackButton() {
   const navigator = useAppNavigator();
   return (
-    <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: '#FFFFFF' }}>
+    <IconButton aria-label="Back" onClick={() => navigator.pop()} sx={{ color: ChartColors.onPage }}>
       <ArrowBackIcon />
     </IconButton>
   );
@@ -337,7 +338,7 @@ function ErrorView({ text, onRetry }: { text: string; onRetry?: () => void }) {
           variant="contained"
           onClick={onRetry}
           startIcon={<RefreshIcon sx={{ fontSize: 18 }} />}
-          sx={{ mt: '16px', bgcolor: ChartColors.accent, color: '#FFFFFF', textTransform: 'none' }}
+          sx={{ mt: '16px', bgcolor: ChartColors.accent, color: ChartColors.onPage, textTransform: 'none' }}
         >
           {l10n.retry}
         </Button>

@@ -13,7 +13,8 @@ import {
 import type { CandleIndicators } from '../indicators/candle-indicators';
 import type { ChartCandle } from '../models/chart-candle';
 import type { MainIndicator, SecondaryIndicator } from '../providers/kline-state';
-import { ChartColors, withOpacity } from './chart-colors';
+import { ChartColors } from '../../../core/theme/app-colors';
+import { withOpacity } from './with-opacity';
 import { chartTimeFormat } from './chart-time-format';
 
 type Pick = (indicators: CandleIndicators) => number | undefined;
@@ -128,11 +129,12 @@ export class CandlestickChartController {
   }
 
   setTheme(dark: boolean): void {
-    const grid = dark ? withOpacity('#374151', 0.35) : withOpacity('#E5E7EB', 0.8);
+    const light = ChartColors.plotLight;
+    const grid = dark ? withOpacity(ChartColors.plotDark.grid, 0.35) : withOpacity(light.grid, 0.8);
     this.chart.applyOptions({
       layout: {
-        background: { color: dark ? ChartColors.page : '#FFFFFF' },
-        textColor: dark ? ChartColors.grey : '#4B5563',
+        background: { color: dark ? ChartColors.page : light.background },
+        textColor: dark ? ChartColors.grey : light.text,
       },
       grid: { vertLines: { color: grid }, horzLines: { color: grid } },
     });

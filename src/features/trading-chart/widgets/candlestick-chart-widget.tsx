@@ -4,8 +4,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import type { ChartCandle } from '../models/chart-candle';
 import type { MainIndicator, SecondaryIndicator } from '../providers/kline-state';
+import { ChartColors } from '../../../core/theme/app-colors';
 import { CandlestickChartController } from './candlestick-chart-controller';
-import { ChartColors } from './chart-colors';
 
 // The same text in every locale.
 const RECONNECTING_TEXT = 'Reconectando... dados podem estar desatualizados';
@@ -75,8 +75,8 @@ export const CandlestickChartWidget = memo(function CandlestickChartWidget({
             backgroundColor: ChartColors.banner,
           }}
         >
-          <CircularProgress size={14} thickness={5} sx={{ color: '#FFFFFF' }} />
-          <Box component="span" sx={{ color: '#FFFFFF', fontSize: '11px', fontWeight: 500 }}>
+          <CircularProgress size={14} thickness={5} sx={{ color: ChartColors.onPage }} />
+          <Box component="span" sx={{ color: ChartColors.onPage, fontSize: '11px', fontWeight: 500 }}>
             {RECONNECTING_TEXT}
           </Box>
         </Box>

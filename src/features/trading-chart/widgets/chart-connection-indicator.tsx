@@ -3,7 +3,8 @@ import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import Tooltip from '@mui/material/Tooltip';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
-import { ChartColors, withOpacity } from './chart-colors';
+import { ChartColors } from '../../../core/theme/app-colors';
+import { withOpacity } from './with-opacity';
 
 const pulse = keyframes({
   '0%': { opacity: 0.5, boxShadow: 'var(--glow-low)' },

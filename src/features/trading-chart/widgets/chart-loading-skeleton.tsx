@@ -2,11 +2,9 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
+import { ChartColors } from '../../../core/theme/app-colors';
 
-const palette = {
-  light: { shape: '#F3F4F6', highlight: '#E5E7EB' },
-  dark: { shape: '#252547', highlight: '#252547' },
-} as const;
+const palette = { light: ChartColors.skeletonLight, dark: ChartColors.skeletonDark } as const;
 
 const sweep = keyframes({ from: { transform: 'translateX(-100%)' }, to: { transform: 'translateX(100%)' } });
 

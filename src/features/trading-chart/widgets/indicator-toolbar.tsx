@@ -7,7 +7,8 @@ import FullscreenIcon from '@mui/icons-material/Fullscreen';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import { platformHaptics } from '../../../core/platform/haptics';
 import { MainIndicator, SecondaryIndicator } from '../providers/kline-state';
-import { ChartColors, withOpacity } from './chart-colors';
+import { ChartColors } from '../../../core/theme/app-colors';
+import { withOpacity } from './with-opacity';
 
 type IndicatorDef =
   | { readonly label: string; readonly colour: string; readonly main: MainIndicator }

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { AppTypography } from '../../../core/theme/app-typography';
 import type { ChartCandle } from '../models/chart-candle';
 import { KlineMapper } from '../models/kline-mapper';
-import { ChartColors } from './chart-colors';
+import { ChartColors } from '../../../core/theme/app-colors';
 
 export const FLASH_MS = 600;
 
@@ -98,7 +98,7 @@ export const OhlcvHeader = memo(function OhlcvHeader({ symbol, candle, compact =
   if (compact) {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0, flex: 1 }}>
-        <Box component="span" sx={{ ...AppTypography.titleSmall, color: '#FFFFFF', flexShrink: 0 }}>
+        <Box component="span" sx={{ ...AppTypography.titleSmall, color: ChartColors.onPage, flexShrink: 0 }}>
           {symbol}
         </Box>
         <Box sx={{ flexShrink: 0 }}>{close}</Box>
@@ -109,7 +109,7 @@ export const OhlcvHeader = memo(function OhlcvHeader({ symbol, candle, compact =
   return (
     <Box sx={{ px: '16px', pt: '8px', pb: '4px' }}>
       <Box sx={{ display: 'flex', alignItems: 'baseline', gap: '12px' }}>
-        <Box component="span" sx={{ ...AppTypography.titleMedium, color: '#FFFFFF' }}>
+        <Box component="span" sx={{ ...AppTypography.titleMedium, color: ChartColors.onPage }}>
           {symbol}
         </Box>
         {close}

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { platformHaptics } from '../../../core/platform/haptics';
-import { ChartColors, withOpacity } from './chart-colors';
+import { ChartColors } from '../../../core/theme/app-colors';
+import { withOpacity } from './with-opacity';
 
 export interface TimeframeOption {
   readonly label: string;
