@@ -8,11 +8,11 @@ import { AppAnimations } from '../../core/animations/app-animations';
 import { StaggeredDelays } from '../../core/animations/staggered-delays';
 import { AppAssets } from '../../core/config/app-assets';
 import type { MarketData } from '../../core/models/market-data';
-import { favoritesProvider } from '../../core/providers/favorites-provider';
+import type { FavoritesState } from '../../core/providers/favorites-provider';
 import { realtimePricesProvider } from '../../core/providers/realtime-prices-provider';
 import { AppPaths } from '../../core/services/app-paths';
 import { useAppNavigator } from '../../core/services/navigation-service';
-import { Provider, useContainer, useSettled, useWatch } from '../../core/state';
+import { Provider, useContainer, useSettled, useWatch, type Listenable } from '../../core/state';
 import { AppTypography } from '../../core/theme/app-typography';
 import { favoritesSplitIndex, sortWithFavoritesPriority } from '../../core/utils/favorites-sort';
 import { deferredModule, useDeferredModule } from '../../core/widgets/deferred-module';
@@ -72,6 +72,18 @@ function BelowTheFold({ sections }: { sections: LandingSections | undefined }) {
   );
 }
 
+// A visitor's favourites come from the device's copy, read once the first frame is out.
+const favoritesData = deferredModule(() => import('../../core/providers/favorites-provider'));
+const noFavoritesYet = Provider<FavoritesState | null>(() => null, { name: 'noFavoritesYetProvider' });
+const NO_FAVORITES: readonly string[] = [];
+
+function useFavorites(): readonly string[] {
+  // Either holder is only read here, so the two kinds of value are safe to watch through one type.
+  const source = (useDeferredModule(favoritesData)?.favoritesProvider ??
+    noFavoritesYet) as Listenable<FavoritesState | null>;
+  return useWatch(source, (state) => state?.favorites ?? NO_FAVORITES);
+}
+
 function useIsLiveMode(): boolean {
   return useWatch(useDeferredModule(liveData)?.isLiveModeProvider ?? notLiveYet);
 }
@@ -119,7 +131,7 @@ function LiveCoinRow({
 function TopCoinsSection({ onCoinTap }: { onCoinTap: () => void }) {
   const l10n = useAppLocalizations();
   const markets = useSettled(useWatch(marketDataProvider));
-  const favorites = useWatch(favoritesProvider, (state) => state.favorites);
+  const favorites = useFavorites();
   const isLive = useIsLiveMode();
   let content;
   if (markets.kind === 'loading') {
@@ -186,7 +198,8 @@ export function HomeScreen() {
   const refresh = useCallback(() => {
     container.invalidate(marketDataProvider);
     belowTheFold.loaded?.refreshSections(container);
-    void container.read(favoritesProvider.notifier).loadFavorites();
+    const favorites = favoritesData.loaded?.favoritesProvider;
+    if (favorites) void container.read(favorites.notifier).loadFavorites();
     return Promise.resolve();
   }, [container]);
 
