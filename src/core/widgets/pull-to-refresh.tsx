@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type Ref, type TouchEvent } from 'react';
+import { useRef, useState, type ReactNode, type Ref, type TouchEvent, type UIEvent } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 
@@ -11,7 +11,7 @@ export interface PullToRefreshProps {
   children: ReactNode;
   /** The scroll area itself, for a list that loads more near its end. */
   ref?: Ref<HTMLDivElement>;
-  onScroll?: () => void;
+  onScroll?: (event: UIEvent<HTMLDivElement>) => void;
   'data-testid'?: string;
 }
 

@@ -26,8 +26,8 @@ import { CoinSelectorSheet } from './widgets/coin-selector-sheet';
 import { NewsCard } from './widgets/news-card';
 import { NewsSearchBar } from './widgets/news-search-bar';
 import { PeriodChips } from './widgets/period-chips';
+import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
 import { PageSpinner, RetryView } from '../../core/widgets/retry-view';
-import { PullToRefresh } from './widgets/pull-to-refresh';
 import { SentimentChips } from './widgets/sentiment-chips';
 import { SortDropdown } from './widgets/sort-dropdown';
 import { BreakingNewsSnackbar } from './widgets/breaking-news-snackbar';
@@ -259,7 +259,7 @@ export function NewsTab() {
           )}
         </>
       ) : (
-        <PullToRefresh onRefresh={onRefresh} onScroll={onScroll} testId="news-feed">
+        <PullToRefresh onRefresh={onRefresh} onScroll={onScroll} data-testid="news-feed">
           {feed.error === 'NEWS_CACHE_OFFLINE' && (
             <Box sx={{ padding: '8px 8px 0' }}>
               <CacheBanner visible />
