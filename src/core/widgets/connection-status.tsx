@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { alpha, useTheme } from '@mui/material/styles';
@@ -91,7 +92,7 @@ interface ModeLook {
   readonly label: (l10n: AppLocalizations) => string;
 }
 
-const GLOW_BLUR = 6;
+const DEFAULT_GLOW_BLUR = 6;
 
 const looks: Record<PriceUpdateMode, ModeLook> = {
   live: { color: AppColors.green, icon: Bolt, label: (l10n) => l10n.statusLive },
@@ -99,18 +100,41 @@ const looks: Record<PriceUpdateMode, ModeLook> = {
   offline: { color: AppColors.red, icon: CloudOff, label: (l10n) => l10n.statusOffline },
 };
 
+const dotPulse = keyframes({ from: { opacity: 0.5 }, to: { opacity: 1 } });
+
 /**
  * A dot that breathes: its opacity runs 0.5 to 1 and back, 1.5 s each way, without end, and its glow (half
- * the dot's opacity, spread 0.3 times the size at the peak) swells with it. Only opacity and scale move, so
- * the compositor runs it: an animated shadow would repaint the page on every frame for as long as it shows.
+ * the dot's opacity, spread 0.3 times the size at the peak) swells with it, and with `fadingGlow` also fades
+ * to half at the low point. Only opacity and scale move, so the compositor runs it: an animated shadow would
+ * repaint the page on every frame for as long as it shows. An inactive dot stands still, without its glow.
  */
-function PulsatingDot({ color, size }: { color: string; size: number }) {
+export function PulsatingDot({
+  color,
+  size,
+  blur = DEFAULT_GLOW_BLUR,
+  fadingGlow = false,
+  active = true,
+  ...data
+}: {
+  color: string;
+  size: number;
+  blur?: number;
+  fadingGlow?: boolean;
+  active?: boolean;
+  'data-testid'?: string;
+  'data-active'?: boolean;
+}) {
   const spread = 0.3 * size;
   // The glow's reach at the low point against the peak: half the spread on the same blur.
-  const lowScale = (size / 2 + spread / 2 + GLOW_BLUR) / (size / 2 + spread + GLOW_BLUR);
+  const lowScale = (size / 2 + spread / 2 + blur) / (size / 2 + spread + blur);
+  const glow = keyframes({
+    from: { transform: `scale(${lowScale.toFixed(3)})`, ...(fadingGlow && { opacity: 0.5 }) },
+    to: { transform: 'scale(1)', ...(fadingGlow && { opacity: 1 }) },
+  });
   return (
     <Box
       aria-hidden
+      {...data}
       sx={{
         position: 'relative',
         width: size,
@@ -118,21 +142,18 @@ function PulsatingDot({ color, size }: { color: string; size: number }) {
         borderRadius: '50%',
         flexShrink: 0,
         backgroundColor: color,
-        animation: 'lumaro-dot-pulse 1500ms ease-in-out infinite alternate',
-        '&::after': {
-          content: '""',
-          position: 'absolute',
-          inset: 0,
-          borderRadius: '50%',
-          boxShadow: `0 0 ${GLOW_BLUR}px ${spread}px ${alpha(color, 0.5)}`,
-          animation: 'lumaro-dot-glow 1500ms ease-in-out infinite alternate',
-        },
-        '@keyframes lumaro-dot-pulse': { from: { opacity: 0.5 }, to: { opacity: 1 } },
-        '@keyframes lumaro-dot-glow': {
-          from: { transform: `scale(${lowScale.toFixed(3)})` },
-          to: { transform: 'scale(1)' },
-        },
-        '@media (prefers-reduced-motion: reduce)': { animation: 'none', '&::after': { animation: 'none' } },
+        ...(active && {
+          animation: `${dotPulse} 1500ms ease-in-out infinite alternate`,
+          '&::after': {
+            content: '""',
+            position: 'absolute',
+            inset: 0,
+            borderRadius: '50%',
+            boxShadow: `0 0 ${blur}px ${spread}px ${alpha(color, 0.5)}`,
+            animation: `${glow} 1500ms ease-in-out infinite alternate`,
+          },
+          '@media (prefers-reduced-motion: reduce)': { animation: 'none', '&::after': { animation: 'none' } },
+        }),
       }}
     />
   );
