@@ -14,7 +14,6 @@ import { AppPaths } from '../../core/services/app-paths';
 import { useAppNavigator } from '../../core/services/navigation-service';
 import { Provider, useContainer, useSettled, useWatch, type Listenable } from '../../core/state';
 import { AppTypography } from '../../core/theme/app-typography';
-import { favoritesSplitIndex, sortWithFavoritesPriority } from '../../core/utils/favorites-sort';
 import { deferredModule, useDeferredModule } from '../../core/widgets/deferred-module';
 import { CryptoListItemSkeleton } from '../../core/widgets/crypto-list-item-skeleton';
 import { FavoritesSectionDivider } from '../../core/widgets/favorites-section-divider';
@@ -74,6 +73,8 @@ function BelowTheFold({ sections }: { sections: LandingSections | undefined }) {
 
 // A visitor's favourites come from the device's copy, read once the first frame is out.
 const favoritesData = deferredModule(() => import('../../core/providers/favorites-provider'));
+// Only a list with favourites is sorted; its code comes with them.
+const favoritesSort = deferredModule(() => import('../../core/utils/favorites-sort'));
 const noFavoritesYet = Provider<FavoritesState | null>(() => null, { name: 'noFavoritesYetProvider' });
 const NO_FAVORITES: readonly string[] = [];
 
@@ -132,6 +133,7 @@ function TopCoinsSection({ onCoinTap }: { onCoinTap: () => void }) {
   const l10n = useAppLocalizations();
   const markets = useSettled(useWatch(marketDataProvider));
   const favorites = useFavorites();
+  const sort = useDeferredModule(favoritesSort);
   const isLive = useIsLiveMode();
   let content;
   if (markets.kind === 'loading') {
@@ -141,8 +143,13 @@ function TopCoinsSection({ onCoinTap }: { onCoinTap: () => void }) {
   } else if (markets.value.length === 0) {
     content = <StatusView kind="empty" text={l10n.homeNoCryptos} icon="coin" />;
   } else {
-    const rows = sortWithFavoritesPriority(markets.value, (row) => row.symbol, favorites).slice(0, TOP_COINS);
-    const split = favoritesSplitIndex(rows, (row) => row.symbol, favorites);
+    const rows = (
+      sort && favorites.length > 0
+        ? sort.sortWithFavoritesPriority(markets.value, (row) => row.symbol, favorites)
+        : markets.value
+    ).slice(0, TOP_COINS);
+    const split =
+      sort && favorites.length > 0 ? sort.favoritesSplitIndex(rows, (row) => row.symbol, favorites) : 0;
     content = rows.map((row, i) => (
       <Box key={row.symbol}>
         {split >= 1 && split < rows.length && i === split && <FavoritesSectionDivider />}
