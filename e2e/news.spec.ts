@@ -113,11 +113,19 @@ test('a pushed breaking item shows its snackbar and tops the list', async ({ pag
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ breaking: true }),
   });
-  await backendJson('/__test/hub/breaking-news', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ item }),
-  });
+  // The hub sends news only to connections that have subscribed to it: until this page's has, no one hears it.
+  await expect
+    .poll(
+      async () =>
+        (
+          await backendJson<{ sent: number }>('/__test/hub/breaking-news', {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify({ item }),
+          })
+        ).sent,
+    )
+    .toBeGreaterThan(0);
   await expect(page.getByTestId('breaking-snackbar')).toContainText(`Breaking: ${item.title}`);
   await expect(cards(page).first().getByRole('heading')).toHaveText(item.title);
   await expect(cards(page).first()).toHaveAttribute('data-breaking', 'true');
