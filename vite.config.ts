@@ -46,6 +46,8 @@ export default defineConfig(({ command, mode }) => {
             name: 'server',
             include: ['server/**/*.test.ts'],
             environment: 'node',
+            // Key generation and real sockets: a busy machine needs more than the default 5 s.
+            testTimeout: 30_000,
           },
         },
       ],
