@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { signIn, startTestServer, type TestServer } from '../test-support/test-server';
+import { callJson, signIn, startTestServer, type TestServer } from '../test-support/test-server';
 
 let server: TestServer;
 beforeEach(async () => {
@@ -7,19 +7,8 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-async function call(method: string, path: string, token: string, body?: unknown) {
-  const response = await server.fetch(path, {
-    method,
-    headers: {
-      Authorization: `Bearer ${token}`,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers of many shapes, read by the assertions
-  return { status: response.status, json: (text ? JSON.parse(text) : undefined) as any };
-}
+const call = (method: string, path: string, token: string, body?: unknown) =>
+  callJson(server, method, path, token, body);
 
 describe('the assistant', () => {
   it('answers in Markdown from the market, files the talk per user and deletes it', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AlertHubEventJson } from './alert-store';
-import { signIn, startTestServer } from '../test-support/test-server';
+import { callJson, signIn, startTestServer } from '../test-support/test-server';
 import type { TestServer } from '../test-support/test-server';
 
 let server: TestServer;
@@ -9,21 +9,8 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-async function call(method: string, path: string, token: string, body?: unknown) {
-  const response = await server.fetch(path, {
-    method,
-    headers: {
-      Authorization: `Bearer ${token}`,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return {
-    status: response.status,
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- shapes vary by path; each test reads what it asked for
-    json: (await response.json()) as any,
-  };
-}
+const call = (method: string, path: string, token: string, body?: unknown) =>
+  callJson(server, method, path, token, body);
 
 const alice = () => signIn(server).then((s) => s.accessToken);
 const bob = () =>

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { signIn, startTestServer, type TestServer } from '../test-support/test-server';
+import { callJson, signIn, startTestServer, type TestServer } from '../test-support/test-server';
 import { EXCHANGE_SLUGS } from './exchange-connection-store';
 import { REFUSED_KEY_MESSAGE } from './exchange-routes';
 
@@ -19,20 +19,8 @@ afterEach(async () => {
   await server.close();
 });
 
-const auth = (token: string) => ({ Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' });
-
-async function call(method: string, path: string, token: string, body?: unknown) {
-  const response = await server.fetch(path, {
-    method,
-    headers: auth(token),
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return {
-    status: response.status,
-    json: text === '' ? undefined : (JSON.parse(text) as Record<string, unknown>),
-  };
-}
+const call = (method: string, path: string, token: string, body?: unknown) =>
+  callJson(server, method, path, token, body);
 
 const SECRET = 'S3cr3t-never-echoed-0123456789';
 

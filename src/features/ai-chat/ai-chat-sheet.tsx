@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { DragDownSheet } from '../../core/widgets/drag-down-sheet';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Tooltip from '@mui/material/Tooltip';
@@ -120,42 +120,18 @@ export function AiChatSheet({ open, onClose }: { open: boolean; onClose: () => v
   const retry = useCallback((retryText: string) => void chat.retry(retryText), [chat]);
 
   return (
-    // Dragged down, it closes; it never opens by a swipe.
-    <SwipeableDrawer
-      anchor="bottom"
+    <DragDownSheet
       open={open}
       onClose={onClose}
-      onOpen={() => {}}
-      disableSwipeToOpen
-      slotProps={{
-        transition: {
-          onExited: () => {
-            setShowSuggestions(true);
-            setFullscreen(false);
-            setText('');
-          },
-        },
-        paper: {
-          'aria-label': 'Lumaro AI',
-          sx: {
-            height: isFullscreen ? '100dvh' : '80dvh',
-            transition: 'height 250ms ease-in-out',
-            borderTopLeftRadius: isFullscreen ? 0 : 20,
-            borderTopRightRadius: isFullscreen ? 0 : 20,
-            backgroundColor: dark ? AppColors.navy : AppColors.white,
-            backgroundImage: 'none',
-            display: 'flex',
-            flexDirection: 'column',
-            pt: isFullscreen ? 'env(safe-area-inset-top)' : 0,
-          },
-        } as object,
+      label="Lumaro AI"
+      height="80dvh"
+      fullscreen={isFullscreen}
+      onExited={() => {
+        setShowSuggestions(true);
+        setFullscreen(false);
+        setText('');
       }}
     >
-      {!isFullscreen && (
-        <Box
-          sx={{ width: 40, height: 4, borderRadius: 2, backgroundColor: AiColors.handle, m: '10px auto 4px' }}
-        />
-      )}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, px: 2, py: 1 }}>
         <AssistantAvatar size={32} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -244,6 +220,6 @@ export function AiChatSheet({ open, onClose }: { open: boolean; onClose: () => v
         />
         <SendButton busy={isTyping} onClick={() => send(text)} />
       </Box>
-    </SwipeableDrawer>
+    </DragDownSheet>
   );
 }

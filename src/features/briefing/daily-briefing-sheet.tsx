@@ -2,10 +2,9 @@ import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { DragDownSheet } from '../../core/widgets/drag-down-sheet';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { useTheme } from '@mui/material/styles';
 import Close from '@mui/icons-material/Close';
 import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
@@ -17,7 +16,7 @@ import WbSunnyOutlined from '@mui/icons-material/WbSunnyOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { ShareContentType, ShareService } from '../../core/services/share-service';
 import { useNotifier, useWatch } from '../../core/state';
-import { AiColors, AppColors } from '../../core/theme/app-colors';
+import { AppColors } from '../../core/theme/app-colors';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import {
@@ -54,7 +53,6 @@ function SectionTitle({ icon: Icon, title }: { icon: SvgIconComponent; title: st
 /** The local morning briefing, in a sheet: favourites, fear and greed, recent alerts, the top mover. */
 export function DailyBriefingSheet({ open, onClose }: { open: boolean; onClose: () => void }) {
   const l10n = useAppLocalizations();
-  const dark = useTheme().palette.mode === 'dark';
   const notifier = useNotifier(briefingProvider.notifier);
   const state = useWatch(briefingProvider);
   const [share] = useState(() => new ShareService());
@@ -80,31 +78,7 @@ export function DailyBriefingSheet({ open, onClose }: { open: boolean; onClose: 
     state.topMover === undefined;
 
   return (
-    // Dragged down, it closes; it never opens by a swipe.
-    <SwipeableDrawer
-      anchor="bottom"
-      open={open}
-      onClose={onClose}
-      onOpen={() => {}}
-      disableSwipeToOpen
-      slotProps={{
-        paper: {
-          'aria-label': l10n.briefingDailyTitle,
-          sx: {
-            height: '85dvh',
-            borderTopLeftRadius: 20,
-            borderTopRightRadius: 20,
-            backgroundColor: dark ? AppColors.navy : AppColors.white,
-            backgroundImage: 'none',
-            display: 'flex',
-            flexDirection: 'column',
-          },
-        } as object,
-      }}
-    >
-      <Box
-        sx={{ width: 40, height: 4, borderRadius: 2, backgroundColor: AiColors.handle, m: '10px auto 4px' }}
-      />
+    <DragDownSheet open={open} onClose={onClose} label={l10n.briefingDailyTitle} height="85dvh">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, px: 2, py: 1 }}>
         <WbSunnyOutlined sx={{ color: AppColors.amber }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -175,6 +149,6 @@ export function DailyBriefingSheet({ open, onClose }: { open: boolean; onClose: 
           </Box>
         </PullToRefresh>
       )}
-    </SwipeableDrawer>
+    </DragDownSheet>
   );
 }
