@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
@@ -5,17 +6,28 @@ import { InMemorySecureStore } from '../../core/platform/secure-store';
 import { binanceProvider } from '../../core/providers/binance-provider';
 import { pageStackDepthProvider } from '../../core/providers/page-stack-depth-provider';
 import { portfolioProvider } from '../../core/providers/portfolio-provider';
-import { apiClientProvider, storageServiceProvider } from '../../core/providers/service-providers';
+import {
+  apiClientProvider,
+  authServiceProvider,
+  fcmServiceProvider,
+  storageServiceProvider,
+} from '../../core/providers/service-providers';
+import { SessionRestorationStatus, sessionStatusNotifier } from '../../core/providers/session-providers';
 import type { ApiClient } from '../../core/services/api-client';
+import type { AuthService } from '../../core/services/auth-service';
+import type { FcmServiceContract } from '../../core/services/fcm-service-contract';
+import { signOutSession } from '../../core/services/sign-out';
 import { AppNavigatorContext } from '../../core/services/navigation-service';
 import { StorageService } from '../../core/services/storage-service';
-import { ProviderContainer } from '../../core/state';
+import { ProviderContainer, type Override } from '../../core/state';
 import { eventually } from '../../test/eventually';
 import { fakeApi, fail, ok, type RecordedCall } from '../../test/fake-api';
 import { fakeNavigator } from '../../test/fake-navigator';
 import { renderWithApp } from '../../test/render-with-app';
 import { exchangeConnectionsProvider } from '../exchange';
 import { PortfolioTab } from './portfolio-tab';
+import { PnlSection } from './widgets/pnl-section';
+import { PortfolioEvolutionChart } from './widgets/portfolio-evolution-chart';
 
 const connection = {
   id: 'c1',
@@ -25,7 +37,12 @@ const connection = {
   lastSyncAt: '2026-01-01T00:00:00Z',
 };
 
-function mount(answer: (call: RecordedCall) => ReturnType<typeof ok>) {
+function mount(
+  answer: (call: RecordedCall) => ReturnType<typeof ok>,
+  overrides: Override[] = [],
+  ui: ReactNode = <PortfolioTab />,
+  { signedIn = false } = {},
+) {
   const preferences = new InMemoryPreferenceStore();
   const storage = new StorageService(new InMemorySecureStore(), async () => preferences);
   const { api, calls } = fakeApi(answer);
@@ -33,15 +50,12 @@ function mount(answer: (call: RecordedCall) => ReturnType<typeof ok>) {
     overrides: [
       storageServiceProvider.overrideWithValue(storage),
       apiClientProvider.overrideWithValue(api as unknown as ApiClient),
+      ...overrides,
     ],
   });
+  if (signedIn) providers.read(sessionStatusNotifier).value = SessionRestorationStatus.authenticated;
   const navigator = fakeNavigator();
-  renderWithApp(
-    <AppNavigatorContext value={navigator}>
-      <PortfolioTab />
-    </AppNavigatorContext>,
-    { providers },
-  );
+  renderWithApp(<AppNavigatorContext value={navigator}>{ui}</AppNavigatorContext>, { providers });
   return { calls, providers, navigator };
 }
 
@@ -124,5 +138,34 @@ describe('PortfolioTab', () => {
       expect(screen.getByTestId('portfolio-headline').textContent).toMatch(/\$\W?5\.00/),
     );
     expect(calls.filter((call) => call.path === '/portfolio')).toHaveLength(2);
+  });
+
+  it('asks for the history and the P&L once in a session, and nothing when the session ends under them', async () => {
+    const signedOut = [
+      authServiceProvider.overrideWithValue({
+        revokeRefreshToken: async () => true,
+        signOut: async () => undefined,
+      } as unknown as AuthService),
+      fcmServiceProvider.overrideWithValue({
+        unregisterToken: async () => undefined,
+      } as unknown as FcmServiceContract),
+    ];
+    // The two sections on their own: on the tab they can outlive their holders' rebuild for a frame.
+    const { providers, calls } = mount(
+      () => ok({}),
+      signedOut,
+      <>
+        <PortfolioEvolutionChart />
+        <PnlSection />
+      </>,
+      { signedIn: true },
+    );
+    const asked = () =>
+      calls.filter((call) => call.path === '/portfolio/history' || call.path === '/portfolio/pnl').length;
+    await eventually(() => expect(asked()).toBe(2));
+
+    await act(() => signOutSession(providers, { goTo: '/' }).then(() => undefined));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(asked()).toBe(2);
   });
 });

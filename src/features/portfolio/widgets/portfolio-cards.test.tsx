@@ -4,6 +4,7 @@ import { InMemoryPreferenceStore } from '../../../core/platform/preference-store
 import { InMemorySecureStore } from '../../../core/platform/secure-store';
 import { chartPreferencesProvider } from '../../../core/providers/chart-preferences-provider';
 import { apiClientProvider, storageServiceProvider } from '../../../core/providers/service-providers';
+import { SessionRestorationStatus, sessionStatusNotifier } from '../../../core/providers/session-providers';
 import type { ApiClient } from '../../../core/services/api-client';
 import type { ApiResponse } from '../../../core/services/api-response';
 import { StorageService } from '../../../core/services/storage-service';
@@ -28,6 +29,8 @@ function setup(answer: (call: RecordedCall) => ApiResponse | Promise<ApiResponse
       apiClientProvider.overrideWithValue(api as unknown as ApiClient),
     ],
   });
+  // The sections ask only within a session.
+  providers.read(sessionStatusNotifier).value = SessionRestorationStatus.authenticated;
   return { providers, calls };
 }
 

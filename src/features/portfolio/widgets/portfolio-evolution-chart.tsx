@@ -10,7 +10,8 @@ import ShowChart from '@mui/icons-material/ShowChart';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import { chartPreferencesProvider } from '../../../core/providers/chart-preferences-provider';
 import { ShareContentType } from '../../../core/services/share-service';
-import { useNotifier, useWatch } from '../../../core/state';
+import { hasLiveSession } from '../../../core/services/sign-out';
+import { useContainer, useNotifier, useWatch } from '../../../core/state';
 import { AppColors } from '../../../core/theme/app-colors';
 import { NumberFormatterUtil } from '../../../core/utils/number-formatter-util';
 import { resolveErrorMessage } from '../../../core/utils/resolve-error-message';
@@ -146,6 +147,7 @@ export function PortfolioEvolutionChart() {
   const l10n = useAppLocalizations();
   const locale = NumberFormatterUtil.localeStringOf(l10n);
   const state = useWatch(portfolioHistoryProvider);
+  const container = useContainer();
   const notifier = useNotifier(portfolioHistoryProvider.notifier);
   const selectedExchanges = useWatch(portfolioFilterProvider, (prefs) => prefs.selectedExchanges);
   const preferences = useNotifier(chartPreferencesProvider.notifier);
@@ -157,10 +159,12 @@ export function PortfolioEvolutionChart() {
   const [touched, setTouched] = useState<PortfolioHistoryPoint>();
   const [pickerOpen, setPickerOpen] = useState(false);
 
+  // The holder is rebuilt empty when a session ends, while this tab is still shown: that one must not ask.
   useEffect(() => {
+    if (!hasLiveSession(container)) return;
     if (!notifier.state.history && !notifier.state.isLoading)
       void notifier.fetchHistory(preferences.getPortfolioPeriod());
-  }, [notifier, preferences]);
+  }, [container, notifier, preferences]);
 
   const onTouchedPoint = useCallback((point: PortfolioHistoryPoint | undefined) => setTouched(point), []);
 
