@@ -1,4 +1,4 @@
-// What other features and the route table use of the exchange connections.
+// What other features use of the exchange connections; the route table loads the screens from their own modules.
 export {
   activeCapabilities,
   ExchangeType,
@@ -14,6 +14,3 @@ export {
   ExchangeConnectionsNotifier,
   type ExchangeConnectionsState,
 } from './providers/exchange-connections-provider';
-export type { AddExchangeExtra } from './screens/add-exchange-route';
-export { AddExchangeScreen } from './screens/add-exchange-screen';
-export { ExchangeConnectionsScreen } from './screens/exchange-connections-screen';
