@@ -15,8 +15,10 @@ export function RetryView({
   icon = <ErrorOutline sx={{ fontSize: 64, color: 'error.main' }} />,
   title,
   message,
+  detail,
   color,
   fill = false,
+  retryLabel,
   onRetry,
 }: {
   /** A red error sign unless given. */
@@ -24,10 +26,14 @@ export function RetryView({
   /** A bold line above the text, for a page that says what failed and then why. */
   title?: string;
   message: string;
+  /** A small, faint line under the text: the failure's own code or text. */
+  detail?: string;
   /** The text's colour; the theme's text colour unless given. */
   color?: string;
   /** Fills the page's body and stands in its vertical middle, as the body's only content. */
   fill?: boolean;
+  /** The button's text; the catalogue's retry unless given. */
+  retryLabel?: string;
   onRetry: () => unknown;
 }) {
   const l10n = useAppLocalizations();
@@ -45,8 +51,11 @@ export function RetryView({
       {icon}
       {title !== undefined && <Typography sx={{ fontSize: 16, fontWeight: 600 }}>{title}</Typography>}
       <Typography sx={{ textAlign: 'center', color }}>{message}</Typography>
+      {detail !== undefined && (
+        <Typography sx={{ mt: -1, textAlign: 'center', fontSize: 12, opacity: 0.5 }}>{detail}</Typography>
+      )}
       <Button variant="contained" startIcon={<Refresh />} onClick={() => void onRetry()}>
-        {l10n.retry}
+        {retryLabel ?? l10n.retry}
       </Button>
     </Box>
   );

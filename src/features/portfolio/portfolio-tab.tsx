@@ -29,6 +29,7 @@ import { useAppSnackbar } from '../../core/widgets/app-snackbar';
 import { CacheBanner } from '../../core/widgets/cache-banner';
 import { PaginatedListView } from '../../core/widgets/paginated-list-view';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
+import { EmptyStateView } from '../../core/widgets/retry-view';
 import { SkeletonBase, SkeletonBox } from '../../core/widgets/skeleton-base';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app-localizations';
 import { exchangeConnectionsProvider } from '../exchange';
@@ -98,32 +99,27 @@ function ConnectView({ onOpenConnections }: { onOpenConnections: () => void }) {
   const navigator = useAppNavigator();
   const theme = useTheme();
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 2,
-        p: 4,
-        textAlign: 'center',
-      }}
-    >
-      <Box sx={{ p: 2, borderRadius: '50%', bgcolor: alpha(theme.palette.primary.main, 0.15) }}>
-        <LinkOff sx={{ fontSize: 48, color: theme.palette.primary.main }} />
-      </Box>
-      <Typography variant="h6">{l10n.exchangeNoConnections}</Typography>
-      <Typography color="text.secondary">{l10n.exchangeNoConnectionsHint}</Typography>
-      <Button
-        variant="contained"
-        startIcon={<Settings />}
-        onClick={() => {
-          onOpenConnections();
-          navigator.push(AppPaths.exchangeConnections);
-        }}
-      >
-        {l10n.exchangeConnectExchange}
-      </Button>
-    </Box>
+    <EmptyStateView
+      icon={
+        <Box sx={{ p: 2, borderRadius: '50%', bgcolor: alpha(theme.palette.primary.main, 0.15) }}>
+          <LinkOff sx={{ fontSize: 48, color: theme.palette.primary.main }} />
+        </Box>
+      }
+      title={l10n.exchangeNoConnections}
+      subtitle={l10n.exchangeNoConnectionsHint}
+      action={
+        <Button
+          variant="contained"
+          startIcon={<Settings />}
+          onClick={() => {
+            onOpenConnections();
+            navigator.push(AppPaths.exchangeConnections);
+          }}
+        >
+          {l10n.exchangeConnectExchange}
+        </Button>
+      }
+    />
   );
 }
 

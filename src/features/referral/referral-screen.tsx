@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import Tooltip from '@mui/material/Tooltip';
@@ -13,7 +12,6 @@ import BarChart from '@mui/icons-material/BarChart';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import EmojiEvents from '@mui/icons-material/EmojiEvents';
-import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import GroupAdd from '@mui/icons-material/GroupAdd';
 import Lock from '@mui/icons-material/Lock';
 import Refresh from '@mui/icons-material/Refresh';
@@ -27,6 +25,7 @@ import { hasLiveSession } from '../../core/services/sign-out';
 import { useContainer, useNotifier, useWatch } from '../../core/state';
 import { ReferralColors } from '../../core/theme/app-colors';
 import { PageAppBar } from '../../core/widgets/page-app-bar';
+import { PageSpinner, RetryView } from '../../core/widgets/retry-view';
 import { useAppSnackbar } from '../../core/widgets/app-snackbar';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { badgeProgress, resolveBadges, type ReferralData } from './referral-data';
@@ -286,7 +285,7 @@ export function ReferralScreen() {
   }, [notifier, container]);
 
   return (
-    <Box sx={{ minHeight: '100%' }} data-testid="referral-screen">
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }} data-testid="referral-screen">
       <PageAppBar
         title={l10n.referralTitle}
         actions={
@@ -298,34 +297,15 @@ export function ReferralScreen() {
         }
       />
       {state.when({
-        loading: () => (
-          <Box sx={{ display: 'flex', justifyContent: 'center', pt: 8 }}>
-            <CircularProgress aria-label={l10n.referralTitle} />
-          </Box>
-        ),
+        loading: () => <PageSpinner fill label={l10n.referralTitle} />,
         error: (error) => (
-          <Box
-            sx={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              textAlign: 'center',
-              p: 4,
-              pt: 8,
-            }}
-          >
-            <ErrorOutline color="error" sx={{ fontSize: 64 }} />
-            <Typography sx={{ mt: 2 }}>{l10n.referralFailedLoad}</Typography>
-            <Typography sx={{ mt: 1, fontSize: 12, opacity: 0.5 }}>{errorText(error)}</Typography>
-            <Button
-              sx={{ mt: 2 }}
-              variant="contained"
-              startIcon={<Refresh />}
-              onClick={() => void notifier.loadOrGenerate()}
-            >
-              {l10n.referralTryAgain}
-            </Button>
-          </Box>
+          <RetryView
+            fill
+            message={l10n.referralFailedLoad}
+            detail={errorText(error)}
+            retryLabel={l10n.referralTryAgain}
+            onRetry={() => notifier.loadOrGenerate()}
+          />
         ),
         data: (data) => <ReferralBody data={data} />,
       })}
