@@ -61,6 +61,26 @@ export function RetryView({
   );
 }
 
+/** A page body's own loading, failure or empty view: a column in the middle of the body's height. */
+export function CenteredBlock({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1.5,
+        p: 4,
+        textAlign: 'center',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
 /** A page's first load in its middle. */
 export function PageSpinner({ label = 'Loading', fill = false }: { label?: string; fill?: boolean }) {
   return (

@@ -22,6 +22,7 @@ import { AiColors, AppColors } from '../../core/theme/app-colors';
 import { appDialogProvider, DialogVariant } from '../../core/widgets/app-dialog';
 import { appSnackbarProvider } from '../../core/widgets/app-snackbar';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
+import { CenteredBlock } from '../../core/widgets/retry-view';
 import type { AiConversation } from './ai-chat-repository';
 import { openConversation, startNewConversation } from './ai-chat-host';
 import { AssistantAvatar } from './chat-bubbles';
@@ -173,25 +174,6 @@ function ConversationTile({
         </Box>
         <ChevronRight sx={{ color: 'text.secondary' }} />
       </ButtonBase>
-    </Box>
-  );
-}
-
-function CenteredBlock({ children }: { children: React.ReactNode }) {
-  return (
-    <Box
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 1.5,
-        p: 4,
-        textAlign: 'center',
-      }}
-    >
-      {children}
     </Box>
   );
 }

@@ -14,6 +14,7 @@ import ThumbUp from '@mui/icons-material/ThumbUp';
 import { useNotifier, useWatch } from '../../core/state';
 import { AppColors } from '../../core/theme/app-colors';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
+import { CenteredBlock } from '../../core/widgets/retry-view';
 import { SkeletonBase, SkeletonBox } from '../../core/widgets/skeleton-base';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { briefingHistoryProvider } from './briefing-history-provider';
@@ -98,25 +99,6 @@ function HistoryItemCard({ item }: { item: BriefingHistoryItem }) {
   );
 }
 
-function Centered({ children }: { children: React.ReactNode }) {
-  return (
-    <Box
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 1.5,
-        p: 4,
-        textAlign: 'center',
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
 /** The user's past AI briefings, newest as the backend orders them, ten at a time. */
 export function BriefingHistoryPage() {
   const l10n = useAppLocalizations();
@@ -153,7 +135,7 @@ export function BriefingHistoryPage() {
     );
   } else if (state.error !== undefined && state.items.length === 0) {
     body = (
-      <Centered>
+      <CenteredBlock>
         <ErrorOutlineOutlined sx={{ fontSize: 48, color: AppColors.red }} />
         <Box role="alert" sx={{ color: AppColors.grey }}>
           {l10n.aiBriefingHistoryLoadError}
@@ -165,15 +147,15 @@ export function BriefingHistoryPage() {
         >
           {l10n.retry}
         </Button>
-      </Centered>
+      </CenteredBlock>
     );
   } else if (state.items.length === 0) {
     body = (
-      <Centered>
+      <CenteredBlock>
         <AutoAwesomeOutlined sx={{ fontSize: 56, color: AppColors.grey }} />
         <Box sx={{ color: TEXT, fontSize: 16, fontWeight: 600 }}>{l10n.aiBriefingHistoryEmpty}</Box>
         <Box sx={{ color: AppColors.grey, fontSize: 13 }}>{l10n.aiBriefingHistoryEmptyHint}</Box>
-      </Centered>
+      </CenteredBlock>
     );
   } else {
     body = (
