@@ -1,4 +1,5 @@
 import type { MarketData } from '../../../core/models/market-data';
+import { DataClass } from '../../../core/utils/data-class';
 import { formatPair } from '../../../core/utils/pair-format';
 import { ChartPeriod } from '../models/chart-period';
 import type { KlineData } from '../models/kline-data';
@@ -42,35 +43,8 @@ interface CoinDetailsStateFields {
   readonly priceQuote: string;
 }
 
-export class CoinDetailsState implements CoinDetailsStateFields {
-  readonly coin?: MarketData;
-  readonly klines: readonly KlineData[];
-  readonly selectedPeriod: ChartPeriod;
-  readonly isLoadingKlines: boolean;
-  readonly error?: string;
-  readonly isCoinGeckoOnly: boolean;
-  readonly isNoKlineData: boolean;
-  readonly dataSource?: string;
-  readonly isDelayed: boolean;
-  readonly quoteCurrency: string;
-  readonly baseSymbol: string;
-  readonly priceQuote: string;
+export class CoinDetailsState extends DataClass<CoinDetailsStateFields>() {
   readonly availableQuotes = AVAILABLE_QUOTES;
-
-  constructor(fields: CoinDetailsStateFields) {
-    this.coin = fields.coin;
-    this.klines = fields.klines;
-    this.selectedPeriod = fields.selectedPeriod;
-    this.isLoadingKlines = fields.isLoadingKlines;
-    this.error = fields.error;
-    this.isCoinGeckoOnly = fields.isCoinGeckoOnly;
-    this.isNoKlineData = fields.isNoKlineData;
-    this.dataSource = fields.dataSource;
-    this.isDelayed = fields.isDelayed;
-    this.quoteCurrency = fields.quoteCurrency;
-    this.baseSymbol = fields.baseSymbol;
-    this.priceQuote = fields.priceQuote;
-  }
 
   static initial(baseSymbol: string, quoteCurrency: string): CoinDetailsState {
     return new CoinDetailsState({
