@@ -1,4 +1,13 @@
-import { memo, Suspense, useCallback, useMemo, type ComponentType, type ReactNode } from 'react';
+import {
+  memo,
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
@@ -58,18 +67,22 @@ export function ShellTitle() {
 }
 
 /**
- * All six tabs stay mounted; only the current one is shown. A hidden tab keeps its state and its scroll
+ * All six tabs are built at once and stay mounted; only the current one is shown. A hidden tab keeps its state and its scroll
  * position, skips rendering work while hidden, and is out of reach of pointer, focus and screen reader.
  */
 export function ShellTabStack({ tabs }: { tabs: readonly ComponentType[] }) {
   const index = useWatch(currentTabIndexProvider);
   // One element per tab for the life of the stack, so a switch re-renders only the two hosts involved.
   const elements = useMemo(() => tabs.map((Tab, at) => <Tab key={at} />), [tabs]);
+  // The hidden tabs are built in the render right after the first, so the shown tab's code is asked for
+  // first and does not queue behind five others on a slow connection.
+  const hiddenBuilt = useDeferredValue(true, false);
+  const [firstShown] = useState(index);
   return (
     <Box sx={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}>
       {elements.map((element, at) => (
         <TabHost key={at} index={at} active={at === index}>
-          {element}
+          {hiddenBuilt || at === index || at === firstShown ? element : null}
         </TabHost>
       ))}
     </Box>
