@@ -193,4 +193,10 @@ test('generates a briefing on the dashboard, rates it, meets the hourly limit an
   );
   await page.goto('/briefing/history');
   await expect(page.getByText('No briefings found')).toBeVisible();
+  // Opened from its address, each briefing page still has a way back: the history to the briefing, that to the shell.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/briefing$/);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/main$/);
+  await expect(page.getByTestId('briefing-card')).toBeVisible();
 });

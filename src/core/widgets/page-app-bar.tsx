@@ -6,6 +6,13 @@ import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useAppNavigator } from '../services/navigation-service';
 
+/** What a page's back does: pop when a page lies below, else go to `backTo`; none when neither. */
+export function usePageBack(backTo: string | undefined): (() => void) | undefined {
+  const navigator = useAppNavigator();
+  if (navigator.canPop()) return () => navigator.pop();
+  return backTo !== undefined ? () => navigator.go(backTo) : undefined;
+}
+
 /**
  * The bar of a pushed page: back when there is a page below, the title, and the page's actions. A page
  * that can be opened straight from its address names where back leads then.
@@ -20,9 +27,7 @@ export function PageAppBar({
   /** Where back leads when no page lies below. */
   backTo?: string;
 }) {
-  const navigator = useAppNavigator();
-  const canPop = navigator.canPop();
-  const back = canPop ? () => navigator.pop() : backTo !== undefined ? () => navigator.go(backTo) : undefined;
+  const back = usePageBack(backTo);
   return (
     <AppBar position="sticky" elevation={0} color="inherit" sx={{ bgcolor: 'background.default' }}>
       <Toolbar>

@@ -11,6 +11,7 @@ import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import ThumbDown from '@mui/icons-material/ThumbDown';
 import ThumbUp from '@mui/icons-material/ThumbUp';
+import { AppPaths } from '../../core/services/app-paths';
 import { useNotifier, useWatch } from '../../core/state';
 import { AppColors } from '../../core/theme/app-colors';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
@@ -184,7 +185,7 @@ export function BriefingHistoryPage() {
     <Box
       sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', backgroundColor: PAGE, color: TEXT }}
     >
-      <BriefingPageBar title={l10n.aiBriefingHistoryTitle} />
+      <BriefingPageBar title={l10n.aiBriefingHistoryTitle} backTo={AppPaths.dailyBriefing} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
     </Box>
   );

@@ -15,8 +15,8 @@ import ThumbDownOutlined from '@mui/icons-material/ThumbDownOutlined';
 import ThumbUp from '@mui/icons-material/ThumbUp';
 import ThumbUpOutlined from '@mui/icons-material/ThumbUpOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { useAppNavigator } from '../../core/services/navigation-service';
 import { AiColors, AppColors } from '../../core/theme/app-colors';
+import { usePageBack } from '../../core/widgets/page-app-bar';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { BriefingRating, type BriefingContent } from './briefing-models';
 
@@ -131,9 +131,18 @@ export function TintedIcon({
   );
 }
 
-/** The briefing pages' own dark bar: back when there is a page below, the title, the actions. */
-export function BriefingPageBar({ title, actions }: { title: ReactNode; actions?: ReactNode }) {
-  const navigator = useAppNavigator();
+/** The briefing pages' own dark bar: back (to the page below, else to `backTo`), the title, the actions. */
+export function BriefingPageBar({
+  title,
+  actions,
+  backTo,
+}: {
+  title: ReactNode;
+  actions?: ReactNode;
+  /** Where back leads when the page was opened straight from its address. */
+  backTo: string;
+}) {
+  const back = usePageBack(backTo);
   return (
     <AppBar
       position="sticky"
@@ -141,13 +150,8 @@ export function BriefingPageBar({ title, actions }: { title: ReactNode; actions?
       sx={{ backgroundColor: AppColors.navy, color: AppColors.offWhite }}
     >
       <Toolbar>
-        {navigator.canPop() && (
-          <IconButton
-            edge="start"
-            aria-label="Back"
-            onClick={() => navigator.pop()}
-            sx={{ mr: 1, color: 'inherit' }}
-          >
+        {back && (
+          <IconButton edge="start" aria-label="Back" onClick={back} sx={{ mr: 1, color: 'inherit' }}>
             <ArrowBack />
           </IconButton>
         )}

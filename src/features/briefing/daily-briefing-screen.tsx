@@ -330,6 +330,7 @@ export function DailyBriefingScreen() {
     >
       <BriefingPageBar
         title={`✨ ${l10n.aiBriefingScreenTitle}`}
+        backTo={AppPaths.main}
         actions={
           <Tooltip title={l10n.aiBriefingViewHistory}>
             <IconButton aria-label={l10n.aiBriefingViewHistory} onClick={openHistory} sx={{ color: TEXT }}>
