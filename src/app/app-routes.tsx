@@ -36,10 +36,10 @@ const BinanceIntegrationScreen = lazyScreen(() =>
   import('../features/integrations').then((m) => m.BinanceIntegrationScreen),
 );
 const ExchangeConnectionsScreen = lazyScreen(() =>
-  import('../features/exchange/screens/exchange-connections-screen').then((m) => m.ExchangeConnectionsScreen),
+  import('../features/exchange/screens/exchange-screens').then((m) => m.ExchangeConnectionsScreen),
 );
 const AddExchangeScreen = lazyScreen(() =>
-  import('../features/exchange/screens/add-exchange-screen').then((m) => m.AddExchangeScreen),
+  import('../features/exchange/screens/exchange-screens').then((m) => m.AddExchangeScreen),
 );
 const TradingChartScreen = lazyScreen(() =>
   import('../features/trading-chart').then((m) => m.TradingChartScreen),
