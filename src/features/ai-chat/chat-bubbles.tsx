@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { keyframes, useTheme } from '@mui/material/styles';
@@ -9,8 +9,8 @@ import { AiColors, AppColors } from '../../core/theme/app-colors';
 import type { ChatMessage } from './ai-chat-provider';
 import { ChatMarkdown } from './chat-markdown';
 
-/** The assistant's mark: a sparkle on the blue-to-violet gradient. */
-export function AssistantAvatar({ size }: { size: number }) {
+/** An icon in white on the assistant's blue-to-violet gradient, in a square of the given corner radius. */
+export function GradientBadge({ size, radius, icon }: { size: number; radius: string; icon: ReactNode }) {
   return (
     <Box
       aria-hidden
@@ -18,15 +18,21 @@ export function AssistantAvatar({ size }: { size: number }) {
         width: size,
         height: size,
         flexShrink: 0,
-        borderRadius: '50%',
+        borderRadius: radius,
         background: AiColors.gradient,
         display: 'grid',
         placeItems: 'center',
+        color: AppColors.white,
       }}
     >
-      <AutoAwesome sx={{ color: AppColors.white, fontSize: size * 0.55 }} />
+      {icon}
     </Box>
   );
+}
+
+/** The assistant's mark: a sparkle on the gradient, in a circle. */
+export function AssistantAvatar({ size }: { size: number }) {
+  return <GradientBadge size={size} radius="50%" icon={<AutoAwesome sx={{ fontSize: size * 0.55 }} />} />;
 }
 
 const bubbleText = {

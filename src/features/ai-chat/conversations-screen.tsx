@@ -25,31 +25,11 @@ import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
 import { CenteredBlock } from '../../core/widgets/retry-view';
 import type { AiConversation } from './ai-chat-repository';
 import { openConversation, startNewConversation } from './ai-chat-host';
-import { AssistantAvatar } from './chat-bubbles';
+import { AssistantAvatar, GradientBadge } from './chat-bubbles';
 import { conversationRelativeTime, conversationsProvider } from './conversations-provider';
 
 /** How far a tile must be dragged towards the start before it counts as a swipe. */
 const SWIPE_THRESHOLD_PX = 96;
-
-function GradientSquare({ size, radius, icon }: { size: number; radius: number; icon: React.ReactNode }) {
-  return (
-    <Box
-      aria-hidden
-      sx={{
-        width: size,
-        height: size,
-        flexShrink: 0,
-        borderRadius: `${radius}px`,
-        background: AiColors.gradient,
-        display: 'grid',
-        placeItems: 'center',
-        color: AppColors.white,
-      }}
-    >
-      {icon}
-    </Box>
-  );
-}
 
 function ConversationTile({
   conversation,
@@ -130,7 +110,7 @@ function ConversationTile({
           transition: dragging ? 'none' : 'transform 200ms ease-out',
         }}
       >
-        <GradientSquare size={44} radius={12} icon={<ChatBubbleOutline sx={{ fontSize: 22 }} />} />
+        <GradientBadge size={44} radius="12px" icon={<ChatBubbleOutline sx={{ fontSize: 22 }} />} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box
             sx={{
@@ -251,7 +231,7 @@ export function ConversationsScreen({ onClose }: { onClose: () => void }) {
   } else if (conversations.length === 0) {
     body = (
       <CenteredBlock>
-        <GradientSquare size={80} radius={20} icon={<ChatBubbleOutline sx={{ fontSize: 36 }} />} />
+        <GradientBadge size={80} radius="20px" icon={<ChatBubbleOutline sx={{ fontSize: 36 }} />} />
         <Box sx={{ fontSize: 18, fontWeight: 700 }}>Nenhuma conversa ainda</Box>
         <Box sx={{ color: AppColors.grey, fontSize: 13, lineHeight: 1.5, whiteSpace: 'pre-line' }}>
           {'Inicie uma conversa com o Lumaro AI\npara tirar duvidas sobre crypto.'}
