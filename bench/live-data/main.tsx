@@ -38,7 +38,12 @@ markets.updateFromRealtime(
   coins.map((symbol, index) => new MarketData(symbol, `Coin ${index}`, prices[index], 0, 1e9)),
 );
 container.read(signalRConnectionProvider);
-container.listen(marketsProvider, () => stats.listUpdates++);
+// Accepted ticks come a frame's worth at a time: each row that changed is one.
+container.listen(marketsProvider, (before, after) =>
+  after.data.forEach((row, index) => {
+    if (before?.data[index] !== row) stats.listUpdates++;
+  }),
+);
 
 const Row = memo(function Row({ index }: { index: number }) {
   const row = useWatch(marketsProvider, (state) => state.data[index]);

@@ -96,7 +96,10 @@ const container = new ProviderContainer({
   ],
 });
 container.read(signalRConnectionProvider);
-container.listen(realtimePricesProvider, () => stats.listUpdates++);
+// Accepted ticks come a frame's worth at a time: each entry that changed is one.
+container.listen(realtimePricesProvider, (before, after) => {
+  for (const [symbol, tick] of after) if (before?.get(symbol) !== tick) stats.listUpdates++;
+});
 
 const navigator: AppNavigator = {
   go: () => {},

@@ -1,4 +1,5 @@
 import { Provider, UnimplementedError } from '../state';
+import { browserAnimationFrames, type AnimationFrames } from '../platform/animation-frame';
 import type { ApiClient } from '../services/api-client';
 import type { AuthService } from '../services/auth-service';
 import type { FcmServiceContract } from '../services/fcm-service-contract';
@@ -33,3 +34,8 @@ export const authServiceProvider = Provider<AuthService>(
   },
   { name: 'authServiceProvider' },
 );
+
+/** The display's frame clock; tests hand in one they drive themselves. */
+export const animationFramesProvider = Provider<AnimationFrames>(() => browserAnimationFrames, {
+  name: 'animationFramesProvider',
+});

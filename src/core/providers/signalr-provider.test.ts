@@ -14,6 +14,7 @@ import { marketsProvider } from './markets-provider';
 import { newsProvider } from './news-provider';
 import { notificationsProvider } from './notifications-provider';
 import {
+  animationFramesProvider,
   apiClientProvider,
   authServiceProvider,
   fcmServiceProvider,
@@ -31,6 +32,7 @@ import {
 } from './signalr-provider';
 import { signOutStepsProvider } from '../services/sign-out';
 import { FakeLiveHub } from '../../test/fakes/live-hub';
+import { FakeAnimationFrames } from '../../test/fakes/animation-frame';
 
 /** The news holder's one method the fan-out calls. */
 class FakeNews extends StateNotifier<null> {
@@ -45,9 +47,15 @@ class FakeNews extends StateNotifier<null> {
 const row = (symbol: string, price: number) => new MarketData(symbol, symbol, price, 1, 1e9);
 const tick = (symbol: string, price: number, change = 2) =>
   new PriceUpdate(symbol, price, change, 10, new Date());
-const flush = () => vi.advanceTimersByTimeAsync(0);
+/** Lets the streams deliver, then builds a frame: the fan-out writes its ticks on frames. */
+const flush = async () => {
+  await vi.advanceTimersByTimeAsync(0);
+  frames.flush();
+  await vi.advanceTimersByTimeAsync(0);
+};
 
 let hub: FakeLiveHub;
+let frames: FakeAnimationFrames;
 let container: ProviderContainer;
 let token: string | undefined;
 let topFetches: number;
@@ -58,6 +66,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(Date.UTC(2026, 0, 15, 12));
   hub = new FakeLiveHub();
+  frames = new FakeAnimationFrames();
   token = 'access-token';
   topFetches = 0;
   unreadFetches = 0;
@@ -92,6 +101,7 @@ beforeEach(() => {
       } as never),
       fcmServiceProvider.overrideWithValue({ unregisterToken: async () => {} } as never),
       signalRServiceProvider.overrideWithValue(hub as never),
+      animationFramesProvider.overrideWithValue(frames),
       signOutStepsProvider.overrideWithValue([signalRSignOutStep]),
       newsProvider.overrideWithValue(new FakeNews() as never),
     ],
@@ -232,6 +242,31 @@ describe('SignalRConnectionNotifier', () => {
     expect(container.read(marketsProvider).data[0].priceUsd).toBe(62_000);
     expect(btcPairs.state.pairs[0].price).toBe(0.05);
     expect(usdtListener).toHaveBeenCalledTimes(2);
+  });
+
+  it('writes the ticks accepted within one frame in one update, and a sign-out drops those not yet written', async () => {
+    await goLive();
+    await container.read(marketsProvider.notifier).fetchMarkets();
+    const listUpdates = vi.fn();
+    container.listen(marketsProvider, listUpdates);
+
+    hub.onPriceUpdate.add(tick('BTCUSDT', 61_000));
+    hub.onPriceUpdate.add(tick('ETHUSDT', 3_100));
+    await vi.advanceTimersByTimeAsync(0);
+    // Accepted, not yet shown: the frame has not been built.
+    expect(container.read(marketsProvider).data[0].priceUsd).toBe(60_000);
+    frames.flush();
+    expect(listUpdates).toHaveBeenCalledTimes(1);
+    expect(container.read(marketsProvider).data.map((row) => row.priceUsd)).toEqual([61_000, 3_100]);
+    expect(container.read(realtimePricesProvider).get('ETHUSDT')?.price).toBe(3_100);
+
+    await vi.advanceTimersByTimeAsync(500);
+    hub.onPriceUpdate.add(tick('BTCUSDT', 1));
+    await vi.advanceTimersByTimeAsync(0);
+    await signOutSession(container, { goTo: '/' });
+    frames.flush();
+    expect(container.read(realtimePricesProvider).get('BTCUSDT')?.price).toBe(61_000);
+    expect(frames.pendingCount).toBe(0);
   });
 
   it('hands every tick of a coin, unthrottled, to its price stream', async () => {

@@ -1,6 +1,7 @@
 import { AppConfig } from '../config/app-config';
 import type { MarketData } from '../models/market-data';
 import { normalizeSymbol, type PriceUpdate } from '../models/price-update';
+import { browserAnimationFrames, type AnimationFrames } from '../platform/animation-frame';
 import { appLifecycle } from '../platform/app-lifecycle';
 import {
   SignalRConnectionState,
@@ -25,7 +26,7 @@ import { marketsProvider } from './markets-provider';
 import { newsProvider } from './news-provider';
 import { notificationsProvider } from './notifications-provider';
 import { realtimePricesProvider } from './realtime-prices-provider';
-import { storageServiceProvider } from './service-providers';
+import { animationFramesProvider, storageServiceProvider } from './service-providers';
 
 export { realtimePricesProvider };
 
@@ -103,6 +104,8 @@ export interface SignalRConnectionNotifierOptions {
   readonly read: Read;
   readonly hubUrl?: () => string;
   readonly now?: () => number;
+  /** The frame clock the accepted ticks of one frame are written on together. */
+  readonly frames?: AnimationFrames;
 }
 
 /**
@@ -114,7 +117,12 @@ export class SignalRConnectionNotifier extends StateNotifier<SignalRState> {
   private readonly _read: Read;
   private readonly _hubUrl: () => string;
   private readonly _now: () => number;
+  private readonly _frames: AnimationFrames;
   private readonly _lastAcceptedTick = new Map<string, number>();
+  /** Ticks accepted since the last frame, one per coin, written into the holders together. */
+  private _pendingTicks = new Map<string, PriceUpdate>();
+  private _cancelFrame: (() => void) | undefined;
+  private _lastAcceptedAt = 0;
   /** The favourites this holder has subscribed on the hub. */
   private _subscribedFavorites = new Set<string>();
   private _pollingTimer: ReturnType<typeof setInterval> | undefined;
@@ -128,6 +136,7 @@ export class SignalRConnectionNotifier extends StateNotifier<SignalRState> {
     this._read = options.read;
     this._hubUrl = options.hubUrl ?? (() => AppConfig.current.apiBaseUrl + HUB_PATH);
     this._now = options.now ?? Date.now;
+    this._frames = options.frames ?? browserAnimationFrames;
     const service = this._service;
     this._subscriptions = [
       service.onConnectionStateChanged.listen((state) => this._onConnectionState(state)),
@@ -170,6 +179,7 @@ export class SignalRConnectionNotifier extends StateNotifier<SignalRState> {
   async disconnect(): Promise<void> {
     this._active = false;
     this._stopPolling();
+    this._dropPendingTicks();
     this._subscribedFavorites = new Set();
     await this._service.disconnect();
     this.state = this.state.copyWith({
@@ -193,6 +203,7 @@ export class SignalRConnectionNotifier extends StateNotifier<SignalRState> {
   override dispose(): void {
     for (const unsubscribe of this._subscriptions) unsubscribe();
     this._stopPolling();
+    this._dropPendingTicks();
     super.dispose();
   }
 
@@ -263,38 +274,53 @@ export class SignalRConnectionNotifier extends StateNotifier<SignalRState> {
     const last = this._lastAcceptedTick.get(key);
     if (last !== undefined && now - last < TICK_THROTTLE_MS) return;
     this._lastAcceptedTick.set(key, now);
-    const symbol = tick.symbol.toUpperCase();
+    this._lastAcceptedAt = now;
+    // Ticks arrive one message at a time; the screens see those of one frame in one update.
+    this._pendingTicks.set(key, tick);
+    this._cancelFrame ??= this._frames.request(() => this._writePendingTicks());
+  }
+
+  private _dropPendingTicks(): void {
+    this._cancelFrame?.();
+    this._cancelFrame = undefined;
+    this._pendingTicks = new Map();
+  }
+
+  private _writePendingTicks(): void {
+    const ticks = [...this._pendingTicks.values()];
+    this._pendingTicks = new Map();
+    this._cancelFrame = undefined;
+    if (!this.mounted || ticks.length === 0) return;
     try {
       const prices = this._read(realtimePricesProvider.notifier);
       const next = new Map(prices.state);
-      next.set(symbol, tick);
+      for (const tick of ticks) next.set(tick.symbol.toUpperCase(), tick);
       prices.state = next;
-      this._updateLists(tick, symbol);
+      this._updateLists(ticks);
     } catch {
-      // A failed fan-out of one tick leaves the next one unaffected.
+      // A failed fan-out of one frame leaves the next one unaffected.
     }
-    this.state = this.state.copyWith({ lastUpdate: new Date(now) });
+    this.state = this.state.copyWith({ lastUpdate: new Date(this._lastAcceptedAt) });
   }
 
-  private _updateLists(tick: PriceUpdate, symbol: string): void {
+  private _updateLists(ticks: readonly PriceUpdate[]): void {
     try {
       const markets = this._read(marketsProvider.notifier);
-      const rows: MarketData[] = markets.state.data.map((row) =>
-        row.symbol.toUpperCase() === tick.normalizedSymbol
-          ? row.withLivePrice(tick.price, tick.change24h)
-          : row,
-      );
+      const byCoin = new Map(ticks.map((tick) => [tick.normalizedSymbol, tick]));
+      const rows: MarketData[] = markets.state.data.map((row) => {
+        const tick = byCoin.get(row.symbol.toUpperCase());
+        return tick ? row.withLivePrice(tick.price, tick.change24h) : row;
+      });
       markets.updateFromRealtime(rows);
     } catch {
       return;
     }
     for (const quote of LIVE_PAIR_QUOTES) {
       try {
-        this._read(marketPairsProvider(quote).notifier).updatePairFromRealtime(
-          symbol,
-          tick.price,
-          tick.change24h,
-        );
+        const pairs = this._read(marketPairsProvider(quote).notifier);
+        for (const tick of ticks) {
+          pairs.updatePairFromRealtime(tick.symbol.toUpperCase(), tick.price, tick.change24h);
+        }
       } catch {
         // The next quote is tried all the same.
       }
@@ -341,6 +367,7 @@ export const signalRConnectionProvider = StateNotifierProvider(
     const notifier = new SignalRConnectionNotifier({
       service: ref.read(signalRServiceProvider),
       read: (listenable) => ref.read(listenable),
+      frames: ref.read(animationFramesProvider),
     });
     ref.listen(favoritesProvider, (_previous, next) => notifier.onFavoritesChanged(next.favorites));
     return notifier;

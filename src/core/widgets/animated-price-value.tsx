@@ -1,8 +1,6 @@
-import { memo, useEffect, useRef } from 'react';
-import Box from '@mui/material/Box';
+import { memo, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { alpha } from '@mui/material/styles';
 import { useAppLocalizations } from '../../l10n/app-localizations';
-import { browserAnimationFrames, type AnimationFrames } from '../platform/animation-frame';
 import { AppColors } from '../theme/app-colors';
 import type { AppTextStyle } from '../theme/app-typography';
 import { NumberFormatterUtil } from '../utils/number-formatter-util';
@@ -30,14 +28,101 @@ export function formatAnimatedPrice(
 
 const easeOut = (t: number): number => 1 - (1 - t) ** 3;
 
+/** The clock a roll steps on; tests drive it with fake timers. */
+export interface RollTimer {
+  now(): number;
+  /** Runs `callback` after `ms`; returns a function that cancels it. */
+  after(ms: number, callback: () => void): () => void;
+}
+
+const browserRollTimer: RollTimer = {
+  now: () => performance.now(),
+  after(ms, callback) {
+    const id = setTimeout(callback, ms);
+    return () => clearTimeout(id);
+  },
+};
+
+interface Roll {
+  /** Draws the roll at `now`; true once it has drawn its end. */
+  draw(now: number): boolean;
+}
+
+/**
+ * Every rolling price steps on one shared 50 ms clock: one timer wakes for all of them, and all their texts
+ * change together, so a busy list draws 20 frames a second for its rolls instead of one per row per frame.
+ */
+export class PriceRollClock {
+  private readonly rolls = new Set<Roll>();
+  private cancelWake?: () => void;
+
+  constructor(private readonly timer: RollTimer = browserRollTimer) {}
+
+  get now(): number {
+    return this.timer.now();
+  }
+
+  add(roll: Roll): void {
+    this.rolls.add(roll);
+    this.wake();
+  }
+
+  remove(roll: Roll): void {
+    this.rolls.delete(roll);
+    if (this.rolls.size === 0) {
+      this.cancelWake?.();
+      this.cancelWake = undefined;
+    }
+  }
+
+  private wake(): void {
+    if (this.cancelWake) return;
+    const now = this.timer.now();
+    const nextStep = (Math.floor(now / PRICE_ROLL_STEP_MS) + 1) * PRICE_ROLL_STEP_MS;
+    this.cancelWake = this.timer.after(nextStep - now, () => {
+      this.cancelWake = undefined;
+      const at = this.timer.now();
+      for (const roll of this.rolls) if (roll.draw(at)) this.rolls.delete(roll);
+      if (this.rolls.size > 0) this.wake();
+    });
+  }
+}
+
+const sharedRollClock = new PriceRollClock();
+
 export interface AnimatedPriceValueProps {
   price: number;
   currency: string;
   style: AppTextStyle;
   decimals: number;
-  /** The display's frame clock; tests pass their own. */
-  frames?: AnimationFrames;
+  /** The clock the number rolls on; tests pass their own. */
+  rollClock?: PriceRollClock;
 }
+
+// Fixed styles, so a render with a new price writes nothing but the label.
+const boxStyle: CSSProperties = {
+  position: 'relative',
+  display: 'inline-block',
+  whiteSpace: 'nowrap',
+  borderRadius: 4,
+  padding: '2px 4px',
+};
+const flashStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  borderRadius: 4,
+  opacity: 0,
+  pointerEvents: 'none',
+};
+const labelStyle: CSSProperties = { position: 'relative' };
+
+const FLASH_KEYFRAMES: Keyframe[] = [
+  { opacity: 0, easing: 'ease-out' },
+  { opacity: 1, offset: 0.5, easing: 'ease-in' },
+  { opacity: 0 },
+];
+const FLASH_UP = alpha(AppColors.green, 0.3);
+const FLASH_DOWN = alpha(AppColors.red, 0.3);
 
 /**
  * A price that flashes green or red when it changes (30 % at its peak, 500 ms up and 500 ms back) and rolls
@@ -48,99 +133,69 @@ export const AnimatedPriceValue = memo(function AnimatedPriceValue({
   currency,
   style,
   decimals,
-  frames = browserAnimationFrames,
+  rollClock = sharedRollClock,
 }: AnimatedPriceValueProps) {
   const { localeName } = useAppLocalizations();
   const boxRef = useRef<HTMLSpanElement>(null);
   const flashRef = useRef<HTMLSpanElement>(null);
-  const textRef = useRef<HTMLSpanElement>(null);
+  const labelRef = useRef<HTMLSpanElement>(null);
+  // The label's text is ours, not React's: a roll step changes the node's data and nothing else.
+  const labelText = useRef<Text | null>(null);
   const previous = useRef(price);
   const flashing = useRef<Animation | undefined>(undefined);
   const text = formatAnimatedPrice(price, currency, localeName, decimals);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
+    const label = labelRef.current;
+    if (!label) return undefined;
+    let node = labelText.current;
+    if (!node || node.parentNode !== label) {
+      node = labelText.current = document.createTextNode(text);
+      label.replaceChildren(node);
+    }
+    const shown = node;
     const from = previous.current;
     previous.current = price;
-    const box = boxRef.current;
-    const label = textRef.current;
-    if (from === price || !box || !label) return undefined;
+    if (from === price) {
+      shown.data = text;
+      return undefined;
+    }
 
     const rising = price > from;
-    box.dataset.flash = rising ? 'up' : 'down';
+    const box = boxRef.current;
+    if (box) box.dataset.flash = rising ? 'up' : 'down';
     const flash = flashRef.current;
     if (flash) {
-      flash.style.backgroundColor = alpha(rising ? AppColors.green : AppColors.red, 0.3);
+      flash.style.backgroundColor = rising ? FLASH_UP : FLASH_DOWN;
       // Opacity of a layer of its own: the compositor runs the flash, the page is not repainted for it.
       // A new flash takes the place of one still running: the one on top would hide it anyway.
       flashing.current?.cancel();
-      flashing.current = flash.animate?.(
-        [{ opacity: 0, easing: 'ease-out' }, { opacity: 1, offset: 0.5, easing: 'ease-in' }, { opacity: 0 }],
-        { duration: PRICE_FLASH_MS * 2 },
-      );
+      flashing.current = flash.animate?.(FLASH_KEYFRAMES, { duration: PRICE_FLASH_MS * 2 });
     }
 
-    const start = performance.now();
-    let cancel: () => void = () => {};
-    let synchronous = true;
-    let shown = label.textContent;
-    let drawnStep = Math.floor(start / PRICE_ROLL_STEP_MS);
-    const step = () => {
-      const now = performance.now();
-      const t = Math.min(1, (now - start) / PRICE_ROLL_MS);
-      const clockStep = Math.floor(now / PRICE_ROLL_STEP_MS);
-      if (t < 1 && clockStep === drawnStep && !synchronous) {
-        cancel = frames.request(step);
-        return;
-      }
-      drawnStep = clockStep;
-      const value = from + (price - from) * easeOut(t);
-      const next = formatAnimatedPrice(t >= 1 ? price : value, currency, localeName, decimals);
-      // Only a frame whose text differs touches the page.
-      if (next !== shown) label.textContent = shown = next;
-      // A frame clock that answers at once has no frames to roll through: show the end.
-      if (t < 1 && synchronous) label.textContent = text;
-      else if (t < 1) cancel = frames.request(step);
+    const start = rollClock.now;
+    const roll: Roll = {
+      draw(now) {
+        const t = Math.min(1, (now - start) / PRICE_ROLL_MS);
+        const value = t >= 1 ? price : from + (price - from) * easeOut(t);
+        const next = formatAnimatedPrice(value, currency, localeName, decimals);
+        // Only a step whose text differs touches the page.
+        if (next !== shown.data) shown.data = next;
+        return t >= 1;
+      },
     };
-    cancel = frames.request(step);
-    synchronous = false;
+    // The first step comes at the clock's next tick; until then the old price stands.
+    rollClock.add(roll);
     return () => {
-      cancel();
-      label.textContent = text;
+      rollClock.remove(roll);
+      shown.data = text;
     };
-  }, [price, currency, localeName, decimals, frames, text]);
+  }, [price, currency, localeName, decimals, rollClock, text]);
 
   return (
-    <Box
-      component="span"
-      ref={boxRef}
-      role="status"
-      aria-live="polite"
-      aria-label={text}
-      sx={{
-        position: 'relative',
-        display: 'inline-block',
-        whiteSpace: 'nowrap',
-        borderRadius: '4px',
-        px: '4px',
-        py: '2px',
-        ...style,
-      }}
-    >
-      <Box
-        component="span"
-        ref={flashRef}
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          borderRadius: '4px',
-          opacity: 0,
-          pointerEvents: 'none',
-        }}
-      />
-      <span ref={textRef} aria-hidden style={{ position: 'relative' }}>
-        {text}
-      </span>
-    </Box>
+    <span ref={boxRef} role="status" aria-live="polite" aria-label={text} style={{ ...boxStyle, ...style }}>
+      <span ref={flashRef} aria-hidden style={flashStyle} />
+      <span ref={labelRef} aria-hidden style={labelStyle} />
+    </span>
   );
 });

@@ -1,13 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../test/render-with-app';
-import { FakeAnimationFrames } from '../../test/fakes/animation-frame';
 import type { PriceUpdateMode } from '../providers/signalr-provider';
 import { signalRConnectionProvider, SignalRState } from '../providers/signalr-provider';
 import type { SignalRConnectionState } from '../services/signalr-service';
 import { ProviderContainer, ProviderScope, StateNotifier } from '../state';
 import { AppTypography } from '../theme/app-typography';
-import { AnimatedPriceValue, formatAnimatedPrice } from './animated-price-value';
+import { AnimatedPriceValue, formatAnimatedPrice, PriceRollClock } from './animated-price-value';
 import { ConnectionStatusBanner, ConnectionStatusIndicator } from './connection-status';
 import { SparklineChart, sparklinePath } from './sparkline-chart';
 
@@ -79,24 +78,55 @@ describe('AnimatedPriceValue', () => {
     expect(formatAnimatedPrice(price, code, locale, decimals)).toBe(text);
   });
 
+  /** A roll clock on fake time: `advance` moves it and runs what is due. */
+  function fakeRollClock() {
+    let now = 1000;
+    const due: { at: number; run: () => void }[] = [];
+    const clock = new PriceRollClock({
+      now: () => now,
+      after(ms, run) {
+        const entry = { at: now + ms, run };
+        due.push(entry);
+        return () => void due.splice(due.indexOf(entry), 1);
+      },
+    });
+    const advance = (ms: number) => {
+      now += ms;
+      for (
+        let next = due.find((entry) => entry.at <= now);
+        next;
+        next = due.find((entry) => entry.at <= now)
+      ) {
+        due.splice(due.indexOf(next), 1);
+        next.run();
+      }
+    };
+    return { clock, advance, pending: () => due.length };
+  }
+
+  const style = AppTypography.priceSmall;
+  const label = () => screen.getByRole('status').querySelector('span:last-child')?.textContent;
+
   it('flashes red on a fall, rolls to the new price and does nothing for the same price', () => {
-    const frames = new FakeAnimationFrames();
-    const style = AppTypography.priceSmall;
+    const { clock, pending } = fakeRollClock();
     const { rerender } = renderWithApp(
-      <AnimatedPriceValue price={100} currency="USD" style={style} decimals={2} frames={frames} />,
+      <AnimatedPriceValue price={100} currency="USD" style={style} decimals={2} rollClock={clock} />,
     );
     const box = screen.getByRole('status');
     expect(box?.getAttribute('aria-label')).toBe('$ 100.00');
+    expect(label()).toBe('$ 100.00');
     expect(box.dataset.flash).toBeUndefined();
 
-    rerender(<AnimatedPriceValue price={99} currency="USD" style={style} decimals={2} frames={frames} />);
+    rerender(<AnimatedPriceValue price={99} currency="USD" style={style} decimals={2} rollClock={clock} />);
     expect(box.dataset.flash).toBe('down');
     expect(box?.getAttribute('aria-label')).toBe('$ 99.00');
-    expect(frames.pendingCount).toBe(1);
+    // The roll starts from the old price.
+    expect(label()).toBe('$ 100.00');
+    expect(pending()).toBe(1);
 
-    rerender(<AnimatedPriceValue price={99} currency="USD" style={style} decimals={2} frames={frames} />);
-    expect(frames.pendingCount).toBe(1);
-    rerender(<AnimatedPriceValue price={101} currency="USD" style={style} decimals={2} frames={frames} />);
+    rerender(<AnimatedPriceValue price={99} currency="USD" style={style} decimals={2} rollClock={clock} />);
+    expect(pending()).toBe(1);
+    rerender(<AnimatedPriceValue price={101} currency="USD" style={style} decimals={2} rollClock={clock} />);
     expect(box.dataset.flash).toBe('up');
   });
 
@@ -110,14 +140,13 @@ describe('AnimatedPriceValue', () => {
     const original = HTMLElement.prototype.animate;
     HTMLElement.prototype.animate = animate;
     try {
-      const frames = new FakeAnimationFrames();
-      const style = AppTypography.priceSmall;
+      const { clock } = fakeRollClock();
       const { rerender } = renderWithApp(
-        <AnimatedPriceValue price={100} currency="USD" style={style} decimals={2} frames={frames} />,
+        <AnimatedPriceValue price={100} currency="USD" style={style} decimals={2} rollClock={clock} />,
       );
       for (const price of [101, 102, 103]) {
         rerender(
-          <AnimatedPriceValue price={price} currency="USD" style={style} decimals={2} frames={frames} />,
+          <AnimatedPriceValue price={price} currency="USD" style={style} decimals={2} rollClock={clock} />,
         );
       }
       expect(started).toHaveLength(3);
@@ -127,32 +156,50 @@ describe('AnimatedPriceValue', () => {
     }
   });
 
-  it('redraws a rolling price on the shared 50 ms clock and ends on the new price', () => {
-    let now = 1000;
-    const clock = vi.spyOn(performance, 'now').mockImplementation(() => now);
-    try {
-      const frames = new FakeAnimationFrames();
-      const style = AppTypography.priceSmall;
-      const { rerender } = renderWithApp(
-        <AnimatedPriceValue price={100} currency="USD" style={style} decimals={2} frames={frames} />,
-      );
-      const label = () => screen.getByRole('status').querySelector('span:last-child')?.textContent;
-      rerender(<AnimatedPriceValue price={200} currency="USD" style={style} decimals={2} frames={frames} />);
-      const shown: (string | null | undefined)[] = [];
-      // Frames every 16 ms until the roll has ended.
-      while (frames.pendingCount > 0) {
-        now += 16;
-        frames.flush();
-        shown.push(label());
-      }
-      const changes = shown.filter((text, index) => index === 0 || text !== shown[index - 1]);
-      expect(shown.at(-1)).toBe('$ 200.00');
-      // 300 ms of rolling on a 50 ms clock: at most one text per step, far fewer than the 19 frames.
-      expect(shown.length).toBeGreaterThan(15);
-      expect(changes.length).toBeLessThanOrEqual(7);
-    } finally {
-      clock.mockRestore();
+  it('rolls every price on one shared 50 ms clock, through eased steps, and ends on the new price', () => {
+    const { clock, advance, pending } = fakeRollClock();
+    const { rerender } = renderWithApp(
+      <div>
+        <AnimatedPriceValue price={100} currency="USD" style={style} decimals={2} rollClock={clock} />
+        <AnimatedPriceValue price={10} currency="USD" style={style} decimals={2} rollClock={clock} />
+      </div>,
+    );
+    const labels = () =>
+      screen.getAllByRole('status').map((box) => box.querySelector('span:last-child')?.textContent);
+    rerender(
+      <div>
+        <AnimatedPriceValue price={200} currency="USD" style={style} decimals={2} rollClock={clock} />
+        <AnimatedPriceValue price={20} currency="USD" style={style} decimals={2} rollClock={clock} />
+      </div>,
+    );
+    // Two rolls, one timer.
+    expect(pending()).toBe(1);
+    const shown: (string | null | undefined)[][] = [];
+    for (let step = 0; step < 8; step++) {
+      advance(50);
+      shown.push(labels());
     }
+    // Eased: 42 % of the way after a sixth of the time; 300 ms after the start both stand at their end.
+    expect(shown[0]).toEqual(['$ 142.13', '$ 14.21']);
+    expect(shown.slice(5)).toEqual(Array(3).fill(['$ 200.00', '$ 20.00']));
+    expect(new Set(shown.map((texts) => texts[0])).size).toBe(6);
+    expect(pending()).toBe(0);
+  });
+
+  it('a change in the middle of a roll rolls on from the old price and the label stays its own', () => {
+    const { clock, advance } = fakeRollClock();
+    const { rerender } = renderWithApp(
+      <AnimatedPriceValue price={100} currency="USD" style={style} decimals={2} rollClock={clock} />,
+    );
+    rerender(<AnimatedPriceValue price={200} currency="USD" style={style} decimals={2} rollClock={clock} />);
+    advance(50);
+    rerender(<AnimatedPriceValue price={150} currency="USD" style={style} decimals={2} rollClock={clock} />);
+    expect(label()).toBe('$ 200.00');
+    advance(400);
+    expect(label()).toBe('$ 150.00');
+    // Another currency at the same price is written at once.
+    rerender(<AnimatedPriceValue price={150} currency="BRL" style={style} decimals={2} rollClock={clock} />);
+    expect(label()).toBe('R$ 150.00');
   });
 });
 

@@ -3,7 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PriceUpdate } from '../../core/models/price-update';
 import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { favoritesProvider } from '../../core/providers/favorites-provider';
-import { apiClientProvider, storageServiceProvider } from '../../core/providers/service-providers';
+import {
+  animationFramesProvider,
+  apiClientProvider,
+  storageServiceProvider,
+} from '../../core/providers/service-providers';
 import { signalRConnectionProvider, signalRServiceProvider } from '../../core/providers/signalr-provider';
 import type { ApiResponse } from '../../core/services/api-response';
 import { AppNavigatorContext } from '../../core/services/navigation-service';
@@ -12,6 +16,7 @@ import { NumberFormatterUtil } from '../../core/utils/number-formatter-util';
 import { appSnackbarProvider } from '../../core/widgets/app-snackbar';
 import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
 import { fakeNavigator } from '../../test/fake-navigator';
+import { FakeAnimationFrames } from '../../test/fakes/animation-frame';
 import { FakeLiveHub } from '../../test/fakes/live-hub';
 import { renderWithApp } from '../../test/render-with-app';
 import { MarketsTab } from './markets-tab';
@@ -58,8 +63,10 @@ function setup({ pairs = true, favorites = [], save = () => ok() }: Setup = {}) 
     }
   });
   const hub = new FakeLiveHub();
+  const frames = new FakeAnimationFrames();
   const container = new ProviderContainer({
     overrides: [
+      animationFramesProvider.overrideWithValue(frames),
       apiClientProvider.overrideWithValue(api as never),
       storageServiceProvider.overrideWithValue({
         getJwtToken: async () => 'jwt',
@@ -77,9 +84,13 @@ function setup({ pairs = true, favorites = [], save = () => ok() }: Setup = {}) 
     </AppNavigatorContext>,
     { providers: container },
   );
-  // The streams deliver in a microtask, which the async act lets run.
+  // The streams deliver in a microtask, which the async act lets run; the next frame writes the tick.
   const tick = (symbol: string, price: number, change: number) =>
-    act(async () => hub.onPriceUpdate.add(new PriceUpdate(symbol, price, change, 1000, new Date())));
+    act(async () => {
+      hub.onPriceUpdate.add(new PriceUpdate(symbol, price, change, 1000, new Date()));
+      await Promise.resolve();
+      frames.flush();
+    });
   return { container, hub, calls, navigator, tick };
 }
 
