@@ -73,7 +73,7 @@ const english = await lookupAppLocalizations({ languageCode: 'en' });
 createRoot(document.getElementById('root')!).render(
   <ProviderScope container={container}>
     <AppLocalizationsScope locale={{ languageCode: 'en' }} initialLocalizations={english}>
-      <ThemeProvider theme={darkTheme}>
+      <ThemeProvider theme={darkTheme()}>
         <List />
       </ThemeProvider>
     </AppLocalizationsScope>

@@ -113,7 +113,7 @@ const english = await lookupAppLocalizations({ languageCode: 'en' });
 createRoot(document.getElementById('root')!).render(
   <ProviderScope container={container}>
     <AppLocalizationsScope locale={{ languageCode: 'en' }} initialLocalizations={english}>
-      <ThemeProvider theme={darkTheme}>
+      <ThemeProvider theme={darkTheme()}>
         <CssBaseline />
         <AppNavigatorContext value={navigator}>
           <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>

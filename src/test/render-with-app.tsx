@@ -22,7 +22,7 @@ export function renderWithApp(
 ) {
   const scopeLocale = locale ?? { languageCode: 'en' };
   const localizations = appLocalizationsFor(scopeLocale);
-  const theme = brightness === 'dark' ? darkTheme : lightTheme;
+  const theme = brightness === 'dark' ? darkTheme() : lightTheme();
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <ProviderScope container={providers}>

@@ -15,15 +15,21 @@ function withoutColours(value: unknown): unknown {
 }
 
 describe('darkTheme and lightTheme', () => {
+  it('are each built once: every use gets the same theme object', () => {
+    expect(darkTheme()).toBe(darkTheme());
+    expect(lightTheme()).toBe(lightTheme());
+    expect(lightTheme()).not.toBe(darkTheme());
+  });
+
   it('differ only in colours: every size, radius and weight is the same', () => {
-    expect(withoutColours(lightTheme.components)).toEqual(withoutColours(darkTheme.components));
-    expect(JSON.stringify(lightTheme.typography)).toBe(JSON.stringify(darkTheme.typography));
-    expect(lightTheme.shape).toEqual(darkTheme.shape);
+    expect(withoutColours(lightTheme().components)).toEqual(withoutColours(darkTheme().components));
+    expect(JSON.stringify(lightTheme().typography)).toBe(JSON.stringify(darkTheme().typography));
+    expect(lightTheme().shape).toEqual(darkTheme().shape);
   });
 
   it.each([
-    ['dark', darkTheme, '#0D0D0D', '#1A1A2E', '#F9FAFB', '#9CA3AF', '#374151'],
-    ['light', lightTheme, '#F9FAFB', '#FFFFFF', '#111827', '#4B5563', '#E5E7EB'],
+    ['dark', darkTheme(), '#0D0D0D', '#1A1A2E', '#F9FAFB', '#9CA3AF', '#374151'],
+    ['light', lightTheme(), '#F9FAFB', '#FFFFFF', '#111827', '#4B5563', '#E5E7EB'],
   ])('%s maps the palette roles', (_name, theme, background, surface, text, variant, outline) => {
     expect(theme.palette.background.default).toBe(background);
     expect(theme.palette.background.paper).toBe(surface);
@@ -35,7 +41,7 @@ describe('darkTheme and lightTheme', () => {
   });
 
   it('gives cards, dialogs and bottom sheets their corner radii', () => {
-    const components = darkTheme.components!;
+    const components = darkTheme().components!;
     expect(components.MuiCard?.styleOverrides?.root).toMatchObject({
       borderRadius: '10px',
       border: '1px solid #374151',
@@ -82,7 +88,7 @@ describe('AppTypography', () => {
         ...(tabular ? { fontVariantNumeric: 'tabular-nums' } : {}),
       });
       // The same style is available as a typography variant of both themes.
-      expect(darkTheme.typography[name]).toMatchObject({ fontSize: `${size}px`, fontWeight: weight });
+      expect(darkTheme().typography[name]).toMatchObject({ fontSize: `${size}px`, fontWeight: weight });
     },
   );
 

@@ -264,5 +264,13 @@ function buildTheme(mode: 'dark' | 'light'): Theme {
   });
 }
 
-export const darkTheme: Theme = buildTheme('dark');
-export const lightTheme: Theme = buildTheme('light');
+const built: Partial<Record<'dark' | 'light', Theme>> = {};
+
+// A start shows one of the two, so each is built at its first use and kept.
+export function darkTheme(): Theme {
+  return (built.dark ??= buildTheme('dark'));
+}
+
+export function lightTheme(): Theme {
+  return (built.light ??= buildTheme('light'));
+}

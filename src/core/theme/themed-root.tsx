@@ -46,7 +46,7 @@ export function ThemedRoot({
   bars?: SystemBars;
 }) {
   const brightness = useResolvedBrightness(mode);
-  const theme = brightness === 'dark' ? darkTheme : lightTheme;
+  const theme = brightness === 'dark' ? darkTheme() : lightTheme();
   const previous = useRef(brightness);
 
   // Before paint, so the first frame of the new colours already transitions.
