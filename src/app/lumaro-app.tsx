@@ -159,6 +159,17 @@ function DeferredRootHosts({ frames, settled }: { frames: AnimationFrames; settl
   ) : null;
 }
 
+/**
+ * Watches the start-up session check and hands its outcome over. Apart from the root, so that the outcome
+ * re-renders only this and the router's page, not the theme and locale scopes around them.
+ */
+function RestorationHandOver({ frames }: { frames: AnimationFrames }) {
+  const container = useContainer();
+  const restored = restorationStatus(useWatch(sessionRestorationProvider));
+  useRestorationHandOver(restored, container, frames);
+  return <DeferredRootHosts frames={frames} settled={restored !== SessionRestorationStatus.loading} />;
+}
+
 function DebugBanner() {
   return (
     <Box
@@ -201,11 +212,8 @@ export function LumaroApp({
   const container = useContainer();
   const themeMode = useWatch(themeProvider);
   const chosenLocale = useWatch(localeProvider);
-  const restoration = useWatch(sessionRestorationProvider);
   const sessionStatus = container.read(sessionStatusNotifier);
   const router = useRootRouter(sessionStatus, routerOptions);
-  const restored = restorationStatus(restoration);
-  useRestorationHandOver(restored, container, frames);
 
   const languages = device ?? deviceLocales();
   const subscribeLanguages = useCallback(
@@ -231,7 +239,7 @@ export function LumaroApp({
         <ToolkitLocalization>
           <Box data-testid="app-root" sx={{ position: 'fixed', inset: 0 }}>
             <AppRouterView router={router} />
-            <DeferredRootHosts frames={frames} settled={restored !== SessionRestorationStatus.loading} />
+            <RestorationHandOver frames={frames} />
             {config.flavor === Flavor.dev && <DebugBanner />}
           </Box>
         </ToolkitLocalization>
