@@ -44,6 +44,8 @@ interface Run {
   /** Scripts requested before the first contentful paint, and before the content showed. */
   paintScripts: string[];
   scripts: string[];
+  /** Main-thread tasks over 50 ms that started before the content showed: [start, duration] in ms. */
+  longTasks: [number, number][];
 }
 
 function median(values: number[]): number {
@@ -115,6 +117,10 @@ function watchFor(selector: string): string {
         if (entry.name === 'first-contentful-paint') window.__benchPaintAt = entry.startTime;
       }
     }).observe({ type: 'paint', buffered: true });
+    window.__benchLongTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__benchLongTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
   })();`;
 }
 
@@ -144,13 +150,18 @@ async function measure(page: Page, url: string): Promise<Run> {
   );
   // Plain expressions only: the page gets this function's text, without the helpers tsx adds around names.
   return page.evaluate(() => {
-    const marks = window as unknown as { __benchReadyAt: number; __benchPaintAt: number };
+    const marks = window as unknown as {
+      __benchReadyAt: number;
+      __benchPaintAt: number;
+      __benchLongTasks: [number, number][];
+    };
     const scripts = performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js'));
     const paintAt = Math.min(marks.__benchPaintAt, marks.__benchReadyAt);
     return {
       readyMs: marks.__benchReadyAt,
       paintScripts: scripts.filter((entry) => entry.startTime < paintAt).map((entry) => entry.name),
       scripts: scripts.filter((entry) => entry.startTime < marks.__benchReadyAt).map((entry) => entry.name),
+      longTasks: marks.__benchLongTasks.filter(([start]) => start < marks.__benchReadyAt),
     };
   });
 }
@@ -213,6 +224,12 @@ function report(name: string, runs: Run[], dist: string, minimalMs?: number): vo
   if (minimalMs !== undefined) parts.push(`${(ready / minimalMs).toFixed(2)}x the minimal page`);
   console.log(parts.join(' | '));
   if (process.env.LUMARO_BENCH_VERBOSE) {
+    // Where the time goes: the page is bound by its main thread when these add up to most of it.
+    const busy = median(runs.map((run) => run.longTasks.reduce((sum, [, duration]) => sum + duration, 0)));
+    const tasks = runs[0].longTasks.map(([start, duration]) => `${start.toFixed(0)}+${duration.toFixed(0)}`);
+    console.log(
+      `         long tasks before the content: ${busy.toFixed(0)} ms (median); first run ${tasks.join(' ')}`,
+    );
     for (const url of new Set(runs[0].scripts)) {
       console.log(`         ${gzipKb(dist, [url]).toFixed(1).padStart(6)} kB ${new URL(url).pathname}`);
     }
