@@ -31,9 +31,11 @@ const CompleteProfileScreen = lazyScreen(() =>
 );
 const HomeScreen = lazyScreen(() => import('../features/home/home-screen').then((m) => m.HomeScreen));
 const MainScreen = lazyScreen(() => import('../features/main-screen/main-screen').then((m) => m.MainScreen));
-const TaxCalculatorScreen = lazyScreen(() => import('../features/tax').then((m) => m.TaxCalculatorScreen));
+const TaxCalculatorScreen = lazyScreen(() =>
+  import('../features/tax/tax-calculator-screen').then((m) => m.TaxCalculatorScreen),
+);
 const BinanceIntegrationScreen = lazyScreen(() =>
-  import('../features/integrations').then((m) => m.BinanceIntegrationScreen),
+  import('../features/integrations/binance-integration-screen').then((m) => m.BinanceIntegrationScreen),
 );
 const ExchangeConnectionsScreen = lazyScreen(() =>
   import('../features/exchange/screens/exchange-screens').then((m) => m.ExchangeConnectionsScreen),
@@ -42,7 +44,7 @@ const AddExchangeScreen = lazyScreen(() =>
   import('../features/exchange/screens/exchange-screens').then((m) => m.AddExchangeScreen),
 );
 const TradingChartScreen = lazyScreen(() =>
-  import('../features/trading-chart').then((m) => m.TradingChartScreen),
+  import('../features/trading-chart/trading-chart-screen').then((m) => m.TradingChartScreen),
 );
 const CoinDetailsScreen = lazyScreen(() =>
   import('../features/coin-details/coin-details-screen').then((m) => m.CoinDetailsScreen),
@@ -52,11 +54,19 @@ const AlertsHistoryScreen = lazyScreen(() => import('../features/alerts').then((
 const NotificationPreferencesScreen = lazyScreen(() =>
   import('../features/notifications').then((m) => m.NotificationPreferencesScreen),
 );
-const ConverterScreen = lazyScreen(() => import('../features/converter').then((m) => m.ConverterScreen));
-const CompareScreen = lazyScreen(() => import('../features/compare').then((m) => m.CompareScreen));
+const ConverterScreen = lazyScreen(() =>
+  import('../features/converter/converter-screen').then((m) => m.ConverterScreen),
+);
+const CompareScreen = lazyScreen(() =>
+  import('../features/compare/compare-screen').then((m) => m.CompareScreen),
+);
 const PrivacyScreen = lazyScreen(() => import('../features/settings').then((m) => m.PrivacyScreen));
-const OnboardingScreen = lazyScreen(() => import('../features/onboarding').then((m) => m.OnboardingScreen));
-const ReferralScreen = lazyScreen(() => import('../features/referral').then((m) => m.ReferralScreen));
+const OnboardingScreen = lazyScreen(() =>
+  import('../features/onboarding/onboarding-screen').then((m) => m.OnboardingScreen),
+);
+const ReferralScreen = lazyScreen(() =>
+  import('../features/referral/referral-screen').then((m) => m.ReferralScreen),
+);
 const DailyBriefingScreen = lazyScreen(() =>
   import('../features/briefing/daily-briefing-screen').then((m) => m.DailyBriefingScreen),
 );

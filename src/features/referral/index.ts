@@ -1,3 +1,3 @@
-export { ReferralScreen } from './referral-screen';
+// The referral state others may read; the screen loads from its own module.
 export { referralProvider, ReferralNotifier } from './referral-provider';
 export { ReferralData, ReferralBadge } from './referral-data';

@@ -1,1 +1,0 @@
-export { ConverterScreen } from './converter-screen';

@@ -1,1 +1,0 @@
-export { BinanceIntegrationScreen } from './binance-integration-screen';

@@ -1,1 +1,0 @@
-export { TaxCalculatorScreen } from './tax-calculator-screen';

@@ -1,2 +1,0 @@
-export { TradingChartScreen } from './trading-chart-screen';
-export type { TradingChartScreenProps } from './trading-chart-screen';
