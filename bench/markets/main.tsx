@@ -13,7 +13,7 @@ import { ApiResponse } from '../../src/core/services/api-response';
 import { AppNavigatorContext, type AppNavigator } from '../../src/core/services/navigation-service';
 import { ProviderContainer, ProviderScope } from '../../src/core/state';
 import { darkTheme } from '../../src/core/theme/app-theme';
-import { MarketsTab } from '../../src/features/markets';
+import { MarketsTab } from '../../src/features/markets/markets-tab';
 import { AppLocalizationsScope, lookupAppLocalizations } from '../../src/l10n/app-localizations';
 import { feedStats, TickSource } from '../support/tick-feed';
 

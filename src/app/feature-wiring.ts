@@ -13,8 +13,8 @@ import {
 
 /*
  * Where the features plug into the shell and the sign-out, one entry each. Entries reach their feature
- * through a dynamic import of its index.ts, so nothing of a feature loads before it is used: a tab is a
- * `lazy` component, a step imports its feature when it runs.
+ * through a dynamic import, so nothing of a feature loads before it is used: a tab is a `lazy` component
+ * of the tab's own module (an index re-exports no screen), a step imports its feature's index when it runs.
  */
 
 /** A piece of the app bar loaded after the first paint; nothing shows until it has come. */
@@ -25,12 +25,18 @@ function lazyPiece(load: () => Promise<ComponentType>): ComponentType {
   };
 }
 
-const MarketsTab = lazy(() => import('../features/markets').then((m) => ({ default: m.MarketsTab })));
-const PortfolioTab = lazy(() => import('../features/portfolio').then((m) => ({ default: m.PortfolioTab })));
-const NewsTab = lazy(() => import('../features/news').then((m) => ({ default: m.NewsTab })));
+const MarketsTab = lazy(() =>
+  import('../features/markets/markets-tab').then((m) => ({ default: m.MarketsTab })),
+);
+const PortfolioTab = lazy(() =>
+  import('../features/portfolio/portfolio-tab').then((m) => ({ default: m.PortfolioTab })),
+);
+const NewsTab = lazy(() => import('../features/news/news-tab').then((m) => ({ default: m.NewsTab })));
 const SettingsTab = lazy(() => import('../features/settings').then((m) => ({ default: m.SettingsTab })));
 const AlertsTab = lazy(() => import('../features/alerts').then((m) => ({ default: m.AlertsTab })));
-const DashboardTab = lazy(() => import('../features/dashboard').then((m) => ({ default: m.DashboardTab })));
+const DashboardTab = lazy(() =>
+  import('../features/dashboard/dashboard-tab').then((m) => ({ default: m.DashboardTab })),
+);
 
 type NotificationsModule = typeof NotificationsProviderModule;
 

@@ -1,4 +1,4 @@
-export { MarketsTab } from './markets-tab';
+// What the dashboard and the coin page use of the markets; the tab loads from its own module.
 export { FavoriteStarButton } from './favorite-star-button';
 export { CoinSearchBar, SearchSelectBehavior } from './coin-search-bar';
 export { coinSearchProvider } from './coin-search-provider';

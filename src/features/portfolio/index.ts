@@ -1,2 +1,2 @@
+// The exchanges' names and colours; the tab loads from its own module.
 export { getExchangeColor, getExchangeDisplayName } from './constants/exchange-constants';
-export { PortfolioTab } from './portfolio-tab';
