@@ -29,7 +29,7 @@ import { eventually } from '../test/eventually';
 beforeAll(async () => {
   await import('../core/widgets/placeholder-page');
   await import('../features/main-screen/main-screen');
-  await import('../features/alerts');
+  await import('../features/alerts/alerts-screens');
   await import('../features/coin-details/coin-details-screen');
   // Transforming the screens on a busy machine can take a while; the tests themselves wait as usual.
 }, 60_000);

@@ -49,10 +49,14 @@ const TradingChartScreen = lazyScreen(() =>
 const CoinDetailsScreen = lazyScreen(() =>
   import('../features/coin-details/coin-details-screen').then((m) => m.CoinDetailsScreen),
 );
-const CreateAlertScreen = lazyScreen(() => import('../features/alerts').then((m) => m.CreateAlertScreen));
-const AlertsHistoryScreen = lazyScreen(() => import('../features/alerts').then((m) => m.AlertsHistoryScreen));
+const CreateAlertScreen = lazyScreen(() =>
+  import('../features/alerts/alerts-screens').then((m) => m.CreateAlertScreen),
+);
+const AlertsHistoryScreen = lazyScreen(() =>
+  import('../features/alerts/alerts-screens').then((m) => m.AlertsHistoryScreen),
+);
 const NotificationPreferencesScreen = lazyScreen(() =>
-  import('../features/notifications').then((m) => m.NotificationPreferencesScreen),
+  import('../features/notifications/notifications-screens').then((m) => m.NotificationPreferencesScreen),
 );
 const ConverterScreen = lazyScreen(() =>
   import('../features/converter/converter-screen').then((m) => m.ConverterScreen),
@@ -60,7 +64,9 @@ const ConverterScreen = lazyScreen(() =>
 const CompareScreen = lazyScreen(() =>
   import('../features/compare/compare-screen').then((m) => m.CompareScreen),
 );
-const PrivacyScreen = lazyScreen(() => import('../features/settings').then((m) => m.PrivacyScreen));
+const PrivacyScreen = lazyScreen(() =>
+  import('../features/settings/privacy-screen').then((m) => m.PrivacyScreen),
+);
 const OnboardingScreen = lazyScreen(() =>
   import('../features/onboarding/onboarding-screen').then((m) => m.OnboardingScreen),
 );

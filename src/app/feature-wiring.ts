@@ -32,8 +32,12 @@ const PortfolioTab = lazy(() =>
   import('../features/portfolio/portfolio-tab').then((m) => ({ default: m.PortfolioTab })),
 );
 const NewsTab = lazy(() => import('../features/news/news-tab').then((m) => ({ default: m.NewsTab })));
-const SettingsTab = lazy(() => import('../features/settings').then((m) => ({ default: m.SettingsTab })));
-const AlertsTab = lazy(() => import('../features/alerts').then((m) => ({ default: m.AlertsTab })));
+const SettingsTab = lazy(() =>
+  import('../features/settings/settings-tab').then((m) => ({ default: m.SettingsTab })),
+);
+const AlertsTab = lazy(() =>
+  import('../features/alerts/alerts-screens').then((m) => ({ default: m.AlertsTab })),
+);
 const DashboardTab = lazy(() =>
   import('../features/dashboard/dashboard-tab').then((m) => ({ default: m.DashboardTab })),
 );
@@ -81,7 +85,11 @@ export const appShellSlots: ShellSlots = {
   },
   streakBadge: lazyPiece(async () => (await import('../features/streak')).StreakBadge),
   overlays: [
-    lazy(() => import('../features/notifications').then((m) => ({ default: m.NotificationsPage }))),
+    lazy(() =>
+      import('../features/notifications/notifications-screens').then((m) => ({
+        default: m.NotificationsPage,
+      })),
+    ),
     lazy(() => import('../features/ai-chat').then((m) => ({ default: m.AiChatOverlay }))),
     lazy(() => import('../features/streak').then((m) => ({ default: m.StreakMilestoneDialogHost }))),
     lazy(() => import('../features/briefing').then((m) => ({ default: m.BriefingOverlay }))),

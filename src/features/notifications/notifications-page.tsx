@@ -1,20 +1,11 @@
 import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
 import Slide from '@mui/material/Slide';
-import { sessionUserKeyProvider } from '../../core/providers/session-user-key-provider';
-import { StateProvider, useContainer, useWatch } from '../../core/state';
+import { useContainer, useWatch } from '../../core/state';
+import { notificationsPageOpenProvider } from './notifications-page-open';
 
 const NotificationsScreen = lazy(() =>
   import('./notifications-screen').then((m) => ({ default: m.NotificationsScreen })),
-);
-
-/** Whether the notification list is open over the shell; a page of its own without a route. */
-export const notificationsPageOpenProvider = StateProvider<boolean>(
-  (ref) => {
-    ref.watch(sessionUserKeyProvider);
-    return false;
-  },
-  { name: 'notificationsPageOpenProvider' },
 );
 
 /** Covers the shell with the notification list while it is open; Escape closes it as back does. */

@@ -1,2 +1,0 @@
-export { SettingsTab } from './settings-tab';
-export { PrivacyScreen } from './privacy-screen';
