@@ -90,6 +90,35 @@ export class PriceRollClock {
 
 const sharedRollClock = new PriceRollClock();
 
+/**
+ * Which price boxes are on screen. A box out of sight takes its new price at once, without flash or roll:
+ * in a long list most rows are below the fold, and their animations would cost as much as the visible ones.
+ * Without the browser's observer every box counts as shown.
+ */
+class OnScreenBoxes {
+  private observer: IntersectionObserver | undefined;
+  private readonly shown = new WeakMap<Element, boolean>();
+
+  observe(box: Element): () => void {
+    if (typeof IntersectionObserver !== 'function') return () => {};
+    this.observer ??= new IntersectionObserver((entries) => {
+      for (const entry of entries) this.shown.set(entry.target, entry.isIntersecting);
+    });
+    this.observer.observe(box);
+    return () => {
+      this.observer?.unobserve(box);
+      this.shown.delete(box);
+    };
+  }
+
+  /** Until the observer has reported on a box, it counts as shown. */
+  isShown(box: Element): boolean {
+    return this.shown.get(box) ?? true;
+  }
+}
+
+const onScreenBoxes = new OnScreenBoxes();
+
 export interface AnimatedPriceValueProps {
   price: number;
   currency: string;
@@ -146,6 +175,11 @@ export const AnimatedPriceValue = memo(function AnimatedPriceValue({
   const text = formatAnimatedPrice(price, currency, localeName, decimals);
 
   useLayoutEffect(() => {
+    const box = boxRef.current;
+    return box ? onScreenBoxes.observe(box) : undefined;
+  }, []);
+
+  useLayoutEffect(() => {
     const label = labelRef.current;
     if (!label) return undefined;
     let node = labelText.current;
@@ -161,12 +195,18 @@ export const AnimatedPriceValue = memo(function AnimatedPriceValue({
       return undefined;
     }
 
-    const rising = price > from;
     const box = boxRef.current;
-    if (box) box.dataset.flash = rising ? 'up' : 'down';
+    if (box && !onScreenBoxes.isShown(box)) {
+      shown.data = text;
+      return undefined;
+    }
+    const rising = price > from;
+    const direction = rising ? 'up' : 'down';
     const flash = flashRef.current;
-    if (flash) {
-      flash.style.backgroundColor = rising ? FLASH_UP : FLASH_DOWN;
+    if (box && flash) {
+      // The colour changes only with the direction: a new colour is a new paint of the layer.
+      if (box.dataset.flash !== direction) flash.style.backgroundColor = rising ? FLASH_UP : FLASH_DOWN;
+      box.dataset.flash = direction;
       // Opacity of a layer of its own: the compositor runs the flash, the page is not repainted for it.
       // A new flash takes the place of one still running: the one on top would hide it anyway.
       flashing.current?.cancel();

@@ -201,6 +201,57 @@ describe('AnimatedPriceValue', () => {
     rerender(<AnimatedPriceValue price={150} currency="BRL" style={style} decimals={2} rollClock={clock} />);
     expect(label()).toBe('R$ 150.00');
   });
+
+  it('takes a new price at once, without flash or roll, while its box is out of sight', () => {
+    const observed: { callback: IntersectionObserverCallback; targets: Element[] }[] = [];
+    class FakeObserver {
+      readonly targets: Element[] = [];
+      constructor(callback: IntersectionObserverCallback) {
+        observed.push({ callback, targets: this.targets });
+      }
+      observe(target: Element) {
+        this.targets.push(target);
+      }
+      unobserve() {}
+      disconnect() {}
+    }
+    // The observer is made at the first box that is shown with one: this is the first test that has one.
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    const animate = vi.fn(() => ({ cancel: vi.fn() }) as unknown as Animation);
+    const original = HTMLElement.prototype.animate;
+    HTMLElement.prototype.animate = animate;
+    try {
+      const { clock, pending } = fakeRollClock();
+      const view = (price: number) => (
+        <AnimatedPriceValue price={price} currency="USD" style={style} decimals={2} rollClock={clock} />
+      );
+      const { rerender } = renderWithApp(view(100));
+      const box = screen.getByRole('status');
+      const report = (isIntersecting: boolean) =>
+        act(() =>
+          observed[0].callback(
+            [{ target: box, isIntersecting } as unknown as IntersectionObserverEntry],
+            {} as IntersectionObserver,
+          ),
+        );
+      expect(observed[0].targets).toEqual([box]);
+
+      report(false);
+      rerender(view(90));
+      expect(label()).toBe('$ 90.00');
+      expect(animate).not.toHaveBeenCalled();
+      expect(pending()).toBe(0);
+
+      report(true);
+      rerender(view(95));
+      expect(animate).toHaveBeenCalledTimes(1);
+      expect(box.dataset.flash).toBe('up');
+      expect(pending()).toBe(1);
+    } finally {
+      HTMLElement.prototype.animate = original;
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe('SparklineChart', () => {
