@@ -4,8 +4,8 @@
  * with the CPU slowed down 4x, and prints, per first route, the JavaScript fetched before the route's content
  * showed (gzip) and the median time until it showed, beside the minimal page's.
  *
- * Binds the shared ports of the browser tests (backend, Auth emulator, preview): run it under the lock,
- * `flock /work/e2e.lock npm run bench`, or on a machine of its own.
+ * Binds the ports of the browser tests (backend, Auth emulator, preview), moved like theirs by
+ * LUMARO_E2E_SLOT, so that it can run beside other checkouts' browser tests on a slot of its own.
  */
 import { readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -20,6 +20,7 @@ import { signInWithGoogle } from '../e2e/support/google-sign-in';
 import {
   APP_PORT,
   AUTH_EMULATOR_HOST,
+  AUTH_EMULATOR_PORT,
   AUTH_EMULATOR_URL,
   BACKEND_PORT,
   BACKEND_URL,
@@ -28,6 +29,7 @@ import {
   ROOT_DIR,
 } from '../e2e/support/harness-env';
 import { assertPortsFree, waitForHttp } from '../e2e/support/ports';
+import { emulatorConfigArgs, slotBuildEnv, slotServerEnv } from '../e2e/support/slot-env';
 import { killAllServicesNow, startService, stopAllServices } from '../e2e/support/processes';
 
 const RUNS = Number(process.env.LUMARO_BENCH_RUNS ?? 7);
@@ -67,7 +69,7 @@ function gzipKb(dist: string, scripts: string[]): number {
 async function buildApp(): Promise<void> {
   // The development flavour's settings (emulator, demo project) in a production build.
   const env = loadEnv('development', ROOT_DIR, 'VITE_');
-  Object.assign(process.env, env, { LUMARO_FLAVOR: 'dev' });
+  Object.assign(process.env, env, { LUMARO_FLAVOR: 'dev' }, slotBuildEnv());
   await build({
     root: ROOT_DIR,
     mode: 'production',
@@ -238,7 +240,7 @@ function report(name: string, runs: Run[], dist: string, minimalMs?: number): vo
 
 async function main(): Promise<void> {
   await assertPortsFree(
-    { 'stand-in backend': BACKEND_PORT, 'Auth emulator': 9099, 'app preview': APP_PORT },
+    { 'stand-in backend': BACKEND_PORT, 'Auth emulator': AUTH_EMULATOR_PORT, 'app preview': APP_PORT },
     HOST,
   );
   process.once('exit', killAllServicesNow);
@@ -247,11 +249,15 @@ async function main(): Promise<void> {
     console.log('[bench] building the app and the minimal page');
     await buildApp();
     await buildMinimal();
-    const emulator = startService('bench-auth-emulator', 'bash', ['scripts/start-auth-emulator.sh']);
+    const emulator = startService('bench-auth-emulator', 'bash', [
+      'scripts/start-auth-emulator.sh',
+      ...emulatorConfigArgs(),
+    ]);
     const server = startService('bench-server', join(ROOT_DIR, 'node_modules/.bin/tsx'), ['server/main.ts'], {
       FIREBASE_AUTH_EMULATOR_HOST: AUTH_EMULATOR_HOST,
       LUMARO_FIREBASE_PROJECT_ID: FIREBASE_PROJECT_ID,
       LUMARO_SERVER_PORT: String(BACKEND_PORT),
+      ...slotServerEnv(),
     });
     await Promise.all([
       waitForHttp(`${AUTH_EMULATOR_URL}/`, 60_000, 'the Firebase Auth emulator'),

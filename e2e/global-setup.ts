@@ -1,5 +1,4 @@
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { rmSync } from 'node:fs';
 import {
   APP_PORT,
   AUTH_EMULATOR_HOST,
@@ -7,7 +6,6 @@ import {
   AUTH_EMULATOR_URL,
   APP_URL,
   BACKEND_PORT,
-  BACKEND_URL,
   CHILDREN_FILE,
   DIST_DIR,
   E2E_SLOT,
@@ -16,9 +14,9 @@ import {
   FIREBASE_PROJECT_ID,
   HOST,
   LOG_DIR,
-  WORK_DIR,
 } from './support/harness-env';
 import { assertPortsFree, waitForHttp } from './support/ports';
+import { emulatorConfigArgs, slotBuildEnv, slotServerEnv } from './support/slot-env';
 import {
   killAllServicesNow,
   runToEnd,
@@ -39,35 +37,6 @@ async function untilReady(service: Service, ready: Promise<void>): Promise<void>
   await Promise.race([ready, ended]);
 }
 
-/** Slot 0 runs the emulator from firebase.json; another slot from a copy with that slot's ports. */
-function emulatorConfigArgs(): string[] {
-  if (E2E_SLOT === 0) return [];
-  mkdirSync(WORK_DIR, { recursive: true });
-  const file = join(WORK_DIR, 'firebase.json');
-  const config = {
-    emulators: {
-      auth: { host: HOST, port: AUTH_EMULATOR_PORT },
-      hub: { host: HOST, port: EMULATOR_HUB_PORT },
-      logging: { host: HOST, port: EMULATOR_LOGGING_PORT },
-      ui: { enabled: false },
-      singleProjectMode: true,
-    },
-  };
-  writeFileSync(file, JSON.stringify(config, null, 2));
-  return ['--config', file];
-}
-
-/** The development build's addresses of the backend and the emulator, moved to this run's slot. */
-function slotBuildEnv(): Record<string, string> {
-  if (E2E_SLOT === 0) return {};
-  return {
-    VITE_API_BASE_URL_DEV: BACKEND_URL,
-    VITE_FIREBASE_AUTH_EMULATOR_HOST: AUTH_EMULATOR_HOST,
-    VITE_NEWS_COIN_LOGO_HOST: BACKEND_URL,
-    VITE_COIN_ICON_BASE_URL: `${BACKEND_URL}/coin-icons`,
-  };
-}
-
 async function startAuthEmulator(): Promise<void> {
   const service = startService('auth-emulator', 'bash', [
     'scripts/start-auth-emulator.sh',
@@ -82,7 +51,7 @@ async function startBackend(): Promise<void> {
     LUMARO_FIREBASE_PROJECT_ID: FIREBASE_PROJECT_ID,
     LUMARO_TEST_HOOKS: '1',
     LUMARO_SERVER_PORT: String(BACKEND_PORT),
-    ...(E2E_SLOT === 0 ? {} : { LUMARO_CORS_ORIGINS: APP_URL }),
+    ...slotServerEnv(),
   });
   await untilReady(service, service.waitForOutput(/\[server\] listening on/, 60_000));
 }
