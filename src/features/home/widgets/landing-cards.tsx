@@ -7,12 +7,15 @@ import TrendingUp from '@mui/icons-material/TrendingUp';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppTypography } from '../../../core/theme/app-typography';
-import { AnimatedPriceValue } from '../../../core/widgets/animated-price-value';
 import { CryptoValueText, CryptoValueSize } from '../../../core/widgets/crypto-value-text';
+import { deferredModule, useDeferredModule } from '../../../core/widgets/deferred-module';
 import { GlowContainer } from '../../../core/widgets/glow-container';
 import { GradientCard } from '../../../core/widgets/gradient-card';
 import { PriceChangeBadge, PriceChangeBadgeSize } from '../../../core/widgets/price-change-badge';
 import { SparklineChart } from '../../../core/widgets/sparkline-chart';
+
+// Prices roll only while the hub is live, and the hub's state comes after the first frame: so does their code.
+const animatedPrice = deferredModule(() => import('../../../core/widgets/animated-price-value'));
 
 export interface CryptoListTileProps {
   symbol: string;
@@ -83,6 +86,7 @@ export const CryptoListTile = memo(function CryptoListTile({
   iconSize = 44,
   isLive,
 }: CryptoListTileProps) {
+  const AnimatedPriceValue = useDeferredModule(animatedPrice)?.AnimatedPriceValue;
   return (
     <ButtonBase
       onClick={onTap}
@@ -111,7 +115,7 @@ export const CryptoListTile = memo(function CryptoListTile({
         </Box>
       )}
       <Box sx={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-        {isLive ? (
+        {isLive && AnimatedPriceValue ? (
           <AnimatedPriceValue
             price={price}
             currency="USD"
