@@ -1,12 +1,13 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../test/render-with-app';
 import type { PriceUpdateMode } from '../providers/signalr-provider';
 import { signalRConnectionProvider, SignalRState } from '../providers/signalr-provider';
 import type { SignalRConnectionState } from '../services/signalr-service';
 import { ProviderContainer, ProviderScope, StateNotifier } from '../state';
 import { AppTypography } from '../theme/app-typography';
-import { AnimatedPriceValue, formatAnimatedPrice, PriceRollClock } from './animated-price-value';
+import { AnimatedPriceValue, formatAnimatedPrice, priceAnimationModule } from './animated-price-value';
+import { PriceRollClock } from './price-animation';
 import { ConnectionStatusBanner, ConnectionStatusIndicator } from './connection-status';
 import { SparklineChart, sparklinePath } from './sparkline-chart';
 
@@ -67,6 +68,8 @@ describe('ConnectionStatusIndicator', () => {
 });
 
 describe('AnimatedPriceValue', () => {
+  beforeAll(() => priceAnimationModule.load());
+
   it.each([
     [0.00012345, 'usdt', 8, 'en', '0.00012345 USDT'],
     [0.00012345, 'brl', 8, 'en', 'R$ 0.00012345'],

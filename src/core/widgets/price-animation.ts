@@ -1,0 +1,160 @@
+import { alpha } from '@mui/material/styles';
+import { AppColors } from '../theme/app-colors';
+import { PRICE_FLASH_MS, PRICE_ROLL_MS, PRICE_ROLL_STEP_MS } from './animated-price-value';
+
+// The moving part of `AnimatedPriceValue`: loaded after the first frame, since no price moves before a tick.
+
+const easeOut = (t: number): number => 1 - (1 - t) ** 3;
+
+/** The clock a roll steps on; tests drive it with fake timers. */
+export interface RollTimer {
+  now(): number;
+  /** Runs `callback` after `ms`; returns a function that cancels it. */
+  after(ms: number, callback: () => void): () => void;
+}
+
+const browserRollTimer: RollTimer = {
+  now: () => performance.now(),
+  after(ms, callback) {
+    const id = setTimeout(callback, ms);
+    return () => clearTimeout(id);
+  },
+};
+
+interface Roll {
+  /** Draws the roll at `now`; true once it has drawn its end. */
+  draw(now: number): boolean;
+}
+
+/**
+ * Every rolling price steps on one shared 50 ms clock: one timer wakes for all of them, and all their texts
+ * change together, so a busy list draws 20 frames a second for its rolls instead of one per row per frame.
+ */
+export class PriceRollClock {
+  private readonly rolls = new Set<Roll>();
+  private cancelWake?: () => void;
+
+  constructor(private readonly timer: RollTimer = browserRollTimer) {}
+
+  get now(): number {
+    return this.timer.now();
+  }
+
+  add(roll: Roll): void {
+    this.rolls.add(roll);
+    this.wake();
+  }
+
+  remove(roll: Roll): void {
+    this.rolls.delete(roll);
+    if (this.rolls.size === 0) {
+      this.cancelWake?.();
+      this.cancelWake = undefined;
+    }
+  }
+
+  private wake(): void {
+    if (this.cancelWake) return;
+    const now = this.timer.now();
+    const nextStep = (Math.floor(now / PRICE_ROLL_STEP_MS) + 1) * PRICE_ROLL_STEP_MS;
+    this.cancelWake = this.timer.after(nextStep - now, () => {
+      this.cancelWake = undefined;
+      const at = this.timer.now();
+      for (const roll of this.rolls) if (roll.draw(at)) this.rolls.delete(roll);
+      if (this.rolls.size > 0) this.wake();
+    });
+  }
+}
+
+export const sharedRollClock = new PriceRollClock();
+
+/**
+ * Which price boxes are on screen. A box out of sight takes its new price at once, without flash or roll:
+ * in a long list most rows are below the fold, and their animations would cost as much as the visible ones.
+ * Without the browser's observer every box counts as shown.
+ */
+class OnScreenBoxes {
+  private observer: IntersectionObserver | undefined;
+  private readonly shown = new WeakMap<Element, boolean>();
+
+  observe(box: Element): () => void {
+    if (typeof IntersectionObserver !== 'function') return () => {};
+    this.observer ??= new IntersectionObserver((entries) => {
+      for (const entry of entries) this.shown.set(entry.target, entry.isIntersecting);
+    });
+    this.observer.observe(box);
+    return () => {
+      this.observer?.unobserve(box);
+      this.shown.delete(box);
+    };
+  }
+
+  /** Until the observer has reported on a box, it counts as shown. */
+  isShown(box: Element): boolean {
+    return this.shown.get(box) ?? true;
+  }
+}
+
+export const onScreenBoxes = new OnScreenBoxes();
+
+const FLASH_KEYFRAMES: Keyframe[] = [
+  { opacity: 0, easing: 'ease-out' },
+  { opacity: 1, offset: 0.5, easing: 'ease-in' },
+  { opacity: 0 },
+];
+const FLASH_UP = alpha(AppColors.green, 0.3);
+const FLASH_DOWN = alpha(AppColors.red, 0.3);
+
+export interface PriceBoxParts {
+  readonly box: HTMLElement;
+  readonly flash: HTMLElement;
+  /** The label's text, written by nobody else. */
+  readonly label: Text;
+  /** The flash running on `flash`, if any; replaced by each new one. */
+  flashing?: Animation;
+}
+
+/**
+ * Flashes the box and rolls its label from `from` to `to`, each step written by `format`; returns what
+ * stops the roll (it leaves the label on `to`). A box out of sight takes `to` at once.
+ */
+export function animatePriceChange(
+  parts: PriceBoxParts,
+  from: number,
+  to: number,
+  format: (value: number) => string,
+  clock: PriceRollClock = sharedRollClock,
+): () => void {
+  const { box, flash, label } = parts;
+  const end = format(to);
+  if (!onScreenBoxes.isShown(box)) {
+    label.data = end;
+    return () => {};
+  }
+  const rising = to > from;
+  const direction = rising ? 'up' : 'down';
+  // The colour changes only with the direction: a new colour is a new paint of the layer.
+  if (box.dataset.flash !== direction) flash.style.backgroundColor = rising ? FLASH_UP : FLASH_DOWN;
+  box.dataset.flash = direction;
+  // Opacity of a layer of its own: the compositor runs the flash, the page is not repainted for it.
+  // A new flash takes the place of one still running: the one on top would hide it anyway.
+  parts.flashing?.cancel();
+  parts.flashing = flash.animate?.(FLASH_KEYFRAMES, { duration: PRICE_FLASH_MS * 2 });
+
+  const start = clock.now;
+  const roll: Roll = {
+    draw(now) {
+      const t = Math.min(1, (now - start) / PRICE_ROLL_MS);
+      const next = t >= 1 ? end : format(from + (to - from) * easeOut(t));
+      // Only a step whose text differs touches the page.
+      if (next !== label.data) label.data = next;
+      return t >= 1;
+    },
+  };
+  // The first step comes at the clock's next tick; until then the old price stands.
+  clock.add(roll);
+  return () => {
+    clock.remove(roll);
+    label.data = end;
+  };
+}
