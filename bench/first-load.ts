@@ -282,13 +282,24 @@ async function main(): Promise<void> {
       await browser.close();
     }
   } finally {
-    await Promise.all(servers.map((server) => server.close()));
+    // A preview server can wait for the browser's idle connections for good: close them, and do not wait long.
+    for (const server of servers) {
+      const http = server.httpServer;
+      if ('closeAllConnections' in http) http.closeAllConnections();
+    }
+    await Promise.race([
+      Promise.all(servers.map((server) => server.close())),
+      new Promise((resolve) => setTimeout(resolve, 5_000).unref()),
+    ]);
     await stopAllServices();
     rmSync(WORK, { recursive: true, force: true });
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+// Ends the process once the figures are out, whatever handle a library leaves open.
+main()
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  })
+  .finally(() => process.exit());
