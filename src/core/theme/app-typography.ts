@@ -224,3 +224,13 @@ declare module '@mui/material/Typography' {
     priceSmall: true;
   }
 }
+
+/** Text cut with an ellipsis after `lines` lines. */
+export function lineClamp(lines: number) {
+  return {
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  } as const;
+}

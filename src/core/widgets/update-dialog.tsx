@@ -17,6 +17,7 @@ import { AppColors } from '../theme/app-colors';
 import { useAppSnackbar, type AppSnackbar } from './app-snackbar';
 import { StateNotifierProvider } from '../state';
 import { ModalHostNotifier, useModalHost } from './modal-host';
+import { lineClamp } from '../theme/app-typography';
 
 const TAG = '[UpdateDialog] ';
 
@@ -47,11 +48,8 @@ export function releaseDialogColors(mode: 'dark' | 'light'): ReleaseDialogColors
 /** Text cut with an ellipsis after `lines` lines; the notes keep their own line breaks. */
 export function clampedLines(lines: number) {
   return {
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: String(lines),
+    ...lineClamp(lines),
     lineClamp: String(lines),
-    overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'pre-line',
     overflowWrap: 'anywhere',

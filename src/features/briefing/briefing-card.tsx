@@ -17,6 +17,7 @@ import { useAppLocalizations, type AppLocalizations } from '../../l10n/app-local
 import { aiBriefingProvider } from './ai-briefing-provider';
 import { BriefingRating } from './briefing-models';
 import { briefingSections, FeedbackButton, TintedIcon, type FeedbackButtonLook } from './briefing-widgets';
+import { lineClamp } from '../../core/theme/app-typography';
 
 const cardThumbs: FeedbackButtonLook = {
   selectedFill: 0.2,
@@ -33,14 +34,6 @@ export function greetingFor(hour: number, l10n: AppLocalizations): string {
   if (hour < 18) return l10n.aiBriefingGoodAfternoon;
   return l10n.aiBriefingGoodEvening;
 }
-
-const clamp = (lines: number) =>
-  ({
-    display: '-webkit-box',
-    WebkitLineClamp: lines,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  }) as const;
 
 /** The dashboard's short form of the AI briefing; a tap opens the full screen. */
 export function BriefingCard() {
@@ -118,7 +111,7 @@ export function BriefingCard() {
     body = (
       <>
         {sections.length === 0 ? (
-          <Box sx={{ color: AppColors.white, fontSize: 13, lineHeight: 1.5, ...clamp(5) }}>
+          <Box sx={{ color: AppColors.white, fontSize: 13, lineHeight: 1.5, ...lineClamp(5) }}>
             {fullText ? fullText : l10n.aiBriefingAvailableHint}
           </Box>
         ) : (
@@ -130,7 +123,7 @@ export function BriefingCard() {
                   <Box sx={{ fontSize: 11, fontWeight: 600, letterSpacing: '0.5px', color: section.color }}>
                     {section.title}
                   </Box>
-                  <Box sx={{ color: AppColors.white, fontSize: 13, lineHeight: 1.4, ...clamp(3) }}>
+                  <Box sx={{ color: AppColors.white, fontSize: 13, lineHeight: 1.4, ...lineClamp(3) }}>
                     {section.text}
                   </Box>
                 </Box>

@@ -21,6 +21,7 @@ import { useAppLocalizations } from '../../l10n/app-localizations';
 import { briefingHistoryProvider } from './briefing-history-provider';
 import { BriefingRating, type BriefingHistoryItem } from './briefing-models';
 import { BriefingPageBar, briefingDateText } from './briefing-widgets';
+import { lineClamp } from '../../core/theme/app-typography';
 
 const PAGE = AppColors.dark.background;
 const CARD = AppColors.navy;
@@ -83,14 +84,7 @@ function HistoryItemCard({ item }: { item: BriefingHistoryItem }) {
             color: AppColors.grey,
             fontSize: 12,
             lineHeight: 1.4,
-            ...(expanded
-              ? {}
-              : {
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
-                }),
+            ...(expanded ? {} : lineClamp(2)),
           }}
         >
           {item.summary}

@@ -18,6 +18,7 @@ import type { UserNotification } from '../../core/models/user-notification';
 import { AppColors } from '../../core/theme/app-colors';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { relativeTime } from './relative-time';
+import { lineClamp } from '../../core/theme/app-typography';
 
 const typeIcons: Readonly<Record<string, ComponentType<SvgIconProps>>> = {
   price_change: TrendingUp,
@@ -172,10 +173,7 @@ export function NotificationCard({ notification, onTap, onDismiss }: Notificatio
             color="text.secondary"
             sx={{
               mt: 0.5,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...lineClamp(2),
             }}
           >
             {notification.body}

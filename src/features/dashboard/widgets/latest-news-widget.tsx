@@ -6,7 +6,7 @@ import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app-lo
 import { currentTabIndexProvider } from '../../../core/providers/current-tab-index-provider';
 import { isOpenableUrl, urlOpener } from '../../../core/platform/url-opener';
 import { useContainer } from '../../../core/state';
-import { AppTypography } from '../../../core/theme/app-typography';
+import { AppTypography, lineClamp } from '../../../core/theme/app-typography';
 import type { LatestNewsData } from '../models/dashboard-response';
 import {
   CardEmpty,
@@ -63,10 +63,7 @@ function NewsRow({ item }: { item: LatestNewsData }) {
         <Box
           sx={{
             ...AppTypography.titleSmall,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...lineClamp(2),
           }}
         >
           {item.title}

@@ -6,6 +6,7 @@ import { useAppLocalizations } from '../../../l10n/app-localizations';
 import { exchangeTypes, type ExchangeType } from '../models/exchange-type';
 import { brandColorOn, ExchangeIcon } from './exchange-icon';
 import { AppColors } from '../../../core/theme/app-colors';
+import { lineClamp } from '../../../core/theme/app-typography';
 
 export interface ExchangeSelectorProps {
   readonly selected?: ExchangeType;
@@ -67,10 +68,7 @@ export function ExchangeSelector({ selected, onSelect, connectedExchanges }: Exc
                   fontWeight: isSelected ? 600 : 400,
                   textAlign: 'center',
                   lineHeight: 1.2,
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
+                  ...lineClamp(2),
                   color: 'inherit',
                 }}
               >

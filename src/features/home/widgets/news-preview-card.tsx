@@ -7,7 +7,7 @@ import Article from '@mui/icons-material/Article';
 import BrokenImage from '@mui/icons-material/BrokenImage';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app-localizations';
 import { AppColors } from '../../../core/theme/app-colors';
-import { AppTypography } from '../../../core/theme/app-typography';
+import { AppTypography, lineClamp } from '../../../core/theme/app-typography';
 
 /** "now", "5min ago", "3h ago", "2d ago": whole units, truncated; a time ahead of the clock reads "now". */
 export function newsAgeLabel(
@@ -109,10 +109,7 @@ export function NewsPreviewCard({
         <Box
           sx={{
             ...AppTypography.titleSmall,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...lineClamp(2),
           }}
         >
           {title}

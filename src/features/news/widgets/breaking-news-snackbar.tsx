@@ -7,6 +7,7 @@ import { useContainer, useListen } from '../../../core/state';
 import { NewsColors, AppColors } from '../../../core/theme/app-colors';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import { breakingHeadline } from '../providers/news-tab-provider';
+import { lineClamp } from '../../../core/theme/app-typography';
 
 export const BREAKING_SNACKBAR_MS = 4000;
 
@@ -43,10 +44,7 @@ export function BreakingNewsSnackbar() {
             backgroundColor: NewsColors.breakingSnackbar,
             color: AppColors.white,
             '& .MuiSnackbarContent-message': {
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...lineClamp(2),
             },
           }}
         />

@@ -16,6 +16,7 @@ import { ShareContentType, type ShareService } from '../../../core/services/shar
 import { CoinTagChip } from '../../../core/widgets/coin-tag-chip';
 import { SentimentBadge } from '../../../core/widgets/sentiment-badge';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app-localizations';
+import { lineClamp } from '../../../core/theme/app-typography';
 
 const grey = NewsColors.meta;
 const breakingRed = NewsColors.breakingOutline;
@@ -134,10 +135,7 @@ export const NewsCard = memo(function NewsCard({
                 fontSize: '14px',
                 fontWeight: 700,
                 lineHeight: 1.35,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
+                ...lineClamp(2),
               }}
             >
               {item.title}
@@ -148,10 +146,7 @@ export const NewsCard = memo(function NewsCard({
                   marginTop: '4px',
                   fontSize: '12px',
                   color: alpha(scheme.onSurfaceVariant, 0.85),
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
+                  ...lineClamp(2),
                 }}
               >
                 {item.description}

@@ -9,6 +9,7 @@ import CalculateIcon from '@mui/icons-material/Calculate';
 import LocalOfferOutlinedIcon from '@mui/icons-material/LocalOfferOutlined';
 import TrendingUpIcon from '@mui/icons-material/TrendingUp';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
+import { lineClamp } from '../../../core/theme/app-typography';
 
 export interface AmountField {
   readonly value: string;
@@ -57,7 +58,7 @@ function AmountInput(props: {
       slotProps={{
         htmlInput: { inputMode: 'decimal' },
         formHelperText: {
-          sx: { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' },
+          sx: lineClamp(2),
         },
         input: {
           startAdornment: (
