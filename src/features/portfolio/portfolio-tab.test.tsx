@@ -7,21 +7,19 @@ import { binanceProvider } from '../../core/providers/binance-provider';
 import { pageStackDepthProvider } from '../../core/providers/page-stack-depth-provider';
 import { portfolioProvider } from '../../core/providers/portfolio-provider';
 import {
-  apiClientProvider,
   authServiceProvider,
   fcmServiceProvider,
   storageServiceProvider,
 } from '../../core/providers/service-providers';
 import { SessionRestorationStatus, sessionStatusNotifier } from '../../core/providers/session-providers';
-import type { ApiClient } from '../../core/services/api-client';
 import type { AuthService } from '../../core/services/auth-service';
 import type { FcmServiceContract } from '../../core/services/fcm-service-contract';
 import { signOutSession } from '../../core/services/sign-out';
 import { AppNavigatorContext } from '../../core/services/navigation-service';
 import { StorageService } from '../../core/services/storage-service';
-import { ProviderContainer, type Override } from '../../core/state';
+import type { Override } from '../../core/state';
 import { eventually } from '../../test/eventually';
-import { fakeApi, fail, ok, type RecordedCall } from '../../test/fake-api';
+import { containerWithFakeApi, fail, ok, type RecordedCall } from '../../test/fake-api';
 import { fakeNavigator } from '../../test/fake-navigator';
 import { renderWithApp } from '../../test/render-with-app';
 import { exchangeConnectionsProvider } from '../exchange';
@@ -45,14 +43,10 @@ function mount(
 ) {
   const preferences = new InMemoryPreferenceStore();
   const storage = new StorageService(new InMemorySecureStore(), async () => preferences);
-  const { api, calls } = fakeApi(answer);
-  const providers = new ProviderContainer({
-    overrides: [
-      storageServiceProvider.overrideWithValue(storage),
-      apiClientProvider.overrideWithValue(api as unknown as ApiClient),
-      ...overrides,
-    ],
-  });
+  const { container: providers, calls } = containerWithFakeApi(answer, [
+    storageServiceProvider.overrideWithValue(storage),
+    ...overrides,
+  ]);
   if (signedIn) providers.read(sessionStatusNotifier).value = SessionRestorationStatus.authenticated;
   const navigator = fakeNavigator();
   renderWithApp(<AppNavigatorContext value={navigator}>{ui}</AppNavigatorContext>, { providers });

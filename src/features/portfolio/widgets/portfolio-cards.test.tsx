@@ -3,14 +3,12 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { InMemoryPreferenceStore } from '../../../core/platform/preference-store';
 import { InMemorySecureStore } from '../../../core/platform/secure-store';
 import { chartPreferencesProvider } from '../../../core/providers/chart-preferences-provider';
-import { apiClientProvider, storageServiceProvider } from '../../../core/providers/service-providers';
+import { storageServiceProvider } from '../../../core/providers/service-providers';
 import { SessionRestorationStatus, sessionStatusNotifier } from '../../../core/providers/session-providers';
-import type { ApiClient } from '../../../core/services/api-client';
 import type { ApiResponse } from '../../../core/services/api-response';
 import { StorageService } from '../../../core/services/storage-service';
-import { ProviderContainer } from '../../../core/state';
 import { eventually } from '../../../test/eventually';
-import { fail, fakeApi, ok, type RecordedCall } from '../../../test/fake-api';
+import { containerWithFakeApi, fail, ok, type RecordedCall } from '../../../test/fake-api';
 import { renderWithApp } from '../../../test/render-with-app';
 import { portfolioFilterProvider } from '../providers/portfolio-filter-provider';
 import { PnlSection } from './pnl-section';
@@ -22,13 +20,9 @@ import { PortfolioSnapshot } from '../../../core/models/portfolio';
 function setup(answer: (call: RecordedCall) => ApiResponse | Promise<ApiResponse>) {
   const preferences = new InMemoryPreferenceStore();
   const storage = new StorageService(new InMemorySecureStore(), async () => preferences);
-  const { api, calls } = fakeApi(answer);
-  const providers = new ProviderContainer({
-    overrides: [
-      storageServiceProvider.overrideWithValue(storage),
-      apiClientProvider.overrideWithValue(api as unknown as ApiClient),
-    ],
-  });
+  const { container: providers, calls } = containerWithFakeApi(answer, [
+    storageServiceProvider.overrideWithValue(storage),
+  ]);
   // The sections ask only within a session.
   providers.read(sessionStatusNotifier).value = SessionRestorationStatus.authenticated;
   return { providers, calls };
