@@ -19,9 +19,14 @@ const code = { code: 'ABCD2345', link: 'https://lumaro.invalid/invite/ABCD2345' 
 const stats = { totalSent: 4, accepted: 1, conversionRate: 0.25, unlockedBadges: [] };
 
 describe('ReferralNotifier.loadOrGenerate', () => {
-  it('generates a code only when the backend has none (404), and merges the statistics over it', async () => {
+  it.each([
+    ['has none (404)', fail('Not found', 404)],
+    ['fails (500)', fail('HTTP_500', 500)],
+    ['rate-limits (429)', fail('Too many requests', 429)],
+    ['ends the session (401)', fail('Session expired. Please log in again.', 401)],
+  ])('asks for a code when my-code %s, and merges the statistics over it', async (_name, answer) => {
     const setup = setUp((call) => {
-      if (call.path.endsWith('/my-code')) return fail('Not found', 404);
+      if (call.path.endsWith('/my-code')) return answer;
       if (call.path.endsWith('/generate')) return ok(code);
       return ok({ ...stats, code: 'FROMSTATS' });
     });
@@ -37,19 +42,21 @@ describe('ReferralNotifier.loadOrGenerate', () => {
 
   it.each([
     ['a time-out', fail('REQUEST_TIMEOUT'), 'REQUEST_TIMEOUT'],
-    ['a server error', fail('HTTP_500', 500), 'HTTP_500'],
-    ['a rate limit', fail('Too many requests', 429), 'Too many requests'],
-    [
-      'an ended session',
-      fail('Session expired. Please log in again.', 401),
-      'Session expired. Please log in again.',
-    ],
+    ['a network failure', fail('Network error: offline'), 'Network error: offline'],
     ['a success without a body', ok({}), 'REFERRAL_LOAD_ERROR'],
-  ])('after %s shows the error and never makes a new code', async (_name, answer, error) => {
+  ])('after %s shows the error and asks for no code', async (_name, answer, error) => {
     const setup = setUp(() => answer);
     await setup.notifier().loadOrGenerate();
     expect(setup.paths()).toEqual(['GET /api/v1/referral/my-code']);
     expect(setup.state()).toMatchObject({ kind: 'error', error });
+  });
+
+  it('shows the generate failure after a failed my-code', async () => {
+    const setup = setUp((call) =>
+      call.path.endsWith('/my-code') ? fail('HTTP_500', 500) : fail('HTTP_503', 503),
+    );
+    await setup.notifier().loadOrGenerate();
+    expect(setup.state()).toMatchObject({ kind: 'error', error: 'HTTP_503' });
   });
 
   it('reports a refused generate with its text, or REFERRAL_GENERATE_ERROR', async () => {

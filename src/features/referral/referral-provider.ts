@@ -31,9 +31,9 @@ export class ReferralNotifier extends StateNotifier<AsyncValue<ReferralData>> {
       const mine = await this._api.get(MY_CODE_PATH, { requiresAuth: true });
       const code = bodyOf(mine);
       if (code) return await this._loadWithStats(code);
-      // Only "no code yet" makes one: a code generated after a passing failure would replace the one
-      // the user has already shared.
-      if (!mine.success && mine.statusCode === 404) {
+      // Any refusal (404 "no code yet", or a 5xx) asks for one; the backend hands back the code the user
+      // already has instead of replacing it. Without an answer (time-out, network) nothing is made.
+      if (!mine.success && mine.statusCode !== undefined && mine.statusCode >= 400) {
         const made = await this._api.post(GENERATE_PATH, { requiresAuth: true });
         const madeCode = bodyOf(made);
         if (madeCode) return await this._loadWithStats(madeCode);

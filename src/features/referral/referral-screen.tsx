@@ -182,9 +182,14 @@ function ReferralBody({ data }: { data: ReferralData }) {
   }, []);
 
   const copyCode = async (code: string) => {
-    await platformClipboard().writeText(code);
-    platformHaptics().lightImpact();
-    if (shown.current) snackbar.success(l10n.referralCodeCopied);
+    // A refused clipboard must not be reported as a copy.
+    const copied = await platformClipboard()
+      .writeText(code)
+      .catch(() => false);
+    if (copied) platformHaptics().lightImpact();
+    if (!shown.current) return;
+    if (copied) snackbar.success(l10n.referralCodeCopied);
+    else snackbar.error(l10n.shareError);
   };
 
   const shareReferral = (code: string, link: string) => {
