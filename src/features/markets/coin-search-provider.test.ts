@@ -52,29 +52,46 @@ describe('CoinSearchNotifier', () => {
     expect(notifier.state).toMatchObject({ results: [], isSearching: false, query: 'so' });
   });
 
-  it('keeps the first 20 hits, and takes a malformed answer as an error that is not cached', async () => {
+  it('keeps the first 20 hits, and reports a failed answer without caching it', async () => {
     const answers: ApiResponse[] = [
       ok({ results: Array.from({ length: 35 }, (_, i) => coin(`C${i}`)) }),
-      ok([coin('ADA'), 'not an object']),
-      ok([coin('ADA')]),
       fail(''),
+      ok([coin('XRP')]),
     ];
     const { api, calls } = fakeApi(() => answers.shift() ?? fail('x'));
     const notifier = new CoinSearchNotifier(api);
     notifier.updateQuery('coin');
     await vi.advanceTimersByTimeAsync(300);
     expect(notifier.state.results).toHaveLength(20);
-    notifier.updateQuery('ada');
-    await vi.advanceTimersByTimeAsync(300);
-    expect(notifier.state.error).toMatch(/^ERROR:/);
-    notifier.updateQuery('ad');
-    notifier.updateQuery('ada');
-    await vi.advanceTimersByTimeAsync(300);
-    expect(calls).toHaveLength(3);
-    expect(notifier.state.results.map((r) => r.symbol)).toEqual(['ADA']);
     notifier.updateQuery('xrp');
     await vi.advanceTimersByTimeAsync(300);
-    expect(notifier.state.error).toBe('SEARCH_ERROR');
+    expect(notifier.state).toMatchObject({ error: 'SEARCH_ERROR', isSearching: false });
+    notifier.updateQuery('xr');
+    notifier.updateQuery('xrp');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(calls).toHaveLength(3);
+    expect(notifier.state.results.map((r) => r.symbol)).toEqual(['XRP']);
+  });
+
+  it.each([
+    ['a list with a non-object hit', [coin('ADA'), 'not an object']],
+    ['a hit of the wrong type', [{ ...coin('ADA'), symbol: 7 }]],
+    ['coins that are not a list', { coins: 'ADA' }],
+    ['a bare text', 'ADA'],
+    ['a body that is not JSON', { raw: '<html>' }],
+  ])('takes %s as no results, cached as such', async (_name, data) => {
+    const { api, calls } = fakeApi(() => ok(data));
+    const notifier = new CoinSearchNotifier(api);
+    notifier.updateQuery('btc');
+    await vi.advanceTimersByTimeAsync(300);
+    notifier.updateQuery('ada');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(notifier.state).toMatchObject({ results: [], isSearching: false, error: undefined });
+    notifier.updateQuery('ad');
+    notifier.updateQuery('ADA');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(calls.map((call) => call.query)).toEqual([{ q: 'btc' }, { q: 'ada' }]);
+    expect(notifier.state).toMatchObject({ results: [], isSearching: false, error: undefined });
   });
 
   it('derives a missing id from the name', () => {

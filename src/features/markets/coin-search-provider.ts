@@ -43,17 +43,20 @@ export class CoinSearchState implements CoinSearchStateFields {
 /** ETH/BTC and ETH BTC are searched as ETHBTC. */
 const normalizeQuery = (query: string): string => query.replace(/\//g, '').replace(/\s+/g, '').trim();
 
-/** Throws on an answer of a shape the search does not know, so that it is not cached as "no results". */
+/** The hits of an answer; an answer of a shape the search does not know has none. */
 function parseSearchResponse(data: unknown): CoinSearchResult[] {
-  let list: unknown;
-  if (Array.isArray(data)) list = data;
-  else if (isJsonObject(data)) list = data.coins ?? data.results ?? data.data ?? [];
-  else throw new TypeError('the search answer is neither a list nor a JSON object');
-  if (!Array.isArray(list)) throw new TypeError('the search answer holds no list');
-  return list.map((item: unknown) => {
-    if (!isJsonObject(item)) throw new TypeError('a search hit is not a JSON object');
-    return CoinSearchResult.fromJson(item);
-  });
+  try {
+    let list: unknown = [];
+    if (Array.isArray(data)) list = data;
+    else if (isJsonObject(data)) list = data.coins ?? data.results ?? data.data ?? [];
+    if (!Array.isArray(list)) return [];
+    return list.map((item: unknown) => {
+      if (!isJsonObject(item)) throw new TypeError('a search hit is not a JSON object');
+      return CoinSearchResult.fromJson(item);
+    });
+  } catch {
+    return [];
+  }
 }
 
 /** What the user types, turned into debounced searches; answers cached per query, late ones dropped. */
