@@ -39,6 +39,21 @@ describe('MarketPairsNotifier', () => {
     expect(calls).toHaveLength(2);
   });
 
+  it('keeps the 100 pairs it asked for when the answer holds more, in their order, counting them all', async () => {
+    const pairs = Array.from({ length: 500 }, (_, i) => pairJson(`C${i}XBTC`));
+    let answer: object = { pairs };
+    const notifier = new MarketPairsNotifier(fakeApi(() => ok(answer)).api, 'BTC');
+    await notifier.fetchPairs();
+    expect(notifier.state.pairs).toHaveLength(100);
+    expect(notifier.state.pairs.at(-1)?.pair).toBe('C99XBTC');
+    expect(notifier.state.totalCount).toBe(500);
+
+    answer = { pairs, totalCount: 480 };
+    await notifier.fetchPairs({ forceRefresh: true });
+    expect(notifier.state).toMatchObject({ totalCount: 480, error: undefined });
+    expect(notifier.state.pairs).toHaveLength(100);
+  });
+
   it.each([
     ['a list body', ok([pairJson('ETHBTC')]), /^ERROR:/],
     ['a failure without text', fail(''), /^PAIRS_LOAD_ERROR$/],

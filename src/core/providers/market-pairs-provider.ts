@@ -4,6 +4,9 @@ import { StateNotifier, StateNotifierProvider } from '../state';
 import { isJsonObject, optionalInteger } from '../utils/json-readers';
 import { apiClientProvider } from './service-providers';
 
+/** The most pairs one quote's list asks for, and so the most it keeps. */
+export const PAIRS_LIMIT = 100;
+
 interface MarketPairsStateFields {
   readonly pairs: readonly MarketPair[];
   readonly totalCount: number;
@@ -54,7 +57,7 @@ export class MarketPairsNotifier extends StateNotifier<MarketPairsState> {
     this.state = this.state.copyWith({ isLoading: true });
     try {
       const response = await this.api.get('/api/v1/markets/pairs', {
-        queryParameters: { quote: this.quote, limit: '100', sort: 'volume_desc' },
+        queryParameters: { quote: this.quote, limit: String(PAIRS_LIMIT), sort: 'volume_desc' },
       });
       if (!response.success || response.data === undefined || response.data === null) {
         this.state = this.state.copyWith({
@@ -67,11 +70,13 @@ export class MarketPairsNotifier extends StateNotifier<MarketPairsState> {
       if (!isJsonObject(body)) throw new TypeError('the pairs answer is not a JSON object');
       const list = body.pairs ?? [];
       if (!Array.isArray(list)) throw new TypeError('"pairs" is not a list');
-      const pairs = list.map((item: unknown) => {
+      // A backend that sends more than was asked for gets its first rows kept: the list stays the size
+      // the screen was built for.
+      const pairs = list.slice(0, PAIRS_LIMIT).map((item: unknown) => {
         if (!isJsonObject(item)) throw new TypeError('a pair is not a JSON object');
         return MarketPair.fromJson(item);
       });
-      const totalCount = optionalInteger(body, 'totalCount') ?? pairs.length;
+      const totalCount = optionalInteger(body, 'totalCount') ?? list.length;
       this.state = this.state.copyWith({ pairs, totalCount, isLoading: false });
     } catch (error) {
       this.state = this.state.copyWith({
