@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   bottomLabelInterval,
   extremeIndices,
+  pnlBarPath,
   pnlBarWidth,
   pnlLabelInterval,
   pnlRange,
@@ -46,6 +47,17 @@ describe('chart geometry', () => {
     [31, 4, 6],
   ])('%d P&L bars are %d wide with a label every %d', (n, width, step) => {
     expect([pnlBarWidth(n), pnlLabelInterval(n)]).toEqual([width, step]);
+  });
+
+  it.each([
+    // A gain: square at the zero line (bottom), rounded at the top.
+    [true, 8, 'M10,28V10A2,2 0 0 1 12,8H22A2,2 0 0 1 24,10V28Z'],
+    // A loss: square at the zero line (top), rounded at the bottom.
+    [false, 8, 'M10,8H24V26A2,2 0 0 1 22,28H12A2,2 0 0 1 10,26Z'],
+    // A bar shorter than the radius rounds no more than its height.
+    [true, 27, 'M10,28V28A1,1 0 0 1 11,27H23A1,1 0 0 1 24,28V28Z'],
+  ])('a bar with gain %s from y %d rounds the corners away from zero', (gain, top, d) => {
+    expect(pnlBarPath(10, top, 14, 28 - top, gain)).toBe(d);
   });
 
   it('keeps the P&L range symmetric and above zero', () => {

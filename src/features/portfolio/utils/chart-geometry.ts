@@ -107,3 +107,17 @@ export function pnlRange(values: readonly number[]): number {
   const largest = values.reduce((max, value) => Math.max(max, Math.abs(value)), 0);
   return largest === 0 ? 1 : largest * 1.2;
 }
+
+/**
+ * One P&L bar as an SVG path from `top` down `height`: a gain rounds its two top corners, a loss its two
+ * bottom ones (the corners away from the zero line), radius 2 or less on a short or narrow bar.
+ */
+export function pnlBarPath(x: number, top: number, width: number, height: number, gain: boolean): string {
+  const r = Math.max(0, Math.min(2, height, width / 2));
+  const right = x + width;
+  const bottom = top + height;
+  if (gain) {
+    return `M${x},${bottom}V${top + r}A${r},${r} 0 0 1 ${x + r},${top}H${right - r}A${r},${r} 0 0 1 ${right},${top + r}V${bottom}Z`;
+  }
+  return `M${x},${top}H${right}V${bottom - r}A${r},${r} 0 0 1 ${right - r},${bottom}H${x + r}A${r},${r} 0 0 1 ${x},${bottom - r}Z`;
+}

@@ -19,7 +19,7 @@ import { ShareButton } from '../../../core/widgets/share-button';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import { PNL_PERIODS, portfolioPnlProvider } from '../providers/portfolio-pnl-provider';
 import { formatSkeleton } from '../utils/chart-dates';
-import { pnlBarWidth, pnlLabelInterval, pnlRange } from '../utils/chart-geometry';
+import { pnlBarPath, pnlBarWidth, pnlLabelInterval, pnlRange } from '../utils/chart-geometry';
 import { PeriodChip } from './period-chip';
 import { PortfolioCard, signColor } from './portfolio-card';
 import { AxisLabels } from './axis-labels';
@@ -93,15 +93,11 @@ export function PnlBreakdownChart({
           const top = yOf(Math.max(point.pnl, 0));
           const height = Math.abs(yOf(point.pnl) - yOf(0));
           return (
-            <rect
+            <path
               key={index}
-              x={xOf(index) - barWidth / 2}
-              y={top}
-              width={barWidth}
-              height={height}
-              rx={Math.min(2, height / 2)}
+              d={pnlBarPath(xOf(index) - barWidth / 2, top, barWidth, height, point.pnl >= 0)}
               fill={point.pnl >= 0 ? AppColors.green : AppColors.red}
-              style={{ transition: 'y 150ms linear, height 150ms linear' }}
+              style={{ transition: 'd 150ms linear' }}
             />
           );
         })}
