@@ -57,7 +57,16 @@ describe('lenient readers', () => {
     ['-1e3', -1000, -1000, 0],
     ['.5', 0.5, 0.5, 0],
     ['abc', undefined, 0, 0],
-    ['0x10', undefined, 0, 0],
+    // Hexadecimal is an integer text, never a decimal one.
+    ['0x1F', undefined, 0, 31],
+    [' -0X1f ', undefined, 0, -31],
+    ['0x', undefined, 0, 0],
+    ['0x1.8', undefined, 0, 0],
+    ['-0', -0, -0, 0],
+    // A word for a number that is not finite would reach a chart as a price.
+    ['NaN', undefined, 0, 0],
+    ['-Infinity', undefined, 0, 0],
+    [Number.NaN, undefined, 0, 0],
     ['', undefined, 0, 0],
     [true, undefined, 0, 0],
     [null, undefined, 0, 0],

@@ -65,7 +65,21 @@ export function optionalNumber(json: JsonObject, key: string): number | undefine
 }
 
 const DECIMAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-const WHOLE_NUMBER_TEXT = /^\s*[+-]?\d+\s*$/;
+const INTEGER_TEXT = /^\s*([+-]?)(?:(\d+)|0[xX]([0-9a-fA-F]+))\s*$/;
+
+/**
+ * The integer a text holds, in decimal digits or in hexadecimal after "0x", with an optional sign and
+ * white space around it; undefined for any other text and for one beyond the exactly representable range.
+ */
+export function parseIntegerText(text: string): number | undefined {
+  const match = INTEGER_TEXT.exec(text);
+  if (!match) return undefined;
+  const [, sign, decimal, hex] = match;
+  const magnitude = decimal !== undefined ? Number(decimal) : Number.parseInt(hex, 16);
+  // 0 - 0 is 0, never -0.
+  const parsed = sign === '-' ? 0 - magnitude : magnitude;
+  return Number.isSafeInteger(parsed) ? parsed : undefined;
+}
 
 /**
  * A number, or a text holding a decimal number; anything else (null, a flag, a list, an object, a text that
@@ -85,13 +99,13 @@ export function lenientNumber(value: unknown): number {
   return lenientOptionalNumber(value) ?? 0;
 }
 
-/** An integral number unchanged, a real truncated toward zero, a whole-number text parsed; else 0. */
+/**
+ * An integral number unchanged, a real truncated toward zero, an integer text (decimal, or hexadecimal
+ * after "0x") parsed; else 0.
+ */
 export function lenientInteger(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
-  if (typeof value === 'string' && WHOLE_NUMBER_TEXT.test(value)) {
-    const parsed = Number(value);
-    return Number.isSafeInteger(parsed) ? parsed : 0;
-  }
+  if (typeof value === 'string') return parseIntegerText(value) ?? 0;
   return 0;
 }
 

@@ -3,7 +3,12 @@ import type { ChartPreferencesNotifier } from '../../../core/providers/chart-pre
 import { readTickerAnswer } from '../../../core/providers/pair-ticker-provider';
 import type { ApiClient } from '../../../core/services/api-client';
 import { StateNotifier } from '../../../core/state';
-import { isJsonObject, lenientNumber, optionalText } from '../../../core/utils/json-readers';
+import {
+  isJsonObject,
+  lenientNumber,
+  optionalText,
+  parseIntegerText,
+} from '../../../core/utils/json-readers';
 import { ChartPeriod } from '../models/chart-period';
 import { parseDoubleOrNull } from '../models/coin-info';
 import { KlineData } from '../models/kline-data';
@@ -29,16 +34,13 @@ export interface CoinDetailsDeps {
   readonly now?: () => number;
 }
 
-const WHOLE_NUMBER_TEXT = /^\s*[+-]?\d+\s*$/;
 const DOLLAR_SUFFIXES = ['USDT', 'USD', 'USDC', 'FDUSD', 'BUSD', 'TUSD'];
 
 /** An integer, or the text of one; anything else fails the whole answer. */
 function integerTime(value: unknown): number {
   if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  if (typeof value === 'string' && WHOLE_NUMBER_TEXT.test(value)) {
-    const parsed = Number(value);
-    if (Number.isSafeInteger(parsed)) return parsed;
-  }
+  const parsed = typeof value === 'string' ? parseIntegerText(value) : undefined;
+  if (parsed !== undefined) return parsed;
   throw new TypeError(`a candle time that is not an integer: ${String(value)}`);
 }
 

@@ -1,10 +1,9 @@
+import { parseIntegerText } from '../../../core/utils/json-readers';
 import { byTime, chartCandle, type ChartCandle } from './chart-candle';
 
 // History answers are read strictly: a candle with one unreadable value is dropped whole rather than
 // drawn with a made-up 0.
 
-const INTEGER_TEXT = /^[+-]?\d+$/;
-const HEX_TEXT = /^([+-]?)0x([0-9a-fA-F]+)$/;
 const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** An integral number, or the text of one; anything else throws. */
@@ -14,16 +13,9 @@ function strictInt(value: unknown, what: string): number {
     if (Number.isSafeInteger(value)) return value;
     throw new TypeError(`${what}: ${value} is not an integer`);
   }
-  const text = String(value).trim();
-  let parsed: number | undefined;
-  if (INTEGER_TEXT.test(text)) parsed = Number(text);
-  else {
-    const hex = HEX_TEXT.exec(text);
-    if (hex) parsed = Number.parseInt(hex[2], 16) * (hex[1] === '-' ? -1 : 1);
-  }
-  if (parsed === undefined || !Number.isSafeInteger(parsed)) {
-    throw new TypeError(`${what}: "${text}" is not an integer`);
-  }
+  const text = String(value);
+  const parsed = parseIntegerText(text);
+  if (parsed === undefined) throw new TypeError(`${what}: "${text}" is not an integer`);
   return parsed;
 }
 
