@@ -20,7 +20,9 @@ describe('comparison formats', () => {
     [65_000, '65000', '$65000'],
     [2.5, '2.50', '$2.50'],
     [0.05, '0.0500', '$0.0500'],
-    [0.005, '0.005000', '$0.005000'],
+    [0.005, '0.0050', '$0.005000'],
+    [0.0001, '0.0001', '$0.000100'],
+    [0, '0.0000', '$0.000000'],
     // Tiny prices keep their digits instead of reading as zero.
     [0.00001234, '0.00001234', '$0.00001234'],
   ])('prices %d on the button as %s and in the table as %s', (price, button, table) => {

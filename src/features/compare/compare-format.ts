@@ -5,9 +5,13 @@ import { getSmartDecimalPlaces } from '../../core/utils/pair-format';
 const readable = (price: number, decimals: number) =>
   Math.abs(price) >= 1 ? decimals : Math.max(decimals, getSmartDecimalPlaces('USD', price));
 
-/** The coin button's price: 0 decimals from 10,000 up, 2 from 1 up, else 4 (or more for a tiny price). */
+/**
+ * The coin button's price: 0 decimals from 10,000 up, 2 from 1 up, else 4; a price too small to show in
+ * 4 decimals takes as many as keep it readable.
+ */
 export function formatButtonPrice(price: number): string {
-  const decimals = price >= 10_000 ? 0 : price >= 1 ? 2 : readable(price, 4);
+  const tiny = price !== 0 && Math.abs(price) < 0.0001;
+  const decimals = price >= 10_000 ? 0 : price >= 1 ? 2 : tiny ? readable(price, 4) : 4;
   return price.toFixed(decimals);
 }
 
