@@ -91,6 +91,18 @@ describe('GET /api/news/search', () => {
     expect((await search('/api/news/search', { q: '  ' })).body).toEqual({ items: [], total: 0 });
   });
 
+  it.each([
+    ['bitcoin', 'BTC'],
+    ['Ethereum ETF', 'ETH'],
+    ['ether', 'ETH'],
+    ['solana', 'SOL'],
+    ['bitcoins', 'BTC'],
+  ])('finds the coin that %j names by its symbol', async (q, symbol) => {
+    const { body } = await search('/api/news/search', { q, days: '7', limit: '20' });
+    expect(body.items.length).toBeGreaterThan(0);
+    expect(body.items[0].coinTags.map((tag) => tag.symbol)).toContain(symbol);
+  });
+
   it('needs a query', async () => {
     expect((await search('/api/news/search')).status).toBe(400);
   });

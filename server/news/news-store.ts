@@ -29,6 +29,32 @@ const COINS = [
   'OP',
   'SUI',
 ];
+// What people type for a coin besides its symbol: its name and the words commonly used for it.
+const COIN_WORDS: Readonly<Record<string, string>> = {
+  bitcoin: 'BTC',
+  ethereum: 'ETH',
+  ether: 'ETH',
+  solana: 'SOL',
+  binance: 'BNB',
+  ripple: 'XRP',
+  cardano: 'ADA',
+  dogecoin: 'DOGE',
+  avalanche: 'AVAX',
+  chainlink: 'LINK',
+  polkadot: 'DOT',
+  toncoin: 'TON',
+  arbitrum: 'ARB',
+  optimism: 'OP',
+};
+
+/** A query word as the articles write it: a coin's name or a plural of it becomes the coin's symbol. */
+function articleWord(word: string): string {
+  for (const candidate of [word, word.replace(/s$/, '')]) {
+    if (Object.hasOwn(COIN_WORDS, candidate)) return COIN_WORDS[candidate].toLowerCase();
+  }
+  return word;
+}
+
 const SOURCES = ['CoinDesk Wire', 'Block Journal', 'Chain Daily', 'Ledger Times', 'Crypto Bulletin'];
 
 type Language = 'en' | 'pt' | 'es' | 'de' | 'fr';
@@ -302,7 +328,8 @@ export class NewsStore {
     const words = q
       .toLowerCase()
       .split(/[^\p{L}\p{N}]+/u)
-      .filter((word) => word.length > 1);
+      .filter((word) => word.length > 1)
+      .map(articleWord);
     if (words.length === 0) return { items: [], total: 0 };
     const since = options.nowMs - options.days * 24 * HOUR_MS;
     const scored = this.articles
