@@ -157,3 +157,34 @@ test("the next account starts with the default feed, without the last one's filt
   await expect(page.getByTestId('active-filters')).toHaveCount(0);
   await expect(page.getByText(`${await totalFor({})} results`)).toBeVisible();
 });
+
+test('what is typed while the first page loads stays in the field and runs its search', async ({
+  page,
+  signInTestUser,
+}) => {
+  const user = await returningUser(signInTestUser, 'early-reader@example.com');
+  // The feed's first page waits until the text is in the field.
+  let release: () => void = () => {};
+  const typed = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname === '/public/news/search',
+    async (route) => {
+      await typed;
+      await route.continue();
+    },
+  );
+  await page.goto('/login');
+  await signInWithGoogle(page, { email: user.firebase.email });
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await openNews(page);
+  await expect(page.getByTestId('news-tab').getByRole('progressbar')).toBeVisible();
+  await page.getByTestId('news-search-input').pressSequentially('bitcoin');
+  release();
+  await expect(page.getByText('Semantic search')).toBeVisible();
+  await expect(page.getByTestId('semantic-results').getByTestId('news-card').first()).toBeVisible();
+  await expect(page.getByTestId('news-search-input')).toHaveValue('bitcoin');
+  await page.getByRole('button', { name: 'Clear', exact: true }).click();
+  await expect(page.getByText('Semantic search')).toBeHidden();
+  await expect(page.getByTestId('news-search-input')).toHaveValue('');
+  await expect(cards(page)).toHaveCount(20);
+});

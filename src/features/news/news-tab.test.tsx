@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { InMemorySecureStore } from '../../core/platform/secure-store';
 import { LocaleNotifier, localeProvider } from '../../core/providers/locale-provider';
 import { apiClientProvider, storageServiceProvider } from '../../core/providers/service-providers';
 import type { ApiClient } from '../../core/services/api-client';
+import type { ApiResponse } from '../../core/services/api-response';
 import { StorageService } from '../../core/services/storage-service';
 import { ProviderContainer, ProviderScope } from '../../core/state';
 import { eventually } from '../../test/eventually';
@@ -23,7 +24,7 @@ const page = (from: number, count: number, total: number) =>
     total,
   });
 
-function mount(answer: (call: RecordedCall, index: number) => ReturnType<typeof ok>) {
+function mount(answer: (call: RecordedCall, index: number) => ApiResponse | Promise<ApiResponse>) {
   const preferences = new InMemoryPreferenceStore();
   const storage = new StorageService(new InMemorySecureStore(), async () => preferences);
   let index = 0;
@@ -64,4 +65,35 @@ describe('NewsTab', () => {
     expect(calls[1].query).toEqual({ sort: 'recent', offset: '0', limit: '20', locale: 'pt-BR' });
     expect(screen.getByText('All news loaded')).not.toBeNull();
   });
+});
+
+describe('NewsTab search field', () => {
+  const searchInput = () => screen.getByTestId<HTMLInputElement>('news-search-input');
+  const semanticAnswer = ok({ items: [{ id: 's-1', title: 'Ether treasury grows' }], total: 1 });
+
+  it.each([
+    ['the first load', () => new Promise<ApiResponse>(() => {}), () => screen.getByRole('progressbar')],
+    ['the error view', () => fail(''), () => screen.getByText('Failed to fetch news')],
+  ])(
+    'keeps what is typed during %s, in the one field, with its clear button',
+    async (_when, first, shown) => {
+      let feedAnswered = 0;
+      mount((call) => {
+        if (call.path === '/api/news/search') return semanticAnswer;
+        return feedAnswered++ === 0 ? first() : page(1, 3, 3);
+      });
+      await eventually(shown);
+      const field = searchInput();
+      fireEvent.change(field, { target: { value: 'ether' } });
+      await eventually(() => expect(screen.getByText('Semantic search')).not.toBeNull());
+      await eventually(() => expect(screen.getAllByTestId('news-card')).toHaveLength(1));
+      expect(searchInput()).toBe(field);
+      expect(field.value).toBe('ether');
+      fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
+      await eventually(() => expect(screen.queryByText('Semantic search')).toBeNull());
+      expect(searchInput()).toBe(field);
+      expect(field.value).toBe('');
+      await act(async () => {});
+    },
+  );
 });

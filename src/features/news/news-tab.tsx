@@ -122,9 +122,10 @@ export function NewsTab() {
       />
     );
   }
-  // The search field stays mounted through the loading and error views, so nothing typed is lost.
+  // One search field for the tab's whole life, in the same place in every layout, so that what is typed
+  // during the first load or over the error view stays in it.
   const searchBar = (
-    <Box sx={{ padding: '12px 16px 0', display: stateView ? 'none' : undefined }}>
+    <Box sx={{ padding: '12px 16px 0' }}>
       <NewsSearchBar
         onSearch={onSearch}
         hintText={l10n.newsSearchHint}
@@ -133,18 +134,14 @@ export function NewsTab() {
       />
     </Box>
   );
-  const body = stateView ? (
+  const body = (
     <>
-      {searchBar}
-      {stateView}
-    </>
-  ) : (
-    <>
-      {!searchActive && (
+      {!searchActive && !stateView && (
         <PillTabs selected={selectedTab} onChanged={(index) => void tab.onTabChanged(index)} />
       )}
       {searchBar}
-      {!searchActive && (
+      {stateView}
+      {!stateView && !searchActive && (
         <>
           <Box sx={{ padding: '8px 16px 0' }}>
             {query.coin === undefined ? (
@@ -196,7 +193,7 @@ export function NewsTab() {
           />
         </>
       )}
-      {searchActive ? (
+      {stateView ? null : searchActive ? (
         <>
           <Box
             sx={{
