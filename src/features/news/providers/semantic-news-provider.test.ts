@@ -113,6 +113,25 @@ describe('SemanticNewsNotifier', () => {
     expect(notifier.state.results.map((item) => item.id)).toEqual(['n']);
   });
 
+  it("drops an older query's answer that arrives while the newer one waits, and keeps loading", async () => {
+    const { pending, notifier } = setUp();
+    notifier.search('bt');
+    await vi.advanceTimersByTimeAsync(500);
+    notifier.search('btc');
+    pending[0].resolve(result('bt'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([notifier.state.query, notifier.state.results, notifier.state.isLoading]).toEqual([
+      'btc',
+      [],
+      true,
+    ]);
+    await vi.advanceTimersByTimeAsync(500);
+    pending[1].resolve(result('btc'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(notifier.state.results.map((item) => item.id)).toEqual(['btc']);
+    expect(notifier.state.isLoading).toBe(false);
+  });
+
   it('keeps the results and reports the code when the search throws', async () => {
     const notifier = new SemanticNewsNotifier({ search: () => Promise.reject(new Error('boom')) });
     notifier.search('btc');

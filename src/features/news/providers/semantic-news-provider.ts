@@ -103,12 +103,14 @@ export class SemanticNewsNotifier extends StateNotifier<SemanticNewsState> {
   private async _run(query: string, sentiment: string | undefined): Promise<void> {
     const request = ++this._request;
     this.state = this.state.copyWith({ isLoading: true });
+    // An answer is for the query still typed, and from its latest request (a sentiment change asks again).
+    const current = () => request === this._request && this.mounted && this.state.query === query;
     try {
       const result = await this._repository.search(query, sentiment);
-      if (request !== this._request || !this.mounted) return;
+      if (!current()) return;
       this.state = this.state.copyWith({ results: result.items, isLoading: false });
     } catch {
-      if (request !== this._request || !this.mounted) return;
+      if (!current()) return;
       this.state = this.state.copyWith({ isLoading: false, error: SEMANTIC_SEARCH_ERROR });
     }
   }
