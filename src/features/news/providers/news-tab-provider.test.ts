@@ -81,20 +81,25 @@ describe('NewsTabNotifier', () => {
     expect([prefs.state.category, prefs.state.sentiment]).toEqual(['DeFi', 'Bullish']);
   });
 
-  it('puts the controls and the remembered filters back when a search fails', async () => {
+  it('takes the controls back when a search fails, and still remembers what the user chose', async () => {
     const { calls, tab, prefs, preferences } = setUp();
     void tab.firstLoad();
     await flush();
     calls[0].answer(page(20, 57));
     await flush();
     void tab.onCoinTagTap('BTC');
-    expect(tab.state.query.coin).toBe('BTC');
+    void tab.onPeriodChanged('week');
+    expect([tab.state.query.coin, tab.state.selectedPeriod]).toEqual(['BTC', 'week']);
+    calls[2].answer(ApiResponse.error('REQUEST_TIMEOUT'));
     calls[1].answer(ApiResponse.error('REQUEST_TIMEOUT'));
     await flush();
-    expect(tab.state.query.coin).toBeUndefined();
-    expect(prefs.state.coin).toBeUndefined();
+    expect([tab.state.query.coin, tab.state.selectedPeriod]).toEqual([undefined, undefined]);
+    expect([prefs.state.coin, prefs.state.period]).toEqual(['BTC', 'week']);
     await vi.advanceTimersByTimeAsync(500);
-    expect(preferences.containsKey(NEWS_FILTER_PREFS_KEY)).toBe(false);
+    expect(JSON.parse(preferences.getString(NEWS_FILTER_PREFS_KEY) ?? '{}')).toMatchObject({
+      coin: 'BTC',
+      period: 'week',
+    });
   });
 
   it('clears the period chip whenever the query has no date bound', async () => {

@@ -7,7 +7,8 @@ import {
 import { sessionUserKeyProvider } from '../../../core/providers/session-user-key-provider';
 import { StateNotifier, StateNotifierProvider } from '../../../core/state';
 import type { JsonObject } from '../../../core/utils/json-readers';
-import { calculateDateFrom, NewsFilterPrefs } from '../models/news-filter-prefs';
+import type { NewsFilterPrefs } from '../models/news-filter-prefs';
+import { calculateDateFrom } from '../models/news-filter-prefs';
 import { newsFilterPrefsProvider, type NewsFilterPrefsNotifier } from './news-filter-prefs-provider';
 import { semanticNewsProvider, type SemanticNewsNotifier } from './semantic-news-provider';
 
@@ -48,17 +49,14 @@ export interface NewsTabNotifierOptions {
 /**
  * The news tab's flows: every filter choice is applied to the feed and remembered. The tab keeps the
  * query it asked for, so a second tap before the first answer builds on the first; a failed search
- * puts the controls and the remembered filters back to what the feed shows.
+ * puts the controls back to what the feed shows, while the remembered filters keep the user's choice.
  */
 export class NewsTabNotifier extends StateNotifier<NewsTabState> {
   private readonly _deps: NewsTabNotifierOptions;
   private readonly _now: () => Date;
   private _requests = 0;
-  // The tab state and filters that go with the articles on screen.
-  private _shown: { tab: NewsTabState; prefs: NewsFilterPrefs } = {
-    tab: initialState,
-    prefs: NewsFilterPrefs.defaults,
-  };
+  // The controls that go with the articles on screen.
+  private _shown: NewsTabState = initialState;
   private _firstLoad: Promise<void> | undefined;
 
   constructor(options: NewsTabNotifierOptions) {
@@ -78,7 +76,7 @@ export class NewsTabNotifier extends StateNotifier<NewsTabState> {
     await prefsNotifier.loaded;
     const prefs = prefsNotifier.state;
     if (prefs.isDefault) {
-      this._shown = { tab: initialState, prefs };
+      this._shown = initialState;
       this.state = initialState;
       await this._track(() => this._deps.news().fetchNews());
       return;
@@ -97,7 +95,7 @@ export class NewsTabNotifier extends StateNotifier<NewsTabState> {
       }),
     };
     // A first page that fails leaves these controls: a retry asks for the same again.
-    this._shown = { tab, prefs };
+    this._shown = tab;
     await this._apply(tab);
   }
 
@@ -210,13 +208,8 @@ export class NewsTabNotifier extends StateNotifier<NewsTabState> {
     const request = ++this._requests;
     const outcome = await search();
     if (request !== this._requests || !this.mounted) return;
-    const prefs = this._deps.prefs();
-    if (outcome === 'shown') {
-      this._shown = { tab, prefs: prefs.state };
-    } else if (outcome === 'failed') {
-      this.state = this._shown.tab;
-      if (prefs.state !== this._shown.prefs) prefs.update(() => this._shown.prefs);
-    }
+    if (outcome === 'shown') this._shown = tab;
+    else if (outcome === 'failed') this.state = this._shown;
   }
 }
 
