@@ -2,11 +2,9 @@ import Box from '@mui/material/Box';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { AppAnimations } from '../../core/animations/app-animations';
 import { StaggeredDelays } from '../../core/animations/staggered-delays';
-import type { NewsItem } from '../../core/models/news-item';
 import { localeProvider } from '../../core/providers/locale-provider';
 import { marketSentimentProvider } from '../../core/providers/market-sentiment-provider';
 import { platformHaptics } from '../../core/platform/haptics';
-import { isOpenableUrl, urlOpener } from '../../core/platform/url-opener';
 import { useSettled, useWatch, type ProviderContainer } from '../../core/state';
 import { NewsCardSkeleton } from '../../core/widgets/news-card-skeleton';
 import { landingNewsLocale, newsProvider } from './landing-news';
@@ -36,11 +34,8 @@ export function SentimentSection() {
   return <MarketSentimentSection testId="landing-sentiment" animated />;
 }
 
-function openArticle(item: NewsItem): void {
-  platformHaptics().lightImpact();
-  // Only web addresses leave the app.
-  if (item.url !== undefined && isOpenableUrl(item.url)) void urlOpener().open(item.url);
-}
+// The landing's cards only preview the news: a tap is felt and opens nothing.
+const tapNewsCard = (): void => platformHaptics().lightImpact();
 
 export function NewsSection() {
   const l10n = useAppLocalizations();
@@ -79,7 +74,7 @@ export function NewsSection() {
               imageUrl={item.imageUrl}
               source={item.source}
               publishedAt={item.publishedAt.date}
-              onTap={() => openArticle(item)}
+              onTap={tapNewsCard}
             />
           </AppAnimations.fadeInSlideRight>
         ))}

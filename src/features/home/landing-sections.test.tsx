@@ -1,0 +1,49 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { platformHaptics } from '../../core/platform/haptics';
+import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
+import { urlOpener } from '../../core/platform/url-opener';
+import { storageServiceProvider } from '../../core/providers/service-providers';
+import { AppNavigatorContext } from '../../core/services/navigation-service';
+import { containerWithFakeApi, fail, ok } from '../../test/fake-api';
+import { fakeNavigator } from '../../test/fake-navigator';
+import { renderWithApp } from '../../test/render-with-app';
+import { NewsSection } from './landing-sections';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('landing news', () => {
+  it('answers a tap on a card with a light haptic and nothing else', async () => {
+    const { container } = containerWithFakeApi(
+      (call) =>
+        call.path === '/public/news/top'
+          ? ok({
+              news: [
+                {
+                  id: 'n1',
+                  title: 'Bitcoin climbs',
+                  url: 'https://news.example/bitcoin-climbs',
+                  publishedAt: new Date().toISOString(),
+                },
+              ],
+            })
+          : fail('OFFLINE'),
+      [storageServiceProvider.overrideWithValue({ preferences: new InMemoryPreferenceStore() } as never)],
+    );
+    const light = vi.spyOn(platformHaptics(), 'lightImpact');
+    const open = vi.spyOn(urlOpener(), 'open');
+    const navigator = fakeNavigator();
+    renderWithApp(
+      <AppNavigatorContext value={navigator}>
+        <NewsSection />
+      </AppNavigatorContext>,
+      { providers: container },
+    );
+
+    fireEvent.click(await screen.findByTestId('landing-news-card'));
+    expect(light).toHaveBeenCalledTimes(1);
+    expect(open).not.toHaveBeenCalled();
+    expect(navigator.push).not.toHaveBeenCalled();
+    expect(navigator.go).not.toHaveBeenCalled();
+  });
+});
