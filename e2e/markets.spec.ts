@@ -96,3 +96,43 @@ test('a star survives a reload and shows on the favourites screen; the next acco
   await page.getByRole('tab', { name: 'Favorites' }).click();
   await expect(page.getByTestId('favorites-empty')).toBeVisible();
 });
+
+test('the markets and favourites pages keep their place and their search text across a switch, and ask for nothing again', async ({
+  page,
+  signInTestUser,
+}) => {
+  const user = await returningUser(signInTestUser, 'markets-switch@example.com');
+  await page.goto('/login');
+  await signInWithGoogle(page, { email: user.firebase.email });
+  await openMarkets(page);
+  await expect(rows(page)).toHaveCount(50);
+
+  const scroller = page.getByTestId('pull-to-refresh').filter({ has: page.getByTestId('markets-list') });
+  const scrolled = await scroller.evaluate((area) => {
+    area.scrollTop = 1200;
+    return area.scrollTop;
+  });
+  expect(scrolled).toBeGreaterThan(600);
+  await page.getByTestId('coin-search-navigate').fill('sol');
+  await page.getByRole('tab', { name: 'Favorites' }).click();
+  await expect(page.getByTestId('favorites-empty')).toBeVisible();
+  await page.getByTestId('coin-search-addFavorite').fill('eth');
+  await page.waitForLoadState('networkidle');
+
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (/^\/(api\/v1\/markets\/|user\/preferences\/coins)/.test(pathname)) asked.push(pathname);
+  });
+  for (let round = 0; round < 2; round += 1) {
+    await page.getByRole('tab', { name: 'Markets', exact: true }).click();
+    await expect(page.getByTestId('markets-list')).toBeVisible();
+    expect(await scroller.evaluate((area) => area.scrollTop)).toBe(scrolled);
+    await expect(page.getByTestId('coin-search-navigate')).toHaveValue('sol');
+    await page.getByRole('tab', { name: 'Favorites' }).click();
+    await expect(page.getByTestId('favorites-empty')).toBeVisible();
+    await expect(page.getByTestId('coin-search-addFavorite')).toHaveValue('eth');
+  }
+  await page.waitForLoadState('networkidle');
+  expect(asked).toEqual([]);
+});

@@ -7,6 +7,7 @@ import { ensurePair } from '../../core/utils/pair-format';
 /** The quote chips of the markets tab, in their order. */
 export const MARKET_QUOTES = ['USDT', 'BTC', 'ETH', 'BRL', 'FDUSD', 'USDC'] as const;
 
+const SUBSCRIBE_CHECKS = 10;
 const SUBSCRIBE_RETRY_MS = 500;
 const TOP_SUBSCRIPTION_SIZE = 50;
 
@@ -25,10 +26,10 @@ export class MarketsTabActions {
     void container.read(marketPairsProvider('USDT').notifier).fetchPairs();
   }
 
-  /** Waits for the top list as long as the tab is shown, however slow the first load is. */
+  /** Up to ten checks, 500 ms apart, for the top list's rows; then it gives up silently. */
   async subscribeTopMarkets(isActive: () => boolean): Promise<void> {
     try {
-      while (isActive()) {
+      for (let check = 0; check < SUBSCRIBE_CHECKS && isActive(); check += 1) {
         const rows = this.container.read(marketsProvider).data;
         if (rows.length > 0) {
           const pairs = rows.map((row) => ensurePair(row.symbol)).slice(0, TOP_SUBSCRIPTION_SIZE);

@@ -141,6 +141,33 @@ describe('MarketsTab', () => {
   });
 });
 
+describe('MarketsTab inner pages', () => {
+  it('stay mounted across a switch: the same list, the search texts, and no request again', async () => {
+    const { calls } = setup({ favorites: ['ETHUSDT'] });
+    await screen.findByTestId('pair-row-ETHUSDT');
+    const list = screen.getByTestId('markets-list');
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    const field = (testId: string) => screen.getByTestId<HTMLInputElement>(testId);
+    fireEvent.change(field('coin-search-navigate'), { target: { value: 'sol' } });
+
+    fireEvent.click(tab('Favorites'));
+    await screen.findByTestId('favorite-card-ETHUSDT');
+    fireEvent.change(field('coin-search-addFavorite'), { target: { value: 'eth' } });
+    await act(async () => {});
+    const asked = calls.filter((call) => call.path !== '/public/market/search').length;
+
+    fireEvent.click(tab('Markets'));
+    expect(screen.getByTestId('markets-list')).toBe(list);
+    expect(field('coin-search-navigate').value).toBe('sol');
+    fireEvent.click(tab('Favorites'));
+    expect(field('coin-search-addFavorite').value).toBe('eth');
+    await act(async () => {});
+    expect(calls.filter((call) => call.path !== '/public/market/search')).toHaveLength(asked);
+    // The page out of sight is out of reach too.
+    expect(list.closest('[role="tabpanel"]')?.getAttribute('aria-hidden')).toBe('true');
+  });
+});
+
 describe('FavoriteStarButton', () => {
   it('ignores taps while its save runs, and a refused save is reverted and reported', async () => {
     let answer: (response: ApiResponse) => void = () => {};

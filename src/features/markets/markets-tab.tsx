@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -238,6 +238,32 @@ function MarketList() {
   );
 }
 
+/**
+ * One inner page. It is built when first shown and then stays mounted: a hidden page keeps its scroll
+ * position, its search text and what it has loaded, and is out of reach of pointer, focus and screen reader.
+ */
+function InnerPage({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const [built, setBuilt] = useState(shown);
+  if (shown && !built) setBuilt(true);
+  return (
+    <Box
+      role="tabpanel"
+      aria-hidden={shown ? undefined : true}
+      inert={shown ? undefined : true}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        visibility: shown ? 'visible' : 'hidden',
+        contentVisibility: shown ? 'visible' : 'hidden',
+      }}
+    >
+      {built && children}
+    </Box>
+  );
+}
+
 /** The shell's markets tab: the market list and, second, the favourites. */
 export function MarketsTab() {
   const l10n = useAppLocalizations();
@@ -277,17 +303,16 @@ export function MarketsTab() {
           </ButtonBase>
         ))}
       </Box>
-      {tab === 0 ? (
-        <Box role="tabpanel" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <InnerPage shown={tab === 0}>
           <CoinSearchBar behavior={SearchSelectBehavior.navigate} />
           <QuoteChips />
           <MarketList />
-        </Box>
-      ) : (
-        <Box role="tabpanel" sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+        </InnerPage>
+        <InnerPage shown={tab === 1}>
           <FavoritesScreen />
-        </Box>
-      )}
+        </InnerPage>
+      </Box>
     </Box>
   );
 }

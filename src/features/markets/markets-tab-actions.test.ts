@@ -1,0 +1,43 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
+import { storageServiceProvider } from '../../core/providers/service-providers';
+import { signalRServiceProvider } from '../../core/providers/signalr-provider';
+import type { ApiResponse } from '../../core/services/api-response';
+import { containerWithFakeApi, fail, ok } from '../../test/fake-api';
+import { FakeLiveHub } from '../../test/fakes/live-hub';
+import { marketsTabActionsProvider } from './markets-tab-actions';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('MarketsTabActions.subscribeTopMarkets', () => {
+  it.each([
+    // The first check runs at once, the tenth 4.5 s later.
+    ['at the tenth check', 4_400, ['BTCUSDT', 'ETHUSDT']],
+    ['after the tenth check', 5_000, []],
+  ])('subscribes the top list that arrives %s', async (_name, arrivesAfterMs, subscribed) => {
+    let answer: (response: ApiResponse) => void = () => undefined;
+    const hub = new FakeLiveHub();
+    const { container } = containerWithFakeApi(
+      (call) =>
+        call.path === '/public/markets/top'
+          ? new Promise<ApiResponse>((resolve) => (answer = resolve))
+          : fail('PAIRS_LOAD_ERROR'),
+      [
+        signalRServiceProvider.overrideWithValue(hub as never),
+        storageServiceProvider.overrideWithValue({ preferences: new InMemoryPreferenceStore() } as never),
+      ],
+    );
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    container.read(marketsTabActionsProvider).start(() => true);
+
+    await vi.advanceTimersByTimeAsync(arrivesAfterMs);
+    answer(ok({ markets: [{ symbol: 'BTC' }, { symbol: 'ETH' }] }));
+    await vi.advanceTimersByTimeAsync(10_000);
+
+    expect(hub.subscribed).toEqual(subscribed);
+    // Given up for good, and silently.
+    expect(vi.getTimerCount()).toBe(0);
+    expect(debug).not.toHaveBeenCalled();
+  });
+});
