@@ -1,4 +1,5 @@
 import { apiClientProvider } from '../core/providers/service-providers';
+import { ApiClient } from '../core/services/api-client';
 import type { ApiResponse } from '../core/services/api-response';
 import { ApiResponse as Responses } from '../core/services/api-response';
 import { ProviderContainer, type Override } from '../core/state';
@@ -42,6 +43,29 @@ export function fakeApi(handler: (call: RecordedCall) => Answer) {
 
 export const ok = (data: unknown = {}): ApiResponse => Responses.success(data, 200);
 export const fail = (error: string, status?: number): ApiResponse => Responses.error(error, status);
+
+/** What the real backend client makes of a raw answer, or of a transport that fails. */
+export function answerFromWire(status: number | Error, body = ''): Promise<ApiResponse> {
+  const client = new ApiClient({
+    config: { apiBaseUrl: 'https://api.lumaro.test' },
+    storage: { getJwtToken: () => Promise.resolve('token') },
+    fetch: () =>
+      status instanceof Error
+        ? Promise.reject(status)
+        : Promise.resolve(new Response(body === '' ? null : body, { status })),
+  });
+  return client.get('/answer', { requiresAuth: true });
+}
+
+/** 200 answers that carry no usable data, whatever the path: a holder must report each as a failure. */
+export const BROKEN_OK_BODIES: readonly (readonly [name: string, body: string])[] = [
+  ['an empty body', ''],
+  ['an HTML page', '<!doctype html><html><body>Service Unavailable</body></html>'],
+  ['JSON of the wrong shape', '{"status":"ok"}'],
+];
+
+/** The browser's own failure of a request that did not reach the server. */
+export const failedToFetch = () => answerFromWire(new TypeError('Failed to fetch'));
 
 /** A container whose backend client is a `fakeApi`, with further overrides. */
 export function containerWithFakeApi(handler: (call: RecordedCall) => Answer, overrides: Override[] = []) {

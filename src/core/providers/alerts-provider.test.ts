@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
+import { answerFromWire, BROKEN_OK_BODIES, fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
 import { AlertsNotifier, type AlertFormValues } from './alerts-provider';
 
 const form: AlertFormValues = {
@@ -25,7 +25,9 @@ const rule = (id: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-function setup(handler: (call: RecordedCall) => ReturnType<typeof ok> = () => ok([])) {
+function setup(
+  handler: (call: RecordedCall) => ReturnType<typeof ok> | Promise<ReturnType<typeof ok>> = () => ok([]),
+) {
   const { api, calls } = fakeApi(handler);
   return { notifier: new AlertsNotifier(api), calls };
 }
@@ -34,7 +36,7 @@ describe('AlertsNotifier.fetchAlerts', () => {
   it.each([
     ['an array', [rule('a'), rule('b')], ['a', 'b']],
     ['an object with "alerts"', { alerts: [rule('c')] }, ['c']],
-    ['an object without "alerts"', { other: 1 }, []],
+    ['an empty list', [], []],
   ])('reads %s', async (_name, data, ids) => {
     const { notifier, calls } = setup(() => ok(data));
     await notifier.fetchAlerts();
@@ -55,6 +57,20 @@ describe('AlertsNotifier.fetchAlerts', () => {
     expect(notifier.state.alerts.map((a) => a.alertId)).toEqual(['kept']);
     expect(notifier.state.isLoading).toBe(false);
     expect(notifier.state.error).toMatch(/^ERROR:/);
+  });
+
+  it.each(BROKEN_OK_BODIES)('reports %s as a failure, never as no rules', async (_name, body) => {
+    let answer = answerFromWire(200, JSON.stringify([rule('kept')]));
+    const { notifier } = setup(() => answer);
+    await notifier.fetchAlerts();
+    answer = answerFromWire(200, body);
+    await notifier.fetchAlerts();
+    expect(notifier.state.alerts.map((a) => a.alertId)).toEqual(['kept']);
+    expect(notifier.state).toMatchObject({ isLoading: false, error: 'ALERTS_FETCH_ERROR' });
+
+    const fresh = setup(() => answerFromWire(200, body)).notifier;
+    await fresh.fetchAlerts();
+    expect(fresh.state).toMatchObject({ alerts: [], error: 'ALERTS_FETCH_ERROR' });
   });
 
   it('keeps the client text, or its own code when there is none', async () => {

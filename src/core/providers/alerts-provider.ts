@@ -1,7 +1,7 @@
 import { Alert, AlertEvent, AlertTypeKey } from '../models/alert';
 import type { ApiClient } from '../services/api-client';
 import type { ApiResponse } from '../services/api-response';
-import { StateNotifier, StateNotifierProvider } from '../state';
+import { AnswerShapeError, readRemote, StateNotifier, StateNotifierProvider } from '../state';
 import { isJsonObject } from '../utils/json-readers';
 import { apiClientProvider } from './service-providers';
 import { sessionUserKeyProvider } from './session-user-key-provider';
@@ -135,10 +135,14 @@ export function alertRequestBody(type: string, values: AlertFormValues): Record<
 
 export const alertPath = (alertId: string): string => `/alerts/${encodeURIComponent(alertId)}`;
 
-/** A list of records from an array, or from the array under `key` of an object; anything else is empty. */
+/**
+ * A list of records from an array, or from the array under `key` of an object. Anything else is not an
+ * empty list but a broken answer: an account with rules must never see "No alerts created".
+ */
 function readList<T>(data: unknown, key: string, read: (item: unknown) => T): T[] {
-  const list = Array.isArray(data) ? data : isJsonObject(data) && Array.isArray(data[key]) ? data[key] : [];
-  return (list as unknown[]).map(read);
+  const list: unknown = Array.isArray(data) ? data : isJsonObject(data) ? data[key] : undefined;
+  if (!Array.isArray(list)) throw new AnswerShapeError(`expected a list or an object with "${key}"`);
+  return list.map(read);
 }
 
 const failureText = (error: unknown): string =>
@@ -159,16 +163,12 @@ export class AlertsNotifier extends StateNotifier<AlertsState> {
   async fetchAlerts(): Promise<void> {
     this.state = this.state.copyWith({ isLoading: true });
     const response = await this._api.get('/alerts', { requiresAuth: true });
-    if (!response.success) {
-      this.state = this.state.copyWith({ isLoading: false, error: response.error || 'ALERTS_FETCH_ERROR' });
-      return;
-    }
-    try {
-      const alerts = readList(response.data, 'alerts', (item) => Alert.fromJson(item));
-      this.state = this.state.copyWith({ alerts, isLoading: false });
-    } catch (error) {
-      this.state = this.state.copyWith({ isLoading: false, error: failureText(error) });
-    }
+    const read = readRemote(response, (data) => readList(data, 'alerts', (item) => Alert.fromJson(item)), {
+      failureCode: 'ALERTS_FETCH_ERROR',
+    });
+    this.state = read.ok
+      ? this.state.copyWith({ alerts: read.value, isLoading: false })
+      : this.state.copyWith({ isLoading: false, error: read.failure.code });
   }
 
   async fetchHistory(): Promise<void> {
@@ -179,24 +179,18 @@ export class AlertsNotifier extends StateNotifier<AlertsState> {
       historyError: undefined,
     });
     const response = await this._api.get('/alerts/history', { requiresAuth: true });
-    if (!response.success) {
-      this.state = this.state.copyWith({
-        error: this.state.error,
-        isHistoryLoading: false,
-        historyError: response.error || 'ALERTS_HISTORY_ERROR',
-      });
-      return;
-    }
-    try {
-      const history = readList(response.data, 'events', (item) => AlertEvent.fromJson(item));
-      this.state = this.state.copyWith({ error: this.state.error, history, isHistoryLoading: false });
-    } catch (error) {
-      this.state = this.state.copyWith({
-        error: this.state.error,
-        isHistoryLoading: false,
-        historyError: failureText(error),
-      });
-    }
+    const read = readRemote(
+      response,
+      (data) => readList(data, 'events', (item) => AlertEvent.fromJson(item)),
+      { failureCode: 'ALERTS_HISTORY_ERROR' },
+    );
+    this.state = read.ok
+      ? this.state.copyWith({ error: this.state.error, history: read.value, isHistoryLoading: false })
+      : this.state.copyWith({
+          error: this.state.error,
+          isHistoryLoading: false,
+          historyError: read.failure.code,
+        });
   }
 
   createAlertAdvanced(type: string, values: AlertFormValues): Promise<boolean> {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
+import { answerFromWire, BROKEN_OK_BODIES, fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
 import { NotificationsNotifier, UNREAD_POLL_INTERVAL_MS } from './notifications-provider';
 
 const item = (id: string, isRead = false, extra: Record<string, unknown> = {}) => ({
@@ -24,7 +24,9 @@ function pagedBackend(total: number, unread = 3) {
   };
 }
 
-function setup(handler: (call: RecordedCall) => ReturnType<typeof ok>, hasToken = true) {
+type Answer = ReturnType<typeof ok> | Promise<ReturnType<typeof ok>>;
+
+function setup(handler: (call: RecordedCall) => Answer, hasToken = true) {
   const { api, calls } = fakeApi(handler);
   return { notifier: new NotificationsNotifier({ api, hasToken: async () => hasToken }), calls };
 }
@@ -60,17 +62,22 @@ describe('NotificationsNotifier.fetchNotifications', () => {
     expect(notifier.state).toMatchObject({ hasMore: false, totalCount: 0 });
   });
 
-  it.each([
+  it.each<[string, Answer, string | RegExp]>([
     ['a failure without text', fail(''), 'NOTIFICATIONS_LOAD_ERROR'],
     ['a failure with text', fail('HTTP_503', 503), 'HTTP_503'],
     ['a list body', ok([item('a')]), 'NOTIFICATIONS_FORMAT_ERROR'],
+    ...BROKEN_OK_BODIES.map(([name, body]): [string, Answer, string] => [
+      name,
+      answerFromWire(200, body),
+      'NOTIFICATIONS_FORMAT_ERROR',
+    ]),
     [
       'an item of the wrong kind',
       ok({ items: [item('a', false, { isRead: 'yes' })], totalCount: 1 }),
       /^ERROR:/,
     ],
   ])('keeps the list on %s', async (_name, answer, error) => {
-    let next = ok({ items: [item('kept')], totalCount: 1 });
+    let next: Answer = ok({ items: [item('kept')], totalCount: 1 });
     const { notifier } = setup(() => next);
     await notifier.fetchNotifications();
     next = answer;

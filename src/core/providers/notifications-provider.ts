@@ -2,7 +2,7 @@ import type { UserNotification } from '../models/user-notification';
 import { notificationPageFromJson } from '../models/user-notification';
 import type { ApiClient } from '../services/api-client';
 import type { StorageService } from '../services/storage-service';
-import { StateNotifier, StateNotifierProvider } from '../state';
+import { AnswerShapeError, readRemote, StateNotifier, StateNotifierProvider } from '../state';
 import { isJsonObject } from '../utils/json-readers';
 import { apiClientProvider, storageServiceProvider } from './service-providers';
 import { sessionUserKeyProvider } from './session-user-key-provider';
@@ -58,6 +58,14 @@ export interface NotificationsNotifierDeps {
   hasToken: () => Promise<boolean>;
 }
 
+/** A page is an object with its "items": without them it is a broken answer, not an empty list. */
+function readNotificationPage(data: unknown) {
+  if (!isJsonObject(data) || !Array.isArray(data.items)) {
+    throw new AnswerShapeError('expected an object with "items"');
+  }
+  return notificationPageFromJson(data);
+}
+
 const failureText = (error: unknown): string =>
   `ERROR:${error instanceof Error ? error.message : String(error)}`;
 
@@ -84,18 +92,15 @@ export class NotificationsNotifier extends StateNotifier<NotificationsState> {
         queryParameters: { page: String(page), pageSize: String(NOTIFICATIONS_PAGE_SIZE) },
         requiresAuth: true,
       });
-      if (!response.success) {
-        this.state = this.state.copyWith({
-          isLoading: false,
-          error: response.error || 'NOTIFICATIONS_LOAD_ERROR',
-        });
+      const read = readRemote(response, readNotificationPage, {
+        failureCode: 'NOTIFICATIONS_LOAD_ERROR',
+        malformedCode: 'NOTIFICATIONS_FORMAT_ERROR',
+      });
+      if (!read.ok) {
+        this.state = this.state.copyWith({ isLoading: false, error: read.failure.code });
         return;
       }
-      if (!isJsonObject(response.data)) {
-        this.state = this.state.copyWith({ isLoading: false, error: 'NOTIFICATIONS_FORMAT_ERROR' });
-        return;
-      }
-      const result = notificationPageFromJson(response.data);
+      const result = read.value;
       // Read at the answer's arrival: a next page appends to what is shown by then.
       const notifications = page === 1 ? result.items : [...this.state.notifications, ...result.items];
       this.state = this.state.copyWith({

@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InMemoryPreferenceStore } from '../platform/preference-store';
-import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
+import {
+  answerFromWire,
+  BROKEN_OK_BODIES,
+  fail,
+  failedToFetch,
+  fakeApi,
+  ok,
+  type RecordedCall,
+} from '../../test/fake-api';
 import type { ApiResponse } from '../services/api-response';
 import { PortfolioCacheKeys, PortfolioNotifier, PortfolioState } from './portfolio-provider';
 
@@ -109,6 +117,21 @@ describe('PortfolioNotifier', () => {
     await notifier.fetchPortfolio();
     expect(notifier.state.error).toMatch(/^ERROR:.+/);
     await writeCopy(preferences, 3, 1000);
+    await notifier.fetchBalance();
+    expect(notifier.state).toMatchObject({ error: 'CACHE_OFFLINE', isLoading: false });
+    expect(notifier.state.snapshot?.totalValueUsd).toBe(3);
+  });
+
+  // A broken 200 is no empty portfolio: it is a failed load, with the saved copy when there is one.
+  it.each([
+    ...BROKEN_OK_BODIES.map(([name, body]) => [name, () => answerFromWire(200, body)] as const),
+    ['no connection at all', failedToFetch] as const,
+  ])('%s: the saved copy with the offline notice, else the load error', async (_, answer) => {
+    const { notifier, preferences } = setup(answer);
+    await notifier.fetchPortfolio();
+    expect(notifier.state.snapshot).toBeUndefined();
+    expect(notifier.state.error).toMatch(/^PORTFOLIO_LOAD_ERROR$|^Network error: /);
+    await writeCopy(preferences, 3, 60_000);
     await notifier.fetchBalance();
     expect(notifier.state).toMatchObject({ error: 'CACHE_OFFLINE', isLoading: false });
     expect(notifier.state.snapshot?.totalValueUsd).toBe(3);

@@ -2,7 +2,7 @@ import { PortfolioSnapshot } from '../models/portfolio';
 import type { ApiClient } from '../services/api-client';
 import type { ApiResponse } from '../services/api-response';
 import type { StorageService } from '../services/storage-service';
-import { StateNotifier, StateNotifierProvider } from '../state';
+import { AnswerShapeError, readRemote, StateNotifier, StateNotifierProvider } from '../state';
 import { asJsonObject, tryParseJson } from '../utils/json-readers';
 import { apiClientProvider, storageServiceProvider } from './service-providers';
 import { sessionUserKeyProvider } from './session-user-key-provider';
@@ -62,6 +62,13 @@ export class PortfolioState {
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** A snapshot always carries its total: an object without one is a broken answer, not an empty portfolio. */
+function readSnapshot(data: unknown): PortfolioSnapshot {
+  const json = asJsonObject(data, 'The portfolio');
+  if (!('totalValueUsd' in json)) throw new AnswerShapeError('The portfolio has no "totalValueUsd"');
+  return PortfolioSnapshot.fromJson(json);
+}
+
 type PortfolioApi = Pick<ApiClient, 'get' | 'post'>;
 type PortfolioStorage = Pick<StorageService, 'preferences' | 'getFiatCurrency'>;
 
@@ -109,12 +116,14 @@ export class PortfolioNotifier extends StateNotifier<PortfolioState> {
   private async _load(send: () => Promise<ApiResponse>): Promise<void> {
     this.state = this.state.copyWith({ isLoading: true });
     try {
-      const response = await send();
-      if (!response.success) {
-        this._onFailedAnswer(response.error, response.statusCode);
+      const read = readRemote(await send(), readSnapshot, { failureCode: 'PORTFOLIO_LOAD_ERROR' });
+      if (!read.ok) {
+        const { kind, code, statusCode } = read.failure;
+        if (kind === 'failed') this._onFailedAnswer(code, statusCode);
+        else this._showOfflineCopyOr(code);
         return;
       }
-      const snapshot = PortfolioSnapshot.fromJson(asJsonObject(response.data, 'The portfolio'));
+      const snapshot = read.value;
       this.state = this.state.copyWith({ snapshot, isLoading: false, lastFetch: Date.now() });
       await this._writeOfflineCopy(snapshot);
     } catch (error) {
@@ -128,7 +137,7 @@ export class PortfolioNotifier extends StateNotifier<PortfolioState> {
       this.state = this.state.copyWith({ isLoading: false, error: 'SESSION_EXPIRED' });
       return;
     }
-    this._showOfflineCopyOr(error || 'PORTFOLIO_LOAD_ERROR');
+    this._showOfflineCopyOr(error);
   }
 
   private _showOfflineCopyOr(error: string): void {

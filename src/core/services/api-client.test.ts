@@ -129,12 +129,13 @@ describe('headers and bodies', () => {
 
 describe('responses', () => {
   it.each([
-    [200, '', { success: true, data: {}, error: undefined }],
-    [200, 'ok', { success: true, data: { raw: 'ok' }, error: undefined }],
-    [200, '  ', { success: true, data: { raw: '  ' }, error: undefined }],
-    [201, '[1,2]', { success: true, data: [1, 2], error: undefined }],
-    [204, '', { success: true, data: {}, error: undefined }],
-    [200, 'null', { success: true, data: null, error: undefined }],
+    [200, '', { success: true, data: {}, error: undefined, bodyKind: 'empty' }],
+    [200, 'ok', { success: true, data: { raw: 'ok' }, error: undefined, bodyKind: 'text' }],
+    [200, '  ', { success: true, data: { raw: '  ' }, error: undefined, bodyKind: 'text' }],
+    [201, '[1,2]', { success: true, data: [1, 2], error: undefined, bodyKind: 'json' }],
+    [204, '', { success: true, data: {}, error: undefined, bodyKind: 'empty' }],
+    [200, '{}', { success: true, data: {}, error: undefined, bodyKind: 'json' }],
+    [200, 'null', { success: true, data: null, error: undefined, bodyKind: 'json' }],
     [
       500,
       '{"message":null,"error":"Database down"}',
@@ -154,7 +155,12 @@ describe('responses', () => {
   ])('%i %j', async (status, body, expected) => {
     const { client } = makeClient(() => reply(status, body));
     const response = await client.get('/x');
-    expect({ success: response.success, data: dataOf(response), error: errorOf(response) }).toEqual(expected);
+    expect({
+      success: response.success,
+      data: dataOf(response),
+      error: errorOf(response),
+      ...(response.success && { bodyKind: response.bodyKind }),
+    }).toEqual(expected);
     expect(response.statusCode).toBe(status);
   });
 

@@ -173,9 +173,11 @@ export class ApiClient {
 
   private _handleResponse(status: number, body: string): ApiResponse {
     if (status >= 200 && status <= 299) {
-      if (body === '') return ApiResponse.success({}, status);
+      if (body === '') return ApiResponse.success({}, status, 'empty');
       const decoded = tryParseJson(body);
-      return ApiResponse.success(decoded === undefined ? { raw: body } : decoded, status);
+      return decoded === undefined
+        ? ApiResponse.success({ raw: body }, status, 'text')
+        : ApiResponse.success(decoded, status);
     }
     return ApiResponse.error(errorFromBody(body) ?? `HTTP_${status}`, status);
   }

@@ -24,3 +24,5 @@ export type {
 export { ProviderContainer } from './provider-container';
 export { ProviderScope, useContainer, useListen, useNotifier, useWatch } from './react';
 export { useSettled } from './use-settled';
+export { AnswerShapeError, readRemote } from './remote-read';
+export type { RemoteFailure, RemoteRead, RemoteReadCodes } from './remote-read';

@@ -91,12 +91,25 @@ describe('resolveErrorMessage', () => {
     'session_expired',
     'http_503',
     'STREAK_LOAD_ERROR',
-    'Network error: Failed to fetch',
-    'Network error on retry: Failed to fetch',
+    'Network error',
     'Invalid API key',
     ' ERROR:x',
   ])('shows the unknown code %j as it stands', (code) => {
     expect(resolveErrorMessage(l10n, code)).toBe(code);
+  });
+});
+
+describe('a request that got no answer', () => {
+  it.each([
+    ['Network error: TypeError: Failed to fetch', unavailable],
+    ['Network error on retry: TypeError: Failed to fetch', unavailable],
+    [
+      'EXCHANGE_FETCH_ERROR:Network error: TypeError: Failed to fetch',
+      `Failed to fetch connections: ${unavailable}`,
+    ],
+    ['ERROR:Network error: TypeError: Load failed', `Error: ${unavailable}`],
+  ])("%j reads as the catalogue text %j, never the browser's wording", (code, text) => {
+    expect(resolveErrorMessage(l10n, code)).toBe(text);
   });
 });
 

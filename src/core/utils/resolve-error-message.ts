@@ -74,15 +74,24 @@ const rules: readonly Rule[] = [
   prefix('ERROR:', (l, d) => l.errorGeneric(d)),
 ];
 
+/** The backend client's texts for a request that never got an answer ("Network error: TypeError: ..."). */
+function isTransportFailure(text: string): boolean {
+  return text.startsWith('Network error: ') || text.startsWith('Network error on retry: ');
+}
+
 /**
  * Turns an error (or notice) code kept in a state into display text of the catalogue in force.
- * Codes that no rule knows, such as a server's own message, are shown as they stand.
+ * Codes that no rule knows, such as a server's own message, are shown as they stand; a transport
+ * failure, on its own or as a code's detail, reads as the service being unavailable, never as the
+ * browser's own wording.
  */
 export function resolveErrorMessage(l10n: AppLocalizations, code: string | null | undefined): string {
   if (!code) return '';
+  if (isTransportFailure(code)) return l10n.errServiceUnavailable;
   for (const rule of rules) {
     if (rule.prefix ? code.startsWith(rule.code) : code === rule.code) {
-      return rule.resolve(l10n, code.slice(rule.code.length));
+      const detail = code.slice(rule.code.length);
+      return rule.resolve(l10n, isTransportFailure(detail) ? l10n.errServiceUnavailable : detail);
     }
   }
   return code;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fail, fakeApi, ok } from '../../test/fake-api';
+import { answerFromWire, BROKEN_OK_BODIES, fail, fakeApi, ok } from '../../test/fake-api';
+import type { ApiResponse } from '../../core/services/api-response';
 import { AiChatException, AiChatRepository, CHAT_TIMEOUT_MS } from './ai-chat-repository';
 
 const conversation = (extra: Record<string, unknown> = {}) => ({
@@ -13,9 +14,9 @@ const conversation = (extra: Record<string, unknown> = {}) => ({
 
 describe('AiChatRepository', () => {
   it('sends the question alone with the long time-out and reads the answer', async () => {
-    const { api, calls } = fakeApi(() => ok({ response: null, tokensUsed: 120 }));
+    const { api, calls } = fakeApi(() => ok({ response: '**BTC** a 64 mil', tokensUsed: 120 }));
     const result = await new AiChatRepository(api).chat('Preço do BTC');
-    expect(result.response).toBe('');
+    expect(result.response).toBe('**BTC** a 64 mil');
     expect(calls).toEqual([
       {
         method: 'POST',
@@ -32,12 +33,7 @@ describe('AiChatRepository', () => {
     ['a time-out', fail('REQUEST_TIMEOUT'), 'Timeout ao processar mensagem', 504],
     ['an HTTP error', fail('Too many requests', 429), 'Too many requests', 429],
     ['a lost connection', fail('Network error: offline'), 'Network error: offline', undefined],
-    [
-      'a success without data',
-      { success: true as const, data: null, statusCode: 200 },
-      'Erro ao processar mensagem',
-      200,
-    ],
+    ['a success without data', ok(null), 'Erro ao processar mensagem', 200],
   ])('turns %s into an AiChatException', async (_, answer, message, status) => {
     const { api } = fakeApi(() => answer);
     const error = await new AiChatRepository(api).chat('oi').catch((e: unknown) => e);
@@ -46,10 +42,20 @@ describe('AiChatRepository', () => {
     expect(String(error)).toBe(`AiChatException: ${message} (HTTP ${status ?? 'null'})`);
   });
 
-  it('fails with a type error, not an AiChatException, on an answer of the wrong shape', async () => {
-    const { api } = fakeApi(() => ok([]));
+  // An answer without text would be an empty bubble: it fails like any malformed answer.
+  it.each<[string, ApiResponse | Promise<ApiResponse>]>([
+    ['a list', ok([])],
+    ['a null text', ok({ response: null, tokensUsed: 120 })],
+    ['a blank text', ok({ response: '  ' })],
+    ...BROKEN_OK_BODIES.map(([name, body]): [string, Promise<ApiResponse>] => [
+      name,
+      answerFromWire(200, body),
+    ]),
+  ])('fails with a type error, not an AiChatException, on %s', async (_, answer) => {
+    const { api } = fakeApi(() => answer);
     const error = await new AiChatRepository(api).chat('oi').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(TypeError);
+    expect(error).not.toBeInstanceOf(AiChatException);
   });
 
   it('lists the first page of conversations and reads their fields', async () => {

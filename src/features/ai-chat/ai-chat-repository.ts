@@ -1,7 +1,7 @@
 import { apiClientProvider } from '../../core/providers/service-providers';
 import type { ApiClient } from '../../core/services/api-client';
 import type { ApiResponse } from '../../core/services/api-response';
-import { Provider } from '../../core/state';
+import { AnswerShapeError, Provider, readRemote } from '../../core/state';
 import { parseIsoDateTime } from '../../core/utils/iso-date-time';
 import { asJsonObject, optionalNumber, optionalText, type JsonObject } from '../../core/utils/json-readers';
 
@@ -87,6 +87,15 @@ function listOf<T>(data: unknown, read: (json: JsonObject) => T): T[] {
   return data.map((element) => read(asJsonObject(element, 'an element')));
 }
 
+/** An answer is its text: without one (no body, a page of HTML, a blank "response") it is no answer. */
+function readChatAnswer(data: unknown): AiChatResult {
+  const json = asJsonObject(data, 'the chat answer');
+  optionalNumber(json, 'tokensUsed');
+  const response = optionalText(json, 'response');
+  if (!response?.trim()) throw new AnswerShapeError('the chat answer has no text');
+  return { response };
+}
+
 function failure(response: ApiResponse, fallback: string): AiChatException {
   return new AiChatException(response.success ? fallback : response.error || fallback, response.statusCode);
 }
@@ -102,9 +111,10 @@ export class AiChatRepository {
       timeoutMs: CHAT_TIMEOUT_MS,
     });
     if (response.success && response.data !== undefined && response.data !== null) {
-      const json = asJsonObject(response.data, 'the chat answer');
-      optionalNumber(json, 'tokensUsed');
-      return { response: optionalText(json, 'response') ?? '' };
+      const read = readRemote(response, readChatAnswer, { failureCode: 'Erro ao processar mensagem' });
+      if (read.ok) return read.value;
+      // Not an AiChatException: the chat shows it as a failure of no known kind, with its retry.
+      throw new AnswerShapeError(read.failure.cause ?? 'the chat answer is malformed');
     }
     if (!response.success && response.error === 'REQUEST_TIMEOUT') {
       throw new AiChatException('Timeout ao processar mensagem', 504);

@@ -5,7 +5,7 @@ import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { InMemorySecureStore } from '../../core/platform/secure-store';
 import { binanceProvider } from '../../core/providers/binance-provider';
 import { pageStackDepthProvider } from '../../core/providers/page-stack-depth-provider';
-import { portfolioProvider } from '../../core/providers/portfolio-provider';
+import { PortfolioCacheKeys, portfolioProvider } from '../../core/providers/portfolio-provider';
 import {
   authServiceProvider,
   fcmServiceProvider,
@@ -39,10 +39,11 @@ function mount(
   answer: (call: RecordedCall) => ReturnType<typeof ok>,
   overrides: Override[] = [],
   ui: ReactNode = <PortfolioTab />,
-  { signedIn = false } = {},
+  { signedIn = false, token }: { signedIn?: boolean; token?: string } = {},
 ) {
   const preferences = new InMemoryPreferenceStore();
-  const storage = new StorageService(new InMemorySecureStore(), async () => preferences);
+  const secure = new InMemorySecureStore(token === undefined ? {} : { jwt_token: token });
+  const storage = new StorageService(secure, async () => preferences);
   const { container: providers, calls } = containerWithFakeApi(answer, [
     storageServiceProvider.overrideWithValue(storage),
     ...overrides,
@@ -50,7 +51,7 @@ function mount(
   if (signedIn) providers.read(sessionStatusNotifier).value = SessionRestorationStatus.authenticated;
   const navigator = fakeNavigator();
   renderWithApp(<AppNavigatorContext value={navigator}>{ui}</AppNavigatorContext>, { providers });
-  return { calls, providers, navigator };
+  return { calls, providers, navigator, preferences };
 }
 
 const spot = (asset: string, valueUsd: number, exchange = 'Binance') => ({
@@ -132,6 +133,30 @@ describe('PortfolioTab', () => {
       expect(screen.getByTestId('portfolio-headline').textContent).toMatch(/\$\W?5\.00/),
     );
     expect(calls.filter((call) => call.path === '/portfolio')).toHaveLength(2);
+  });
+
+  it('offline, shows the saved copy with its notice instead of the connect view', async () => {
+    const { providers, preferences } = mount(
+      () => fail('Network error: TypeError: Failed to fetch'),
+      [],
+      undefined,
+      {
+        token: 'jwt',
+      },
+    );
+    await providers.read(storageServiceProvider).init();
+    const copy = { totalValueUsd: 910, spotAssets: [spot('BTC', 900), spot('ETH', 10)] };
+    await preferences.setString(PortfolioCacheKeys.snapshot, JSON.stringify(copy));
+    await preferences.setInt(PortfolioCacheKeys.timestamp, Date.now() - 60_000);
+    await act(async () => {
+      await providers.read(exchangeConnectionsProvider.notifier).fetchConnections();
+      await providers.read(binanceProvider.notifier).getConnection();
+      await providers.read(portfolioProvider.notifier).fetchPortfolio();
+    });
+    await eventually(() => expect(screen.getByText('Cached data (offline)')).not.toBeNull());
+    expect(screen.queryByText('No exchange connected')).toBeNull();
+    expect(screen.getByTestId('portfolio-headline').textContent).toMatch(/\$\W?910\.00/);
+    expect(document.body.textContent).not.toContain('Failed to fetch');
   });
 
   it('asks for the history and the P&L once in a session, and nothing when the session ends under them', async () => {

@@ -314,7 +314,12 @@ export function PortfolioTab() {
   const [tab, setTab] = useState(0);
   const openConnections = useReloadAfterConnections();
 
-  const hasConnection = binance.connection !== undefined || exchanges.connections.length > 0;
+  // A connection list that could not be read proves nothing: offline, the saved portfolio still shows.
+  const connectionsUnknown = exchanges.error !== undefined || binance.error !== undefined;
+  const hasConnection =
+    binance.connection !== undefined ||
+    exchanges.connections.length > 0 ||
+    (connectionsUnknown && portfolio.snapshot !== undefined);
   if (!hasConnection && (binance.isLoading || exchanges.isLoading))
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 6 }}>
