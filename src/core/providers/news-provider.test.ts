@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { InMemoryPreferenceStore } from '../platform/preference-store';
 import { ApiResponse } from '../services/api-response';
-import { NewsCacheKeys, NewsNotifier, NewsSearchParams, newsLocaleCode } from './news-provider';
+import {
+  FilteredNewsCacheKeys,
+  NewsCacheKeys,
+  NewsNotifier,
+  NewsSearchParams,
+  newsLocaleCode,
+} from './news-provider';
 
 interface Call {
   path: string;
@@ -126,11 +132,12 @@ describe('NewsNotifier', () => {
     const category = notifier.searchNews(new NewsSearchParams({ category: 'NFT' }));
     api.calls[0].answer(page(1, 2, 2));
     await category;
-    expect(preferences.containsKey(NewsCacheKeys.articles)).toBe(false);
+    expect(preferences.containsKey(FilteredNewsCacheKeys.articles)).toBe(false);
     const sentiment = notifier.searchNews(new NewsSearchParams({ sentiment: 'Bearish' }));
     api.calls[1].answer(page(5, 2, 2));
     await sentiment;
-    expect(JSON.parse(preferences.getString(NewsCacheKeys.articles)!)).toHaveLength(2);
+    expect(JSON.parse(preferences.getString(FilteredNewsCacheKeys.articles)!)).toHaveLength(2);
+    expect(preferences.containsKey(NewsCacheKeys.articles)).toBe(false);
   });
 
   describe('offline copy', () => {
@@ -167,6 +174,37 @@ describe('NewsNotifier', () => {
       await search;
       expect(offline.state.data).toEqual([]);
       expect(offline.state.error).toBe('HTTP_500');
+    });
+
+    const week = (at: number) =>
+      new NewsSearchParams({ dateFrom: new Date(at - 7 * 86_400_000).toISOString(), period: 'week' });
+    it.each<[string, (at: number) => NewsSearchParams]>([
+      ['a sentiment', () => new NewsSearchParams({ sentiment: 'Bullish' })],
+      ['a coin', () => new NewsSearchParams({ coin: 'BTC' })],
+      ['the other order', () => new NewsSearchParams({ sort: 'sentiment' })],
+      ['this week', week],
+    ])("keeps the default feed's copy apart from a later search for %s", async (_what, filtered) => {
+      const { api, preferences, offline, nowMs } = await storedPage(3);
+      const other = new NewsNotifier({ api, preferences, localeCode: 'en', now: () => new Date(nowMs()) });
+      const stored = other.searchNews(filtered(nowMs()));
+      api.calls[1].answer(page(7, 2, 2));
+      await stored;
+      const start = offline.searchNews(NewsSearchParams.defaultQuery);
+      api.calls[2].answer(ApiResponse.error('Network error: offline'));
+      await start;
+      expect(offline.state.data.map((item) => item.id)).toEqual(['n-1', 'n-2', 'n-3']);
+      expect(offline.state.error).toBe('NEWS_CACHE_OFFLINE');
+      // The filtered search has its own copy, a period found by its name at a later instant.
+      const later = new NewsNotifier({
+        api,
+        preferences,
+        localeCode: 'en',
+        now: () => new Date(nowMs() + 60_000),
+      });
+      const again = later.searchNews(filtered(nowMs() + 60_000));
+      api.calls[3].answer(ApiResponse.error('REQUEST_TIMEOUT'));
+      await again;
+      expect(later.state.data.map((item) => item.id)).toEqual(['n-7', 'n-8']);
     });
 
     it('keeps the shown articles and query when a later search fails, reading no copy', async () => {

@@ -18,12 +18,19 @@ import { sessionUserKeyProvider } from './session-user-key-provider';
 export const NEWS_PAGE_SIZE = 20;
 /** Articles pushed by the hub that stay on top of the list at most. */
 export const MAX_PUSHED_ARTICLES = 50;
+/** Where the default feed's offline copy lives; `query` names the query (its locale) it answered. */
 export const NewsCacheKeys = {
   articles: 'news_cache',
   timestamp: 'news_cache_timestamp',
-  /** The query the stored page answered, so that it is shown for that query only. */
   query: 'news_cache_query',
 } as const;
+/** The copy of the last filtered search, kept apart so that it never replaces the default feed's. */
+export const FilteredNewsCacheKeys = {
+  articles: 'news_cache_filtered',
+  timestamp: 'news_cache_filtered_timestamp',
+  query: 'news_cache_filtered_query',
+} as const;
+type CacheKeys = typeof NewsCacheKeys | typeof FilteredNewsCacheKeys;
 const CACHE_MAX_AGE_MINUTES = 5;
 const REFRESH_AFTER_MINUTES = 2;
 
@@ -36,10 +43,11 @@ interface NewsSearchParamsFields {
   readonly offset?: number;
   readonly locale?: string;
   readonly dateFrom?: string;
+  readonly period?: string;
 }
 
 type Replacements = Partial<
-  Record<'category' | 'sentiment' | 'coin' | 'locale' | 'dateFrom', string | undefined> & {
+  Record<'category' | 'sentiment' | 'coin' | 'locale' | 'dateFrom' | 'period', string | undefined> & {
     sort: string;
     offset: number;
   }
@@ -56,6 +64,8 @@ export class NewsSearchParams {
   readonly limit = NEWS_PAGE_SIZE;
   readonly locale?: string;
   readonly dateFrom?: string;
+  /** The period ("week") that `dateFrom` was computed from: not sent, it names the query's offline copy. */
+  readonly period?: string;
 
   constructor(fields: NewsSearchParamsFields = {}) {
     this.category = fields.category;
@@ -66,6 +76,7 @@ export class NewsSearchParams {
     this.offset = fields.offset ?? 0;
     this.locale = fields.locale;
     this.dateFrom = fields.dateFrom;
+    this.period = fields.period;
     Object.freeze(this);
   }
 
@@ -85,6 +96,7 @@ export class NewsSearchParams {
       offset: changes.offset ?? this.offset,
       locale: pick('locale', this.locale),
       dateFrom: pick('dateFrom', this.dateFrom),
+      period: pick('period', this.period),
     });
   }
 
@@ -106,15 +118,23 @@ export class NewsSearchParams {
     return query;
   }
 
-  /** Equal filters, whatever the page. */
-  sameQuery(other: NewsSearchParams): boolean {
-    return this.queryKey() === other.queryKey();
+  /** The query's filters as one text, the page left out and a period by its name, not its instant. */
+  queryKey(): string {
+    const { offset: _offset, dateFrom, ...rest } = this.toQueryParams();
+    const bound = this.period !== undefined ? { period: this.period } : dateFrom ? { dateFrom } : {};
+    return JSON.stringify({ ...rest, ...bound });
   }
 
-  /** The query's filters as one text, the page left out. */
-  queryKey(): string {
-    const { offset: _offset, ...rest } = this.toQueryParams();
-    return JSON.stringify(rest);
+  /** No filter and the default order: the feed whose copy is kept apart from filtered searches'. */
+  get isDefaultFeed(): boolean {
+    return (
+      this.category === undefined &&
+      this.sentiment === undefined &&
+      this.coin === undefined &&
+      this.breaking !== true &&
+      this.sort === NewsSearchParams.defaultQuery.sort &&
+      !this.dateFrom
+    );
   }
 }
 
@@ -181,6 +201,9 @@ function sameArticle(a: NewsItem, b: NewsItem): boolean {
   if (a.url !== undefined && a.url === b.url) return true;
   return a.id !== '' && a.id === b.id;
 }
+
+const cacheKeysFor = (request: NewsSearchParams): CacheKeys =>
+  request.isDefaultFeed ? NewsCacheKeys : FilteredNewsCacheKeys;
 
 export type NewsSearchOutcome = 'shown' | 'failed' | 'superseded';
 
@@ -327,7 +350,7 @@ export class NewsNotifier extends StateNotifier<NewsState> {
     }
   }
 
-  /** The stored page when it is fresh and answers this query; true when it is shown. */
+  /** The stored page when it is fresh and answers this query (a period by its name); true when it is shown. */
   private _showCache(params: NewsSearchParams, request: NewsSearchParams): boolean {
     const cached = this._readCache(request);
     if (cached.length === 0) return false;
@@ -342,11 +365,12 @@ export class NewsNotifier extends StateNotifier<NewsState> {
   }
 
   private _readCache(request: NewsSearchParams): NewsItem[] {
+    const keys = cacheKeysFor(request);
     try {
-      const text = this._preferences.getString(NewsCacheKeys.articles);
-      const stamp = this._preferences.getInt(NewsCacheKeys.timestamp);
+      const text = this._preferences.getString(keys.articles);
+      const stamp = this._preferences.getInt(keys.timestamp);
       if (text === undefined || stamp === undefined) return [];
-      if (this._preferences.getString(NewsCacheKeys.query) !== request.queryKey()) return [];
+      if (this._preferences.getString(keys.query) !== request.queryKey()) return [];
       const ageMinutes = Math.trunc((this._now().getTime() - stamp) / 60_000);
       if (ageMinutes > CACHE_MAX_AGE_MINUTES) return [];
       const decoded = tryParseJson(text);
@@ -358,10 +382,11 @@ export class NewsNotifier extends StateNotifier<NewsState> {
   }
 
   private async _storeCache(items: readonly NewsItem[], request: NewsSearchParams): Promise<void> {
+    const keys = cacheKeysFor(request);
     try {
-      await this._preferences.setString(NewsCacheKeys.articles, JSON.stringify(items.map(NewsItem.toJson)));
-      await this._preferences.setInt(NewsCacheKeys.timestamp, this._now().getTime());
-      await this._preferences.setString(NewsCacheKeys.query, request.queryKey());
+      await this._preferences.setString(keys.articles, JSON.stringify(items.map(NewsItem.toJson)));
+      await this._preferences.setInt(keys.timestamp, this._now().getTime());
+      await this._preferences.setString(keys.query, request.queryKey());
     } catch {
       // The cache is a convenience: a failed write only means no offline copy.
     }

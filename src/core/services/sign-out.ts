@@ -39,8 +39,11 @@ export const perUserPreferenceKeys: readonly string[] = [
   StorageKeys.userId,
   StorageKeys.userEmail,
   StorageKeys.fiatCurrency,
-  // The news filters the user chose.
+  // The news filters the user chose, and the offline copy of the last filtered news search.
   'news_filter_prefs',
+  'news_cache_filtered',
+  'news_cache_filtered_timestamp',
+  'news_cache_filtered_query',
   // The last AI briefing, kept for offline reading.
   'cached_ai_briefing_v1',
   // The favourites copy and the coins the user searched for.

@@ -66,6 +66,7 @@ describe('NewsTabNotifier', () => {
     await flush();
     expect(calls[0].query).toMatchObject({ breaking: 'true', dateFrom: '2026-01-08T12:00:00.000Z' });
     expect([tab.state.selectedTab, tab.state.selectedPeriod]).toEqual([1, 'week']);
+    expect(tab.state.query.period).toBe('week');
   });
 
   it('builds a second tap on the first before its answer, and drops the overtaken answer', async () => {

@@ -92,6 +92,7 @@ export class NewsTabNotifier extends StateNotifier<NewsTabState> {
         sort: prefs.sort,
         breaking: prefs.breaking ? true : undefined,
         dateFrom,
+        period: dateFrom === undefined ? undefined : prefs.period,
       }),
     };
     // A first page that fails leaves these controls: a retry asks for the same again.
@@ -144,7 +145,10 @@ export class NewsTabNotifier extends StateNotifier<NewsTabState> {
     if (has('sentiment')) queryChanges.sentiment = changes.sentiment;
     if (has('coin')) queryChanges.coin = changes.coin;
     if (changes.sort !== undefined) queryChanges.sort = changes.sort;
-    if (has('period')) queryChanges.dateFrom = calculateDateFrom(changes.period, this._now());
+    if (has('period')) {
+      queryChanges.dateFrom = calculateDateFrom(changes.period, this._now());
+      queryChanges.period = queryChanges.dateFrom === undefined ? undefined : changes.period;
+    }
     query = query.copyWith(queryChanges);
     const selectedPeriod = has('period') ? changes.period : this.state.selectedPeriod;
     return this._apply(
