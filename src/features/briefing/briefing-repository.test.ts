@@ -7,7 +7,7 @@ import {
   BriefingRateLimitException,
   BriefingRating,
 } from './briefing-models';
-import { BriefingRepository, GENERATE_TIMEOUT_MS } from './briefing-repository';
+import { BriefingRepository } from './briefing-repository';
 
 describe('BriefingRepository', () => {
   it.each([
@@ -27,7 +27,7 @@ describe('BriefingRepository', () => {
     await expect(repository.generateBriefing()).rejects.toBeInstanceOf(BriefingRateLimitException);
   });
 
-  it('generates with the long time-out, and encodes the id of a rating', async () => {
+  it('generates with the default time-out, and encodes the id of a rating', async () => {
     const { api, calls } = fakeApi((call) => (call.path.endsWith('generate') ? ok({ id: 'b/1' }) : ok()));
     const repository = new BriefingRepository(api);
     const briefing = await repository.generateBriefing();
@@ -39,7 +39,6 @@ describe('BriefingRepository', () => {
         path: '/api/briefing/generate',
         body: undefined,
         requiresAuth: true,
-        timeoutMs: GENERATE_TIMEOUT_MS,
       },
       {
         method: 'POST',

@@ -11,8 +11,6 @@ import {
   type BriefingRating,
 } from './briefing-models';
 
-/** Writing a briefing takes the backend as long as a hard question takes the assistant. */
-export const GENERATE_TIMEOUT_MS = 300_000;
 export const HISTORY_PAGE_SIZE = 10;
 
 function failure(response: ApiResponse, fallback: string): BriefingException {
@@ -39,10 +37,7 @@ export class BriefingRepository {
   }
 
   async generateBriefing(): Promise<BriefingModel> {
-    const response = await this._api.post('/api/briefing/generate', {
-      requiresAuth: true,
-      timeoutMs: GENERATE_TIMEOUT_MS,
-    });
+    const response = await this._api.post('/api/briefing/generate', { requiresAuth: true });
     if (response.success && response.data != null) {
       return BriefingModel.fromJson(asJsonObject(response.data, 'the briefing'));
     }
