@@ -83,9 +83,10 @@ describe('the AI briefing', () => {
     expect((await call('POST', path, alice.accessToken, { rating: 'negative' })).status).toBe(200);
     let items = (await call('GET', '/api/briefing/history', alice.accessToken)).json.items;
     expect(items[1].userRating).toBe('negative');
-    expect((await call('DELETE', path, alice.accessToken)).status).toBe(200);
+    // A rating is changed by another one, never taken back.
+    expect((await call('DELETE', path, alice.accessToken)).status).toBe(404);
     items = (await call('GET', '/api/briefing/history', alice.accessToken)).json.items;
-    expect(items[1].userRating).toBeNull();
+    expect(items[1].userRating).toBe('negative');
 
     const bob = await signIn(server, { sub: 'uid-bob', email: 'bob@example.com' });
     expect((await call('GET', '/api/briefing', bob.accessToken)).json).toEqual({});

@@ -137,14 +137,4 @@ export function registerAiRoutes(app: FastifyInstance, options: { responseDelayM
     briefing.userRating = rating;
     return { id: briefing.id, userRating: rating };
   });
-
-  // Withdraws the user's rating.
-  app.delete<{ Params: { id: string } }>('/api/briefing/:id/feedback', async (request, reply) => {
-    const user = await requireUser(request);
-    if (await faulted('feedback', reply)) return reply;
-    const briefing = store().briefing(user.uid, request.params.id);
-    if (!briefing) throw notFound('Briefing not found');
-    briefing.userRating = null;
-    return { id: briefing.id, userRating: null };
-  });
 }

@@ -14,6 +14,8 @@ import {
   BriefingRateLimitException,
   BriefingRating,
 } from './briefing-models';
+import { BriefingRepository } from './briefing-repository';
+import { fakeApi, ok } from '../../test/fake-api';
 
 const briefing = (id: string, rating?: BriefingRating) =>
   new BriefingModel(id, new Date(2026, 0, 15, 8), new BriefingContent('p'), rating);
@@ -30,7 +32,6 @@ function setup(
     ),
     generateBriefing: vi.fn(async () => briefing('g')),
     submitFeedback: vi.fn(overrides.submitFeedback ?? (async (_id: string, _rating: BriefingRating) => {})),
-    withdrawFeedback: vi.fn(async (_id: string) => {}),
   };
   const cache = { save: vi.fn(async () => {}) };
   return { notifier: new AiBriefingNotifier(repository, cache), repository, cache };
@@ -60,19 +61,21 @@ describe('AiBriefingNotifier', () => {
     expect(notifier.state).toMatchObject({ rateLimitReached: false, error: BriefingErrorTexts.offline });
   });
 
-  it('rates, sends a withdrawal, and changes the rating', async () => {
-    const { notifier, repository } = setup();
+  it('rates, takes a rating back without telling the backend, and changes the rating', async () => {
+    const { api, calls } = fakeApi((call) => (call.method === 'GET' ? ok({ id: 'a' }) : ok()));
+    const notifier = new AiBriefingNotifier(new BriefingRepository(api), { save: async () => {} });
     await notifier.load();
     await notifier.submitFeedback(BriefingRating.positive);
     expect(notifier.state.briefing?.userRating).toBe(BriefingRating.positive);
     await notifier.submitFeedback(BriefingRating.positive);
     expect(notifier.state.briefing?.userRating).toBeUndefined();
     await notifier.submitFeedback(BriefingRating.negative);
-    expect(repository.submitFeedback.mock.calls).toEqual([
-      ['a', 'positive'],
-      ['a', 'negative'],
+    expect(notifier.state.briefing?.userRating).toBe(BriefingRating.negative);
+    expect(calls.map((call) => [call.method, call.path, call.body])).toEqual([
+      ['GET', '/api/briefing', undefined],
+      ['POST', '/api/briefing/a/feedback', { rating: 'positive' }],
+      ['POST', '/api/briefing/a/feedback', { rating: 'negative' }],
     ]);
-    expect(repository.withdrawFeedback.mock.calls).toEqual([['a']]);
   });
 
   it('puts the old rating back on failure only while the same briefing is shown', async () => {

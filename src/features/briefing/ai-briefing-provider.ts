@@ -96,7 +96,7 @@ export class AiBriefingNotifier extends StateNotifier<AiBriefingState> {
   constructor(
     private readonly _repository: Pick<
       BriefingRepository,
-      'getBriefing' | 'generateBriefing' | 'submitFeedback' | 'withdrawFeedback'
+      'getBriefing' | 'generateBriefing' | 'submitFeedback'
     >,
     private readonly _cache: Pick<AiBriefingCacheNotifier, 'save'>,
   ) {
@@ -133,7 +133,10 @@ export class AiBriefingNotifier extends StateNotifier<AiBriefingState> {
     }
   }
 
-  /** Rates the briefing shown, or takes the rating back when the same one is given again. */
+  /**
+   * Rates the briefing shown, or takes the rating back when the same one is given again. Only a rating is
+   * sent: the backend keeps the last one given, so a briefing loaded again shows it.
+   */
   async submitFeedback(rating: BriefingRating): Promise<void> {
     const rated = this.state.briefing;
     // A briefing without an id has no address to send a rating to.
@@ -143,9 +146,9 @@ export class AiBriefingNotifier extends StateNotifier<AiBriefingState> {
     this.state = this.state.copyWith({
       briefing: rated.copyWith({ userRating: next, clearRating: next === undefined }),
     });
+    if (next === undefined) return;
     try {
-      if (next === undefined) await this._repository.withdrawFeedback(rated.id);
-      else await this._repository.submitFeedback(rated.id, next);
+      await this._repository.submitFeedback(rated.id, next);
     } catch {
       if (!this.mounted) return;
       // A newer briefing shown meanwhile keeps its own rating.

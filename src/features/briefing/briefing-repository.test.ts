@@ -32,7 +32,6 @@ describe('BriefingRepository', () => {
     const repository = new BriefingRepository(api);
     const briefing = await repository.generateBriefing();
     await repository.submitFeedback(briefing.id, BriefingRating.negative);
-    await repository.withdrawFeedback(briefing.id);
     expect(calls).toEqual([
       {
         method: 'POST',
@@ -46,7 +45,6 @@ describe('BriefingRepository', () => {
         body: { rating: 'negative' },
         requiresAuth: true,
       },
-      { method: 'DELETE', path: '/api/briefing/b%2F1/feedback' },
     ]);
   });
 

@@ -21,7 +21,7 @@ const feedbackPath = (id: string) => `/api/briefing/${encodeURIComponent(id)}/fe
 
 /** The AI briefing's backend calls; failures are thrown. */
 export class BriefingRepository {
-  constructor(private readonly _api: Pick<ApiClient, 'get' | 'post' | 'delete'>) {}
+  constructor(private readonly _api: Pick<ApiClient, 'get' | 'post'>) {}
 
   /** Undefined when the backend has none (404 or an empty answer). */
   async getBriefing(): Promise<BriefingModel | undefined> {
@@ -58,12 +58,6 @@ export class BriefingRepository {
 
   async submitFeedback(id: string, rating: BriefingRating): Promise<void> {
     const response = await this._api.post(feedbackPath(id), { body: { rating }, requiresAuth: true });
-    if (!response.success) throw failure(response, 'Erro ao enviar feedback');
-  }
-
-  /** Takes the user's rating back. */
-  async withdrawFeedback(id: string): Promise<void> {
-    const response = await this._api.delete(feedbackPath(id));
     if (!response.success) throw failure(response, 'Erro ao enviar feedback');
   }
 }
