@@ -7,7 +7,16 @@ export const ACCESS_TOKEN_ISSUER = 'lumaro-stand-in';
 /** HS256 needs at least as many key bytes as the hash has. */
 export const MIN_SECRET_BYTES = 32;
 
-/** Signs and checks the app's own access tokens (HS256 JWTs whose "sub" is the Firebase uid). */
+/** Whose a valid access token is: the Firebase uid and the sign-in session it was issued in. */
+export interface AccessTokenClaims {
+  uid: string;
+  sessionId: string;
+}
+
+/**
+ * Signs and checks the app's own access tokens: HS256 JWTs whose "sub" is the Firebase uid and whose
+ * "sid" names the session (the refresh-token family), so that ending the session ends its tokens too.
+ */
 export class AccessTokenIssuer {
   private readonly key: Uint8Array;
   private readonly ttlSeconds: number;
@@ -29,9 +38,9 @@ export class AccessTokenIssuer {
     this.now = options.now;
   }
 
-  issue(uid: string): Promise<string> {
+  issue({ uid, sessionId }: AccessTokenClaims): Promise<string> {
     const issuedAt = Math.floor(this.now() / 1000);
-    return new SignJWT({})
+    return new SignJWT({ sid: sessionId })
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
       .setSubject(uid)
       .setIssuer(ACCESS_TOKEN_ISSUER)
@@ -41,20 +50,22 @@ export class AccessTokenIssuer {
   }
 
   /**
-   * The uid of a valid token, or null for a forged, malformed or expired one. A token is also refused
-   * once it is older than this issuer's lifetime, whatever its own "exp" says, and when it claims to
-   * be issued in the future.
+   * The claims of a valid token, or null for a forged, malformed or expired one. A token is also
+   * refused once it is older than this issuer's lifetime, whatever its own "exp" says, and when it
+   * claims to be issued in the future. Whether its session is still open is the caller's check.
    */
-  async verify(token: string): Promise<string | null> {
+  async verify(token: string): Promise<AccessTokenClaims | null> {
     try {
       const { payload } = await jwtVerify(token, this.key, {
         algorithms: ['HS256'],
         issuer: ACCESS_TOKEN_ISSUER,
-        requiredClaims: ['sub', 'exp', 'iat'],
+        requiredClaims: ['sub', 'sid', 'exp', 'iat'],
         currentDate: new Date(this.now()),
         maxTokenAge: this.ttlSeconds,
       });
-      return typeof payload.sub === 'string' && payload.sub.length > 0 ? payload.sub : null;
+      const { sub, sid } = payload;
+      if (typeof sub !== 'string' || sub === '' || typeof sid !== 'string' || sid === '') return null;
+      return { uid: sub, sessionId: sid };
     } catch {
       return null;
     }

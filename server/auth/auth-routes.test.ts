@@ -122,9 +122,12 @@ describe('POST /auth/google without the emulator', () => {
   });
 });
 
+/** A signed-in path that answers 200 to any open session. */
+const getExport = (accessToken: string) => server.post('/user/export', {}, accessToken);
+
 describe('POST /auth/refresh', () => {
   beforeEach(async () => {
-    server = await startTestServer({ refreshTokenTtlSeconds: 3600 });
+    server = await startTestServer({ refreshTokenTtlSeconds: 7 * 86_400 });
   });
 
   const refresh = async (refreshToken: unknown) => {
@@ -155,23 +158,47 @@ describe('POST /auth/refresh', () => {
     expect((await refresh(first.body.refreshToken)).status).toBe(200);
   });
 
-  it('revokes the whole family when a rotated token comes back, and only that family', async () => {
+  // An answer lost on the way (mobile network, app sent to the background) leaves the app with the
+  // old token, which it presents at its next renewal, however much later.
+  it.each([
+    ['15 s', 15_000],
+    ['60 s', 60_000],
+    ['3 days', 3 * 86_400_000],
+  ])('a rotated token whose successor was never used is a retry %s later', async (_delay, delayMs) => {
+    const session = await signIn(server);
+    const lost = await refresh(session.refreshToken);
+    expect(lost.status).toBe(200);
+    server.clock.advance(delayMs);
+    const retry = await refresh(session.refreshToken);
+    expect(retry.status).toBe(200);
+    expect(retry.body.refreshToken).not.toBe(lost.body.refreshToken);
+    expect(decodeJwtPayload(retry.body.accessToken).sub).toBe('uid-alice');
+    expect((await getExport(retry.body.accessToken)).status).toBe(200);
+    // The successor that never arrived is replaced; the fresh one carries the session on.
+    expect((await refresh(lost.body.refreshToken)).status).toBe(401);
+    expect((await refresh(retry.body.refreshToken)).status).toBe(200);
+  });
+
+  it('revokes the whole family, access tokens included, when a token comes back after its successor was used', async () => {
     const session = await signIn(server);
     const otherDevice = await signIn(server);
     const rotated = await refresh(session.refreshToken);
-    expect(rotated.status).toBe(200);
-    server.clock.advance(ROTATION_GRACE_MS + 1);
+    const next = await refresh(rotated.body.refreshToken);
+    expect(next.status).toBe(200);
+    server.clock.advance(1000);
     const reuse = await refresh(session.refreshToken);
     expect(reuse.status).toBe(401);
     expect(reuse.body).toEqual({ message: expect.any(String) });
-    expect((await refresh(rotated.body.refreshToken)).status).toBe(401);
+    expect((await refresh(next.body.refreshToken)).status).toBe(401);
+    expect((await getExport(next.body.accessToken)).status).toBe(401);
     expect((await refresh(otherDevice.refreshToken)).status).toBe(200);
+    expect((await getExport(otherDevice.accessToken)).status).toBe(200);
   });
 
   it('refuses unknown and expired tokens with 401', async () => {
     expect((await refresh('no-such-token')).status).toBe(401);
     const session = await signIn(server);
-    server.clock.advance(3600_000);
+    server.clock.advance(7 * 86_400_000);
     expect((await refresh(session.refreshToken)).status).toBe(401);
   });
 
@@ -183,10 +210,10 @@ describe('POST /auth/refresh', () => {
   it('forgets families whose tokens have all expired', async () => {
     const stale = await signIn(server);
     await refresh(stale.refreshToken);
-    server.clock.advance(1800_000);
+    server.clock.advance(3.5 * 86_400_000);
     await signIn(server);
     expect(server.app.lumaro.refreshTokens.size()).toEqual({ families: 2, entries: 3 });
-    server.clock.advance(1800_000);
+    server.clock.advance(3.5 * 86_400_000);
     await signIn(server);
     expect(server.app.lumaro.refreshTokens.size()).toEqual({ families: 2, entries: 2 });
   });
@@ -208,6 +235,18 @@ describe('POST /auth/revoke', () => {
     expect((await server.post('/auth/refresh', { refreshToken: successor })).status).toBe(401);
     expect((await server.post('/auth/refresh', { refreshToken: session.refreshToken })).status).toBe(401);
     expect((await server.post('/auth/refresh', { refreshToken: otherDevice.refreshToken })).status).toBe(200);
+  });
+
+  it("refuses the session's access tokens at once, and only that session's", async () => {
+    const session = await signIn(server);
+    const otherDevice = await signIn(server);
+    const rotated = await server.post('/auth/refresh', { refreshToken: session.refreshToken });
+    const renewed = (await rotated.json()).accessToken;
+    expect((await getExport(session.accessToken)).status).toBe(200);
+    await server.post('/auth/revoke', { refreshToken: session.refreshToken });
+    expect((await getExport(session.accessToken)).status).toBe(401);
+    expect((await getExport(renewed)).status).toBe(401);
+    expect((await getExport(otherDevice.accessToken)).status).toBe(200);
   });
 
   it('answers unknown tokens alike and refuses a body without one', async () => {

@@ -17,9 +17,10 @@ export function registerAuthRoutes(app: FastifyInstance): void {
     }
     const user = context.users.upsertFromFirebase(identity);
     if (context.demoEmails.has(user.email.toLowerCase())) context.exchanges.connectDemoOnce(user.uid);
+    const session = context.refreshTokens.startFamily(user.uid);
     return {
-      accessToken: await context.accessTokens.issue(user.uid),
-      refreshToken: context.refreshTokens.startFamily(user.uid),
+      accessToken: await context.accessTokens.issue({ uid: user.uid, sessionId: session.sessionId }),
+      refreshToken: session.refreshToken,
       isFirstAccess: user.profile === null,
     };
   });
@@ -34,13 +35,14 @@ export function registerAuthRoutes(app: FastifyInstance): void {
       throw unauthorized('Invalid refresh token');
     }
     return {
-      accessToken: await context.accessTokens.issue(rotation.uid),
+      accessToken: await context.accessTokens.issue(rotation),
       refreshToken: rotation.refreshToken,
     };
   });
 
   // Sign-out: the session of this refresh token ends here, on every device that holds one of its
-  // family. Unknown or already revoked tokens get the same answer, so the call can be repeated.
+  // family, with its access tokens and hub connections. Unknown or already revoked tokens get the same
+  // answer, so the call can be repeated.
   app.post('/auth/revoke', async (request) => {
     const refreshToken = requireText(readJsonObject(request), 'refreshToken');
     app.lumaro.refreshTokens.revoke(refreshToken);

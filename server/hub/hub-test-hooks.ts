@@ -22,7 +22,10 @@ function registerGuardedHooks(app: FastifyInstance, hub: MarketHub): void {
       throw new HttpError(403, 'Test paths answer only same-origin requests');
   });
 
-  app.get('/__test/hub', async () => ({ connections: hub.connectionCount }));
+  app.get('/__test/hub', async () => ({
+    connections: hub.connectionCount,
+    negotiations: hub.pendingNegotiationCount,
+  }));
 
   app.post<{ Body: { event?: unknown; uid?: unknown } }>('/__test/hub/alert', async (request) => {
     const uid = request.body?.uid;

@@ -3,6 +3,7 @@ import WebSocket from 'ws';
 import { signIn, startTestServer, type TestServer } from '../test-support/test-server';
 import { candleCloseTime, candleOpenTime } from './candle-series';
 import { RECORD_SEPARATOR } from './hub-protocol';
+import { MAX_BUFFERED_CHARS, MAX_SYMBOLS_PER_CONNECTION, NEGOTIATION_TTL_MS } from './market-hub';
 
 let server: TestServer;
 
@@ -35,7 +36,8 @@ class RawHubClient {
     });
   }
 
-  static async open(url: string, headers: Record<string, string> = {}): Promise<RawHubClient> {
+  /** The WebSocket open, before the handshake. */
+  static async connect(url: string, headers: Record<string, string> = {}): Promise<RawHubClient> {
     const socket = new WebSocket(url, { headers });
     await new Promise<void>((resolve, reject) => {
       socket.once('open', () => resolve());
@@ -44,11 +46,20 @@ class RawHubClient {
       );
       socket.once('error', reject);
     });
-    const client = new RawHubClient(socket);
-    socket.send(JSON.stringify({ protocol: 'json', version: 1 }) + RECORD_SEPARATOR);
+    return new RawHubClient(socket);
+  }
+
+  static async open(url: string, headers: Record<string, string> = {}): Promise<RawHubClient> {
+    const client = await RawHubClient.connect(url, headers);
+    client.socket.send(JSON.stringify({ protocol: 'json', version: 1 }) + RECORD_SEPARATOR);
     await client.waitFor((message) => Object.keys(message).length === 0);
     return client;
   }
+
+  /** Resolves with the close code once the server has closed the connection. */
+  readonly closed: Promise<number> = new Promise((resolve) => {
+    queueMicrotask(() => this.socket.once('close', (code) => resolve(code)));
+  });
 
   async waitFor(match: (message: HubMessage) => boolean, timeoutMs = 10_000): Promise<HubMessage> {
     const deadline = Date.now() + timeoutMs;
@@ -198,6 +209,145 @@ describe('the market hub', () => {
     await expect(RawHubClient.open(hubUrl(alice.accessToken))).rejects.toThrow('503');
     await post('/__test/hub/accept', {});
     (await RawHubClient.open(hubUrl(alice.accessToken))).close();
+  });
+});
+
+describe('the hub and the end of a session', () => {
+  it('closes the connections of a session that signs out, and only those', async () => {
+    server = await startTestServer({ hubTicksPerSecond: 0 });
+    const phone = await signIn(server);
+    const laptop = await signIn(server);
+    const phoneHub = await RawHubClient.open(hubUrl(phone.accessToken));
+    const laptopHub = await RawHubClient.open(hubUrl(laptop.accessToken));
+    await server.post('/auth/revoke', { refreshToken: phone.refreshToken });
+    expect(await phoneHub.closed).toBe(1000);
+    expect(phoneHub.messages.find((m) => m.type === 7)).toMatchObject({ allowReconnect: false });
+    expect((await laptopHub.invoke('SubscribeNews')).error).toBeUndefined();
+    await expect(RawHubClient.open(hubUrl(phone.accessToken))).rejects.toThrow('401');
+    laptopHub.close();
+  });
+
+  it("closes a deleted account's connections and refuses its old token when the person signs up again", async () => {
+    server = await startTestServer({ hubTicksPerSecond: 0 });
+    const before = await signIn(server);
+    const hub = await RawHubClient.open(hubUrl(before.accessToken));
+    const deleted = await server.fetch('/user/me', {
+      method: 'DELETE',
+      headers: { Authorization: `Bearer ${before.accessToken}` },
+    });
+    expect(deleted.status).toBe(204);
+    expect(await hub.closed).toBe(1000);
+    const after = await signIn(server);
+    await expect(RawHubClient.open(hubUrl(before.accessToken))).rejects.toThrow('401');
+    (await RawHubClient.open(hubUrl(after.accessToken))).close();
+  });
+});
+
+describe('the hub and a misbehaving client', () => {
+  it.each([
+    ['null', 'null'],
+    ['a number', '42'],
+    ['a list', '[1,2]'],
+    ['a text', '"hello"'],
+    ['no JSON', '{"type":'],
+  ])('a frame of %s before or after the handshake closes that connection only', async (_case, bad) => {
+    server = await startTestServer({ hubTicksPerSecond: 0 });
+    const { accessToken } = await signIn(server);
+    const bystander = await RawHubClient.open(hubUrl(accessToken));
+
+    const early = await RawHubClient.connect(hubUrl(accessToken));
+    early.socket.send(bad + RECORD_SEPARATOR);
+    expect(await early.closed).toBeGreaterThanOrEqual(1000);
+
+    const late = await RawHubClient.open(hubUrl(accessToken));
+    late.socket.send(bad + RECORD_SEPARATOR);
+    expect(await late.closed).toBe(1002);
+
+    expect((await bystander.invoke('SubscribeNews')).error).toBeUndefined();
+    (await RawHubClient.open(hubUrl(accessToken))).close();
+    bystander.close();
+  });
+
+  it.each([
+    ['no target', { type: 1, invocationId: '1', arguments: [] }],
+    ['a target that is no text', { type: 1, invocationId: '1', target: null, arguments: [] }],
+    ['arguments that are no list', { type: 1, invocationId: '1', target: 'SubscribeSymbols', arguments: 7 }],
+    [
+      'a symbol list with null',
+      { type: 1, invocationId: '1', target: 'SubscribeSymbols', arguments: [[null]] },
+    ],
+    [
+      'a candle series of nulls',
+      { type: 1, invocationId: '1', target: 'SubscribeKline', arguments: [null, null] },
+    ],
+  ])('an invocation with %s gets an error completion and the connection stays', async (_case, message) => {
+    server = await startTestServer({ hubTicksPerSecond: 0 });
+    const { accessToken } = await signIn(server);
+    const client = await RawHubClient.open(hubUrl(accessToken));
+    client.socket.send(JSON.stringify(message) + RECORD_SEPARATOR);
+    const answer = await client.waitFor((m) => m.type === 3 && m.invocationId === '1');
+    expect(answer.error).toEqual(expect.any(String));
+    expect((await client.invoke('SubscribeNews')).error).toBeUndefined();
+    client.close();
+  });
+
+  it(`follows at most ${MAX_SYMBOLS_PER_CONNECTION} symbols per connection`, async () => {
+    server = await startTestServer({ hubTicksPerSecond: 0 });
+    const { accessToken } = await signIn(server);
+    const client = await RawHubClient.open(hubUrl(accessToken));
+    const symbols = (count: number, from = 0) => Array.from({ length: count }, (_, i) => `C${from + i}USDT`);
+    // 200,000 symbols in batches: none is taken, so the full allowance is still there afterwards.
+    for (let from = 0; from < 200_000; from += 10_000) {
+      expect((await client.invoke('SubscribeSymbols', symbols(10_000, from))).error).toContain('At most');
+    }
+    expect(
+      (await client.invoke('SubscribeSymbols', symbols(MAX_SYMBOLS_PER_CONNECTION))).error,
+    ).toBeUndefined();
+    // Those already followed do not count twice; one more does not fit.
+    expect((await client.invoke('SubscribeSymbols', symbols(10))).error).toBeUndefined();
+    expect((await client.invoke('SubscribeSymbols', symbols(1, 100_000))).error).toContain('At most');
+    expect((await client.invoke('UnsubscribeSymbols', symbols(1))).error).toBeUndefined();
+    expect((await client.invoke('SubscribeSymbols', symbols(1, 100_000))).error).toBeUndefined();
+    client.close();
+  });
+
+  it('closes a connection that sends more than 1 MiB without a record separator', async () => {
+    server = await startTestServer({ hubTicksPerSecond: 0 });
+    const { accessToken } = await signIn(server);
+    const client = await RawHubClient.open(hubUrl(accessToken));
+    // A message split over frames is fine while it stays under the limit.
+    const message = JSON.stringify({ type: 1, invocationId: 'a', target: 'SubscribeNews', arguments: [] });
+    client.socket.send(message.slice(0, 10));
+    client.socket.send(message.slice(10) + RECORD_SEPARATOR);
+    expect((await client.waitFor((m) => m.invocationId === 'a')).error).toBeUndefined();
+
+    const chunk = 'x'.repeat(256 * 1024);
+    for (let sent = 0; sent <= MAX_BUFFERED_CHARS; sent += chunk.length) client.socket.send(chunk);
+    expect(await client.closed).toBe(1002);
+
+    // One message larger than the limit is refused by the transport itself.
+    const big = await RawHubClient.open(hubUrl(accessToken));
+    big.socket.send('x'.repeat(MAX_BUFFERED_CHARS + 1));
+    expect(await big.closed).toBe(1009);
+  });
+
+  it('forgets negotiations that are never used', async () => {
+    server = await startTestServer({ hubTicksPerSecond: 0, testHooks: true });
+    const { accessToken } = await signIn(server);
+    const negotiate = () =>
+      server.fetch('/hubs/market/negotiate?negotiateVersion=1', {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${accessToken}` },
+      });
+    const pending = async () =>
+      ((await (await server.fetch('/__test/hub')).json()) as { negotiations: number }).negotiations;
+    for (let i = 0; i < 50; i++) await negotiate();
+    expect(await pending()).toBe(50);
+    server.clock.advance(NEGOTIATION_TTL_MS + 1);
+    expect(await pending()).toBe(0);
+    const { connectionToken } = (await (await negotiate()).json()) as { connectionToken: string };
+    server.clock.advance(NEGOTIATION_TTL_MS + 1);
+    await expect(RawHubClient.open(hubUrl(accessToken, `&id=${connectionToken}`))).rejects.toThrow('401');
   });
 });
 

@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { WebSocketServer, type WebSocket } from 'ws';
+import { openSessionOf } from '../auth/require-user';
 import { SeededRandom } from '../market/seeded-random';
 import { isCandleInterval } from './candle-series';
 import {
@@ -19,7 +20,15 @@ import { pairQuote } from './pair-pricing';
 export const HUB_PATH = '/hubs/market';
 export const DEFAULT_TICKS_PER_SECOND = 3;
 const DEFAULT_KEEP_ALIVE_MS = 15_000;
-const NEGOTIATION_TTL_MS = 30_000;
+/** A negotiation not followed by its connection within this time is forgotten. */
+export const NEGOTIATION_TTL_MS = 15_000;
+/** Price symbols one connection may follow at once; the app asks for a few dozen. */
+export const MAX_SYMBOLS_PER_CONNECTION = 300;
+/** Candle series one connection may follow at once. */
+export const MAX_CANDLES_PER_CONNECTION = 50;
+const MAX_SYMBOL_LENGTH = 32;
+/** Text a client may send without a record separator (and the largest WebSocket message taken). */
+export const MAX_BUFFERED_CHARS = 1024 * 1024;
 // The per-tick wobble around the market's price: small, and pulled back so hub and top list agree.
 const TICK_SIGMA = 0.0004;
 const TICK_REVERSION = 0.2;
@@ -33,6 +42,7 @@ export interface MarketHubOptions {
 interface HubConnection {
   readonly socket: WebSocket;
   readonly uid: string;
+  readonly sessionId: string;
   handshakeDone: boolean;
   buffer: string;
   readonly symbols: Set<string>;
@@ -62,9 +72,13 @@ function rejectUpgrade(socket: Duplex, status: number, reason: string): void {
  */
 export class MarketHub {
   private readonly app: FastifyInstance;
-  private readonly wss = new WebSocketServer({ noServer: true });
+  private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_BUFFERED_CHARS });
   private readonly connections = new Set<HubConnection>();
-  private readonly pendingNegotiations = new Map<string, { uid: string; expires: number }>();
+  /** In the order made, which is also the order they expire in. */
+  private readonly pendingNegotiations = new Map<
+    string,
+    { uid: string; sessionId: string; expires: number }
+  >();
   private readonly offsets = new Map<string, number>();
   private readonly random: SeededRandom;
   private readonly tickMs: number;
@@ -88,10 +102,15 @@ export class MarketHub {
     app.post(`${HUB_PATH}/negotiate`, async (request, reply) => {
       if (this.refusing) return reply.status(503).send({ message: 'Hub unavailable' });
       const query = new URLSearchParams(request.url.split('?')[1] ?? '');
-      const uid = await this.authenticate(tokenOf(request.raw, query));
-      if (uid === undefined) return reply.status(401).send({ message: 'Invalid or expired access token' });
+      const session = await this.authenticate(tokenOf(request.raw, query));
+      if (session === undefined)
+        return reply.status(401).send({ message: 'Invalid or expired access token' });
+      this.pruneNegotiations();
       const connectionToken = randomBytes(16).toString('base64url');
-      this.pendingNegotiations.set(connectionToken, { uid, expires: Date.now() + NEGOTIATION_TTL_MS });
+      this.pendingNegotiations.set(connectionToken, {
+        ...session,
+        expires: this.app.lumaro.now() + NEGOTIATION_TTL_MS,
+      });
       return {
         connectionId: randomBytes(16).toString('base64url'),
         connectionToken,
@@ -100,13 +119,25 @@ export class MarketHub {
       };
     });
     app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
-      void this.onUpgrade(request, socket, head);
+      this.onUpgrade(request, socket, head).catch(() => socket.destroy());
     });
     app.addHook('preClose', async () => this.shutdown());
+    // A session that ends, by sign-out, revocation or the account's deletion, ends its live data too.
+    app.lumaro.refreshTokens.onSessionEnd((sessionId) => {
+      for (const connection of [...this.connections]) {
+        if (connection.sessionId === sessionId) this.end(connection, 'Session ended', 1000);
+      }
+    });
   }
 
   get connectionCount(): number {
     return this.connections.size;
+  }
+
+  /** Negotiations still waiting for their connection. */
+  get pendingNegotiationCount(): number {
+    this.pruneNegotiations();
+    return this.pendingNegotiations.size;
   }
 
   /** Sends an alert event to the user's connections, or to every connection without a user. */
@@ -155,11 +186,18 @@ export class MarketHub {
     this.refuseTimer = undefined;
   }
 
-  private async authenticate(token: string): Promise<string | undefined> {
-    if (token === '') return undefined;
-    const uid = await this.app.lumaro.accessTokens.verify(token);
-    // A deleted account's tokens stop working at once, as on every signed-in path.
-    return uid !== null && this.app.lumaro.users.get(uid) ? uid : undefined;
+  /** The user and session of a token whose session is still open, as on every signed-in path. */
+  private async authenticate(token: string): Promise<{ uid: string; sessionId: string } | undefined> {
+    const session = await openSessionOf(this.app.lumaro, token);
+    return session === null ? undefined : { uid: session.user.uid, sessionId: session.sessionId };
+  }
+
+  private pruneNegotiations(): void {
+    const now = this.app.lumaro.now();
+    for (const [token, pending] of this.pendingNegotiations) {
+      if (pending.expires >= now) break;
+      this.pendingNegotiations.delete(token);
+    }
   }
 
   private async onUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): Promise<void> {
@@ -173,26 +211,28 @@ export class MarketHub {
       return;
     }
     const query = new URLSearchParams(search);
-    let uid = await this.authenticate(tokenOf(request, query));
+    let session = await this.authenticate(tokenOf(request, query));
     const negotiated = query.get('id');
     if (negotiated !== null) {
+      this.pruneNegotiations();
       const pending = this.pendingNegotiations.get(negotiated);
       this.pendingNegotiations.delete(negotiated);
-      // The negotiated connection belongs to whoever negotiated it, and only once.
-      if (!pending || pending.expires < Date.now() || pending.uid !== uid) uid = undefined;
+      // The negotiated connection belongs to the session that negotiated it, and only once.
+      if (!pending || pending.sessionId !== session?.sessionId) session = undefined;
     }
-    if (uid === undefined) {
+    if (session === undefined) {
       rejectUpgrade(socket, 401, 'Unauthorized');
       return;
     }
-    const user = uid;
-    this.wss.handleUpgrade(request, socket, head, (ws) => this.onConnection(ws, user));
+    const { uid, sessionId } = session;
+    this.wss.handleUpgrade(request, socket, head, (ws) => this.onConnection(ws, uid, sessionId));
   }
 
-  private onConnection(socket: WebSocket, uid: string): void {
+  private onConnection(socket: WebSocket, uid: string, sessionId: string): void {
     const connection: HubConnection = {
       socket,
       uid,
+      sessionId,
       handshakeDone: false,
       buffer: '',
       symbols: new Set(),
@@ -209,14 +249,33 @@ export class MarketHub {
     this.syncTimers();
   }
 
+  /** Whatever a client sends, the worst it can do is end its own connection. */
   private onFrame(connection: HubConnection, text: string): void {
+    try {
+      this.readFrame(connection, text);
+    } catch {
+      this.fail(connection, 'Malformed message');
+    }
+  }
+
+  private readFrame(connection: HubConnection, text: string): void {
+    if (connection.socket.readyState !== connection.socket.OPEN) return;
     const { messages, rest } = splitFrames(connection.buffer + text);
+    if (rest.length > MAX_BUFFERED_CHARS) {
+      connection.buffer = '';
+      this.fail(connection, 'Message too large');
+      return;
+    }
     connection.buffer = rest;
     for (const message of messages) {
       let parsed: unknown;
       try {
         parsed = JSON.parse(message);
       } catch {
+        this.fail(connection, 'Malformed message');
+        return;
+      }
+      if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
         this.fail(connection, 'Malformed message');
         return;
       }
@@ -234,15 +293,24 @@ export class MarketHub {
         continue;
       }
       this.onMessage(connection, parsed);
+      if (connection.socket.readyState !== connection.socket.OPEN) return;
     }
   }
 
   private fail(connection: HubConnection, error: string): void {
-    connection.socket.send(closeFrame(error, false));
-    connection.socket.close(1002);
+    this.end(connection, error, 1002);
   }
 
-  private onMessage(connection: HubConnection, message: unknown): void {
+  /** Tells the client why and that it must not retry by itself, then closes. */
+  private end(connection: HubConnection, error: string, code: number): void {
+    this.connections.delete(connection);
+    this.syncTimers();
+    if (connection.socket.readyState !== connection.socket.OPEN) return;
+    connection.socket.send(closeFrame(error, false));
+    connection.socket.close(code);
+  }
+
+  private onMessage(connection: HubConnection, message: object): void {
     const type = (message as { type?: unknown }).type;
     if (type === MessageType.ping || type === MessageType.cancelInvocation) return;
     if (type === MessageType.close) {
@@ -255,12 +323,15 @@ export class MarketHub {
       return;
     }
     if (type !== MessageType.invocation) return;
-    const invocation = message as HubInvocation;
-    const error = this.invoke(
-      connection,
-      invocation.target,
-      Array.isArray(invocation.arguments) ? invocation.arguments : [],
-    );
+    const invocation = message as Partial<HubInvocation>;
+    const error =
+      typeof invocation.target === 'string'
+        ? this.invoke(
+            connection,
+            invocation.target,
+            Array.isArray(invocation.arguments) ? invocation.arguments : [],
+          )
+        : 'An invocation names its target';
     if (typeof invocation.invocationId === 'string') {
       connection.socket.send(completionFrame(invocation.invocationId, error));
     }
@@ -273,33 +344,52 @@ export class MarketHub {
       case 'SubscribeSymbols':
       case 'UnsubscribeSymbols': {
         const [list] = args;
-        if (!Array.isArray(list) || !list.every((item) => typeof item === 'string')) {
+        if (
+          !Array.isArray(list) ||
+          !list.every((item) => typeof item === 'string' && item.length <= MAX_SYMBOL_LENGTH)
+        ) {
           return `${target} takes one list of symbol texts`;
         }
-        for (const symbol of list as string[]) {
-          const upper = symbol.toUpperCase();
-          if (target === 'SubscribeSymbols') connection.symbols.add(upper);
-          else connection.symbols.delete(upper);
+        const symbols = (list as string[]).map((symbol) => symbol.toUpperCase());
+        if (target === 'UnsubscribeSymbols') {
+          for (const symbol of symbols) connection.symbols.delete(symbol);
+          return undefined;
         }
+        const added = new Set(symbols.filter((symbol) => !connection.symbols.has(symbol)));
+        if (connection.symbols.size + added.size > MAX_SYMBOLS_PER_CONNECTION) {
+          return `At most ${MAX_SYMBOLS_PER_CONNECTION} symbols per connection`;
+        }
+        for (const symbol of added) connection.symbols.add(symbol);
         return undefined;
       }
       case 'SubscribeKline':
       case 'UnsubscribeKline': {
         const [symbol, interval] = args;
-        if (typeof symbol !== 'string' || typeof interval !== 'string' || symbol === '') {
+        if (
+          typeof symbol !== 'string' ||
+          typeof interval !== 'string' ||
+          symbol === '' ||
+          symbol.length > MAX_SYMBOL_LENGTH
+        ) {
           return `${target} takes a symbol and an interval`;
         }
-        if (!isCandleInterval(interval)) return `Unknown interval "${interval}"`;
+        if (!isCandleInterval(interval)) return `Unknown interval "${interval.slice(0, MAX_SYMBOL_LENGTH)}"`;
         const key = `${symbol.toUpperCase()}:${interval}`;
-        if (target === 'SubscribeKline') connection.candles.add(key);
-        else connection.candles.delete(key);
+        if (target === 'UnsubscribeKline') {
+          connection.candles.delete(key);
+          return undefined;
+        }
+        if (!connection.candles.has(key) && connection.candles.size >= MAX_CANDLES_PER_CONNECTION) {
+          return `At most ${MAX_CANDLES_PER_CONNECTION} candle series per connection`;
+        }
+        connection.candles.add(key);
         return undefined;
       }
       case 'SubscribeNews':
         connection.news = true;
         return undefined;
       default:
-        return `Method does not exist: ${target}`;
+        return `Method does not exist: ${target.slice(0, MAX_SYMBOL_LENGTH)}`;
     }
   }
 

@@ -1,7 +1,7 @@
 import { SignJWT } from 'jose';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ACCESS_TOKEN_ISSUER } from '../auth/access-token-issuer';
-import { signIn, startTestServer, validProfileForm } from '../test-support/test-server';
+import { decodeJwtPayload, signIn, startTestServer, validProfileForm } from '../test-support/test-server';
 import type { TestServer } from '../test-support/test-server';
 
 let server: TestServer;
@@ -26,8 +26,9 @@ const signedInPaths: Array<[string, string, unknown]> = [
 ];
 
 describe('signed-in paths', () => {
-  const forge = (secret: string, sub = 'uid-alice') =>
-    new SignJWT({})
+  // Tokens of a known session (its "sid"), signed by whoever holds the secret.
+  const forge = (secret: string, sessionOf?: string, sub = 'uid-alice') =>
+    new SignJWT({ sid: sessionOf ? decodeJwtPayload(sessionOf).sid : 'no-such-session' })
       .setProtectedHeader({ alg: 'HS256' })
       .setSubject(sub)
       .setIssuer(ACCESS_TOKEN_ISSUER)
@@ -50,7 +51,7 @@ describe('signed-in paths', () => {
         {},
         { Authorization: session.accessToken },
         { Authorization: 'Bearer not.a.jwt' },
-        withToken(await forge('another secret that is long enough')),
+        withToken(await forge('another secret that is long enough', session.accessToken)),
         withToken(unsigned),
         withToken(session.refreshToken),
       ];
@@ -67,7 +68,8 @@ describe('signed-in paths', () => {
   it('refuses a token older than the issuer lifetime, whatever its expiry claims', async () => {
     const session = await signIn(server);
     await server.post('/user/complete-profile', validProfileForm, session.accessToken);
-    const longLived = await new SignJWT({})
+    const sid = decodeJwtPayload(session.accessToken).sid;
+    const longLived = await new SignJWT({ sid })
       .setProtectedHeader({ alg: 'HS256' })
       .setSubject('uid-alice')
       .setIssuer(ACCESS_TOKEN_ISSUER)
@@ -77,7 +79,7 @@ describe('signed-in paths', () => {
     expect((await getMe(longLived)).status).toBe(200);
     server.clock.advance(901_000);
     expect((await getMe(longLived)).status).toBe(401);
-    const fromTheFuture = await new SignJWT({})
+    const fromTheFuture = await new SignJWT({ sid })
       .setProtectedHeader({ alg: 'HS256' })
       .setSubject('uid-alice')
       .setIssuer(ACCESS_TOKEN_ISSUER)
@@ -90,7 +92,17 @@ describe('signed-in paths', () => {
   it('accepts a token of the configured secret until it expires', async () => {
     const session = await signIn(server);
     await server.post('/user/complete-profile', validProfileForm, session.accessToken);
-    expect((await getMe(await forge('x'.repeat(40)))).status).toBe(200);
+    expect((await getMe(await forge('x'.repeat(40), session.accessToken))).status).toBe(200);
+    // Signed right but of no open session, or without one.
+    expect((await getMe(await forge('x'.repeat(40)))).status).toBe(401);
+    const noSession = await new SignJWT({})
+      .setProtectedHeader({ alg: 'HS256' })
+      .setSubject('uid-alice')
+      .setIssuer(ACCESS_TOKEN_ISSUER)
+      .setIssuedAt(server.clock.seconds)
+      .setExpirationTime(server.clock.seconds + 900)
+      .sign(new TextEncoder().encode('x'.repeat(40)));
+    expect((await getMe(noSession)).status).toBe(401);
     server.clock.advance(899_000);
     expect((await getMe(session.accessToken)).status).toBe(200);
   });
@@ -199,6 +211,9 @@ describe('/user/me', () => {
     const again = await signIn(server);
     expect(again.isFirstAccess).toBe(true);
     expect((await getMe(again.accessToken)).status).toBe(404);
+    // The same person signing up again is a new session: the token from before the deletion stays dead.
+    expect((await server.post('/user/export', {}, again.accessToken)).status).toBe(200);
+    expect((await server.post('/user/export', {}, session.accessToken)).status).toBe(401);
   });
 });
 
