@@ -31,7 +31,12 @@ import { registerPortfolioRoutes } from './portfolio/portfolio-routes';
 import { NewsStore } from './news/news-store';
 import { ReferralStore, registerReferralRoutes } from './referral/referral-routes';
 import type { ServerContext } from './server-context';
-import { DEFAULT_DEMO_EMAIL, DEFAULT_FIREBASE_PROJECT_ID } from './server-options';
+import {
+  DEFAULT_DEMO_EMAIL,
+  DEFAULT_FIREBASE_PROJECT_ID,
+  DEFAULT_PORT,
+  validPublicOrigin,
+} from './server-options';
 import type { ServerOptions } from './server-options';
 import { registerDashboardRoutes } from './dashboard/dashboard-routes';
 import { registerStreakRoutes, StreakStore } from './streak/streak-routes';
@@ -71,8 +76,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const seed = options.seed ?? DEFAULT_SEED;
   const market = new MarketSimulator({ seed, startMs: now() });
   const users = new UserStore(now);
+  const configuredOrigin =
+    options.publicOrigin === undefined ? undefined : validPublicOrigin(options.publicOrigin);
   const context: ServerContext = {
     now,
+    publicOrigin: () => configuredOrigin ?? listeningOrigin(app),
     accessTokens: new AccessTokenIssuer({
       secret: options.jwtSecret,
       ttlSeconds: options.accessTokenTtlSeconds ?? 15 * 60,
@@ -110,6 +118,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     http: { requestTimeout, connectionsCheckingInterval: Math.min(requestTimeout, 1000) },
   });
   app.decorate('lumaro', context);
+  // No answer, JSON, picture or error, is ever read by a browser as another type than it says.
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+  });
   app.register(cors, {
     origin: [...DEFAULT_CORS_ORIGINS, ...(options.extraCorsOrigins ?? [])],
     methods: [...CORS_METHODS],
@@ -165,6 +177,13 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   if (options.testHooks) registerTestHookRoutes(app);
   if (options.testHooks) registerHubTestHooks(app, hub);
   return app;
+}
+
+/** The address the server listens on (the default port before it listens). */
+function listeningOrigin(app: FastifyInstance): string {
+  const address = app.server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : DEFAULT_PORT;
+  return `http://127.0.0.1:${port}`;
 }
 
 /** Price alerts fire while nobody asks, as the backend's own checks would. */

@@ -16,6 +16,8 @@ import type { UserStore } from './user/user-store';
 /** The in-memory state and services of one server instance. */
 export interface ServerContext {
   now: Clock;
+  /** Scheme, host and port of this server as its clients reach it, for the addresses it builds. */
+  publicOrigin: () => string;
   accessTokens: AccessTokenIssuer;
   refreshTokens: RefreshTokenStore;
   firebase: FirebaseTokenVerifier;

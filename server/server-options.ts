@@ -37,6 +37,11 @@ export interface ServerOptions {
   aiResponseDelayMs?: number;
   /** Seed of the synthetic market data. */
   seed?: number;
+  /**
+   * Scheme, host and port under which clients reach this server, for the addresses it builds (pictures it
+   * serves itself); the address it listens on when absent. Never taken from a request's "Host".
+   */
+  publicOrigin?: string;
 }
 
 export const DEFAULT_FIREBASE_PROJECT_ID = 'demo-lumaro';
@@ -64,7 +69,29 @@ export function serverOptionsFromEnv(env: NodeJS.ProcessEnv = process.env): Serv
       .map((email) => email.trim())
       .filter((email) => email.length > 0),
     hubTicksPerSecond: tickRate(text('LUMARO_HUB_TICKS_PER_SECOND')),
+    publicOrigin: text('LUMARO_PUBLIC_ORIGIN'),
   };
+}
+
+/** An http(s) origin with nothing after the port, without its trailing slash; else a throw. */
+export function validPublicOrigin(raw: string): string {
+  let url: URL | undefined;
+  try {
+    url = new URL(raw);
+  } catch {
+    url = undefined;
+  }
+  if (
+    !url ||
+    !/^https?:$/.test(url.protocol) ||
+    url.origin === 'null' ||
+    raw.replace(/\/$/, '') !== url.origin
+  ) {
+    throw new Error(
+      `LUMARO_PUBLIC_ORIGIN must be an http(s) origin such as "http://127.0.0.1:5149", got "${raw}"`,
+    );
+  }
+  return url.origin;
 }
 
 /** The port to listen on: LUMARO_SERVER_PORT when set, else 5149. Throws on a value that is no port. */

@@ -1,13 +1,15 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth/require-user';
 import { readJsonObject, type JsonObject } from '../http/body-reader';
-import { badRequest, notFound } from '../http/http-error';
+import { badRequest, HttpError, notFound } from '../http/http-error';
 import type { AlertRuleJson, UserAlerts } from './alert-store';
 import { seedDemoAlerts } from './demo-seed';
 
 type RuleFields = Omit<AlertRuleJson, 'alertId' | 'createdAt' | 'updatedAt' | 'isEnabled'>;
 
 const EXCHANGES = ['Binance', 'Bybit', 'OKX', 'Bitget'];
+/** Far more rules than anyone keeps; a client creating more is broken or hostile. */
+export const MAX_ALERTS_PER_USER = 100;
 const ZONES = ['extreme_fear', 'fear', 'neutral', 'greed', 'extreme_greed'];
 
 function number(body: JsonObject, key: string, range?: [number, number]): number | undefined {
@@ -172,7 +174,10 @@ export function registerAlertRoutes(app: FastifyInstance, options: AlertRoutesOp
 
   for (const [path, types] of Object.entries(createPaths)) {
     app.post(path, async (request, reply) => {
-      const { uid } = await userData(request);
+      const { uid, data } = await userData(request);
+      if (data.rules.length >= MAX_ALERTS_PER_USER) {
+        throw new HttpError(409, `At most ${MAX_ALERTS_PER_USER} alerts per account`);
+      }
       const body = onboardingAlertBody(path, readJsonObject(request));
       const type = body.alertType ?? types[0];
       if (typeof type !== 'string' || !types.includes(type)) {

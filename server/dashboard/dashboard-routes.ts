@@ -95,7 +95,7 @@ export function registerDashboardRoutes(app: FastifyInstance): void {
           status: 'active',
         }));
 
-      const baseUrl = `${request.protocol}://${request.host}`;
+      const baseUrl = app.lumaro.publicOrigin();
       const latestNews: LatestNewsJson[] = news
         .search({ sort: 'recent', offset: 0, limit: LATEST_NEWS, locale })
         .items.map((article) => {

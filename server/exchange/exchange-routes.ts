@@ -3,6 +3,7 @@ import type { ExchangeConnectionJson } from '../api-types';
 import { requireUser } from '../auth/require-user';
 import { readJsonObject, requireText } from '../http/body-reader';
 import { badRequest, HttpError, notFound } from '../http/http-error';
+import { validName } from '../user/user-routes';
 import {
   EXCHANGE_PROFILES,
   isExchangeSlug,
@@ -67,7 +68,8 @@ export function registerExchangeRoutes(app: FastifyInstance): void {
     const body = readJsonObject(request);
     const apiKey = requireText(body, 'apiKey');
     const apiSecret = requireText(body, 'apiSecret');
-    const nickname = optionalText(body, 'nickname');
+    const nickname =
+      optionalText(body, 'nickname') === undefined ? undefined : validName(body.nickname, 'nickname');
     const passphrase = optionalText(body, 'passphrase');
     if (profile.requiresPassphrase && passphrase === undefined) {
       throw badRequest(`A passphrase is required for ${profile.displayName}`);

@@ -22,9 +22,9 @@ function wholeNumber(query: Query, key: string, fallback: number, min: number, m
   return Math.min(max, Math.max(min, Number(raw)));
 }
 
-/** The address the caller reached this server at, for the pictures it serves itself. */
+/** This server's configured address, for the pictures it serves itself. */
 function selfBaseUrl(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
+  return request.server.lumaro.publicOrigin();
 }
 
 export function parseNewsQuery(query: Query): NewsQuery {

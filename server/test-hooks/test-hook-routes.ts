@@ -53,7 +53,7 @@ export function registerTestHookRoutes(app: FastifyInstance): void {
     // A new article published now; `breaking` makes it breaking news.
     hooks.post<{ Body: { breaking?: unknown } | undefined }>('/__test/news/publish', async (request) => {
       const breaking = request.body?.breaking === true;
-      return publishTestArticle(app, breaking, `${request.protocol}://${request.host}`);
+      return publishTestArticle(app, breaking, app.lumaro.publicOrigin());
     });
 
     // Connects a signed-in user's exchanges ("binance", "bybit", ...), so that its portfolio holds assets.

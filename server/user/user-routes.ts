@@ -11,18 +11,26 @@ const TIMEZONE_MAX_LENGTH = 64;
 // Control characters and the invisible marks that reorder or hide text.
 const UNPRINTABLE = /[\p{Cc}\p{Cf}\u2028\u2029]/u;
 
-/** A name of at most 50 characters, trimmed, without control or invisible characters; else a 400. */
-export function validDisplayName(value: unknown): string {
+/**
+ * A name people give (a display name, an exchange's nickname): at most 50 characters, trimmed, without
+ * control or invisible characters; else a 400.
+ */
+export function validName(value: unknown, key: string): string {
   if (typeof value !== 'string' || value.trim().length === 0) {
-    throw badRequest('"displayName" is required and must be a non-empty text');
+    throw badRequest(`"${key}" is required and must be a non-empty text`);
   }
   const name = value.trim();
   if ([...name].length > DISPLAY_NAME_MAX_LENGTH) {
-    throw badRequest(`"displayName" must be at most ${DISPLAY_NAME_MAX_LENGTH} characters long`);
+    throw badRequest(`"${key}" must be at most ${DISPLAY_NAME_MAX_LENGTH} characters long`);
   }
-  if (UNPRINTABLE.test(name)) throw badRequest('"displayName" must not contain control characters');
+  if (UNPRINTABLE.test(name)) throw badRequest(`"${key}" must not contain control characters`);
   return name;
 }
+
+export const validDisplayName = (value: unknown): string => validName(value, 'displayName');
+
+/** FCM registration tokens are under 200 characters; nothing a messaging client gives is near this. */
+export const PUSH_TOKEN_MAX_LENGTH = 512;
 
 /** An IANA time zone name that this server's time-zone data knows ("America/Sao_Paulo", "UTC"); else a 400. */
 export function validTimezone(value: unknown): string {
@@ -120,6 +128,9 @@ export function registerUserRoutes(app: FastifyInstance): void {
     const user = await requireUser(request);
     const body = readJsonObject(request);
     const token = requireText(body, 'token');
+    if (token.length > PUSH_TOKEN_MAX_LENGTH) {
+      throw badRequest(`"token" must be at most ${PUSH_TOKEN_MAX_LENGTH} characters long`);
+    }
     const platform = body.platform;
     if (typeof platform !== 'string' || !PUSH_PLATFORMS.has(platform)) {
       throw badRequest('"platform" must be one of "android", "web", "ios"');

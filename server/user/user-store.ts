@@ -20,6 +20,9 @@ export interface UserRecord {
   preferredLocale?: string | null;
 }
 
+/** Devices one account receives pushes on; registering one more forgets the one registered longest ago. */
+export const MAX_PUSH_TOKENS_PER_USER = 10;
+
 interface PushRegistration {
   uid: string;
   platform: PushPlatform;
@@ -96,7 +99,13 @@ export class UserStore {
 
   /** A device token belongs to the account signed in on it last. */
   registerPushToken(uid: string, token: string, platform: PushPlatform): void {
+    // Kept in the order registered (again), so the first of the user's is the stalest.
+    this.pushTokens.delete(token);
     this.pushTokens.set(token, { uid, platform, updatedAt: this.now() });
+    const own = [...this.pushTokens].filter(([, registration]) => registration.uid === uid);
+    for (const [stale] of own.slice(0, Math.max(0, own.length - MAX_PUSH_TOKENS_PER_USER))) {
+      this.pushTokens.delete(stale);
+    }
   }
 
   /** Drops a device's registration, only when it belongs to this user; true when it did. */
