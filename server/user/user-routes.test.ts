@@ -288,9 +288,10 @@ describe('POST /user/fcm-token', () => {
     ]);
 
     await server.post('/user/fcm-token', { token: 'phone', platform: 'android' }, bob.accessToken);
+    // Listed in the order last registered.
     expect(await registrations()).toEqual([
-      expect.objectContaining({ uid: 'uid-bob', token: 'phone' }),
       expect.objectContaining({ uid: 'uid-alice', token: 'laptop' }),
+      expect.objectContaining({ uid: 'uid-bob', token: 'phone' }),
     ]);
   });
 
