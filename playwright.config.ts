@@ -1,12 +1,12 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/support/chromium-path';
-import { APP_URL } from './e2e/support/harness-env';
+import { APP_URL, RESULTS_DIR } from './e2e/support/harness-env';
 
 // Browser tests run against the built development flavour, the stand-in backend and the Firebase Auth
 // emulator, all started by e2e/global-setup.ts. They share that state, so they run one at a time.
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results',
+  outputDir: RESULTS_DIR,
   globalSetup: './e2e/global-setup.ts',
   globalTeardown: './e2e/global-teardown.ts',
   fullyParallel: false,

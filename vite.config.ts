@@ -36,8 +36,9 @@ export default defineConfig(({ command, mode }) => {
           extends: true,
           test: {
             name: 'tooling',
-            include: ['eslint/**/*.test.js'],
+            include: ['eslint/**/*.test.js', 'e2e/support/**/*.test.ts'],
             environment: 'node',
+            testTimeout: 30_000,
           },
         },
         {

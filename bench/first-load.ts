@@ -27,6 +27,7 @@ import {
   FIREBASE_PROJECT_ID,
   HOST,
   ROOT_DIR,
+  WORK_DIR,
 } from '../e2e/support/harness-env';
 import { assertPortsFree, waitForHttp } from '../e2e/support/ports';
 import { emulatorConfigArgs, slotBuildEnv, slotServerEnv } from '../e2e/support/slot-env';
@@ -35,7 +36,8 @@ import { killAllServicesNow, startService, stopAllServices } from '../e2e/suppor
 const RUNS = Number(process.env.LUMARO_BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
 const PHONE = { width: 390, height: 844 };
-const WORK = join(ROOT_DIR, 'dist', 'first-load-bench');
+// In the slot's working folder, so that benches on two slots build apart.
+const WORK = join(WORK_DIR, 'first-load-bench');
 const APP_DIST = join(WORK, 'app');
 const MINIMAL_DIST = join(WORK, 'minimal');
 const BUDGETS_KB: Record<string, number> = { '/': 175, '/main': 200 };

@@ -3,10 +3,6 @@ import { fileURLToPath } from 'node:url';
 
 /** Addresses and paths shared by the browser tests' set-up and their fixtures. */
 export const ROOT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-export const WORK_DIR = join(ROOT_DIR, '.e2e');
-export const LOG_DIR = join(WORK_DIR, 'logs');
-export const DIST_DIR = join(WORK_DIR, 'dist');
-export const CHILDREN_FILE = join(WORK_DIR, 'children.json');
 
 export const HOST = '127.0.0.1';
 export const FIREBASE_PROJECT_ID = 'demo-lumaro';
@@ -19,6 +15,17 @@ export const FIREBASE_API_KEY = 'demo-api-key';
  */
 export const E2E_SLOT = e2eSlot(process.env.LUMARO_E2E_SLOT);
 const PORT_SHIFT = E2E_SLOT * 100;
+
+/**
+ * A working folder per slot: the record of started services, their logs, the build and the emulator's
+ * settings, so that runs on two slots in one checkout never stop or overwrite each other's.
+ */
+export const WORK_DIR = join(ROOT_DIR, '.e2e', `slot-${E2E_SLOT}`);
+export const LOG_DIR = join(WORK_DIR, 'logs');
+export const DIST_DIR = join(WORK_DIR, 'dist');
+export const CHILDREN_FILE = join(WORK_DIR, 'children.json');
+/** Playwright empties its output folder at the start of a run, so each slot has its own. */
+export const RESULTS_DIR = join(ROOT_DIR, 'test-results', `slot-${E2E_SLOT}`);
 
 export const AUTH_EMULATOR_PORT = 9099 + PORT_SHIFT;
 export const BACKEND_PORT = 5149 + PORT_SHIFT;

@@ -37,7 +37,7 @@ function writeRecords(records: ChildRecord[]): void {
 
 /**
  * Starts a command in its own process group (so that stopping it also stops whatever it spawned),
- * with its output in .e2e/logs/<name>.log.
+ * with its output in the slot's .e2e/slot-<n>/logs/<name>.log.
  */
 export function startService(
   name: string,
