@@ -121,3 +121,76 @@ export function pnlBarPath(x: number, top: number, width: number, height: number
   }
   return `M${x},${top}H${right}V${bottom - r}A${r},${r} 0 0 1 ${right - r},${bottom}H${x + r}A${r},${r} 0 0 1 ${x},${bottom - r}Z`;
 }
+
+/**
+ * A generous guess of a label's drawn width in px: CJK and other wide characters take a full em, the
+ * rest about 0.6 of it. Charts use it to keep labels apart without measuring them after a paint.
+ */
+export function estimateLabelWidth(text: string, fontSize: number): number {
+  let ems = 0;
+  for (const character of text) {
+    const code = character.codePointAt(0) ?? 0;
+    ems += code >= 0x1100 ? 1 : character === ' ' ? 0.3 : 0.6;
+  }
+  return ems * fontSize;
+}
+
+/** The smallest multiple of `step` whose labels, `slot` px apart per point, leave `gap` px between them. */
+export function spacedLabelStep(step: number, slot: number, widest: number, gap = 4): number {
+  if (slot <= 0) return step;
+  let spaced = Math.max(1, step);
+  while (spaced * slot < widest + gap) spaced += Math.max(1, step);
+  return spaced;
+}
+
+/**
+ * The points of a week's history that open a new local day: each names its own weekday, and the week
+ * reads as consecutive days. A label that would crowd the one before it (by `minGapMs`) is left out.
+ */
+export function dayStartIndices(timestamps: readonly Date[], minGapMs = 12 * 3_600_000): number[] {
+  const starts: number[] = [];
+  timestamps.forEach((time, index) => {
+    const previous = timestamps[index - 1];
+    if (previous && previous.toDateString() === time.toDateString()) return;
+    const kept = starts.at(-1);
+    const keptTime = kept === undefined ? undefined : timestamps[kept];
+    // The first point opens a day too, but often only hours before the next midnight.
+    if (keptTime && time.getTime() - keptTime.getTime() < minGapMs) starts.pop();
+    starts.push(index);
+  });
+  return starts;
+}
+
+export interface BottomLabel {
+  readonly key: number;
+  /** Where the label's point is. */
+  readonly x: number;
+  readonly text: string;
+}
+
+/**
+ * Each label centred under its point unless an edge of [left, right] is near, where it is aligned to that
+ * edge instead; a label that would come closer than `gap` to the one kept before it is left out.
+ */
+export function placeBottomLabels(
+  labels: readonly BottomLabel[],
+  fontSize: number,
+  left: number,
+  right: number,
+  gap = 4,
+): (BottomLabel & { anchor: 'start' | 'middle' | 'end' })[] {
+  const kept: (BottomLabel & { anchor: 'start' | 'middle' | 'end' })[] = [];
+  let keptRight = -Infinity;
+  for (const label of labels) {
+    const width = estimateLabelWidth(label.text, fontSize);
+    let start = label.x - width / 2;
+    let anchor: 'start' | 'middle' | 'end' = 'middle';
+    let x = label.x;
+    if (start + width > right) [x, start, anchor] = [right, right - width, 'end'];
+    else if (start < left) [x, start, anchor] = [left, left, 'start'];
+    if (start < keptRight + gap) continue;
+    keptRight = start + width;
+    kept.push({ ...label, x, anchor });
+  }
+  return kept;
+}

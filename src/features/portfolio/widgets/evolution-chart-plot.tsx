@@ -8,19 +8,24 @@ import type { PortfolioHistory, PortfolioHistoryPoint } from '../models/portfoli
 import { formatHistoryTimestamp, formatSkeleton } from '../utils/chart-dates';
 import {
   bottomLabelInterval,
+  dayStartIndices,
+  estimateLabelWidth,
   extremeIndices,
   LINE_TABLE,
   smoothPath,
+  spacedLabelStep,
   valueBounds,
   valueForKey,
 } from '../utils/chart-geometry';
-import { AxisLabels } from './axis-labels';
+import { AxisLabels, BottomLabels } from './axis-labels';
 import { useElementWidth } from './use-element-width';
 
 export const PLOT_HEIGHT = 200;
 const LEFT = 60;
 const BOTTOM = 24;
-const TOP = 4;
+// Room above the top grid line for the half of its label that stands above it.
+const TOP = 8;
+const RIGHT = 8;
 
 /** Green when the (filtered) first total is at most the last, or the history rose; red otherwise. */
 export function trendColor(history: PortfolioHistory, exchanges: readonly string[]): string {
@@ -30,6 +35,25 @@ export function trendColor(history: PortfolioHistory, exchanges: readonly string
   if (exchanges.length > 0 && first && last && points.length >= 2)
     return first.filteredTotal(exchanges) <= last.filteredTotal(exchanges) ? AppColors.green : AppColors.red;
   return history.isPositive ? AppColors.green : AppColors.red;
+}
+
+/**
+ * The points that carry a bottom label. A week is labelled where each day begins, so every weekday
+ * appears once, under its own point; other periods every few points, further apart where the labels
+ * are wide.
+ */
+export function bottomLabelIndices(history: PortfolioHistory, plotWidth: number, locale: string): number[] {
+  const { points } = history;
+  const n = points.length;
+  if (history.period === '7d') return dayStartIndices(points.map((point) => point.timestamp));
+  const widest = Math.max(
+    0,
+    ...points.map((point) =>
+      estimateLabelWidth(formatHistoryTimestamp(point.timestamp, history.period, locale), 9),
+    ),
+  );
+  const step = spacedLabelStep(bottomLabelInterval(n), n > 1 ? plotWidth / (n - 1) : plotWidth, widest);
+  return points.flatMap((_, index) => (index % step === 0 ? [index] : []));
 }
 
 export interface EvolutionChartPlotProps {
@@ -70,7 +94,7 @@ export const EvolutionChartPlot = memo(function EvolutionChartPlot({
   const totalActive = activeLines.includes('total');
   const markers = totalActive && min !== max;
 
-  const plotWidth = Math.max(1, width - LEFT - 8);
+  const plotWidth = Math.max(1, width - LEFT - RIGHT);
   const plotHeight = PLOT_HEIGHT - BOTTOM - TOP;
   const xOf = (index: number) => LEFT + (n > 1 ? (index / (n - 1)) * plotWidth : 0);
   const yOf = (value: number) => TOP + ((upper - value) / (upper - lower)) * plotHeight;
@@ -78,7 +102,11 @@ export const EvolutionChartPlot = memo(function EvolutionChartPlot({
     points.map((point, index) => [xOf(index), yOf(valueForKey(point, key, selectedExchanges))] as const);
   const totalSpots = totals.map((value, index) => [xOf(index), yOf(value)] as const);
   const grid = [0, 1, 2, 3, 4].map((k) => lower + ((upper - lower) / 4) * k);
-  const step = bottomLabelInterval(n);
+  const bottomLabels = bottomLabelIndices(history, plotWidth, locale).map((index) => ({
+    key: index,
+    x: xOf(index),
+    text: formatHistoryTimestamp(points[index]?.timestamp ?? new Date(0), history.period, locale),
+  }));
 
   const indexAt = (event: PointerEvent<SVGSVGElement>) => {
     const x = event.clientX - event.currentTarget.getBoundingClientRect().left;
@@ -137,20 +165,7 @@ export const EvolutionChartPlot = memo(function EvolutionChartPlot({
           />
         ))}
         {!capturing && <AxisLabels values={grid} x={LEFT - 6} yOf={yOf} locale={locale} />}
-        {points.map((point, index) =>
-          index % step === 0 ? (
-            <text
-              key={index}
-              x={xOf(index)}
-              y={PLOT_HEIGHT - 8}
-              textAnchor="middle"
-              fontSize={9}
-              fill={AppColors.slate}
-            >
-              {formatHistoryTimestamp(point.timestamp, history.period, locale)}
-            </text>
-          ) : null,
-        )}
+        <BottomLabels labels={bottomLabels} y={PLOT_HEIGHT - 8} left={0} right={width} />
         {totalActive && (
           <>
             <path

@@ -19,15 +19,24 @@ import { ShareButton } from '../../../core/widgets/share-button';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import { PNL_PERIODS, portfolioPnlProvider } from '../providers/portfolio-pnl-provider';
 import { formatSkeleton } from '../utils/chart-dates';
-import { pnlBarPath, pnlBarWidth, pnlLabelInterval, pnlRange } from '../utils/chart-geometry';
+import {
+  estimateLabelWidth,
+  pnlBarPath,
+  pnlBarWidth,
+  pnlLabelInterval,
+  pnlRange,
+  spacedLabelStep,
+} from '../utils/chart-geometry';
 import { PeriodChip } from './period-chip';
 import { PortfolioCard, signColor } from './portfolio-card';
-import { AxisLabels } from './axis-labels';
+import { AxisLabels, BottomLabels } from './axis-labels';
 import { useElementWidth } from './use-element-width';
 
 const CHART_HEIGHT = 200;
 const LEFT = 54;
 const BOTTOM = 24;
+// Room above the top grid line for the half of its label that stands above it.
+const TOP = 8;
 
 /** "+12.3%" (one decimal, a point whatever the locale), or "" without data. */
 export function pnlShareValue(roiPercent: number | undefined): string {
@@ -55,11 +64,14 @@ export function PnlBreakdownChart({
     );
   const yMax = pnlRange(points.map((p) => p.pnl));
   const plotWidth = Math.max(1, width - LEFT);
-  const plotHeight = CHART_HEIGHT - BOTTOM;
+  const plotHeight = CHART_HEIGHT - BOTTOM - TOP;
   const xOf = (index: number) => LEFT + ((index + 0.5) / n) * plotWidth;
-  const yOf = (value: number) => ((yMax - value) / (2 * yMax)) * plotHeight;
+  const yOf = (value: number) => TOP + ((yMax - value) / (2 * yMax)) * plotHeight;
   const barWidth = pnlBarWidth(n);
-  const step = pnlLabelInterval(n);
+  const dates = points.map((point) => formatSkeleton(point.date, 'MMMd', locale));
+  // Wider labels (a long month in some languages) stand further apart rather than overlap.
+  const widest = Math.max(...dates.map((text) => estimateLabelWidth(text, 9)));
+  const step = spacedLabelStep(pnlLabelInterval(n), plotWidth / n, widest);
   const indexAt = (clientX: number, element: Element) => {
     const x = clientX - element.getBoundingClientRect().left - LEFT;
     const index = Math.floor((x / plotWidth) * n);
@@ -101,20 +113,14 @@ export function PnlBreakdownChart({
             />
           );
         })}
-        {points.map((point, index) =>
-          index % step === 0 ? (
-            <text
-              key={index}
-              x={xOf(index)}
-              y={plotHeight + 4 + 9}
-              textAnchor="middle"
-              fontSize={9}
-              fill={AppColors.slate}
-            >
-              {formatSkeleton(point.date, 'MMMd', locale)}
-            </text>
-          ) : null,
-        )}
+        <BottomLabels
+          labels={dates.flatMap((text, index) =>
+            index % step === 0 ? [{ key: index, x: xOf(index), text }] : [],
+          )}
+          y={TOP + plotHeight + 4 + 9}
+          left={LEFT}
+          right={width}
+        />
       </svg>
       {tip && touched !== undefined && (
         <Box

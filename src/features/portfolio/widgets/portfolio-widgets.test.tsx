@@ -5,7 +5,9 @@ import { PortfolioState } from '../../../core/providers/portfolio-provider';
 import { renderWithApp } from '../../../test/render-with-app';
 import { PortfolioHistory } from '../models/portfolio-history';
 import { PortfolioBreakdownBar, segmentWeight } from './account-summary-card';
-import { pnlShareValue } from './pnl-section';
+import { PnlBreakdownPoint } from '../../../core/models/portfolio-pnl';
+import { EvolutionChartPlot } from './evolution-chart-plot';
+import { PnlBreakdownChart, pnlShareValue } from './pnl-section';
 import { SmallBalanceFilter } from './portfolio-filter-bar';
 import { availableLines, historyChange } from './portfolio-evolution-chart';
 import { HeadlineCard, headlineTotal } from './portfolio-headline';
@@ -144,4 +146,50 @@ describe('chart headers', () => {
     [0, '+0.0%'],
     [-3, '-3.0%'],
   ])('a return of %s shares as %j', (roi, text) => expect(pnlShareValue(roi)).toBe(text));
+});
+
+describe('chart labels', () => {
+  const texts = (root: HTMLElement) =>
+    [...root.querySelectorAll('text')].map((text) => text.textContent ?? '');
+
+  it('names each day of a week once, under the point where it begins', () => {
+    // A week of 4-hour points from a Sunday 10:00: labels every seventh point would be 28 hours apart.
+    const start = new Date(2026, 0, 4, 10);
+    const points = Array.from({ length: 43 }, (_, i) => ({
+      timestamp: new Date(start.getTime() + i * 4 * 3_600_000).toISOString(),
+      totalValueUsd: 100 + (i % 5),
+    }));
+    renderWithApp(
+      <EvolutionChartPlot
+        history={PortfolioHistory.fromJson({ period: '7d', changePercent: 1, points })}
+        selectedExchanges={[]}
+        activeLines={['total']}
+        capturing={false}
+        onTouchedPoint={() => {}}
+      />,
+    );
+    const weekdays = texts(screen.getByTestId('evolution-plot')).filter((text) =>
+      /^[A-Z][a-z]{2}$/.test(text),
+    );
+    expect(weekdays).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
+  });
+
+  it('keeps the P&L dates apart in a language with long months, and its top value inside the plot', () => {
+    const points = Array.from(
+      { length: 7 },
+      (_, i) => new PnlBreakdownPoint(new Date(2026, 11, 15 + i, 12), i % 2 === 0 ? 254 : -120, 0),
+    );
+    renderWithApp(<PnlBreakdownChart points={points} capturing={false} />, {
+      locale: { languageCode: 'pt', countryCode: 'BR' },
+    });
+    const chart = screen.getByTestId('pnl-chart');
+    const dates = [...chart.querySelectorAll('text')].filter((text) => /dez/.test(text.textContent ?? ''));
+    expect(dates.length).toBeGreaterThan(1);
+    expect(dates.length).toBeLessThan(7);
+    // The top grid value's label stands fully below the plot's top edge (10 px type, baseline at y).
+    const top = Math.min(
+      ...[...chart.querySelectorAll('text')].map((text) => Number(text.getAttribute('y'))),
+    );
+    expect(top).toBeGreaterThanOrEqual(10);
+  });
 });
