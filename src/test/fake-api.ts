@@ -75,3 +75,13 @@ export function containerWithFakeApi(handler: (call: RecordedCall) => Answer, ov
   });
   return { container, calls };
 }
+
+/** A transport for a real `ApiClient` that records each address it is asked for and answers `{}`. */
+export function recordingTransport() {
+  const requests: string[] = [];
+  const fetch = async (url: string) => {
+    requests.push(new URL(url).pathname);
+    return new Response('{}', { status: 200 });
+  };
+  return { fetch, requests };
+}

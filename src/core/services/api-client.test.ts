@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InMemorySecureStore } from '../platform/secure-store';
-import { ApiClient } from './api-client';
+import { ApiClient, SESSION_EXPIRED_MESSAGE } from './api-client';
 import type { ApiResponse } from './api-response';
 import type { FetchFunction } from './timed-fetch';
 import { StorageService } from './storage-service';
@@ -119,11 +119,40 @@ describe('headers and bodies', () => {
   it.each([
     ['no stored token', undefined],
     ['an empty token', ''],
-  ])('with %s a signed-in request goes out without Authorization', async (_label, token) => {
+  ])('with %s no signed-in request goes out: each answers the session expired', async (_label, token) => {
     const { client, calls } = makeClient(() => json(200, { ok: true }), { token });
-    const response = await client.get('/user/preferences/coins', { requiresAuth: true });
-    expect(response.success).toBe(true);
-    expect(calls[0].headers).not.toHaveProperty('Authorization');
+    const expired = vi.fn();
+    const refresh = vi.fn(async () => REFRESHED);
+    client.onSessionExpired = expired;
+    client.onTokenRefresh = refresh;
+    const responses = await Promise.all([
+      client.get('/user/preferences/coins', { requiresAuth: true }),
+      client.post('/user/fcm-token', { requiresAuth: true, body: { token: 't' } }),
+      client.put('/user/preferences/coins', { body: { symbols: [] } }),
+      client.patch('/alerts/1'),
+      client.delete('/alerts/1'),
+    ]);
+    expect(calls).toEqual([]);
+    for (const response of responses) {
+      expect(response).toMatchObject({ success: false, error: SESSION_EXPIRED_MESSAGE, statusCode: 401 });
+    }
+    // Nobody is signed in: there is nothing to renew and no session to end.
+    expect(refresh).not.toHaveBeenCalled();
+    expect(expired).not.toHaveBeenCalled();
+    // Public calls still go out.
+    expect((await client.get('/public/markets/top')).success).toBe(true);
+    expect(calls).toHaveLength(1);
+  });
+
+  it('sends no retry when the token went while the renewal ran', async () => {
+    const { client, calls, secure } = makeClient(() => json(401, {}), { token: 'old' });
+    client.onTokenRefresh = async () => {
+      await secure.delete('jwt_token');
+      return REFRESHED;
+    };
+    const response = await client.get('/portfolio', { requiresAuth: true });
+    expect(calls).toHaveLength(1);
+    expect(response).toMatchObject({ success: false, error: SESSION_EXPIRED_MESSAGE, statusCode: 401 });
   });
 });
 
@@ -207,7 +236,7 @@ describe('time-outs', () => {
   });
 
   it('holds the deadline even for a transport that ignores the abort signal', async () => {
-    const { client } = makeClient(() => new Promise<Response>(() => {}));
+    const { client } = makeClient(() => new Promise<Response>(() => {}), { token: 'tok' });
     const pending = client.delete('/stuck');
     await vi.advanceTimersByTimeAsync(30_000);
     expect(errorOf(await pending)).toBe('REQUEST_TIMEOUT');
@@ -438,7 +467,7 @@ describe('expired token', () => {
   });
 
   it('answers an unknown method on retry with "Unsupported HTTP method: "', async () => {
-    const { client, calls } = makeClient(() => json(200, {}));
+    const { client, calls } = makeClient(() => json(200, {}), { token: 'tok' });
     const internal = client as unknown as {
       _retryRequest(method: string, path: string, body: unknown, query: unknown): Promise<unknown>;
     };

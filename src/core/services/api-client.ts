@@ -106,6 +106,7 @@ export class ApiClient {
       requiresAuth,
       options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
     );
+    if (outcome.kind === 'no-session') return sessionExpired();
     this.reachability.reportAnswer(outcome.kind === 'response' ? outcome.status : undefined);
     switch (outcome.kind) {
       case 'timeout':
@@ -120,7 +121,10 @@ export class ApiClient {
     }
   }
 
-  /** Sends once and reads the whole body, all within `timeoutMs`. */
+  /**
+   * Sends once and reads the whole body, all within `timeoutMs`. A signed-in call without a token is
+   * not sent: it could only be refused, and it would tell the backend nothing but who is signed out.
+   */
   private async _send(
     method: string,
     path: string,
@@ -128,13 +132,14 @@ export class ApiClient {
     body: unknown,
     requiresAuth: boolean,
     timeoutMs: number,
-  ): Promise<TimedFetchOutcome> {
+  ): Promise<SendOutcome> {
     let headers: Record<string, string>;
     try {
       headers = await this._buildHeaders(requiresAuth);
     } catch (error) {
       return { kind: 'failure', error };
     }
+    if (requiresAuth && headers.Authorization === undefined) return { kind: 'no-session' };
     return timedFetch({
       url: this._buildUri(path, queryParameters),
       method,
@@ -201,7 +206,7 @@ export class ApiClient {
         } catch (error) {
           console.error('[ApiClient] Session-expired hook failed: ', error);
         }
-        return ApiResponse.error(SESSION_EXPIRED_MESSAGE, 401);
+        return sessionExpired();
     }
   }
 
@@ -245,6 +250,7 @@ export class ApiClient {
       true,
       RETRY_TIMEOUT_MS,
     );
+    if (outcome.kind === 'no-session') return sessionExpired();
     this.reachability.reportAnswer(outcome.kind === 'response' ? outcome.status : undefined);
     switch (outcome.kind) {
       case 'timeout':
@@ -255,6 +261,12 @@ export class ApiClient {
         return this._handleResponse(outcome.status, outcome.body);
     }
   }
+}
+
+type SendOutcome = TimedFetchOutcome | { readonly kind: 'no-session' };
+
+function sessionExpired(): ApiResponse {
+  return ApiResponse.error(SESSION_EXPIRED_MESSAGE, 401);
 }
 
 /** The backend's own text: "message", else "error", when it is text; otherwise nothing. */

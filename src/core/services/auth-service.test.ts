@@ -358,6 +358,7 @@ describe('AuthService.completeProfile', () => {
     ['an answer without the user', () => json({ email: 'e' }), 'Unexpected response format'],
   ])('fails with %s behind its prefix and stores no currency', async (_name, answer, cause) => {
     const { service, storage } = await setup({ answer });
+    await storage.saveJwtToken('jwt');
     await expect(service.completeProfile(form)).rejects.toThrow(`Complete profile failed: ${cause}`);
     expect(storage.getFiatCurrency()).toBeUndefined();
   });

@@ -14,7 +14,6 @@ import TrendingUp from '@mui/icons-material/TrendingUp';
 import type { AlertEvent } from '../../core/models/alert';
 import { alertsProvider } from '../../core/providers/alerts-provider';
 import { AppPaths } from '../../core/services/app-paths';
-import { hasLiveSession } from '../../core/services/sign-out';
 import { ShareContentType, ShareService } from '../../core/services/share-service';
 import { useContainer, useWatch } from '../../core/state';
 import { getSmartDecimalPlaces } from '../../core/utils/pair-format';
@@ -64,9 +63,8 @@ export function AlertsHistoryScreen() {
   const [share] = useState(() => new ShareService());
 
   const load = () => notifier.fetchHistory();
-  // Once per opening, never once a sign-out has begun: a holder rebuilt by it is not for this page to load.
+  // Once per opening.
   useEffect(() => {
-    if (!hasLiveSession(container)) return;
     void container.read(alertsProvider.notifier).fetchHistory();
   }, [container]);
 

@@ -16,7 +16,6 @@ import { AlertTypes } from '../../core/models/alert-types';
 import { alertsProvider } from '../../core/providers/alerts-provider';
 import { AppLocations, AppPaths } from '../../core/services/app-paths';
 import { useAppNavigator } from '../../core/services/navigation-service';
-import { hasLiveSession } from '../../core/services/sign-out';
 import { useContainer, useWatch } from '../../core/state';
 import { resolveErrorMessage } from '../../core/utils/resolve-error-message';
 import { AppBadge, BadgeVariant } from '../../core/widgets/app-badge';
@@ -57,9 +56,8 @@ export function AlertsTab() {
 
   const load = () => notifier.fetchAlerts();
 
-  // Once per shell, never once a sign-out has begun: a holder rebuilt by it is not for this tab to load.
+  // Once per shell.
   useEffect(() => {
-    if (!hasLiveSession(container)) return;
     void container.read(alertsProvider.notifier).fetchAlerts();
   }, [container]);
 

@@ -1,17 +1,18 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Alert } from '../../core/models/alert';
+import { alertsProvider } from '../../core/providers/alerts-provider';
 import { FavoritesState, favoritesProvider } from '../../core/providers/favorites-provider';
 import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { InMemorySecureStore } from '../../core/platform/secure-store';
 import { apiClientProvider, storageServiceProvider } from '../../core/providers/service-providers';
 import { SessionRestorationStatus, sessionStatusNotifier } from '../../core/providers/session-providers';
 import { StorageService } from '../../core/services/storage-service';
-import type { ApiClient } from '../../core/services/api-client';
+import { ApiClient } from '../../core/services/api-client';
 import { AppNavigatorContext, type AppNavigator } from '../../core/services/navigation-service';
 import { ProviderContainer, ProviderScope } from '../../core/state';
 import { AppSnackbarHost } from '../../core/widgets/app-snackbar-host';
-import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
+import { fail, fakeApi, ok, recordingTransport, type RecordedCall } from '../../test/fake-api';
 import { renderWithApp } from '../../test/render-with-app';
 import { AlertsTab } from './alerts-tab';
 import { CreateAlertScreen } from './create-alert-screen';
@@ -172,10 +173,29 @@ describe('AlertsTab', () => {
     { alertId: 'fg', alertType: 'fear_greed_change', targetFang: 'fear', isEnabled: true },
   ];
 
-  it('asks for nothing when opened outside a live session', async () => {
-    const { calls } = mount(<AlertsTab />, () => ok([]), SessionRestorationStatus.unauthenticated);
-    await act(async () => {});
-    expect(calls.filter((call) => call.path === '/alerts')).toEqual([]);
+  it('sends nothing when opened without a session', async () => {
+    const storage = new StorageService(new InMemorySecureStore(), async () => new InMemoryPreferenceStore());
+    await storage.init();
+    const transport = recordingTransport();
+    const client = new ApiClient({ config: { apiBaseUrl: 'http://backend.test' }, storage, ...transport });
+    const container = new ProviderContainer({
+      overrides: [
+        apiClientProvider.overrideWithValue(client),
+        storageServiceProvider.overrideWithValue(storage),
+      ],
+    });
+    container.read(sessionStatusNotifier).value = SessionRestorationStatus.unauthenticated;
+    renderWithApp(
+      <ProviderScope container={container}>
+        <AppNavigatorContext
+          value={{ go: vi.fn(), push: vi.fn(), replace: vi.fn(), pop: vi.fn(), canPop: () => true }}
+        >
+          <AlertsTab />
+        </AppNavigatorContext>
+      </ProviderScope>,
+    );
+    await waitFor(() => expect(container.read(alertsProvider).error).toBeDefined());
+    expect(transport.requests).toEqual([]);
   });
 
   it('shows each rule; a refused switch keeps its position and shows why', async () => {

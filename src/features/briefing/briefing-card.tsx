@@ -9,8 +9,7 @@ import AutoAwesome from '@mui/icons-material/AutoAwesome';
 import History from '@mui/icons-material/History';
 import { AppPaths } from '../../core/services/app-paths';
 import { useAppNavigator } from '../../core/services/navigation-service';
-import { hasLiveSession } from '../../core/services/sign-out';
-import { useContainer, useNotifier, useWatch } from '../../core/state';
+import { useNotifier, useWatch } from '../../core/state';
 import { AiColors, AppColors } from '../../core/theme/app-colors';
 import { SkeletonBase, SkeletonText } from '../../core/widgets/skeleton-base';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app-localizations';
@@ -39,14 +38,12 @@ export function greetingFor(hour: number, l10n: AppLocalizations): string {
 export function BriefingCard() {
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
-  const container = useContainer();
   const notifier = useNotifier(aiBriefingProvider.notifier);
   const { briefing, isLoading, isGenerating, error, rateLimitReached } = useWatch(aiBriefingProvider);
 
-  // The holder is rebuilt empty when a session ends; that one must not ask without a session.
   useEffect(() => {
-    if (hasLiveSession(container)) void notifier.load();
-  }, [container, notifier]);
+    void notifier.load();
+  }, [notifier]);
 
   const greeting = greetingFor(new Date().getHours(), l10n);
   const open = () => {

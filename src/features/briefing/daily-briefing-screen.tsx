@@ -12,8 +12,7 @@ import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import History from '@mui/icons-material/History';
 import { AppPaths } from '../../core/services/app-paths';
 import { useAppNavigator } from '../../core/services/navigation-service';
-import { hasLiveSession } from '../../core/services/sign-out';
-import { useContainer, useNotifier, useWatch } from '../../core/state';
+import { useNotifier, useWatch } from '../../core/state';
 import { AiColors, AppColors } from '../../core/theme/app-colors';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
 import { SkeletonBase, SkeletonBox, SkeletonText } from '../../core/widgets/skeleton-base';
@@ -193,14 +192,13 @@ function BriefingContentView({
 export function DailyBriefingScreen() {
   const l10n = useAppLocalizations();
   const navigator = useAppNavigator();
-  const container = useContainer();
   const notifier = useNotifier(aiBriefingProvider.notifier);
   const state = useWatch(aiBriefingProvider);
   const cached = useWatch(aiBriefingCacheProvider).briefing;
 
   useEffect(() => {
-    if (hasLiveSession(container)) void notifier.load();
-  }, [container, notifier]);
+    void notifier.load();
+  }, [notifier]);
 
   const usingCache =
     state.briefing === undefined && cached !== undefined && (state.isLoading || state.error !== undefined);

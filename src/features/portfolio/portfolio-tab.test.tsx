@@ -7,19 +7,21 @@ import { binanceProvider } from '../../core/providers/binance-provider';
 import { pageStackDepthProvider } from '../../core/providers/page-stack-depth-provider';
 import { PortfolioCacheKeys, portfolioProvider } from '../../core/providers/portfolio-provider';
 import {
+  apiClientProvider,
   authServiceProvider,
   fcmServiceProvider,
   storageServiceProvider,
 } from '../../core/providers/service-providers';
 import { SessionRestorationStatus, sessionStatusNotifier } from '../../core/providers/session-providers';
+import { ApiClient } from '../../core/services/api-client';
 import type { AuthService } from '../../core/services/auth-service';
 import type { FcmServiceContract } from '../../core/services/fcm-service-contract';
 import { signOutSession } from '../../core/services/sign-out';
 import { AppNavigatorContext } from '../../core/services/navigation-service';
 import { StorageService } from '../../core/services/storage-service';
-import type { Override } from '../../core/state';
+import { ProviderContainer, type Override } from '../../core/state';
 import { eventually } from '../../test/eventually';
-import { containerWithFakeApi, fail, ok, type RecordedCall } from '../../test/fake-api';
+import { containerWithFakeApi, fail, ok, recordingTransport, type RecordedCall } from '../../test/fake-api';
 import { fakeNavigator } from '../../test/fake-navigator';
 import { renderWithApp } from '../../test/render-with-app';
 import { exchangeConnectionsProvider } from '../exchange';
@@ -159,28 +161,40 @@ describe('PortfolioTab', () => {
     expect(document.body.textContent).not.toContain('Failed to fetch');
   });
 
-  it('asks for the history and the P&L once in a session, and nothing when the session ends under them', async () => {
-    const signedOut = [
-      authServiceProvider.overrideWithValue({
-        revokeRefreshToken: async () => true,
-        signOut: async () => undefined,
-      } as unknown as AuthService),
-      fcmServiceProvider.overrideWithValue({
-        unregisterToken: async () => undefined,
-      } as unknown as FcmServiceContract),
-    ];
+  it('asks for the history and the P&L once in a session, and sends nothing when the session ends under them', async () => {
+    const preferences = new InMemoryPreferenceStore();
+    const storage = new StorageService(
+      new InMemorySecureStore({ jwt_token: 'tok' }),
+      async () => preferences,
+    );
+    await storage.init();
+    const transport = recordingTransport();
+    const providers = new ProviderContainer({
+      overrides: [
+        apiClientProvider.overrideWithValue(
+          new ApiClient({ config: { apiBaseUrl: 'http://backend.test' }, storage, ...transport }),
+        ),
+        storageServiceProvider.overrideWithValue(storage),
+        authServiceProvider.overrideWithValue({
+          revokeRefreshToken: async () => true,
+          signOut: () => storage.clearAuthData(),
+        } as unknown as AuthService),
+        fcmServiceProvider.overrideWithValue({
+          unregisterToken: async () => undefined,
+        } as unknown as FcmServiceContract),
+      ],
+    });
+    providers.read(sessionStatusNotifier).value = SessionRestorationStatus.authenticated;
     // The two sections on their own: on the tab they can outlive their holders' rebuild for a frame.
-    const { providers, calls } = mount(
-      () => ok({}),
-      signedOut,
-      <>
+    renderWithApp(
+      <AppNavigatorContext value={fakeNavigator()}>
         <PortfolioEvolutionChart />
         <PnlSection />
-      </>,
-      { signedIn: true },
+      </AppNavigatorContext>,
+      { providers },
     );
     const asked = () =>
-      calls.filter((call) => call.path === '/portfolio/history' || call.path === '/portfolio/pnl').length;
+      transport.requests.filter((path) => path === '/portfolio/history' || path === '/portfolio/pnl').length;
     await eventually(() => expect(asked()).toBe(2));
 
     await act(() => signOutSession(providers, { goTo: '/' }).then(() => undefined));

@@ -21,8 +21,7 @@ import TrendingUp from '@mui/icons-material/TrendingUp';
 import { platformClipboard } from '../../core/platform/clipboard';
 import { platformHaptics } from '../../core/platform/haptics';
 import { ShareContentType, ShareService } from '../../core/services/share-service';
-import { hasLiveSession } from '../../core/services/sign-out';
-import { useContainer, useNotifier, useWatch } from '../../core/state';
+import { useNotifier, useWatch } from '../../core/state';
 import { ReferralColors } from '../../core/theme/app-colors';
 import { PageAppBar } from '../../core/widgets/page-app-bar';
 import { PageSpinner, RetryView } from '../../core/widgets/retry-view';
@@ -280,14 +279,13 @@ export function ReferralScreen() {
   const state = useWatch(referralProvider);
   const notifier = useNotifier(referralProvider.notifier);
 
-  const container = useContainer();
   const loaded = useRef(false);
-  // Once per visit, and never while a sign-out rebuilds the holder under the closing page.
+  // Once per visit.
   useEffect(() => {
-    if (loaded.current || !hasLiveSession(container)) return;
+    if (loaded.current) return;
     loaded.current = true;
     void notifier.loadOrGenerate();
-  }, [notifier, container]);
+  }, [notifier]);
 
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }} data-testid="referral-screen">

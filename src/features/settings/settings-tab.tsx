@@ -51,9 +51,8 @@ import Tune from '@mui/icons-material/Tune';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import { ThemeMode, themeProvider } from '../../core/providers/theme-provider';
 import { AppPaths } from '../../core/services/app-paths';
-import { hasLiveSession } from '../../core/services/sign-out';
 import { useAppNavigator } from '../../core/services/navigation-service';
-import { useContainer, useNotifier, useWatch } from '../../core/state';
+import { useNotifier, useWatch } from '../../core/state';
 import { resolveErrorMessage } from '../../core/utils/resolve-error-message';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { LanguageSelectorWidget } from './language-selector';
@@ -149,15 +148,13 @@ export function SettingsTab() {
   const themeNotifier = useNotifier(themeProvider.notifier);
   const [editing, setEditing] = useState(false);
 
-  // Once per visit of the shell, never once a sign-out has begun: the holder rebuilt by it must not ask
-  // again with no session.
-  const container = useContainer();
+  // Once per visit of the shell.
   const loaded = useRef(false);
   useEffect(() => {
-    if (loaded.current || !hasLiveSession(container)) return;
+    if (loaded.current) return;
     loaded.current = true;
     void notifier.loadProfile();
-  }, [notifier, container]);
+  }, [notifier]);
 
   const profile = state.profile;
   let body: ReactNode;

@@ -8,8 +8,7 @@ import Refresh from '@mui/icons-material/Refresh';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import type { AssetPnl, PnlBreakdownPoint } from '../../../core/models/portfolio-pnl';
 import { ShareContentType } from '../../../core/services/share-service';
-import { hasLiveSession } from '../../../core/services/sign-out';
-import { useContainer, useNotifier, useWatch } from '../../../core/state';
+import { useNotifier, useWatch } from '../../../core/state';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppTypography } from '../../../core/theme/app-typography';
 import { NumberFormatterUtil } from '../../../core/utils/number-formatter-util';
@@ -202,16 +201,13 @@ export function PnlSection() {
   const l10n = useAppLocalizations();
   const locale = NumberFormatterUtil.localeStringOf(l10n);
   const state = useWatch(portfolioPnlProvider);
-  const container = useContainer();
   const notifier = useNotifier(portfolioPnlProvider.notifier);
   const captureKey = useRef<HTMLDivElement>(null);
   const [capturing, setCapturing] = useState(false);
 
-  // The holder is rebuilt empty when a session ends, while this tab is still shown: that one must not ask.
   useEffect(() => {
-    if (!hasLiveSession(container)) return;
     if (!notifier.state.data && !notifier.state.isLoading) void notifier.fetchPnl();
-  }, [container, notifier]);
+  }, [notifier]);
 
   const { data, error, isLoading, selectedPeriod } = state;
   let body;

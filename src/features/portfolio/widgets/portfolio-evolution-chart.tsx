@@ -10,8 +10,7 @@ import ShowChart from '@mui/icons-material/ShowChart';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import { chartPreferencesProvider } from '../../../core/providers/chart-preferences-provider';
 import { ShareContentType } from '../../../core/services/share-service';
-import { hasLiveSession } from '../../../core/services/sign-out';
-import { useContainer, useNotifier, useWatch } from '../../../core/state';
+import { useNotifier, useWatch } from '../../../core/state';
 import { AppColors } from '../../../core/theme/app-colors';
 import { NumberFormatterUtil } from '../../../core/utils/number-formatter-util';
 import { resolveErrorMessage } from '../../../core/utils/resolve-error-message';
@@ -147,7 +146,6 @@ export function PortfolioEvolutionChart() {
   const l10n = useAppLocalizations();
   const locale = NumberFormatterUtil.localeStringOf(l10n);
   const state = useWatch(portfolioHistoryProvider);
-  const container = useContainer();
   const notifier = useNotifier(portfolioHistoryProvider.notifier);
   const selectedExchanges = useWatch(portfolioFilterProvider, (prefs) => prefs.selectedExchanges);
   const preferences = useNotifier(chartPreferencesProvider.notifier);
@@ -159,12 +157,10 @@ export function PortfolioEvolutionChart() {
   const [touched, setTouched] = useState<PortfolioHistoryPoint>();
   const [pickerOpen, setPickerOpen] = useState(false);
 
-  // The holder is rebuilt empty when a session ends, while this tab is still shown: that one must not ask.
   useEffect(() => {
-    if (!hasLiveSession(container)) return;
     if (!notifier.state.history && !notifier.state.isLoading)
       void notifier.fetchHistory(preferences.getPortfolioPeriod());
-  }, [container, notifier, preferences]);
+  }, [notifier, preferences]);
 
   const onTouchedPoint = useCallback((point: PortfolioHistoryPoint | undefined) => setTouched(point), []);
 
