@@ -99,7 +99,7 @@ describe('ExchangeConnectionsNotifier.fetchConnections', () => {
     expect(notifier.state).toEqual({ connections: [], isLoading: false });
   });
 
-  it('keeps a connection whose read failed and reports it; a 404 still drops one', async () => {
+  it('keeps a connection whose read failed, without failing the fetch; a 404 still drops one', async () => {
     const api = new FakeApi()
       .on('GET', '/integrations/kraken', connected('k'))
       .on('GET', '/integrations/okx', connected('o'));
@@ -112,13 +112,13 @@ describe('ExchangeConnectionsNotifier.fetchConnections', () => {
       .on('GET', '/integrations/okx', () => ApiResponse.error('Not found', 404));
     await notifier.fetchConnections();
     expect(names(notifier)).toEqual(['kraken']);
-    expect(notifier.state.error).toBe('EXCHANGE_FETCH_ERROR:Kraken');
+    expect(notifier.state.error).toBeUndefined();
 
     // A malformed answer is a failed read too.
     api.on('GET', '/integrations/kraken', () => ApiResponse.success({ id: 7 }));
     await notifier.fetchConnections();
     expect(names(notifier)).toEqual(['kraken']);
-    expect(notifier.state.error).toBe('EXCHANGE_FETCH_ERROR:Kraken');
+    expect(notifier.state.error).toBeUndefined();
   });
 
   it('with every read failing alike, reports the reason and keeps the list', async () => {

@@ -52,15 +52,8 @@ type ReadOutcome =
   | { readonly kind: 'none' }
   | { readonly kind: 'failed'; readonly reason: string };
 
-/**
- * What a fetch with failed reads reports: the reason when every read failed the same way (the network is
- * down), else the exchanges whose connections could not be read.
- */
-function fetchFailureDetail(failed: readonly { readonly name: string; readonly reason: string }[]): string {
-  const reasons = new Set(failed.map((failure) => failure.reason));
-  if (failed.length === exchangeTypes.length && reasons.size === 1) return failed[0].reason;
-  return failed.map((failure) => failure.name).join(', ');
-}
+/** Why a fetch whose every read failed failed: each distinct reason once (one, when the network is down). */
+const fetchFailureDetail = (reasons: readonly string[]): string => [...new Set(reasons)].join(', ');
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -86,20 +79,22 @@ export class ExchangeConnectionsNotifier extends StateNotifier<ExchangeConnectio
       }
       const outcomes = await Promise.all(exchangeTypes.map((type) => this._read(type)));
       // A read that failed keeps what was known of that exchange: only a 404 or an empty answer says
-      // there is no connection.
+      // there is no connection. One exchange that cannot be read is no failure of the fetch; a fetch
+      // none of whose reads came back is.
       const known = this.state.connections;
-      const failed: { readonly name: string; readonly reason: string }[] = [];
+      const failures: string[] = [];
       const connections = outcomes.flatMap((outcome, index): ExchangeConnectionModel[] => {
         const type = exchangeTypes[index];
         if (outcome.kind === 'connected') return [outcome.connection];
         if (outcome.kind === 'none') return [];
-        failed.push({ name: type.displayName, reason: outcome.reason });
+        failures.push(outcome.reason);
         return known.filter((connection) => connection.exchangeType === type);
       });
+      const failedWhole = failures.length === exchangeTypes.length;
       this.state = copyWith(this.state, {
         connections,
         isLoading: false,
-        ...(failed.length > 0 ? { error: `EXCHANGE_FETCH_ERROR:${fetchFailureDetail(failed)}` } : {}),
+        ...(failedWhole ? { error: `EXCHANGE_FETCH_ERROR:${fetchFailureDetail(failures)}` } : {}),
       });
     } catch (error) {
       this.state = copyWith(this.state, {

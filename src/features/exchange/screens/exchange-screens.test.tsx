@@ -11,6 +11,7 @@ import { fail, fakeApi, ok, type RecordedCall } from '../../../test/fake-api';
 import { renderWithApp } from '../../../test/render-with-app';
 import { fakeNavigator } from '../../../test/fake-navigator';
 import type { ApiResponse } from '../../../core/services/api-response';
+import { exchangeTypes } from '../models/exchange-type';
 import { exchangeConnectionsProvider } from '../providers/exchange-connections-provider';
 import { AddExchangeScreen } from './add-exchange-screen';
 import { ExchangeConnectionsScreen } from './exchange-connections-screen';
@@ -143,6 +144,28 @@ describe('AddExchangeScreen', () => {
     );
     expect((screen.getByLabelText('API Secret', { selector: 'input' }) as HTMLInputElement).value).toBe('');
     expect(screen.queryByLabelText('Passphrase', { selector: 'input' })).toBeNull();
+  });
+
+  it('shows no banner for one exchange that cannot be read, and the reason when no read comes back', async () => {
+    const answers: Record<string, ApiResponse> = { binance: record(), kraken: fail('Server error', 500) };
+    const { container } = renderPage(<AddExchangeScreen />, answers);
+    const holder = container.read(exchangeConnectionsProvider.notifier);
+    await holder.fetchConnections();
+    expect((await screen.findByRole('radio', { name: /Binance/ })).getAttribute('aria-disabled')).toBe(
+      'true',
+    );
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    for (const type of exchangeTypes) {
+      answers[type.apiPath.replace('/integrations/', '')] = fail('Network error: Failed to fetch');
+    }
+    await holder.fetchConnections();
+    // The transport's failure reads as the service being unavailable.
+    expect((await screen.findByRole('alert')).textContent).toBe(
+      'Failed to fetch connections: Service temporarily unavailable',
+    );
+    // The last known card stays.
+    expect(screen.getByRole('radio', { name: /Binance/ }).getAttribute('aria-disabled')).toBe('true');
   });
 
   it('shows the field messages on submit and sends nothing', async () => {
