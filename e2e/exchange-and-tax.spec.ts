@@ -36,6 +36,11 @@ test.describe('exchange connections', () => {
     await expect(page.getByRole('alert')).toHaveText(
       'The exchange rejected these credentials. Check the API key and its permissions.',
     );
+    // The key can be copied back out of its hidden field.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByRole('button', { name: 'Copy API Key' }).click();
+    await expect(page.getByText('API Key copied!')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('INVALID-kraken-key');
     // The form keeps what was typed; a good key goes through.
     await expect(page.getByLabel('API Secret', { exact: true })).toHaveValue('kraken-secret-0123456789');
     await page.getByLabel('API Key', { exact: true }).fill('kraken-key-0123456789');

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { platformHaptics } from '../../../core/platform/haptics';
 import { apiClientProvider, storageServiceProvider } from '../../../core/providers/service-providers';
 import type { ApiClient } from '../../../core/services/api-client';
 import { AppNavigatorContext } from '../../../core/services/navigation-service';
@@ -136,7 +137,6 @@ describe('AddExchangeScreen', () => {
     expect(secret.getAttribute('autocomplete')).toBe('off');
     expect(secret.getAttribute('spellcheck')).toBe('false');
     expect(screen.getByLabelText('API Key', { selector: 'input' }).getAttribute('type')).toBe('password');
-    expect(screen.queryByRole('button', { name: 'Copy API Key' })).toBeNull();
 
     fireEvent.click(screen.getByRole('radio', { name: /Bybit/ }));
     expect((screen.getByLabelText('API Key', { selector: 'input' }) as HTMLInputElement).value).toBe(
@@ -166,6 +166,34 @@ describe('AddExchangeScreen', () => {
     );
     // The last known card stays.
     expect(screen.getByRole('radio', { name: /Binance/ }).getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('copies the trimmed key with a firm tap and a notice; an empty key or a refused clipboard shows none', async () => {
+    const writeText = vi.fn<(text: string) => Promise<void>>(() => Promise.reject(new Error('refused')));
+    Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText } });
+    const tap = vi.spyOn(platformHaptics(), 'mediumImpact');
+    try {
+      renderPage(<AddExchangeScreen />);
+      fireEvent.click(await screen.findByRole('radio', { name: /Kraken/ }));
+      const copy = screen.getByRole('button', { name: 'Copy API Key' });
+      type('API Key', '   ');
+      fireEvent.click(copy);
+      type('API Key', '  key-0123456789 ');
+      fireEvent.click(copy);
+      await waitFor(() => expect(writeText).toHaveBeenCalledTimes(1));
+      expect(writeText).toHaveBeenCalledWith('key-0123456789');
+      await act(() => Promise.resolve());
+      expect(tap).not.toHaveBeenCalled();
+      expect(screen.queryByText('API Key copied!')).toBeNull();
+
+      writeText.mockResolvedValue(undefined);
+      fireEvent.click(copy);
+      expect(await screen.findByText('API Key copied!')).toBeTruthy();
+      expect(tap).toHaveBeenCalledTimes(1);
+    } finally {
+      tap.mockRestore();
+      Reflect.deleteProperty(navigator, 'clipboard');
+    }
   });
 
   it('shows the field messages on submit and sends nothing', async () => {

@@ -2,15 +2,21 @@ import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
+import Tooltip from '@mui/material/Tooltip';
+import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import KeyIcon from '@mui/icons-material/Key';
 import LabelOutlinedIcon from '@mui/icons-material/LabelOutlined';
 import LinkIcon from '@mui/icons-material/Link';
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import PasswordIcon from '@mui/icons-material/Password';
+import { platformClipboard } from '../../../core/platform/clipboard';
+import { platformHaptics } from '../../../core/platform/haptics';
 import { AppColors } from '../../../core/theme/app-colors';
+import { useAppSnackbar } from '../../../core/widgets/app-snackbar';
 import {
   credentialInputProps as credentialInput,
   RevealToggle,
@@ -37,6 +43,7 @@ const startIcon = (icon: ReactNode) => <InputAdornment position="start">{icon}</
 /** The credentials of a read-only API key for one exchange, checked when sent. */
 export function ApiKeyForm({ exchange, isLoading, onSubmit }: ApiKeyFormProps) {
   const l10n = useAppLocalizations();
+  const snackbar = useAppSnackbar();
   const [nickname, setNickname] = useState('');
   const [apiKey, setApiKey] = useState('');
   const [apiSecret, setApiSecret] = useState('');
@@ -57,6 +64,14 @@ export function ApiKeyForm({ exchange, isLoading, onSubmit }: ApiKeyFormProps) {
 
   const labels = credentialLabels(l10n, exchange);
   const isCoinbase = exchange === ExchangeType.coinbase;
+
+  // The key typed is the user's own; success shows only once the clipboard has really taken it.
+  const copyKey = async () => {
+    const key = apiKey.trim();
+    if (key === '' || !(await platformClipboard().writeText(key))) return;
+    platformHaptics().mediumImpact();
+    snackbar.success(l10n.exchangeApiKeyCopied);
+  };
 
   const submit = () => {
     if (isLoading) return;
@@ -108,6 +123,11 @@ export function ApiKeyForm({ exchange, isLoading, onSubmit }: ApiKeyFormProps) {
             startAdornment: startIcon(<KeyIcon />),
             endAdornment: (
               <InputAdornment position="end">
+                <Tooltip title={l10n.exchangeCopyApiKey}>
+                  <IconButton aria-label={l10n.exchangeCopyApiKey} onClick={() => void copyKey()}>
+                    <ContentCopyIcon fontSize="small" />
+                  </IconButton>
+                </Tooltip>
                 <RevealToggle
                   hidden={keyHidden}
                   onToggle={() => setKeyHidden((hidden) => !hidden)}
