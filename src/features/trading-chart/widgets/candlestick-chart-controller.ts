@@ -45,8 +45,8 @@ function decimalsFor(price: number): number {
 }
 
 /**
- * Drives one lightweight-charts view: candles and overlays on top, volume under them and at most one
- * lower-pane indicator below. A live change of the last candles updates only those bars; anything
+ * Drives one lightweight-charts view: candles and overlays on top, volume under them and each lower-pane
+ * indicator that is on below, one pane each. A live change of the last candles updates only those bars; anything
  * else sets the data anew.
  */
 export class CandlestickChartController {
@@ -55,7 +55,8 @@ export class CandlestickChartController {
   private readonly volume: ISeriesApi<'Histogram'>;
   private readonly overlays: Record<MainIndicator, Group>;
   private readonly volumeAverages: Group;
-  private lower: { kind: SecondaryIndicator; group: Group } | undefined;
+  /** The lower-pane indicators that are on, in their order, each in a pane of its own. */
+  private lower: readonly { kind: SecondaryIndicator; group: Group }[] = [];
   private shownMain: readonly MainIndicator[] = [];
   private candles: readonly ChartCandle[] = [];
   private decimals = -1;
@@ -158,16 +159,12 @@ export class CandlestickChartController {
       if (visible) this.fill(this.overlays[kind]);
     }
     this.shownMain = [...main];
-    const wanted = secondary[0];
-    if (this.lower?.kind === wanted) return;
-    if (this.lower) {
-      for (const { series } of this.lower.group.lines) this.chart.removeSeries(series);
-      this.lower = undefined;
-    }
-    if (wanted !== undefined) {
-      this.lower = { kind: wanted, group: this.lowerGroup(wanted) };
-      this.fill(this.lower.group);
-    }
+    const wanted = [...new Set(secondary)];
+    if (wanted.length === this.lower.length && wanted.every((kind, i) => this.lower[i].kind === kind)) return;
+    // The panes are laid anew: an emptied pane goes with its last series, the next one moves up.
+    for (const { group } of this.lower) for (const { series } of group.lines) this.chart.removeSeries(series);
+    this.lower = wanted.map((kind, slot) => ({ kind, group: this.lowerGroup(kind, LOWER_PANE + slot) }));
+    for (const { group } of this.lower) this.fill(group);
     this.layoutPanes();
   }
 
@@ -251,10 +248,10 @@ export class CandlestickChartController {
   private *visibleGroups(): Iterable<Group> {
     for (const kind of this.shownMain) yield this.overlays[kind];
     yield this.volumeAverages;
-    if (this.lower) yield this.lower.group;
+    for (const { group } of this.lower) yield group;
   }
 
-  private lowerGroup(kind: SecondaryIndicator): Group {
+  private lowerGroup(kind: SecondaryIndicator, pane: number): Group {
     const line = (colour: string) =>
       this.chart.addSeries(
         LineSeries,
@@ -265,7 +262,7 @@ export class CandlestickChartController {
           lastValueVisible: true,
           crosshairMarkerVisible: false,
         },
-        LOWER_PANE,
+        pane,
       );
     switch (kind) {
       case 'MACD':
@@ -275,7 +272,7 @@ export class CandlestickChartController {
               series: this.chart.addSeries(
                 HistogramSeries,
                 { priceLineVisible: false, lastValueVisible: false },
-                LOWER_PANE,
+                pane,
               ),
               pick: (i) => i.macdHistogram,
               signed: true,
@@ -316,6 +313,6 @@ export class CandlestickChartController {
     const panes = this.chart.panes();
     panes[PRICE_PANE]?.setStretchFactor(3);
     panes[VOLUME_PANE]?.setStretchFactor(0.8);
-    panes[LOWER_PANE]?.setStretchFactor(1.1);
+    for (const pane of panes.slice(LOWER_PANE)) pane.setStretchFactor(1.1);
   }
 }
