@@ -26,3 +26,17 @@ export function chartCandle(
 export function byTime(a: ChartCandle, b: ChartCandle): number {
   return a.time - b.time;
 }
+
+/**
+ * One candle per open time, of a list sorted by time: of equal times the later in the list stays (the
+ * chart draws strictly ascending times, and the later answer is the newer).
+ */
+export function laterOfEqualTimes(sorted: readonly ChartCandle[]): ChartCandle[] {
+  const unique: ChartCandle[] = [];
+  for (const candle of sorted) {
+    if (unique.length > 0 && unique[unique.length - 1].time === candle.time)
+      unique[unique.length - 1] = candle;
+    else unique.push(candle);
+  }
+  return unique;
+}

@@ -27,6 +27,7 @@ function transport(backend: Answer, exchange: Answer) {
 }
 
 const row = (t: number) => [t, '1', '2', '0.5', '1.5', '10'];
+const candle = (t: number, c: number) => ({ t, o: 1, h: 10, l: 0.5, c, v: 1 });
 const ok = (body: unknown) => ({ status: 200, body });
 
 async function failure(promise: Promise<unknown>): Promise<string> {
@@ -56,6 +57,19 @@ describe('KlineDataService.fetchKlines', () => {
     const { service, urls } = transport(ok([{ t: 2, ...c }, { t: 1, ...c }, 5, { t: 3 }]), ok([]));
     expect((await service.fetchKlines('BTCUSDT', '1h')).map((k) => k.time)).toEqual([1, 2]);
     expect(urls).toHaveLength(1);
+  });
+
+  it.each([
+    ['backend rows', ok([row(2), row(1), [2, '1', '2', '0.5', '9', '10']]), ok([])],
+    ['backend candle objects', ok([candle(2, 1.5), candle(1, 1.5), candle(2, 9)]), ok([])],
+    ['exchange rows', { status: 500, body: {} }, ok([row(2), [2, '1', '2', '0.5', '9', '10'], row(1)])],
+  ])('keeps the later of two candles with one open time, from %s', async (_, backend, exchange) => {
+    const { service } = transport(backend, exchange);
+    const candles = await service.fetchKlines('BTCUSDT', '1h');
+    expect(candles.map((k) => [k.time, k.close])).toEqual([
+      [1, 1.5],
+      [2, 9],
+    ]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { KlineExchangeConfig } from '../../../core/config/kline-exchange-config';
 import { calculateIndicators, MA_PERIODS } from '../indicators/candle-indicators';
-import { byTime, type ChartCandle } from '../models/chart-candle';
+import { byTime, laterOfEqualTimes, type ChartCandle } from '../models/chart-candle';
 import { KlineMapper } from '../models/kline-mapper';
 import { timedFetch, type FetchFunction } from '../../../core/services/timed-fetch';
 import { isJsonObject } from '../../../core/utils/json-readers';
@@ -38,18 +38,18 @@ export class KlineDataService {
 
   constructor(private readonly options: KlineDataServiceOptions) {}
 
-  /** Oldest first, indicators computed; fails only with a `KlineLoadException`. */
+  /** Oldest first, one candle per time, indicators computed; fails only with a `KlineLoadException`. */
   async fetchKlines(symbol: string, interval: string): Promise<ChartCandle[]> {
     try {
       const fromBackend = await this.fetchFromBff(symbol, interval);
-      if (fromBackend.length > 0) return calculateIndicators(fromBackend, MA_PERIODS);
+      if (fromBackend.length > 0) return calculateIndicators(laterOfEqualTimes(fromBackend), MA_PERIODS);
     } catch {
       // The backend's failures only send us to the exchange.
     }
     try {
       const fromExchange = await this.fetchFromBinance(symbol, interval);
       if (fromExchange.length === 0) throw new KlineLoadException(`KLINE_NO_DATA:${symbol} (${interval})`);
-      return calculateIndicators(fromExchange, MA_PERIODS);
+      return calculateIndicators(laterOfEqualTimes(fromExchange), MA_PERIODS);
     } catch (error) {
       if (error instanceof KlineLoadException) throw error;
       throw new KlineLoadException('CHART_CHECK_CONNECTION');
