@@ -244,9 +244,13 @@ describe('KlineNotifier live candles', () => {
       close: 101,
       volume: 0,
     });
+    // The indicators are those of the kept candles alone, the leftmost included.
+    expect(klines).toEqual(calculateIndicators(klines));
     hub.push(update);
     expect(notifier.state.klines).toHaveLength(500);
     expect(notifier.state.klines[499].time).toBe(last.time + HOUR);
+    // Without a trim the update stays incremental: the candles before it are the same records.
+    expect(notifier.state.klines[497]).toBe(klines[497]);
   });
 
   it('appends an unknown closed candle in time order and ignores an unknown open one', async () => {

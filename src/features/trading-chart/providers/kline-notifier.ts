@@ -311,7 +311,8 @@ export class KlineNotifier extends StateNotifier<KlineState> {
     }
     if (candles.length > MAX_CANDLES) {
       candles.shift();
-      from = Math.max(0, from - 1);
+      // The kept candles' values carried the dropped one: everything is computed again.
+      from = 0;
     }
     recalculateIndicators(candles, from, MA_PERIODS);
     return candles;
