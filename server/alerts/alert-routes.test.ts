@@ -215,6 +215,19 @@ describe('price alerts firing', () => {
 });
 
 describe('notifications and preferences', () => {
+  it.each(['/bff/dashboard', '/alerts/recent', '/notifications/unread-count'])(
+    'seeds a demo account whose first call is %s',
+    async (first) => {
+      const token = (await signIn(server, { sub: 'uid-demo', user_id: 'uid-demo', email: 'demo@lumaro.dev' }))
+        .accessToken;
+      expect((await call('GET', first, token)).status).toBe(200);
+      const rules = (await call('GET', '/alerts', token)).json;
+      expect(new Set(rules.map((r: { alertType: string }) => r.alertType)).size).toBe(7);
+      expect((await call('GET', '/alerts/history', token)).json.events.length).toBeGreaterThan(0);
+      expect((await call('GET', '/notifications', token)).json.totalCount).toBe(45);
+    },
+  );
+
   it('serves a demo account pages of 20 of its seed, and marks read', async () => {
     const token = (await signIn(server, { sub: 'uid-demo', user_id: 'uid-demo', email: 'demo@lumaro.dev' }))
       .accessToken;

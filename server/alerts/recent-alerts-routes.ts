@@ -1,5 +1,4 @@
 import type { FastifyInstance } from 'fastify';
-import { requireUser } from '../auth/require-user';
 import type { AlertRuleJson } from './alert-store';
 
 const RECENT_COUNT = 10;
@@ -22,10 +21,10 @@ function briefingType(rule: AlertRuleJson): string {
 /** "/alerts/recent": the user's rules, the latest fired or created first. */
 export function registerRecentAlertsRoutes(app: FastifyInstance): void {
   app.get('/alerts/recent', async (request) => {
-    const user = await requireUser(request);
+    const { data } = await app.lumaroUserAlerts(request);
     const nowMs = app.lumaro.now();
     const when = (rule: AlertRuleJson) => Date.parse(rule.lastTriggeredAt ?? rule.createdAt);
-    const rules = [...app.lumaro.alerts.of(user.uid).rules].sort((a, b) => when(b) - when(a));
+    const rules = [...data.rules].sort((a, b) => when(b) - when(a));
     const alerts: RecentAlertJson[] = rules.slice(0, RECENT_COUNT).map((rule) => {
       const fired =
         rule.lastTriggeredAt !== undefined && nowMs - Date.parse(rule.lastTriggeredAt) < TRIGGERED_WITHIN_MS;

@@ -60,7 +60,7 @@ export function registerDashboardRoutes(app: FastifyInstance): void {
     '/bff/dashboard',
     async (request): Promise<DashboardJson> => {
       const user = await requireUser(request);
-      const { market, exchanges, alerts, news, now } = app.lumaro;
+      const { market, exchanges, news, now } = app.lumaro;
       const nowMs = now();
       market.advanceTo(nowMs);
       const locale = typeof request.query.locale === 'string' ? request.query.locale : undefined;
@@ -85,9 +85,9 @@ export function registerDashboardRoutes(app: FastifyInstance): void {
         };
       });
 
-      const activeAlerts: ActiveAlertJson[] = alerts
-        .of(user.uid)
-        .rules.filter((rule) => rule.isEnabled)
+      // Through the alert paths' own reader, so that a demo account is seeded whichever path comes first.
+      const activeAlerts: ActiveAlertJson[] = (await app.lumaroUserAlerts(request)).data.rules
+        .filter((rule) => rule.isEnabled)
         .map((rule) => ({
           alertId: rule.alertId,
           assetSymbol: rule.assetSymbol,
