@@ -2,10 +2,10 @@ import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
-import { apiBaseUrlFromEnv, flavorFromName } from './src/core/config/app-config';
-import { contentSecurityPolicy } from './src/core/config/content-security-policy';
-import { fiatRateBaseUrl } from './src/core/config/fiat-rate-config';
-import { klineExchangeConfig } from './src/core/config/kline-exchange-config';
+import { apiBaseUrlFromEnv, flavorFromName } from './src/core/config/app-config.ts';
+import { contentSecurityPolicy } from './src/core/config/content-security-policy.ts';
+import { fiatRateBaseUrl } from './src/core/config/fiat-rate-config.ts';
+import { klineExchangeConfig } from './src/core/config/kline-exchange-config.ts';
 
 // The flavour is fixed at build time: the dev server runs "dev", a plain build "production"
 // unless LUMARO_FLAVOR says otherwise.

@@ -1,4 +1,4 @@
-import { AppConfig, Flavor } from './app-config';
+import { AppConfig, Flavor } from './app-config.ts';
 
 // The public quote service the converter reads the real from. Development builds ask the stand-in
 // backend, which serves the same path; nothing here reaches the internet.

@@ -1,4 +1,4 @@
-import { AppConfig, Flavor } from './app-config';
+import { AppConfig, Flavor } from './app-config.ts';
 
 // The exchange whose public candle history backs up our backend's. Development builds ask the stand-in
 // backend, which serves the exchange's path too; nothing here reaches the internet.
