@@ -26,6 +26,9 @@ import {
 } from './support/processes';
 
 const BIN = 'node_modules/.bin';
+// Vite refuses a second build or preview of one checkout at a time; a run on another slot builds into
+// its own folder and serves on its own port, so the two never meet.
+const OWN_SLOT_ONLY = ['--bypass-lock'];
 
 /** Waits for `ready`, but fails at once with the service's output when the service ends first. */
 async function untilReady(service: Service, ready: Promise<void>): Promise<void> {
@@ -61,7 +64,7 @@ async function buildAndServeApp(): Promise<void> {
   await runToEnd(
     'build',
     `${BIN}/vite`,
-    ['build', '--mode', 'development', '--outDir', DIST_DIR, '--emptyOutDir'],
+    ['build', '--mode', 'development', '--outDir', DIST_DIR, '--emptyOutDir', ...OWN_SLOT_ONLY],
     {
       LUMARO_FLAVOR: 'dev',
       ...slotBuildEnv(),
@@ -82,6 +85,7 @@ async function buildAndServeApp(): Promise<void> {
       '--port',
       String(APP_PORT),
       '--strictPort',
+      ...OWN_SLOT_ONLY,
     ],
     { LUMARO_FLAVOR: 'dev', ...slotBuildEnv() },
   );
