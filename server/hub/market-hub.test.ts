@@ -291,23 +291,24 @@ describe('the hub and a misbehaving client', () => {
     client.close();
   });
 
-  it(`follows at most ${MAX_SYMBOLS_PER_CONNECTION} symbols per connection`, async () => {
-    server = await startTestServer({ hubTicksPerSecond: 0 });
+  it(`follows at most ${MAX_SYMBOLS_PER_CONNECTION} symbols per connection, the first ones asked for`, async () => {
+    server = await startTestServer({ hubTicksPerSecond: 20 });
     const { accessToken } = await signIn(server);
     const client = await RawHubClient.open(hubUrl(accessToken));
-    const symbols = (count: number, from = 0) => Array.from({ length: count }, (_, i) => `C${from + i}USDT`);
-    // 200,000 symbols in batches: none is taken, so the full allowance is still there afterwards.
+    const symbols = (count: number, from = 0) =>
+      Array.from({ length: count }, (_, i) => (from + i === 0 ? 'BTCUSDT' : `C${from + i}USDT`));
+    // 200,000 symbols in batches: the first 300 are followed, the rest refused.
     for (let from = 0; from < 200_000; from += 10_000) {
       expect((await client.invoke('SubscribeSymbols', symbols(10_000, from))).error).toContain('At most');
     }
-    expect(
-      (await client.invoke('SubscribeSymbols', symbols(MAX_SYMBOLS_PER_CONNECTION))).error,
-    ).toBeUndefined();
-    // Those already followed do not count twice; one more does not fit.
+    // Those already followed do not count twice; one more does not fit until one goes.
     expect((await client.invoke('SubscribeSymbols', symbols(10))).error).toBeUndefined();
-    expect((await client.invoke('SubscribeSymbols', symbols(1, 100_000))).error).toContain('At most');
-    expect((await client.invoke('UnsubscribeSymbols', symbols(1))).error).toBeUndefined();
-    expect((await client.invoke('SubscribeSymbols', symbols(1, 100_000))).error).toBeUndefined();
+    expect((await client.invoke('SubscribeSymbols', ['ETHUSDT'])).error).toContain('At most');
+    expect((await client.invoke('UnsubscribeSymbols', symbols(1, 1))).error).toBeUndefined();
+    expect((await client.invoke('SubscribeSymbols', ['ETHUSDT'])).error).toBeUndefined();
+    const batch = await client.waitFor((message) => message.target === 'ReceivePriceUpdates');
+    const ticked = (batch.arguments?.[0] as { symbol: string }[]).map((row) => row.symbol);
+    expect(ticked).toEqual(expect.arrayContaining(['BTCUSDT', 'ETHUSDT']));
     client.close();
   });
 

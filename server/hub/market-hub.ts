@@ -357,11 +357,14 @@ export class MarketHub {
           for (const symbol of symbols) connection.symbols.delete(symbol);
           return undefined;
         }
-        const added = new Set(symbols.filter((symbol) => !connection.symbols.has(symbol)));
-        if (connection.symbols.size + added.size > MAX_SYMBOLS_PER_CONNECTION) {
-          return `At most ${MAX_SYMBOLS_PER_CONNECTION} symbols per connection`;
+        // As many as fit are followed, so a resubscription of a long list still gets its first ones.
+        for (const symbol of symbols) {
+          if (connection.symbols.has(symbol)) continue;
+          if (connection.symbols.size >= MAX_SYMBOLS_PER_CONNECTION) {
+            return `At most ${MAX_SYMBOLS_PER_CONNECTION} symbols per connection`;
+          }
+          connection.symbols.add(symbol);
         }
-        for (const symbol of added) connection.symbols.add(symbol);
         return undefined;
       }
       case 'SubscribeKline':
