@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { BACKEND_URL } from './support/harness-env';
-import { expect, test } from './support/fixtures';
+import { expect, test, type SignedInUser } from './support/fixtures';
 import { signInWithGoogle } from './support/google-sign-in';
 
 // A coin's page against the stand-in's market, candles and hub, reached from the markets tab.
@@ -16,11 +16,13 @@ const chartLine = (page: Page) => page.getByTestId('price-chart-line');
 const marketRow = (page: Page, base: string) =>
   page.getByTestId(`market-row-${base}`).or(page.getByTestId(`pair-row-${base}USDT`));
 
-test('a coin opens from the markets tab, ticks, redraws per period, switches to BTC; its row still ticks afterwards', async ({
-  page,
-  signInTestUser,
-}, testInfo) => {
-  const user = await signInTestUser({ email: 'coin-page@example.com', name: 'Coin' });
+/** Signs in through the app as a user whose profile is complete. */
+async function signIn(
+  page: Page,
+  signInTestUser: (user: { email: string; name: string }) => Promise<SignedInUser>,
+  email: string,
+): Promise<void> {
+  const user = await signInTestUser({ email, name: 'Coin' });
   const profile = await fetch(`${BACKEND_URL}/user/complete-profile`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.tokens.accessToken}` },
@@ -29,6 +31,13 @@ test('a coin opens from the markets tab, ticks, redraws per period, switches to 
   expect(profile.status).toBe(200);
   await page.goto('/login');
   await signInWithGoogle(page, { email: user.firebase.email });
+}
+
+test('a coin opens from the markets tab, ticks, redraws per period, switches to BTC; its row still ticks afterwards', async ({
+  page,
+  signInTestUser,
+}, testInfo) => {
+  await signIn(page, signInTestUser, 'coin-page@example.com');
   await page.getByRole('navigation').getByRole('button', { name: 'Markets' }).click();
   await expect(page.getByTestId('markets-list')).toBeVisible();
 
@@ -94,4 +103,19 @@ test('a coin opens from the markets tab, ticks, redraws per period, switches to 
   const rowPrice = marketRow(page, 'SOL').getByTestId('row-price');
   const before = await rowPrice.innerText();
   await expect.poll(() => rowPrice.innerText(), { timeout: 20_000 }).not.toBe(before);
+});
+
+test('a route whose symbol is a pair, as a push message carries it, opens that pair', async ({
+  page,
+  signInTestUser,
+}, testInfo) => {
+  await signIn(page, signInTestUser, 'coin-pair-route@example.com');
+  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await page.goto('/coin/x?symbol=ETHBTC');
+  await expect(page.getByTestId('coin-pair')).toHaveText('ETH/BTC');
+  // ETH's own price in bitcoin, never 0 and never a dollar figure.
+  await expect(appBarPrice(page)).toHaveText(/^0\.0*[1-9]\d* {2}[+-]\d+\.\d{2}%$/);
+  await expect(page.getByTestId('coin-price')).toContainText('BTC');
+  await expect(chartLine(page)).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('coin-details-pair-route.png') });
 });

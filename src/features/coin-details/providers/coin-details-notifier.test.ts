@@ -88,6 +88,30 @@ describe('CoinDetailsNotifier', () => {
     expect(notifier.state).toMatchObject({ priceQuote: 'ETH', dataSource: 'Exchange', priceInQuote: 19.1 });
   });
 
+  it.each([
+    // A pair, as a push message's route carries it, splits into its coin and quote.
+    ['ethbtc', 'ETH', 'BTC', 0.05, [BTC_ROW]],
+    ['ETHBTC', 'ETH', 'BTC', 0.05, [BTC_ROW, new MarketData('ETH', 'Ethereum', 3_400, 1)]],
+    // A coin that the top list holds whole is no pair.
+    ['WBTC', 'WBTC', 'USDT', 66_900, [new MarketData('WBTC', 'Wrapped Bitcoin', 66_900, 0.2)]],
+    ['btc', 'BTC', 'USDT', 67_000, [BTC_ROW]],
+    // A dollar quote that the page does not offer is the dollar it offers.
+    ['BTCUSD', 'BTC', 'USDT', 0.05, []],
+  ])(
+    'reads the route symbol %j without a quote as %s in %s, priced %d',
+    async (symbol, base, quote, price, rows) => {
+      const { notifier, calls, settle } = setup({
+        key: coinDetailsKey(symbol),
+        rows,
+        answer: (call) => (call.path.endsWith('/ticker24h') ? ok({ lastPrice: '0.05' }) : ok([])),
+      });
+      expect(notifier.state).toMatchObject({ baseSymbol: base, quoteCurrency: quote });
+      await settle();
+      expect(calls.map((c) => c.path)).toContain(`/api/v1/markets/${base}${quote}/klines`);
+      expect(notifier.state.priceInQuote).toBe(price);
+    },
+  );
+
   it('asks for nothing when the link names no coin', async () => {
     const { notifier, calls, settle } = setup({ key: { symbol: '' } });
     notifier.changeQuote('BTC');

@@ -10,6 +10,7 @@ import {
   parseIntegerText,
 } from '../../../core/utils/json-readers';
 import { ChartPeriod } from '../models/chart-period';
+import { DEFAULT_QUOTE, splitPair } from '../../../core/utils/pair-format';
 import { parseDoubleOrNull } from '../models/coin-info';
 import { KlineData } from '../models/kline-data';
 import { AVAILABLE_QUOTES, CoinDetailsState, sameMoney } from './coin-details-state';
@@ -18,6 +19,31 @@ import { AVAILABLE_QUOTES, CoinDetailsState, sameMoney } from './coin-details-st
 export interface CoinDetailsKey {
   readonly symbol: string;
   readonly quote?: string;
+}
+
+/**
+ * The coin and quote a key names. A key with its quote names the coin apart from it. One without may
+ * name a pair (a push message's route carries ETHBTC), which splits into base and quote; a symbol that
+ * the top list holds whole is a coin all the same (WBTC is not W in BTC). A dollar quote that the page
+ * does not offer reads as USDT.
+ */
+export function coinOfKey(
+  key: CoinDetailsKey,
+  markets: () => readonly MarketData[],
+): { readonly base: string; readonly quote: string } {
+  const symbol = key.symbol.trim().toUpperCase();
+  if (key.quote !== undefined) return { base: symbol, quote: key.quote };
+  const [base, quote] = splitPair(symbol);
+  if (quote === '' || isListedCoin(symbol, markets)) return { base: symbol, quote: DEFAULT_QUOTE };
+  return { base, quote: AVAILABLE_QUOTES.includes(quote) ? quote : DEFAULT_QUOTE };
+}
+
+function isListedCoin(symbol: string, markets: () => readonly MarketData[]): boolean {
+  try {
+    return markets().some((row) => row.symbol.toUpperCase() === symbol);
+  } catch {
+    return false;
+  }
 }
 
 /** The key of a route: a quote outside the offered ones is no choice. */
@@ -78,8 +104,8 @@ export class CoinDetailsNotifier extends StateNotifier<CoinDetailsState> {
   private _klineRequest = 0;
 
   constructor(key: CoinDetailsKey, deps: CoinDetailsDeps) {
-    const base = key.symbol.trim().toUpperCase();
-    super(CoinDetailsState.initial(base, key.quote ?? 'USDT'));
+    const { base, quote } = coinOfKey(key, deps.markets);
+    super(CoinDetailsState.initial(base, quote));
     this._api = deps.api;
     this._preferences = deps.preferences;
     this._markets = deps.markets;

@@ -37,7 +37,7 @@ interface CoinDetailsStateFields {
   /** The price is not real-time. */
   readonly isDelayed: boolean;
   readonly quoteCurrency: string;
-  /** The coin, upper-cased, as the route gave it: never split, so WBTC stays WBTC. */
+  /** The coin, upper-cased: the route's symbol, or the base of the pair it names (`coinOfKey`). */
   readonly baseSymbol: string;
   /** The currency `coin`'s price and change are in: "USD" for the top list and the coin info. */
   readonly priceQuote: string;
