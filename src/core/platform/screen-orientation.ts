@@ -1,6 +1,6 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { StatusBar } from '@capacitor/status-bar';
 import { isNativeApp } from './platform';
+import { SystemUi } from './system-ui';
 
 /**
  * The device's orientation and the full-screen mode of a screen that can take the whole display.
@@ -80,12 +80,19 @@ export class CapacitorScreenOrientation extends WebScreenOrientation {
     return () => this.listeners.delete(listener);
   }
 
+  /** Both system bars go (immersive sticky): a swipe from an edge brings them back for a moment. */
   override async enterFullscreen(): Promise<void> {
-    await Promise.allSettled([ScreenOrientation.lock({ orientation: 'landscape' }), StatusBar.hide()]);
+    await Promise.allSettled([
+      ScreenOrientation.lock({ orientation: 'landscape' }),
+      SystemUi.setImmersive({ immersive: true }),
+    ]);
   }
 
   override async leaveFullscreen(): Promise<void> {
-    await Promise.allSettled([ScreenOrientation.lock({ orientation: 'portrait' }), StatusBar.show()]);
+    await Promise.allSettled([
+      ScreenOrientation.lock({ orientation: 'portrait' }),
+      SystemUi.setImmersive({ immersive: false }),
+    ]);
   }
 
   private update(type: string): void {
