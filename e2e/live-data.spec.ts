@@ -84,6 +84,50 @@ test('the app goes live, falls back to polling while the hub is down, and comes 
   expect(topFetches.length).toBe(fetchesWhenLive);
 });
 
+test('a cut connection shows at once that it reconnects, and the top list is polled from 15 s on', async ({
+  page,
+  signInTestUser,
+}) => {
+  test.setTimeout(120_000);
+  const user = await returningUser(signInTestUser, 'cut-live@example.com');
+  const topFetches: number[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/public/markets/top') topFetches.push(Date.now());
+  });
+  // The shell's delayed work (the morning briefing sheet reads the top list) ends with the update check.
+  const shellSettled = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith('[UpdateDialog] Result'),
+    timeout: 60_000,
+  });
+  await signInThroughApp(page, user);
+  await expect(indicator(page)).toHaveAttribute('data-mode', 'live', { timeout: 20_000 });
+  await shellSettled;
+  await page.waitForLoadState('networkidle');
+  topFetches.length = 0;
+
+  // The socket is cut as a network failure would, and the hub stays away: the client retries by itself.
+  await hubHook('/refuse');
+  const cutAt = Date.now();
+  expect((await hubHook('/drop', { allowReconnect: true })).dropped).toBe(1);
+  await expect(indicator(page)).toHaveAttribute('aria-label', 'Connection status: Reconnecting...');
+  const indicatorAfterMs = Date.now() - cutAt;
+  await expect.poll(() => topFetches.length, { timeout: 60_000 }).toBeGreaterThanOrEqual(2);
+  const firstPollAfterMs = topFetches[0] - cutAt;
+  console.log(
+    `[live-data] after the cut: indicator changed in ${indicatorAfterMs} ms, first poll after ${firstPollAfterMs} ms, ` +
+      `second ${topFetches[1] - topFetches[0]} ms later`,
+  );
+  // The timers run in the page: a loaded machine delays them, it never brings them forward.
+  expect(firstPollAfterMs).toBeGreaterThanOrEqual(14_000);
+  expect(firstPollAfterMs).toBeLessThan(40_000);
+  expect(topFetches[1] - topFetches[0]).toBeGreaterThanOrEqual(14_000);
+  await expect(indicator(page)).toHaveAttribute('data-mode', 'polling');
+
+  await hubHook('/accept');
+  await expect(indicator(page)).toHaveAttribute('data-mode', 'live', { timeout: 60_000 });
+  await expect(indicator(page)).toHaveAttribute('aria-label', 'Connection status: Live');
+});
+
 test('after a sign-out the next account gets its own alert events and none of the last one', async ({
   page,
   signInTestUser,

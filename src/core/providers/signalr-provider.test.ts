@@ -25,6 +25,7 @@ import {
   latestBreakingNewsProvider,
   POLLING_INTERVAL_MS,
   priceStreamProvider,
+  RECONNECT_POLL_DELAY_MS,
   realtimePricesProvider,
   signalRConnectionProvider,
   signalRServiceProvider,
@@ -165,6 +166,46 @@ describe('SignalRConnectionNotifier', () => {
     await vi.advanceTimersByTimeAsync(POLLING_INTERVAL_MS * 3);
     expect(topFetches).toBe(3);
     expect(state().updateMode).toBe('live');
+  });
+
+  it('a dropped connection is not live while it reconnects, and is polled after 15 s until it is back', async () => {
+    await goLive();
+    hub.onConnectionStateChanged.add('reconnecting');
+    await flush();
+    expect(state()).toMatchObject({ connectionState: 'reconnecting', updateMode: 'offline' });
+    expect(container.read(isLiveModeProvider)).toBe(false);
+    await vi.advanceTimersByTimeAsync(RECONNECT_POLL_DELAY_MS - 1);
+    expect(topFetches).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(topFetches).toBe(1);
+    expect(state().updateMode).toBe('polling');
+    await vi.advanceTimersByTimeAsync(POLLING_INTERVAL_MS);
+    expect(topFetches).toBe(2);
+    // The client gives up and the app's own retries begin: polling goes on, with one timer.
+    hub.onConnectionStateChanged.add('disconnected');
+    hub.onConnectionStateChanged.add('reconnecting');
+    await vi.advanceTimersByTimeAsync(POLLING_INTERVAL_MS);
+    expect(topFetches).toBe(3);
+
+    hub.onConnectionStateChanged.add('connected');
+    await flush();
+    await vi.advanceTimersByTimeAsync(POLLING_INTERVAL_MS * 3);
+    expect(topFetches).toBe(3);
+    expect(state().updateMode).toBe('live');
+  });
+
+  it.each([
+    ['comes back within 15 s', 'connected', 'live'],
+    ['is ended by a sign-out', 'sign-out', 'offline'],
+  ] as const)('a dropped connection that %s is never polled', async (_, next, mode) => {
+    await goLive();
+    hub.onConnectionStateChanged.add('reconnecting');
+    await vi.advanceTimersByTimeAsync(RECONNECT_POLL_DELAY_MS / 2);
+    if (next === 'connected') hub.onConnectionStateChanged.add('connected');
+    else await signOutSession(container, { goTo: '/' });
+    await vi.advanceTimersByTimeAsync(RECONNECT_POLL_DELAY_MS * 2);
+    expect(topFetches).toBe(0);
+    expect(state().updateMode).toBe(mode);
   });
 
   it('a poll that ends after the hub connected leaves the mode live', async () => {

@@ -35,6 +35,8 @@ export type PriceUpdateMode = (typeof PriceUpdateMode)[keyof typeof PriceUpdateM
 
 export const TICK_THROTTLE_MS = 500;
 export const POLLING_INTERVAL_MS = 15_000;
+/** How long a dropped connection may try to come back by itself before the top list is polled. */
+export const RECONNECT_POLL_DELAY_MS = 15_000;
 export const HUB_PATH = '/hubs/market';
 /** The pair lists that live ticks are written into, in this order. */
 export const LIVE_PAIR_QUOTES: readonly string[] = ['USDT', 'BTC', 'ETH', 'BRL', 'FDUSD', 'USDC'];
@@ -126,6 +128,8 @@ export class SignalRConnectionNotifier extends StateNotifier<SignalRState> {
   /** The favourites this holder has subscribed on the hub. */
   private _subscribedFavorites = new Set<string>();
   private _pollingTimer: ReturnType<typeof setInterval> | undefined;
+  /** Runs while a dropped connection reconnects, and starts polling if it has not come back by then. */
+  private _reconnectPollTimer: ReturnType<typeof setTimeout> | undefined;
   /** Between `connect` and `disconnect`: a signed-out app neither polls nor reports the mode polling. */
   private _active = false;
   private readonly _subscriptions: StreamSubscription[];
@@ -219,6 +223,7 @@ export class SignalRConnectionNotifier extends StateNotifier<SignalRState> {
         this._syncFavorites(this._read(favoritesProvider).favorites);
         break;
       case SignalRConnectionState.disconnected:
+        this._cancelReconnectPoll();
         if (!this._active) {
           this.state = this.state.copyWith({ connectionState: state, updateMode: PriceUpdateMode.offline });
           break;
@@ -226,9 +231,31 @@ export class SignalRConnectionNotifier extends StateNotifier<SignalRState> {
         this.state = this.state.copyWith({ connectionState: state, updateMode: PriceUpdateMode.polling });
         this._startPolling();
         break;
+      case SignalRConnectionState.reconnecting:
+        // The prices on screen stop moving now: they are not live while the client reconnects.
+        this.state = this.state.copyWith({
+          connectionState: state,
+          ...(this.state.updateMode === PriceUpdateMode.live ? { updateMode: PriceUpdateMode.offline } : {}),
+        });
+        if (this._active && !this.isPolling) this._startReconnectPoll();
+        break;
       default:
         this.state = this.state.copyWith({ connectionState: state });
     }
+  }
+
+  private _startReconnectPoll(): void {
+    this._reconnectPollTimer ??= setTimeout(() => {
+      this._reconnectPollTimer = undefined;
+      if (this._active && this.state.connectionState !== SignalRConnectionState.connected) {
+        this._startPolling();
+      }
+    }, RECONNECT_POLL_DELAY_MS);
+  }
+
+  private _cancelReconnectPoll(): void {
+    clearTimeout(this._reconnectPollTimer);
+    this._reconnectPollTimer = undefined;
   }
 
   /** Subscribes the favourites this holder does not hold yet and lets go of the ones that are gone. */
@@ -248,6 +275,7 @@ export class SignalRConnectionNotifier extends StateNotifier<SignalRState> {
   }
 
   private _stopPolling(): void {
+    this._cancelReconnectPoll();
     clearInterval(this._pollingTimer);
     this._pollingTimer = undefined;
   }

@@ -17,6 +17,9 @@ import { AppTypography } from '../theme/app-typography';
 
 const connectionStateOf = (state: { connectionState: SignalRConnectionState }) => state.connectionState;
 const updateModeOf = (state: { updateMode: PriceUpdateMode }) => state.updateMode;
+/** A dropped connection coming back by itself, before polling takes over: not live, not yet polled. */
+const reconnectingOf = (state: { connectionState: SignalRConnectionState; updateMode: PriceUpdateMode }) =>
+  state.connectionState === SignalRConnectionState.reconnecting && state.updateMode === 'offline';
 
 /**
  * A strip under the app bar while the hub reconnects (amber) or is down (red); nothing while it is
@@ -94,10 +97,11 @@ interface ModeLook {
 
 const DEFAULT_GLOW_BLUR = 6;
 
-const looks: Record<PriceUpdateMode, ModeLook> = {
+const looks: Record<PriceUpdateMode | 'reconnecting', ModeLook> = {
   live: { color: AppColors.green, icon: Bolt, label: (l10n) => l10n.statusLive },
   polling: { color: AppColors.amber, icon: Sync, label: (l10n) => l10n.statusPolling },
   offline: { color: AppColors.red, icon: CloudOff, label: (l10n) => l10n.statusOffline },
+  reconnecting: { color: AppColors.amber, icon: Sync, label: (l10n) => l10n.statusReconnecting },
 };
 
 const dotPulse = keyframes({ from: { opacity: 0.5 }, to: { opacity: 1 } });
@@ -165,7 +169,10 @@ export interface ConnectionStatusIndicatorProps {
   dotSize?: number;
 }
 
-/** A pill with a pulsating dot: live (green), polling (amber) or offline (red). Watches the mode alone. */
+/**
+ * A pill with a pulsating dot: live (green), polling (amber) or offline (red), and reconnecting (amber)
+ * while a dropped connection comes back before polling starts. Watches the mode and that one flag.
+ */
 export const ConnectionStatusIndicator = memo(function ConnectionStatusIndicator({
   showLabel = false,
   dotSize = 6,
@@ -173,7 +180,8 @@ export const ConnectionStatusIndicator = memo(function ConnectionStatusIndicator
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const mode = useWatch(signalRConnectionProvider, updateModeOf);
-  const { color, icon: Icon, label } = looks[mode];
+  const reconnecting = useWatch(signalRConnectionProvider, reconnectingOf);
+  const { color, icon: Icon, label } = looks[reconnecting ? 'reconnecting' : mode];
   const text = label(l10n);
   return (
     <Box

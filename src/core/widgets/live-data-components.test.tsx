@@ -50,12 +50,16 @@ describe('ConnectionStatusBanner', () => {
 
 describe('ConnectionStatusIndicator', () => {
   it.each([
-    ['live', 'Live'],
-    ['polling', 'Polling'],
-    ['offline', 'Offline'],
-  ] as const)('in mode %s is labelled %s', (mode, label) => {
+    ['connected', 'live', 'Live'],
+    ['reconnecting', 'polling', 'Polling'],
+    ['disconnected', 'offline', 'Offline'],
+    // The first connection is no reconnection.
+    ['connecting', 'offline', 'Offline'],
+    // A dropped connection coming back, before polling starts: its prices are not live.
+    ['reconnecting', 'offline', 'Reconnecting...'],
+  ] as const)('%s in mode %s is labelled %s', (connection, mode, label) => {
     const { set } = renderLive(<ConnectionStatusIndicator showLabel />);
-    set('reconnecting', mode);
+    set(connection, mode);
     const pill = screen.getByTestId('connection-status-indicator');
     expect(pill?.getAttribute('aria-label')).toBe(`Connection status: ${label}`);
     expect(pill.textContent).toBe(label);
