@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
-import { apiBaseUrlFromEnv, flavorFromName } from './src/core/config/app-config.ts';
+import { apiBaseUrlFromEnv, Flavor, flavorFromName } from './src/core/config/app-config.ts';
 import { contentSecurityPolicy } from './src/core/config/content-security-policy.ts';
 import { fiatRateBaseUrl } from './src/core/config/fiat-rate-config.ts';
 import { klineExchangeConfig } from './src/core/config/kline-exchange-config.ts';
@@ -11,10 +11,12 @@ import { klineExchangeConfig } from './src/core/config/kline-exchange-config.ts'
 // unless LUMARO_FLAVOR says otherwise.
 export default defineConfig(({ command, mode }) => {
   const flavor = process.env.LUMARO_FLAVOR ?? (command === 'serve' ? 'dev' : 'production');
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), contentSecurityPolicyPlugin(flavor, loadEnv(mode, process.cwd(), 'VITE_'))],
+    plugins: [react(), contentSecurityPolicyPlugin(flavor, env)],
     define: {
-      __APP_FLAVOR__: JSON.stringify(flavor),
+      __APP_FLAVOR__: JSON.stringify(flavorFromName(flavor)),
+      __API_BASE_URLS__: JSON.stringify(apiBaseUrls(command, flavorFromName(flavor), env)),
       ...versionConstants(),
     },
     build: { target: 'es2022', sourcemap: true },
@@ -55,6 +57,13 @@ export default defineConfig(({ command, mode }) => {
     },
   };
 });
+
+// A build carries the backend address of its own flavour only: a production bundle never names the
+// stand-in backend or the staging placeholder. The dev server and the unit tests know all three.
+function apiBaseUrls(command: 'build' | 'serve', built: Flavor, env: Record<string, string>) {
+  const flavors = command === 'build' ? [built] : Object.values(Flavor);
+  return Object.fromEntries(flavors.map((flavor) => [flavor, apiBaseUrlFromEnv(flavor, env)]));
+}
 
 // Built pages carry the policy right after their character set, ahead of every script. The dev server
 // goes without: its hot reload runs inline scripts.

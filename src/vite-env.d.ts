@@ -1,6 +1,9 @@
 /// <reference types="vite/client" />
 
-declare const __APP_FLAVOR__: string;
+/** The build's flavour, already read from its name: comparisons with it fold away at build time. */
+declare const __APP_FLAVOR__: 'dev' | 'staging' | 'production';
+/** The backend address of each flavour this build knows: in a built bundle, its own only. */
+declare const __API_BASE_URLS__: Readonly<Partial<Record<'dev' | 'staging' | 'production', string>>>;
 declare const __APP_VERSION__: string;
 declare const __APP_BUILD_NUMBER__: string;
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppConfig, Flavor } from './app-config';
+import { apiBaseUrlFromEnv, AppConfig, Flavor } from './app-config';
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -29,12 +29,15 @@ describe('AppConfig.forFlavorName', () => {
   });
 
   it('takes the addresses from the build settings, without a trailing slash', () => {
-    vi.stubEnv('VITE_API_BASE_URL_PRODUCTION', 'https://api.example.com/');
-    vi.stubEnv('VITE_API_BASE_URL_STAGING', 'https://stg.example.com');
-    vi.stubEnv('VITE_API_BASE_URL_DEV', 'http://localhost:5149//');
-    expect(AppConfig.forFlavorName('prod').apiBaseUrl).toBe('https://api.example.com');
-    expect(AppConfig.forFlavorName('stg').apiBaseUrl).toBe('https://stg.example.com');
-    expect(AppConfig.forFlavorName('x').apiBaseUrl).toBe('http://localhost:5149');
+    const env = {
+      VITE_API_BASE_URL_PRODUCTION: 'https://api.example.com/',
+      VITE_API_BASE_URL_STAGING: 'https://stg.example.com',
+      VITE_API_BASE_URL_DEV: 'http://localhost:5149//',
+    };
+    expect(apiBaseUrlFromEnv(Flavor.production, env)).toBe('https://api.example.com');
+    expect(apiBaseUrlFromEnv(Flavor.staging, env)).toBe('https://stg.example.com');
+    expect(apiBaseUrlFromEnv(Flavor.dev, env)).toBe('http://localhost:5149');
+    expect(apiBaseUrlFromEnv(Flavor.dev, { VITE_API_BASE_URL_DEV: ' ' })).toBe('http://127.0.0.1:5149');
   });
 });
 

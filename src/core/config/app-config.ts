@@ -23,10 +23,18 @@ const API_BASE_URL_SETTINGS = {
   [Flavor.dev]: ['VITE_API_BASE_URL_DEV', DEV_FALLBACK],
 } as const;
 
-/** The backend address of a flavour from build settings; also read by the build itself. */
+/**
+ * The backend address of a flavour from build settings. Read by the build, which hands the bundle the
+ * address of its own flavour only (`__API_BASE_URLS__`); nothing in the app calls it.
+ */
 export function apiBaseUrlFromEnv(flavor: Flavor, env: Readonly<Record<string, string | undefined>>): string {
   const [name, fallback] = API_BASE_URL_SETTINGS[flavor];
   return baseUrl(env[name], fallback);
+}
+
+/** The address the build gave this flavour; none in a bundle of another flavour, which never asks. */
+function builtApiBaseUrl(flavor: Flavor): string {
+  return __API_BASE_URLS__[flavor] ?? '';
 }
 
 /** "staging"/"stg", "production"/"prod" (any case), else dev. */
@@ -54,15 +62,15 @@ export class AppConfig {
   }
 
   static get production(): AppConfig {
-    return new AppConfig(Flavor.production, apiBaseUrlFromEnv(Flavor.production, import.meta.env), 'Lumaro');
+    return new AppConfig(Flavor.production, builtApiBaseUrl(Flavor.production), 'Lumaro');
   }
 
   static get staging(): AppConfig {
-    return new AppConfig(Flavor.staging, apiBaseUrlFromEnv(Flavor.staging, import.meta.env), 'Lumaro STG');
+    return new AppConfig(Flavor.staging, builtApiBaseUrl(Flavor.staging), 'Lumaro STG');
   }
 
   static get dev(): AppConfig {
-    return new AppConfig(Flavor.dev, apiBaseUrlFromEnv(Flavor.dev, import.meta.env), 'Lumaro DEV');
+    return new AppConfig(Flavor.dev, builtApiBaseUrl(Flavor.dev), 'Lumaro DEV');
   }
 
   /** The configuration of this build; a new, equal record on every read. */

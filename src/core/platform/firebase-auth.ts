@@ -1,7 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 import type * as FirebaseAuthSdk from 'firebase/auth';
 import type { Auth } from 'firebase/auth';
-import { AppConfig, Flavor } from '../config/app-config';
 import { loadFirebaseApp } from './firebase-app';
 import { isNativeApp } from './platform';
 
@@ -211,7 +210,8 @@ export class WebFirebaseAuthLayer implements FirebaseAuthLayer {
  */
 export function createFirebaseAuthLayer(): FirebaseAuthLayer {
   const emulatorHost = import.meta.env.VITE_FIREBASE_AUTH_EMULATOR_HOST;
-  const offlinePicker = Boolean(emulatorHost) && AppConfig.current.flavor === Flavor.dev;
+  // The build's own flavour, not the run's: in other flavours the picker's import folds away with it.
+  const offlinePicker = __APP_FLAVOR__ === 'dev' && Boolean(emulatorHost);
   return new WebFirebaseAuthLayer({
     emulatorHost,
     useRedirect: isNativeApp(),

@@ -22,8 +22,9 @@ export function productionWebsiteUrl(): string {
   return siteSetting(import.meta.env.VITE_WEBSITE_BASE_URL as string | undefined, WEBSITE_FALLBACK);
 }
 
-/** The staging web site, without a trailing slash. */
+/** The staging web site, without a trailing slash; a production build carries neither it nor its placeholder. */
 export function stagingWebsiteUrl(): string {
+  if (__APP_FLAVOR__ === 'production') return '';
   return siteSetting(
     import.meta.env.VITE_STAGING_WEBSITE_BASE_URL as string | undefined,
     STAGING_WEBSITE_FALLBACK,

@@ -1,0 +1,75 @@
+// Builds the production and staging flavours into temporary folders and fails when a built file carries a
+// development piece: the emulator's account picker, the stand-in backend's or the emulator's address, the
+// emulator's demo project, or (in production) the staging placeholder. Source maps are not shipped code
+// and are not read.
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { build } from 'vite';
+
+interface Piece {
+  readonly name: string;
+  readonly text: string;
+}
+
+const DEVELOPMENT_PIECES: readonly Piece[] = [
+  { name: "the emulator's account picker", text: 'emulator-account-title' },
+  { name: 'the stand-in backend or the Auth emulator', text: '127.0.0.1' },
+  { name: "the emulator's demo project", text: 'demo-lumaro' },
+];
+const STAGING_PLACEHOLDER: Piece = { name: 'the staging placeholder', text: 'staging.lumaro.invalid' };
+
+const FLAVORS: readonly { readonly flavor: string; readonly forbidden: readonly Piece[] }[] = [
+  { flavor: 'production', forbidden: [...DEVELOPMENT_PIECES, STAGING_PLACEHOLDER] },
+  { flavor: 'staging', forbidden: DEVELOPMENT_PIECES },
+];
+
+async function filesUnder(folder: string): Promise<string[]> {
+  const entries = await readdir(folder, { withFileTypes: true, recursive: true });
+  return entries
+    .filter((entry) => entry.isFile() && !entry.name.endsWith('.map'))
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+/** What a built folder carries that it must not: one line per piece and file. */
+export async function developmentPiecesIn(folder: string, forbidden: readonly Piece[]): Promise<string[]> {
+  const found: string[] = [];
+  for (const file of await filesUnder(folder)) {
+    const name = relative(folder, file);
+    if (/emulator/i.test(name)) found.push(`${name}: a development chunk by its name`);
+    const text = await readFile(file, 'latin1');
+    for (const piece of forbidden) {
+      if (text.includes(piece.text)) found.push(`${name}: ${piece.name} ("${piece.text}")`);
+    }
+  }
+  return found;
+}
+
+async function buildFlavor(flavor: string, outDir: string): Promise<void> {
+  process.env.LUMARO_FLAVOR = flavor;
+  await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
+}
+
+async function main(): Promise<void> {
+  const root = await mkdtemp(join(tmpdir(), 'lumaro-build-check-'));
+  let failed = false;
+  try {
+    for (const { flavor, forbidden } of FLAVORS) {
+      const outDir = join(root, flavor);
+      await buildFlavor(flavor, outDir);
+      const found = await developmentPiecesIn(outDir, forbidden);
+      if (found.length > 0) {
+        failed = true;
+        console.error(`[build-check] the ${flavor} build carries development pieces:`);
+        for (const line of found) console.error(`  ${line}`);
+      } else {
+        console.log(`[build-check] the ${flavor} build carries no development piece`);
+      }
+    }
+  } finally {
+    await rm(root, { recursive: true, force: true });
+  }
+  if (failed) process.exit(1);
+}
+
+await main();
