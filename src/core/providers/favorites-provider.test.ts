@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InMemoryPreferenceStore } from '../platform/preference-store';
-import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
+import { answerFromWire, BROKEN_OK_BODIES, fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
 import type { ApiResponse } from '../services/api-response';
 import { FavoritesCacheKeys, FavoritesNotifier, parseFavoritesAnswer } from './favorites-provider';
 
@@ -120,6 +120,22 @@ describe('FavoritesNotifier', () => {
       { symbols: ['BTCUSDT'] },
       { symbols: ['BTCUSDT', 'ETHUSDT'] },
     ]);
+  });
+
+  // Taken as "no favourites", a broken answer would let the next star save a list of one over the user's.
+  it.each(BROKEN_OK_BODIES)('reports %s as a failed load and saves nothing over it', async (_, body) => {
+    const { notifier, calls } = setup((call) =>
+      call.method === 'GET' ? answerFromWire(200, body) : ok({ symbols: [] }),
+    );
+    await notifier.loadFavorites();
+    expect(notifier.state).toMatchObject({ favorites: [], hasSynced: false, error: 'FAVORITES_LOAD_ERROR' });
+    await notifier.addFavorite('btc');
+    expect(calls.filter((call) => call.method === 'PUT')).toEqual([]);
+
+    const cached = setup(() => answerFromWire(200, body));
+    await writeCache(cached.preferences, ['ETHUSDT'], 60_000);
+    await cached.notifier.loadFavorites();
+    expect(cached.notifier.state).toMatchObject({ favorites: ['ETHUSDT'], error: 'FAVORITES_OFFLINE' });
   });
 
   it('uses a copy at most 5 whole minutes old: without a token it shows it, after a failed load it says offline', async () => {

@@ -1,6 +1,6 @@
 import type { PreferenceStore } from '../platform/preference-store';
 import type { ApiClient } from '../services/api-client';
-import { Provider, StateNotifier, StateNotifierProvider } from '../state';
+import { AnswerShapeError, Provider, readRemote, StateNotifier, StateNotifierProvider } from '../state';
 import { isJsonObject } from '../utils/json-readers';
 import { ensurePair } from '../utils/pair-format';
 import { apiClientProvider, storageServiceProvider } from './service-providers';
@@ -66,11 +66,13 @@ const MINUTE_MS = 60_000;
 
 const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+const FAVORITES_LIST_KEYS = ['symbols', 'coins', 'favorites'] as const;
+
 /** The backend's list in any of its shapes; elements without a usable symbol are dropped. */
 export function parseFavoritesAnswer(body: unknown): string[] {
   let list: unknown = body;
   if (isJsonObject(body)) {
-    const key = ['symbols', 'coins', 'favorites'].find((k) => body[k] !== undefined && body[k] !== null);
+    const key = FAVORITES_LIST_KEYS.find((k) => body[k] !== undefined && body[k] !== null);
     list = key === undefined ? [] : body[key];
   }
   if (!Array.isArray(list)) return [];
@@ -87,6 +89,18 @@ export function parseFavoritesAnswer(body: unknown): string[] {
     if (typeof symbol === 'string' && symbol.trim() !== '') pairs.push(ensurePair(symbol.trim()));
   }
   return pairs;
+}
+
+/**
+ * The load's answer: a list, or an object with one. An answer without a list is broken, not "no
+ * favourites": taken as empty, the next star would save a list of one over the user's own.
+ */
+function readFavoritesList(data: unknown): string[] {
+  const list = isJsonObject(data)
+    ? FAVORITES_LIST_KEYS.map((key) => data[key]).find((value) => value !== undefined && value !== null)
+    : data;
+  if (!Array.isArray(list)) throw new AnswerShapeError('the favourites answer holds no list');
+  return parseFavoritesAnswer(data);
 }
 
 type Token = () => Promise<string | undefined>;
@@ -121,17 +135,14 @@ export class FavoritesNotifier extends StateNotifier<FavoritesState> {
         return;
       }
       const response = await this.api.get(PATH, { requiresAuth: true });
-      if (response.success) {
-        const list = parseFavoritesAnswer(response.data);
-        this.state = this.state.copyWith({ favorites: list, isLoading: false, hasSynced: true });
-        await this._storeCache(list);
+      const read = readRemote(response, readFavoritesList, { failureCode: 'FAVORITES_LOAD_ERROR' });
+      if (read.ok) {
+        this.state = this.state.copyWith({ favorites: read.value, isLoading: false, hasSynced: true });
+        await this._storeCache(read.value);
       } else if (cached.length > 0) {
         this.state = this.state.copyWith({ isLoading: false, error: 'FAVORITES_OFFLINE' });
       } else {
-        this.state = this.state.copyWith({
-          isLoading: false,
-          error: response.error || 'FAVORITES_LOAD_ERROR',
-        });
+        this.state = this.state.copyWith({ isLoading: false, error: read.failure.code });
       }
     } catch (error) {
       this.state = this.state.copyWith({

@@ -3,7 +3,14 @@ import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { LocaleNotifier, localeProvider } from '../../core/providers/locale-provider';
 import { sessionUserKeyProvider } from '../../core/providers/session-user-key-provider';
 import type { ApiResponse } from '../../core/services/api-response';
-import { containerWithFakeApi, fail, ok, type RecordedCall } from '../../test/fake-api';
+import {
+  answerFromWire,
+  BROKEN_OK_BODIES,
+  containerWithFakeApi,
+  fail,
+  ok,
+  type RecordedCall,
+} from '../../test/fake-api';
 import { appLocale } from '../../l10n/app-locale';
 import { dashboardProvider } from './dashboard-provider';
 import { DashboardResponse } from './models/dashboard-response';
@@ -62,19 +69,21 @@ describe('DashboardNotifier.fetchDashboard', () => {
     ]);
     expect(setup.state()).toMatchObject({ isLoading: false, error: undefined });
     expect(setup.state().data?.portfolioSummary?.totalValueUsd).toBe(1250);
-    // A body that is no object is an empty payload, not a failure.
-    const listed = setUp(() => ok([1, 2]));
-    await listed.notifier().fetchDashboard();
-    expect(listed.state().data).toEqual({});
-    expect(listed.state().error).toBeUndefined();
   });
 
-  it.each([
+  it.each<[string, ApiResponse | Promise<ApiResponse>, string]>([
     ['an error text', fail('REQUEST_TIMEOUT'), 'REQUEST_TIMEOUT'],
     ['no error text', fail(''), 'DASHBOARD_LOAD_ERROR'],
-    ['a malformed body', ok({ topCoins: [{ price: '1' }] }), 'TypeError: "price" must be a number'],
+    ['a malformed body', ok({ topCoins: [{ price: '1' }] }), 'ERROR:"price" must be a number'],
+    // A body that is no payload is a failure, not an empty dashboard.
+    ['a list', ok([1, 2]), 'DASHBOARD_LOAD_ERROR'],
+    ...BROKEN_OK_BODIES.map(([name, body]): [string, Promise<ApiResponse>, string] => [
+      name,
+      answerFromWire(200, body),
+      'DASHBOARD_LOAD_ERROR',
+    ]),
   ])('keeps the previous payload after %s', async (_name, answer, error) => {
-    let next: ApiResponse = ok(payload);
+    let next: ApiResponse | Promise<ApiResponse> = ok(payload);
     const setup = setUp(() => next);
     await setup.notifier().fetchDashboard();
     next = answer;

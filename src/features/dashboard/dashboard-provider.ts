@@ -3,9 +3,19 @@ import { localeProvider } from '../../core/providers/locale-provider';
 import { newsLocaleCode } from '../../core/providers/news-provider';
 import { sessionUserKeyProvider } from '../../core/providers/session-user-key-provider';
 import type { ApiClient } from '../../core/services/api-client';
-import { StateNotifier, StateNotifierProvider } from '../../core/state';
+import { AnswerShapeError, readRemote, StateNotifier, StateNotifierProvider } from '../../core/state';
 import { isJsonObject } from '../../core/utils/json-readers';
 import { DashboardResponse } from './models/dashboard-response';
+
+const DASHBOARD_PARTS = ['portfolioSummary', 'topCoins', 'activeAlerts', 'latestNews'] as const;
+
+/** The payload is an object with at least one of its parts: anything else is broken, not an empty dashboard. */
+function readDashboard(data: unknown): DashboardResponse {
+  if (!isJsonObject(data) || !DASHBOARD_PARTS.some((part) => part in data)) {
+    throw new AnswerShapeError('the dashboard carries none of its parts');
+  }
+  return DashboardResponse.fromJson(data);
+}
 
 export const DASHBOARD_PATH = '/bff/dashboard';
 
@@ -40,17 +50,10 @@ export class DashboardNotifier extends StateNotifier<DashboardState> {
         queryParameters: { locale: this.localeCode },
         requiresAuth: true,
       });
-      if (!response.success) {
-        this.state = this.state.copyWith({
-          isLoading: false,
-          error: response.error || 'DASHBOARD_LOAD_ERROR',
-        });
-        return;
-      }
-      const data = isJsonObject(response.data)
-        ? DashboardResponse.fromJson(response.data)
-        : DashboardResponse.empty;
-      this.state = this.state.copyWith({ isLoading: false, data });
+      const read = readRemote(response, readDashboard, { failureCode: 'DASHBOARD_LOAD_ERROR' });
+      this.state = read.ok
+        ? this.state.copyWith({ isLoading: false, data: read.value })
+        : this.state.copyWith({ isLoading: false, error: read.failure.code });
     } catch (error) {
       this.state = this.state.copyWith({ isLoading: false, error: String(error) });
     }
