@@ -13,7 +13,7 @@ export interface RecordedCall {
   readonly timeoutMs?: number;
 }
 
-type Answer = ApiResponse | Promise<ApiResponse>;
+export type Answer = ApiResponse | Promise<ApiResponse>;
 
 /** A backend client that records every call and answers with `handler`. */
 export function fakeApi(handler: (call: RecordedCall) => Answer) {
@@ -63,6 +63,10 @@ export const BROKEN_OK_BODIES: readonly (readonly [name: string, body: string])[
   ['an HTML page', '<!doctype html><html><body>Service Unavailable</body></html>'],
   ['JSON of the wrong shape', '{"status":"ok"}'],
 ];
+
+/** `BROKEN_OK_BODIES` as the client answers them, ready for a table of cases. */
+export const brokenOkAnswers = (): [name: string, answer: Answer][] =>
+  BROKEN_OK_BODIES.map(([name, body]) => [name, answerFromWire(200, body)]);
 
 /** The browser's own failure of a request that did not reach the server. */
 export const failedToFetch = () => answerFromWire(new TypeError('Failed to fetch'));

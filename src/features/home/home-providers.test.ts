@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appLocale } from '../../l10n/app-locale';
-import { fail, fakeApi, ok } from '../../test/fake-api';
+import { brokenOkAnswers, fail, fakeApi, ok, type Answer } from '../../test/fake-api';
 import { fetchLandingMarkets } from './home-providers';
 import { fetchLandingNews, landingNewsLocale } from './landing-news';
 
@@ -20,11 +20,14 @@ describe('fetchLandingMarkets', () => {
     expect(calls[0]).toMatchObject({ path: '/public/markets/top', query: undefined });
   });
 
-  it.each([{}, { markets: null }])('gives an empty list for %j', async (body) => {
-    await expect(fetchLandingMarkets(fakeApi(() => ok(body)).api)).resolves.toEqual([]);
+  it('gives an empty list for an empty "markets"', async () => {
+    await expect(fetchLandingMarkets(fakeApi(() => ok({ markets: [] })).api)).resolves.toEqual([]);
   });
 
-  it.each([
+  // A broken answer is the landing's error with its retry, never an empty list of coins.
+  it.each<[string, Answer]>([
+    ...brokenOkAnswers(),
+    ['"markets" as null', ok({ markets: null })],
     ['a bare list', ok([row])],
     ['"markets" as an object', ok({ markets: {} })],
     ['an element that is no object', ok({ markets: [row, 3] })],
@@ -53,13 +56,14 @@ describe('fetchLandingNews', () => {
     expect(calls[0]).toMatchObject({ path: '/public/news/top', query: { locale: code } });
   });
 
-  it('keeps every item the backend sends and reads a missing list as empty', async () => {
+  it('keeps every item the backend sends', async () => {
     const many = Array.from({ length: 8 }, (_, n) => ({ ...article, id: `a${n}` }));
     await expect(fetchLandingNews(fakeApi(() => ok({ news: many })).api, 'en')).resolves.toHaveLength(8);
-    await expect(fetchLandingNews(fakeApi(() => ok({})).api, 'en')).resolves.toEqual([]);
+    await expect(fetchLandingNews(fakeApi(() => ok({ news: [] })).api, 'en')).resolves.toEqual([]);
   });
 
-  it.each([
+  it.each<[string, Answer]>([
+    ...brokenOkAnswers(),
     ['"news" as text', ok({ news: 'none' })],
     ['a failure without text', fail('')],
   ])('fails on %s', async (_, answer) => {

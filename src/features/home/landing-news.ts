@@ -4,7 +4,7 @@ import { apiClientProvider } from '../../core/providers/service-providers';
 import type { ApiClient } from '../../core/services/api-client';
 import { FutureProvider } from '../../core/state';
 import type { AppLocale } from '../../l10n/app-locale';
-import { objectList } from './landing-json';
+import { landingList } from './landing-json';
 
 /** No chosen locale asks for Brazilian Portuguese, whatever the device speaks. */
 export function landingNewsLocale(locale: AppLocale | null): string {
@@ -13,8 +13,7 @@ export function landingNewsLocale(locale: AppLocale | null): string {
 
 export async function fetchLandingNews(api: Pick<ApiClient, 'get'>, locale: string): Promise<NewsItem[]> {
   const response = await api.get('/public/news/top', { queryParameters: { locale } });
-  if (!response.success) throw new Error(response.error || 'Failed to load news');
-  return objectList(response.data, 'news').map((item) => NewsItem.fromJson(item));
+  return landingList(response, 'news', 'Failed to load news', (item) => NewsItem.fromJson(item));
 }
 
 /** The landing's own news list; a change of locale fetches it again. */
