@@ -21,6 +21,7 @@ import { resolveErrorMessage } from '../../core/utils/resolve-error-message';
 import { AppBadge, BadgeVariant } from '../../core/widgets/app-badge';
 import { DialogVariant, useAppDialog } from '../../core/widgets/app-dialog';
 import { useAppSnackbar } from '../../core/widgets/app-snackbar';
+import { useShown } from '../../core/widgets/use-shown';
 import { AlertSymbolIcon } from '../../core/widgets/branding/alert-symbol-icon';
 import { PaginatedListView } from '../../core/widgets/paginated-list-view';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
@@ -53,6 +54,7 @@ export function AlertsTab() {
   const alerts = useWatch(alertsProvider, (s) => s.alerts);
   const isLoading = useWatch(alertsProvider, (s) => s.isLoading);
   const error = useWatch(alertsProvider, (s) => s.error);
+  const isShown = useShown();
 
   const load = () => notifier.fetchAlerts();
 
@@ -68,7 +70,7 @@ export function AlertsTab() {
 
   const toggle = async (alert: Alert, enabled: boolean) => {
     const done = await notifier.toggleAlert(alert.alertId, enabled);
-    if (!notifier.mounted) return;
+    if (!isShown()) return;
     if (done) snackbar.success(enabled ? l10n.snackbarAlertEnabled : l10n.snackbarAlertDisabled);
     else reportFailure();
   };
@@ -83,7 +85,7 @@ export function AlertsTab() {
     });
     if (!confirmed) return;
     const done = await notifier.deleteAlert(alert.alertId);
-    if (!notifier.mounted) return;
+    if (!isShown()) return;
     if (done) snackbar.success(l10n.snackbarAlertRemoved(name));
     else reportFailure();
   };

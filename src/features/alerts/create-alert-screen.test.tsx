@@ -1,3 +1,4 @@
+import { useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Alert } from '../../core/models/alert';
@@ -9,6 +10,7 @@ import { apiClientProvider, storageServiceProvider } from '../../core/providers/
 import { SessionRestorationStatus, sessionStatusNotifier } from '../../core/providers/session-providers';
 import { StorageService } from '../../core/services/storage-service';
 import { ApiClient } from '../../core/services/api-client';
+import type { ApiResponse } from '../../core/services/api-response';
 import { AppNavigatorContext, type AppNavigator } from '../../core/services/navigation-service';
 import { ProviderContainer, ProviderScope } from '../../core/state';
 import { AppSnackbarHost } from '../../core/widgets/app-snackbar-host';
@@ -19,7 +21,7 @@ import { CreateAlertScreen } from './create-alert-screen';
 
 function mount(
   ui: React.ReactElement,
-  handler: (call: RecordedCall) => ReturnType<typeof ok> = () => ok([]),
+  handler: (call: RecordedCall) => ApiResponse | Promise<ApiResponse> = () => ok([]),
   status: SessionRestorationStatus = SessionRestorationStatus.authenticated,
 ) {
   const { api, calls } = fakeApi(handler);
@@ -158,6 +160,44 @@ describe('CreateAlertScreen', () => {
     expect(await screen.findByText('Failed to create alert')).toBeTruthy();
     expect(navigator.pop).not.toHaveBeenCalled();
     expect(field('symbol').value).toBe('solusdt');
+  });
+});
+
+/** The screen until "Leave" is pressed, as when the user goes back while a save runs. */
+function Leavable({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(true);
+  return (
+    <>
+      {shown && children}
+      <button onClick={() => setShown(false)}>Leave</button>
+    </>
+  );
+}
+
+describe('CreateAlertScreen left during a save', () => {
+  const rule = Alert.fromJson({ alertId: 'r1', alertType: 'multi_coin_change', isEnabled: true });
+  it.each([
+    ['a creation', undefined, 'Create Alert'],
+    ['an edit', rule, 'Save'],
+  ])('after %s it shows no snackbar and closes no page', async (_what, alert, label) => {
+    let answer: (response: ApiResponse) => void = () => {};
+    const { calls, navigator } = mount(
+      <Leavable>
+        <CreateAlertScreen alert={alert} />
+      </Leavable>,
+      (call) => (call.method === 'GET' ? ok([]) : new Promise((resolve) => (answer = resolve))),
+    );
+    if (!alert) {
+      fireEvent.click(within(screen.getByTestId('alert-type-multi_coin_change')).getAllByRole('button')[0]);
+    }
+    await submit(label);
+    await waitFor(() => expect(calls.filter((call) => call.method !== 'GET')).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: 'Leave' }));
+    await act(async () => answer(ok({ alertId: 'r1' })));
+    await waitFor(() => expect(calls.at(-1)).toMatchObject({ method: 'GET', path: '/alerts' }));
+    await act(async () => {});
+    expect(navigator.pop).not.toHaveBeenCalled();
+    expect(screen.queryByText(/successfully/)).toBeNull();
   });
 });
 

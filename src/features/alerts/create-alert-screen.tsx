@@ -16,6 +16,7 @@ import { useAppNavigator } from '../../core/services/navigation-service';
 import { useContainer, useWatch } from '../../core/state';
 import { resolveErrorMessage } from '../../core/utils/resolve-error-message';
 import { useAppSnackbar } from '../../core/widgets/app-snackbar';
+import { useShown } from '../../core/widgets/use-shown';
 import { AlertSymbolIcon } from '../../core/widgets/branding/alert-symbol-icon';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app-localizations';
 import {
@@ -178,6 +179,7 @@ export function CreateAlertScreen({ alert: given }: { alert?: unknown }) {
   const notifier = useWatch(alertsProvider.notifier);
   const isLoading = useWatch(alertsProvider, (s) => s.isLoading);
   const favorites = useFavoritePairs();
+  const isShown = useShown();
   const [initial] = useState(() => initialForm(alert));
   const [type, setType] = useState<string | undefined>(alert?.alertType);
   const [texts, setTexts] = useState<FormTexts>(initial.texts);
@@ -221,7 +223,7 @@ export function CreateAlertScreen({ alert: given }: { alert?: unknown }) {
     const done = alert
       ? await notifier.updateAlertFull(alert.alertId, type, values, alert.isEnabled)
       : await notifier.createAlertAdvanced(type, values);
-    if (!notifier.mounted) return;
+    if (!isShown()) return;
     if (done) {
       snackbar.success(isEditing ? l10n.snackbarAlertUpdated : l10n.snackbarAlertCreated);
       navigator.pop();

@@ -15,6 +15,7 @@ import { useContainer, useListen, useWatch } from '../../core/state';
 import { AppColors } from '../../core/theme/app-colors';
 import { resolveErrorMessage } from '../../core/utils/resolve-error-message';
 import { useAppSnackbar } from '../../core/widgets/app-snackbar';
+import { useShown } from '../../core/widgets/use-shown';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
 import { EmptyStateView, PageSpinner, RetryView } from '../../core/widgets/retry-view';
 import { useAppLocalizations } from '../../l10n/app-localizations';
@@ -32,15 +33,11 @@ export function NotificationsScreen({ onClose }: { onClose: () => void }) {
   const notifier = useWatch(notificationsProvider.notifier);
   const state = useWatch(notificationsProvider);
   const scroller = useRef<HTMLDivElement | null>(null);
-  const mounted = useRef(true);
+  const isShown = useShown();
 
   useEffect(() => {
-    mounted.current = true;
     // Once per opening: a holder rebuilt by a sign-out is not for this page to load.
     void container.read(notificationsProvider.notifier).fetchNotifications({ page: 1 });
-    return () => {
-      mounted.current = false;
-    };
   }, [container]);
 
   /** The next page, when the end of the list is near (or the list does not fill the screen). */
@@ -66,7 +63,7 @@ export function NotificationsScreen({ onClose }: { onClose: () => void }) {
 
   const readAll = async () => {
     const done = await notifier.markAllAsRead();
-    if (!mounted.current) return;
+    if (!isShown()) return;
     if (done) snackbar.success(l10n.snackbarAllRead);
     else snackbar.error(l10n.errorMarkRead);
   };
