@@ -13,6 +13,11 @@ export interface PaginatedListViewProps<T> {
   padding?: number | string;
   /** True: as tall as its rows, the screen scrolls it. False: it scrolls by itself within its parent. */
   shrinkWrap?: boolean;
+  /**
+   * True: a list that grows or shrinks keeps the page shown, or shows its last page when that one is gone
+   * (a list the user edits in place). False: it starts again on the first page.
+   */
+  keepPage?: boolean;
 }
 
 /** A list held in memory, shown a page at a time with a pager below it. */
@@ -23,21 +28,23 @@ export function PaginatedListView<T>({
   emptyBuilder,
   padding = 0,
   shrinkWrap = true,
+  keepPage = false,
 }: PaginatedListViewProps<T>) {
   const [page, setPage] = useState(1);
-  // A list of another length starts again on the first page; one of the same length keeps the page.
+  const size = Math.max(1, Math.trunc(pageSize));
+  const totalPages = Math.ceil(items.length / size);
+  // A list of another length starts again on the first page, unless it keeps its page; one of the same
+  // length keeps the page.
   const [previousLength, setPreviousLength] = useState(items.length);
   let currentPage = page;
   if (items.length !== previousLength) {
     setPreviousLength(items.length);
-    setPage(1);
-    currentPage = 1;
+    currentPage = keepPage ? Math.max(1, Math.min(page, totalPages)) : 1;
+    setPage(currentPage);
   }
 
   if (items.length === 0) return <>{emptyBuilder?.() ?? null}</>;
 
-  const size = Math.max(1, Math.trunc(pageSize));
-  const totalPages = Math.ceil(items.length / size);
   const start = (currentPage - 1) * size;
   const pageItems = items.slice(start, Math.min(currentPage * size, items.length));
 

@@ -104,6 +104,7 @@ export function AlertsTab() {
           <PaginatedListView
             items={alerts}
             pageSize={15}
+            keepPage
             itemBuilder={(alert) => (
               <AlertCard
                 key={alert.alertId}

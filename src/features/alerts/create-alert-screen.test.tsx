@@ -13,6 +13,7 @@ import { ApiClient } from '../../core/services/api-client';
 import type { ApiResponse } from '../../core/services/api-response';
 import { AppNavigatorContext, type AppNavigator } from '../../core/services/navigation-service';
 import { ProviderContainer, ProviderScope } from '../../core/state';
+import { AppDialogHost } from '../../core/widgets/app-dialog';
 import { AppSnackbarHost } from '../../core/widgets/app-snackbar-host';
 import { fail, fakeApi, ok, recordingTransport, type RecordedCall } from '../../test/fake-api';
 import { renderWithApp } from '../../test/render-with-app';
@@ -47,6 +48,7 @@ function mount(
       <AppNavigatorContext value={navigator}>
         {ui}
         <AppSnackbarHost />
+        <AppDialogHost />
       </AppNavigatorContext>
     </ProviderScope>,
   );
@@ -258,5 +260,57 @@ describe('AlertsTab', () => {
     answer = ok([]);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
     expect(await screen.findByText('No alerts created')).toBeTruthy();
+  });
+
+  const priceRule = (n: number) => ({
+    alertId: `r${n}`,
+    alertType: 'price_change',
+    assetSymbol: `C${n}USDT`,
+    thresholdPercentage: 5,
+    isEnabled: true,
+  });
+  const shownSymbols = () =>
+    screen.getAllByTestId(/^alert-card-/).map((card) => card.querySelector('p')?.textContent);
+
+  const deleting = (id: string) => async () => {
+    fireEvent.click(within(screen.getByTestId(`alert-card-${id}`)).getByRole('button', { name: 'Delete' }));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Delete' }));
+  };
+  type Change = (tab: { container: ProviderContainer }) => Promise<unknown>;
+  it.each<[string, number, Change, number, number, string]>([
+    ['a deletion keeps the page', 31, deleting('r17'), 30, 2, 'C16USDT'],
+    ["deleting the last page's one rule shows the page before", 16, deleting('r16'), 15, 1, 'C1USDT'],
+    [
+      'a creation keeps the page',
+      30,
+      ({ container }) =>
+        container.read(alertsProvider.notifier).createAlertAdvanced('price_change', {
+          symbol: 'NEWUSDT',
+          thresholdPercentage: 5,
+          cooldownMinutes: 60,
+          timeWindowMinutes: 60,
+          periodHours: 24,
+          condition: 'above',
+        }),
+      31,
+      2,
+      'C16USDT',
+    ],
+  ])('%s', async (_what, count, change, after, page, first) => {
+    let stored = Array.from({ length: count }, (_, i) => priceRule(i + 1));
+    const { container } = mount(<AlertsTab />, (call) => {
+      if (call.method === 'DELETE') stored = stored.filter((rule) => !call.path.endsWith(`/${rule.alertId}`));
+      if (call.method === 'POST') stored = [...stored, priceRule(stored.length + 100)];
+      return call.method === 'GET' ? ok(stored) : ok({});
+    });
+    await screen.findByTestId('alert-card-r1');
+    fireEvent.click(screen.getByRole('button', { name: 'Page 2' }));
+    await screen.findByTestId('alert-card-r16');
+    await act(async () => change({ container }));
+    await waitFor(() => expect(container.read(alertsProvider).alerts).toHaveLength(after));
+    await waitFor(() => expect(shownSymbols()[0]).toBe(first));
+    // One page left shows no pager.
+    if (stored.length > 15)
+      expect(screen.getByRole('button', { name: `Page ${page}, current` })).toBeTruthy();
   });
 });
