@@ -5,6 +5,7 @@ import { isJsonObject } from '../utils/json-readers';
 import { ensurePair } from '../utils/pair-format';
 import { apiClientProvider, storageServiceProvider } from './service-providers';
 import { sessionUserKeyProvider } from './session-user-key-provider';
+import { sessionPreferencesProvider } from './session-preferences-provider';
 
 export const FAVORITES_LIMIT = 20;
 
@@ -247,7 +248,7 @@ export const favoritesProvider = StateNotifierProvider(
   (ref) => {
     ref.watch(sessionUserKeyProvider);
     const storage = ref.read(storageServiceProvider);
-    return new FavoritesNotifier(ref.read(apiClientProvider), storage.preferences, () =>
+    return new FavoritesNotifier(ref.read(apiClientProvider), ref.watch(sessionPreferencesProvider), () =>
       storage.getJwtToken(),
     );
   },

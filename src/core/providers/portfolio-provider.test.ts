@@ -11,6 +11,7 @@ import {
 } from '../../test/fake-api';
 import type { ApiResponse } from '../services/api-response';
 import { PortfolioCacheKeys, PortfolioNotifier, PortfolioState } from './portfolio-provider';
+import { SessionPreferences } from './session-preferences-provider';
 
 const START = Date.UTC(2026, 0, 15, 12);
 beforeEach(() => {
@@ -148,10 +149,14 @@ describe('PortfolioNotifier', () => {
     expect(notifier.state.snapshot?.totalValueUsd).toBe(5);
   });
 
-  it('an answer that comes after the holder was dropped writes no offline copy', async () => {
+  it('an answer that comes after its session ended writes no offline copy', async () => {
     let answer: (value: ApiResponse) => void = () => undefined;
-    const { notifier, preferences } = setup(() => new Promise<ApiResponse>((resolve) => (answer = resolve)));
+    const preferences = new InMemoryPreferenceStore();
+    const session = new SessionPreferences(() => preferences);
+    const { api } = fakeApi(() => new Promise<ApiResponse>((resolve) => (answer = resolve)));
+    const notifier = new PortfolioNotifier(api, { preferences: session, getFiatCurrency: () => undefined });
     const loading = notifier.fetchPortfolio();
+    session.close();
     notifier.dispose();
     answer(ok(snapshotJson(8)));
     await loading;

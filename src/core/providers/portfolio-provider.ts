@@ -6,6 +6,7 @@ import { AnswerShapeError, readRemote, StateNotifier, StateNotifierProvider } fr
 import { asJsonObject, tryParseJson } from '../utils/json-readers';
 import { apiClientProvider, storageServiceProvider } from './service-providers';
 import { sessionUserKeyProvider } from './session-user-key-provider';
+import { sessionPreferencesProvider } from './session-preferences-provider';
 
 export const PortfolioCacheKeys = {
   snapshot: 'portfolio_snapshot_cache',
@@ -148,8 +149,6 @@ export class PortfolioNotifier extends StateNotifier<PortfolioState> {
   }
 
   private async _writeOfflineCopy(snapshot: PortfolioSnapshot): Promise<void> {
-    // An answer that arrives after sign-out must not leave the last account's holdings behind.
-    if (!this.mounted) return;
     try {
       const { preferences } = this._storage;
       await preferences.setString(PortfolioCacheKeys.snapshot, JSON.stringify(snapshot.toJson()));
@@ -177,7 +176,11 @@ export class PortfolioNotifier extends StateNotifier<PortfolioState> {
 export const portfolioProvider = StateNotifierProvider(
   (ref) => {
     ref.watch(sessionUserKeyProvider);
-    return new PortfolioNotifier(ref.watch(apiClientProvider), ref.watch(storageServiceProvider));
+    const storage = ref.watch(storageServiceProvider);
+    return new PortfolioNotifier(ref.watch(apiClientProvider), {
+      preferences: ref.watch(sessionPreferencesProvider),
+      getFiatCurrency: () => storage.getFiatCurrency(),
+    });
   },
   { name: 'portfolioProvider' },
 );

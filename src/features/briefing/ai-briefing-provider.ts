@@ -1,10 +1,10 @@
 import type { PreferenceStore } from '../../core/platform/preference-store';
-import { storageServiceProvider } from '../../core/providers/service-providers';
 import { sessionUserKeyProvider } from '../../core/providers/session-user-key-provider';
 import { StateNotifier, StateNotifierProvider } from '../../core/state';
 import { asJsonObject } from '../../core/utils/json-readers';
 import { BriefingModel, BriefingRateLimitException, type BriefingRating } from './briefing-models';
 import { briefingRepositoryProvider, type BriefingRepository } from './briefing-repository';
+import { sessionPreferencesProvider } from '../../core/providers/session-preferences-provider';
 
 export const AI_BRIEFING_CACHE_KEY = 'cached_ai_briefing_v1';
 
@@ -166,7 +166,7 @@ export class AiBriefingNotifier extends StateNotifier<AiBriefingState> {
 export const aiBriefingCacheProvider = StateNotifierProvider(
   (ref) => {
     ref.watch(sessionUserKeyProvider);
-    return new AiBriefingCacheNotifier(ref.read(storageServiceProvider).preferences);
+    return new AiBriefingCacheNotifier(ref.watch(sessionPreferencesProvider));
   },
   { name: 'aiBriefingCacheProvider' },
 );

@@ -1,7 +1,7 @@
-import { storageServiceProvider } from '../../core/providers/service-providers';
 import type { PreferenceStore } from '../../core/platform/preference-store';
 import { Provider } from '../../core/state';
 import { tryParseJson } from '../../core/utils/json-readers';
+import { sessionPreferencesProvider } from '../../core/providers/session-preferences-provider';
 
 export const SEARCH_HISTORY_KEY = 'search_history';
 const MAX_ENTRIES = 10;
@@ -57,6 +57,6 @@ export class SearchHistoryService {
 }
 
 export const searchHistoryServiceProvider = Provider(
-  (ref) => new SearchHistoryService(ref.read(storageServiceProvider).preferences),
+  (ref) => new SearchHistoryService(ref.watch(sessionPreferencesProvider)),
   { name: 'searchHistoryServiceProvider' },
 );

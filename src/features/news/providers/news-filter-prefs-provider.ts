@@ -1,8 +1,8 @@
 import type { PreferenceStore } from '../../../core/platform/preference-store';
-import { storageServiceProvider } from '../../../core/providers/service-providers';
 import { sessionUserKeyProvider } from '../../../core/providers/session-user-key-provider';
 import { StateNotifier, StateNotifierProvider } from '../../../core/state';
 import { NewsFilterPrefs } from '../models/news-filter-prefs';
+import { sessionPreferencesProvider } from '../../../core/providers/session-preferences-provider';
 
 export const NEWS_FILTER_PREFS_KEY = 'news_filter_prefs';
 export const NEWS_FILTER_SAVE_DELAY_MS = 500;
@@ -66,7 +66,7 @@ export class NewsFilterPrefsNotifier extends StateNotifier<NewsFilterPrefs> {
 export const newsFilterPrefsProvider = StateNotifierProvider(
   (ref) => {
     ref.watch(sessionUserKeyProvider);
-    return new NewsFilterPrefsNotifier(ref.read(storageServiceProvider).preferences);
+    return new NewsFilterPrefsNotifier(ref.watch(sessionPreferencesProvider));
   },
   { name: 'newsFilterPrefsProvider' },
 );

@@ -1,9 +1,9 @@
-import { storageServiceProvider } from '../../../core/providers/service-providers';
 import { sessionUserKeyProvider } from '../../../core/providers/session-user-key-provider';
 import type { PreferenceStore } from '../../../core/platform/preference-store';
 import { StateNotifier, StateNotifierProvider } from '../../../core/state';
 import { isJsonObject, tryParseJson } from '../../../core/utils/json-readers';
 import { PORTFOLIO_FILTERS_KEY, PortfolioFilterPrefs } from '../models/portfolio-filter-prefs';
+import { sessionPreferencesProvider } from '../../../core/providers/session-preferences-provider';
 
 export const FILTER_SAVE_DELAY_MS = 500;
 
@@ -76,7 +76,7 @@ export class PortfolioFilterNotifier extends StateNotifier<PortfolioFilterPrefs>
 export const portfolioFilterProvider = StateNotifierProvider(
   (ref) => {
     ref.watch(sessionUserKeyProvider);
-    return new PortfolioFilterNotifier(ref.watch(storageServiceProvider).preferences);
+    return new PortfolioFilterNotifier(ref.watch(sessionPreferencesProvider));
   },
   { name: 'portfolioFilterProvider' },
 );
