@@ -29,6 +29,14 @@ async function openMarkets(page: Page): Promise<void> {
 
 const rows = (page: Page) =>
   page.getByTestId('markets-list').locator('[data-testid^="market-row-"], [data-testid^="pair-row-"]');
+// The list draws only the rows near the screen; each of them tells how many the list holds.
+async function expectListLength(page: Page, length: number): Promise<void> {
+  await expect(rows(page).first()).toBeVisible();
+  await expect(page.getByTestId('markets-list').getByRole('listitem').first()).toHaveAttribute(
+    'aria-setsize',
+    String(length),
+  );
+}
 // The top list stands in for the USDT pairs until they come; a row is either.
 const row = (page: Page, base: string) =>
   page.getByTestId(`market-row-${base}`).or(page.getByTestId(`pair-row-${base}USDT`));
@@ -42,7 +50,7 @@ test('the top 50 tick live; a BTC chip shows prices in BTC; a search opens the c
   await signInWithGoogle(page, { email: user.firebase.email });
   await openMarkets(page);
 
-  await expect(rows(page)).toHaveCount(50);
+  await expectListLength(page, 50);
   await expect(page.getByTestId('markets-count')).toHaveText('50 coins');
   const btcPrice = row(page, 'BTC').getByTestId('row-price');
   const first = await btcPrice.innerText();
@@ -105,7 +113,7 @@ test('the markets and favourites pages keep their place and their search text ac
   await page.goto('/login');
   await signInWithGoogle(page, { email: user.firebase.email });
   await openMarkets(page);
-  await expect(rows(page)).toHaveCount(50);
+  await expectListLength(page, 50);
 
   const scroller = page.getByTestId('pull-to-refresh').filter({ has: page.getByTestId('markets-list') });
   const scrolled = await scroller.evaluate((area) => {
@@ -135,4 +143,31 @@ test('the markets and favourites pages keep their place and their search text ac
   }
   await page.waitForLoadState('networkidle');
   expect(asked).toEqual([]);
+});
+
+test('the list draws the rows where it stands and keeps its place across a tab switch', async ({
+  page,
+  signInTestUser,
+}) => {
+  const user = await returningUser(signInTestUser, 'scroller@example.com');
+  await page.goto('/login');
+  await signInWithGoogle(page, { email: user.firebase.email });
+  await openMarkets(page);
+  const list = page.getByTestId('markets-list');
+  const place = (position: number) => list.locator(`[aria-posinset="${position}"]`);
+  await expect(place(1)).toBeInViewport();
+
+  const area = list.locator('xpath=ancestor::*[@data-testid="pull-to-refresh"][1]');
+  await area.evaluate((node) => node.scrollTo(0, 1500));
+  await expect(place(40)).toBeInViewport();
+  // The rows far above are no longer in the page.
+  await expect(place(1)).toHaveCount(0);
+  const offset = await area.evaluate((node) => node.scrollTop);
+
+  await page.getByRole('navigation').getByRole('button', { name: 'News' }).click();
+  await expect(page.getByTestId('news-tab')).toBeVisible();
+  await openMarkets(page);
+  expect(await area.evaluate((node) => node.scrollTop)).toBe(offset);
+  await expect(place(40)).toBeInViewport();
+  await expect(place(40).getByTestId('row-price')).not.toBeEmpty();
 });

@@ -35,6 +35,15 @@ async function openNews(page: Page): Promise<void> {
 }
 
 const cards = (page: Page) => page.getByTestId('news-feed').getByTestId('news-card');
+// The feed draws only the cards near the screen; each of them tells how many articles the list holds.
+async function expectFeedLength(page: Page, length: number): Promise<void> {
+  if (length === 0) await expect(cards(page)).toHaveCount(0);
+  else
+    await expect(page.getByTestId('news-feed').getByRole('listitem').first()).toHaveAttribute(
+      'aria-setsize',
+      String(length),
+    );
+}
 
 /** What the backend counts for a query, as the app asks it. */
 async function totalFor(query: Record<string, string>): Promise<number> {
@@ -52,10 +61,10 @@ test('the feed pages on scroll, filters narrow it and survive a reload, a search
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await openNews(page);
 
-  await expect(cards(page)).toHaveCount(20);
+  await expectFeedLength(page, 20);
   await expect(page.getByText(`${await totalFor({})} results`)).toBeVisible();
   await page.getByTestId('news-feed').evaluate((list) => list.scrollTo(0, list.scrollHeight));
-  await expect(cards(page)).toHaveCount(40);
+  await expectFeedLength(page, 40);
 
   await page.getByRole('button', { name: 'Market', exact: true }).click();
   const marketTotal = await totalFor({ category: 'Market' });
@@ -63,7 +72,7 @@ test('the feed pages on scroll, filters narrow it and survive a reload, a search
   await page.getByRole('group', { name: 'sentiments' }).getByRole('button', { name: 'Bearish' }).click();
   const narrowTotal = await totalFor({ category: 'Market', sentiment: 'Bearish' });
   await expect(page.getByText(`${narrowTotal} results`)).toBeVisible();
-  await expect(cards(page)).toHaveCount(Math.min(20, narrowTotal));
+  await expectFeedLength(page, Math.min(20, narrowTotal));
   const pills = page.getByTestId('active-filters').getByTestId('filter-pill');
   await expect(pills).toHaveText(['Market', 'Bearish']);
 
@@ -103,7 +112,7 @@ test('a pushed breaking item shows its snackbar and tops the list', async ({ pag
   await signInWithGoogle(page, { email: user.firebase.email });
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await openNews(page);
-  await expect(cards(page)).toHaveCount(20);
+  await expectFeedLength(page, 20);
   await expect
     .poll(async () => (await backendJson<{ connections: number }>('/__test/hub')).connections)
     .toBeGreaterThan(0);
@@ -129,7 +138,7 @@ test('a pushed breaking item shows its snackbar and tops the list', async ({ pag
   await expect(page.getByTestId('breaking-snackbar')).toContainText(`Breaking: ${item.title}`);
   await expect(cards(page).first().getByRole('heading')).toHaveText(item.title);
   await expect(cards(page).first()).toHaveAttribute('data-breaking', 'true');
-  await expect(cards(page)).toHaveCount(21);
+  await expectFeedLength(page, 21);
 });
 
 test("the next account starts with the default feed, without the last one's filters or search", async ({
@@ -152,7 +161,7 @@ test("the next account starts with the default feed, without the last one's filt
   await signInWithGoogle(page, { email: second.firebase.email });
   await expect(page.getByTestId('main-screen')).toBeVisible();
   await openNews(page);
-  await expect(cards(page)).toHaveCount(20);
+  await expectFeedLength(page, 20);
   await expect(page.getByText('Semantic search')).toBeHidden();
   await expect(page.getByTestId('active-filters')).toHaveCount(0);
   await expect(page.getByText(`${await totalFor({})} results`)).toBeVisible();
@@ -186,5 +195,5 @@ test('what is typed while the first page loads stays in the field and runs its s
   await page.getByRole('button', { name: 'Clear', exact: true }).click();
   await expect(page.getByText('Semantic search')).toBeHidden();
   await expect(page.getByTestId('news-search-input')).toHaveValue('');
-  await expect(cards(page)).toHaveCount(20);
+  await expectFeedLength(page, 20);
 });

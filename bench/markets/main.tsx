@@ -15,6 +15,7 @@ import { ProviderContainer, ProviderScope } from '../../src/core/state';
 import { darkTheme } from '../../src/core/theme/app-theme';
 import { MarketsTab } from '../../src/features/markets/markets-tab';
 import { AppLocalizationsScope, lookupAppLocalizations } from '../../src/l10n/app-localizations';
+import { benchMarket } from '../support/bench-market';
 import { feedStats, TickSource } from '../support/tick-feed';
 
 // The real markets tab with 50 coins, fed by the real fan-out with 1,000 ticks a second over their pairs.
@@ -25,53 +26,17 @@ const SYMBOLS = 50;
 const stats = feedStats();
 const topMode = new URLSearchParams(location.search).get('mode') === 'top';
 
-const coins = Array.from({ length: SYMBOLS }, (_, index) => `C${index}`);
-// Some coins below a cent, as in the real list.
-const prices = coins.map((_, index) => (index % 7 === 6 ? 0.00001234 * (index + 1) : 10 + index * 13.7));
-const pairs = coins.map((symbol) => `${symbol}USDT`);
-const points = (index: number) =>
-  Array.from({ length: 24 }, (_, hour) => prices[index] * (1 + Math.sin(hour + index) / 50));
+const { pairs, prices, topRows, pairsAnswer, sparklinesAnswer } = benchMarket(SYMBOLS);
 
 function answer(path: string, query: Record<string, string> = {}): ApiResponse {
   switch (path) {
     case '/public/markets/top':
-      return ApiResponse.success(
-        {
-          markets: coins.map((symbol, index) => ({
-            symbol,
-            name: `Coin number ${index}`,
-            priceUsd: prices[index],
-            changePercent24h: (index % 9) - 4,
-            marketCapUsd: 1e9 * (SYMBOLS - index),
-          })),
-        },
-        200,
-      );
+      return ApiResponse.success({ markets: topRows() }, 200);
     case '/api/v1/markets/pairs':
       if (topMode || query.quote !== 'USDT') return ApiResponse.error('PAIRS_LOAD_ERROR');
-      return ApiResponse.success(
-        {
-          pairs: coins.map((symbol, index) => ({
-            pair: pairs[index],
-            baseSymbol: symbol,
-            quoteSymbol: 'USDT',
-            price: prices[index],
-            changePercent24h: (index % 9) - 4,
-            volume24h: 5e7 * (SYMBOLS - index),
-          })),
-          totalCount: SYMBOLS,
-        },
-        200,
-      );
+      return ApiResponse.success(pairsAnswer(), 200);
     case '/api/v1/markets/sparklines':
-      return ApiResponse.success(
-        {
-          sparklines: Object.fromEntries(
-            (query.symbols ?? '').split(',').map((pair) => [pair, points(pairs.indexOf(pair))]),
-          ),
-        },
-        200,
-      );
+      return ApiResponse.success(sparklinesAnswer(query.symbols), 200);
     case '/user/preferences/coins':
       return ApiResponse.success({ symbols: ['C3USDT', 'C10USDT'] }, 200);
     default:

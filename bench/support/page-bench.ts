@@ -16,6 +16,8 @@ export interface PageBench {
   taskSeconds(): Promise<number>;
   /** The renderer's performance counters by name (seconds for the durations). */
   metrics(): Promise<Map<string, number>>;
+  /** Another page of the same size on the same server, in a context of its own. */
+  newPage(): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -56,7 +58,8 @@ export async function openPageBench(
 
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const viewport = { width: 390, height: 844 };
+    const page = await browser.newPage({ viewport });
     const cdp: CDPSession = await page.context().newCDPSession(page);
     // On a loaded machine the thread's own clock tells its work from the time it waited for a core.
     await cdp.send('Performance.enable', {
@@ -71,6 +74,11 @@ export async function openPageBench(
       page,
       metrics,
       taskSeconds: async () => (await metrics()).get('TaskDuration') ?? 0,
+      newPage: async () => {
+        const fresh = await browser.newPage({ viewport });
+        await fresh.goto(page.url(), { waitUntil: 'commit' });
+        return fresh;
+      },
       close: async () => {
         await browser.close();
         server.close();

@@ -26,13 +26,12 @@ export function PullToRefresh({
   onScroll,
   'data-testid': testId,
 }: PullToRefreshProps) {
-  const container = useRef<HTMLDivElement | null>(null);
   const start = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
-  const onTouchStart = (event: TouchEvent) => {
-    const atTop = (container.current?.scrollTop ?? 0) <= 0;
+  const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
+    const atTop = event.currentTarget.scrollTop <= 0;
     start.current = atTop && !refreshing ? event.touches[0].clientY : undefined;
   };
   const onTouchMove = (event: TouchEvent) => {
@@ -52,11 +51,9 @@ export function PullToRefresh({
 
   return (
     <Box
-      ref={(node: HTMLDivElement | null) => {
-        container.current = node;
-        if (typeof ref === 'function') ref(node);
-        else if (ref) ref.current = node;
-      }}
+      // The owner's ref as it is: a new callback on every render would hand it null and then the node
+      // again, and a list that follows this area's scrolling would lose it in between.
+      ref={ref}
       data-testid={testId ?? 'pull-to-refresh'}
       onScroll={onScroll}
       aria-busy={refreshing}

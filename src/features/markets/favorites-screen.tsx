@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -18,6 +18,7 @@ import { formatPair, splitPair } from '../../core/utils/pair-format';
 import { AnimatedPriceValue } from '../../core/widgets/animated-price-value';
 import { CoinAvatar } from '../../core/widgets/coin-avatar';
 import { SparklineChart } from '../../core/widgets/sparkline-chart';
+import { VirtualRows } from '../../core/widgets/virtual-rows';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { CoinSearchBar, SearchSelectBehavior } from './coin-search-bar';
 import { FavoriteStarButton } from './favorite-star-button';
@@ -30,6 +31,7 @@ interface CardProps {
   pair: string;
   row: MarketData | undefined;
   points: readonly number[] | undefined;
+  /** The card's place in the list's entrance; 0 for one that comes into view later. */
   index: number;
 }
 
@@ -78,6 +80,8 @@ function CardFrame({
   starSize?: number;
   onOpen: () => void;
 }) {
+  // Taken when the card is built: the cards of the first screen come in one after the other.
+  const [delayMs] = useState(() => Math.min(index, 10) * 50);
   return (
     <Box
       data-testid={`favorite-card-${pair}`}
@@ -91,7 +95,7 @@ function CardFrame({
         borderRadius: '12px',
         backgroundColor: 'background.paper',
         animation: 'lumaro-fav-in 300ms ease-out both',
-        animationDelay: `${Math.min(index, 10) * 50}ms`,
+        animationDelay: `${delayMs}ms`,
         '@keyframes lumaro-fav-in': {
           from: { opacity: 0, transform: 'translateY(12px)' },
           to: { opacity: 1, transform: 'none' },
@@ -300,8 +304,34 @@ export function FavoritesList() {
       </Box>
     );
   }
+  return <FavoriteCards favorites={favorites} bySymbol={bySymbol} sparks={sparks} />;
+}
+
+// A card: 40 px of avatar, 10 px of padding above and below, 6 px of margin each side.
+const CARD_HEIGHT = 72;
+const estimateCard = () => CARD_HEIGHT;
+// Long enough for the first screen's staggered entrance; cards built after it come in at once.
+const ENTRANCE_MS = 1_000;
+
+function FavoriteCards({
+  favorites,
+  bySymbol,
+  sparks,
+}: {
+  favorites: readonly string[];
+  bySymbol: ReadonlyMap<string, MarketData>;
+  sparks: ReadonlyMap<string, readonly number[]>;
+}) {
+  const l10n = useAppLocalizations();
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
+  const [entering, setEntering] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setEntering(false), ENTRANCE_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
-    <Box sx={{ flex: 1, overflowY: 'auto' }}>
+    <Box ref={scroller} sx={{ flex: 1, overflowY: 'auto' }}>
       <Box
         sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '16px', py: '8px' }}
       >
@@ -325,15 +355,23 @@ export function FavoritesList() {
           </Box>
         )}
       </Box>
-      {favorites.map((pair, index) => {
-        const row = bySymbol.get(splitPair(pair)[0]);
-        const points = sparks.get(pair.toUpperCase());
-        return row ? (
-          <KnownCoinCard key={pair} pair={pair} row={row} points={points} index={index} />
-        ) : (
-          <OtherCoinCard key={pair} pair={pair} row={undefined} points={points} index={index} />
-        );
-      })}
+      <VirtualRows
+        count={favorites.length}
+        scrollElement={scrollElement}
+        estimateSize={estimateCard}
+        rowKey={(index) => favorites[index]}
+        renderRow={(index) => {
+          const pair = favorites[index];
+          const row = bySymbol.get(splitPair(pair)[0]);
+          const points = sparks.get(pair.toUpperCase());
+          const order = entering ? index : 0;
+          return row ? (
+            <KnownCoinCard pair={pair} row={row} points={points} index={order} />
+          ) : (
+            <OtherCoinCard pair={pair} row={undefined} points={points} index={order} />
+          );
+        }}
+      />
     </Box>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -20,6 +20,7 @@ import { resolveErrorMessage } from '../../core/utils/resolve-error-message';
 import { CacheBanner } from '../../core/widgets/cache-banner';
 import { ConnectionStatusIndicator } from '../../core/widgets/connection-status';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
+import { VirtualRows } from '../../core/widgets/virtual-rows';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { CoinSearchBar, SearchSelectBehavior } from './coin-search-bar';
 import { FavoritesScreen } from './favorites-screen';
@@ -30,6 +31,9 @@ import { MARKET_QUOTES, marketsTabActionsProvider, selectedQuoteIndexProvider } 
 const EMPTY_SPARKS: SparklineData = new Map();
 // The rows on a layer of their own: a price that changes repaints that layer, not the screen around it.
 const LIST_LAYER = { willChange: 'transform' } as const;
+// A row as drawn: the 36 px avatar between 6 px above and below.
+const ROW_HEIGHT = 48;
+const estimateRow = () => ROW_HEIGHT;
 
 function QuoteChips() {
   const selected = useWatch(selectedQuoteIndexProvider);
@@ -156,6 +160,8 @@ function MarketList() {
   );
   const split = topMode ? favoritesSplitIndex(topRows, (row) => row.symbol, favorites) : 0;
   const onOpen = useCallback((location: string) => navigator.push(location), [navigator]);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
 
   const rowCount = topMode ? topRows.length : pairKeyList.length;
   const waitingForTop = quote === 'USDT' && topLoading && topSymbols.length === 0;
@@ -194,7 +200,7 @@ function MarketList() {
     );
   }
   return (
-    <PullToRefresh onRefresh={() => actions.refresh()}>
+    <PullToRefresh ref={scroller} onRefresh={() => actions.refresh()}>
       <CountLine count={count} />
       {topMode && topError === 'MARKETS_CACHE_OFFLINE' && (
         <Box sx={{ px: '16px', py: '4px' }}>
@@ -206,32 +212,43 @@ function MarketList() {
       ) : (
         <>
           <ColumnHeaders />
-          <Box role="list" data-testid="markets-list" sx={LIST_LAYER}>
-            {topMode
-              ? topRows.map((row, index) => (
-                  <Box role="listitem" key={row.symbol}>
-                    {index === split && split > 0 && split < topRows.length && <FavoritesSectionDivider />}
-                    <TopMarketRow
-                      index={row.index}
-                      points={sparks.get(ensurePair(row.symbol))}
-                      live={live}
-                      locale={locale}
-                      onOpen={onOpen}
-                    />
-                  </Box>
-                ))
-              : pairKeyList.map((pair, index) => (
-                  <Box role="listitem" key={pair}>
-                    <PairRow
-                      quote={quote}
-                      index={index}
-                      points={sparks.get(pair)}
-                      locale={locale}
-                      onOpen={onOpen}
-                    />
-                  </Box>
-                ))}
-          </Box>
+          <VirtualRows
+            role="list"
+            data-testid="markets-list"
+            style={LIST_LAYER}
+            rowRole="listitem"
+            count={rowCount}
+            scrollElement={scrollElement}
+            estimateSize={estimateRow}
+            rowKey={(index) => (topMode ? topRows[index].symbol : pairKeyList[index])}
+            renderRow={(index) => {
+              if (!topMode) {
+                const pair = pairKeyList[index];
+                return (
+                  <PairRow
+                    quote={quote}
+                    index={index}
+                    points={sparks.get(pair)}
+                    locale={locale}
+                    onOpen={onOpen}
+                  />
+                );
+              }
+              const row = topRows[index];
+              return (
+                <>
+                  {index === split && split > 0 && split < topRows.length && <FavoritesSectionDivider />}
+                  <TopMarketRow
+                    index={row.index}
+                    points={sparks.get(ensurePair(row.symbol))}
+                    live={live}
+                    locale={locale}
+                    onOpen={onOpen}
+                  />
+                </>
+              );
+            }}
+          />
         </>
       )}
     </PullToRefresh>

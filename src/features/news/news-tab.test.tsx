@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { InMemorySecureStore } from '../../core/platform/secure-store';
 import { LocaleNotifier, localeProvider } from '../../core/providers/locale-provider';
@@ -44,16 +44,20 @@ function mount(answer: (call: RecordedCall, index: number) => ApiResponse | Prom
   return { calls, storage };
 }
 
+// The feed draws only the cards near the screen; each of them tells how many articles the list holds.
+const feedLength = () =>
+  within(screen.getByTestId('news-feed')).getAllByRole('listitem')[0].getAttribute('aria-setsize');
+
 describe('NewsTab', () => {
   it('shows the first page, and keeps it with unchanged controls when a filter search fails', async () => {
     const { calls } = mount((_call, index) => (index === 0 ? page(1, 20, 57) : fail('REQUEST_TIMEOUT')));
-    await eventually(() => expect(screen.getAllByTestId('news-card')).toHaveLength(20));
+    await eventually(() => expect(feedLength()).toBe('20'));
     expect(screen.getByText('57 results')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Market' }));
     expect(screen.getAllByTestId('filter-pill').map((pill) => pill.textContent)).toEqual(['Market']);
     await eventually(() => expect(calls).toHaveLength(2));
     await eventually(() => expect(screen.queryByTestId('active-filters')).toBeNull());
-    expect(screen.getAllByTestId('news-card')).toHaveLength(20);
+    expect(feedLength()).toBe('20');
     expect(calls[1].query).toMatchObject({ category: 'Market', locale: 'pt-BR' });
   });
 

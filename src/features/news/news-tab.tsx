@@ -27,12 +27,16 @@ import { NewsCard } from './widgets/news-card';
 import { NewsSearchBar } from './widgets/news-search-bar';
 import { PeriodChips } from './widgets/period-chips';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
+import { VirtualRows } from '../../core/widgets/virtual-rows';
 import { PageSpinner, RetryView } from '../../core/widgets/retry-view';
 import { SentimentChips } from './widgets/sentiment-chips';
 import { SortDropdown } from './widgets/sort-dropdown';
 import { BreakingNewsSnackbar } from './widgets/breaking-news-snackbar';
 
 const LOAD_MORE_WITHIN_PX = 300;
+// A card with a one-line headline and no coin tags; taller ones are measured as they come into view.
+const CARD_HEIGHT = 100;
+const estimateCard = () => CARD_HEIGHT;
 
 function PillTabs({ selected, onChanged }: { selected: number; onChanged: (index: number) => void }) {
   const l10n = useAppLocalizations();
@@ -82,6 +86,8 @@ export function NewsTab() {
   const [shareService] = useState(() => new ShareService());
   const [coinSheetOpen, setCoinSheetOpen] = useState(false);
   const scrollPending = useRef(false);
+  const feedList = useRef<HTMLDivElement | null>(null);
+  const feedElement = useCallback(() => feedList.current, []);
 
   useEffect(() => {
     void tab.firstLoad();
@@ -256,7 +262,7 @@ export function NewsTab() {
           )}
         </>
       ) : (
-        <PullToRefresh onRefresh={onRefresh} onScroll={onScroll} data-testid="news-feed">
+        <PullToRefresh ref={feedList} onRefresh={onRefresh} onScroll={onScroll} data-testid="news-feed">
           {feed.error === 'NEWS_CACHE_OFFLINE' && (
             <Box sx={{ padding: '8px 8px 0' }}>
               <CacheBanner visible />
@@ -276,14 +282,17 @@ export function NewsTab() {
               <Box sx={{ padding: '0 4px 8px' }}>
                 <UpdatedIndicator time={feed.lastFetch} />
               </Box>
-              {feed.data.map((item, index) => (
-                <NewsCard
-                  key={`${item.id}-${index}`}
-                  item={item}
-                  onCoinTagTap={onCoinTagTap}
-                  shareService={shareService}
-                />
-              ))}
+              <VirtualRows
+                role="list"
+                rowRole="listitem"
+                count={feed.data.length}
+                scrollElement={feedElement}
+                estimateSize={estimateCard}
+                rowKey={(index) => `${feed.data[index].id}-${index}`}
+                renderRow={(index) => (
+                  <NewsCard item={feed.data[index]} onCoinTagTap={onCoinTagTap} shareService={shareService} />
+                )}
+              />
               {feed.isLoadingMore ? (
                 <Box sx={{ display: 'flex', justifyContent: 'center', padding: '16px 0' }}>
                   <CircularProgress size={24} thickness={3} />

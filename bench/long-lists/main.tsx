@@ -1,0 +1,143 @@
+import { rowCommits } from '../markets/render-counter';
+import { createRoot } from 'react-dom/client';
+import { ThemeProvider } from '@mui/material/styles';
+import CssBaseline from '@mui/material/CssBaseline';
+import { InMemoryPreferenceStore } from '../../src/core/platform/preference-store';
+import { InMemorySecureStore } from '../../src/core/platform/secure-store';
+import { favoritesProvider } from '../../src/core/providers/favorites-provider';
+import { LocaleNotifier, localeProvider } from '../../src/core/providers/locale-provider';
+import { apiClientProvider, storageServiceProvider } from '../../src/core/providers/service-providers';
+import {
+  realtimePricesProvider,
+  signalRConnectionProvider,
+  signalRServiceProvider,
+} from '../../src/core/providers/signalr-provider';
+import { ApiResponse } from '../../src/core/services/api-response';
+import { AppNavigatorContext, type AppNavigator } from '../../src/core/services/navigation-service';
+import { StorageService } from '../../src/core/services/storage-service';
+import { ProviderContainer, ProviderScope } from '../../src/core/state';
+import { darkTheme } from '../../src/core/theme/app-theme';
+import { FavoritesScreen } from '../../src/features/markets/favorites-screen';
+import { MarketsTab } from '../../src/features/markets/markets-tab';
+import { NewsTab } from '../../src/features/news/news-tab';
+import { AppLocalizationsScope, lookupAppLocalizations } from '../../src/l10n/app-localizations';
+import { benchMarket } from '../support/bench-market';
+import { feedStats, TickSource } from '../support/tick-feed';
+
+// One long list at a time, fed from memory as a backend would answer it: "?list=pairs" (the USDT pairs),
+// "top" (the top list, the pairs failing), "favorites" (the favourites page) or "news" (the feed's first
+// answer holding every article), with "&n=" rows. The market lists get 1,000 ticks a second over their
+// rows from the start, as from the live hub. The page notes when the first row was drawn.
+
+const params = new URLSearchParams(location.search);
+const list = params.get('list') ?? 'pairs';
+const count = Number(params.get('n') ?? 1000);
+const stats = feedStats();
+stats.running = true;
+const marks = { shownAt: undefined as number | undefined, listUpdates: 0 };
+(globalThis as unknown as { __lists: typeof marks }).__lists = marks;
+
+const { pairs, prices, topRows, pairsAnswer, sparklinesAnswer } = benchMarket(count);
+const articles = (total: number) =>
+  Array.from({ length: total }, (_, index) => ({
+    id: `a-${index}`,
+    title: `Article ${index}: ${index % 3 === 0 ? 'a headline long enough to take two lines of the card' : 'short news'}`,
+    url: `https://news.test/${index}`,
+    source: 'Bench Wire',
+    sentiment: index % 2 === 0 ? 'Bullish' : 'Bearish',
+    sentimentScore: 0.5,
+    publishedAt: new Date(Date.now() - index * 60_000).toISOString(),
+    coinTags: index % 4 === 0 ? [{ symbol: 'BTC', confidence: 0.9 }] : [],
+  }));
+
+function answer(path: string, query: Record<string, string> = {}): ApiResponse {
+  switch (path) {
+    case '/public/markets/top':
+      return ApiResponse.success({ markets: topRows(list === 'top' ? count : 50) }, 200);
+    case '/api/v1/markets/pairs':
+      if (list !== 'pairs' || query.quote !== 'USDT') return ApiResponse.error('PAIRS_LOAD_ERROR');
+      return ApiResponse.success(pairsAnswer(), 200);
+    case '/api/v1/markets/sparklines':
+      return ApiResponse.success(sparklinesAnswer(query.symbols), 200);
+    case '/user/preferences/coins':
+      return ApiResponse.success({ symbols: list === 'favorites' ? pairs : ['C3USDT', 'C10USDT'] }, 200);
+    case '/public/news/search':
+      // Every article in the first answer, whatever page was asked for.
+      return query.offset && query.offset !== '0'
+        ? ApiResponse.success({ items: [], total: count }, 200)
+        : ApiResponse.success({ items: articles(count), total: count }, 200);
+    default:
+      return ApiResponse.error('OFFLINE');
+  }
+}
+
+const hub = new TickSource();
+const api = {
+  get: async (path: string, options: { queryParameters?: Record<string, string> } = {}) =>
+    answer(path, options.queryParameters),
+  put: async () => ApiResponse.success({}, 200),
+  post: async () => ApiResponse.success({}, 200),
+};
+const preferences = new InMemoryPreferenceStore();
+const storage = new StorageService(new InMemorySecureStore(), async () => preferences);
+await storage.init();
+await storage.saveJwtToken('bench');
+const container = new ProviderContainer({
+  overrides: [
+    apiClientProvider.overrideWithValue(api as never),
+    storageServiceProvider.overrideWithValue(storage),
+    localeProvider.overrideWith(() => new LocaleNotifier({ preferences })),
+    signalRServiceProvider.overrideWithValue(hub as never),
+  ],
+});
+container.read(signalRConnectionProvider);
+// The shell loads the favourites at sign-in.
+void container.read(favoritesProvider.notifier).loadFavorites();
+container.listen(realtimePricesProvider, (before, after) => {
+  for (const [symbol, tick] of after) if (before?.get(symbol) !== tick) stats.listUpdates++;
+});
+
+const navigator: AppNavigator = {
+  go: () => {},
+  push: () => {},
+  replace: () => {},
+  pop: () => {},
+  canPop: () => false,
+};
+
+const rowSelector =
+  list === 'news'
+    ? '[data-testid="news-card"]'
+    : list === 'favorites'
+      ? '[data-testid^="favorite-card-"]'
+      : list === 'top'
+        ? '[data-testid^="market-row-"]'
+        : '[data-testid^="pair-row-"]';
+new MutationObserver((_, observer) => {
+  if (!document.querySelector(rowSelector)) return;
+  observer.disconnect();
+  // The frame that shows the row: it waits for whatever task still holds the thread.
+  requestAnimationFrame(() => (marks.shownAt = performance.now()));
+}).observe(document.body, { childList: true, subtree: true });
+
+const screenOf = () => {
+  if (list === 'news') return <NewsTab />;
+  if (list === 'favorites') return <FavoritesScreen />;
+  return <MarketsTab />;
+};
+const english = await lookupAppLocalizations({ languageCode: 'en' });
+createRoot(document.getElementById('root')!).render(
+  <ProviderScope container={container}>
+    <AppLocalizationsScope locale={{ languageCode: 'en' }} initialLocalizations={english}>
+      <ThemeProvider theme={darkTheme()}>
+        <CssBaseline />
+        <AppNavigatorContext value={navigator}>
+          <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>{screenOf()}</div>
+        </AppNavigatorContext>
+      </ThemeProvider>
+    </AppLocalizationsScope>
+  </ProviderScope>,
+);
+if (list !== 'news') hub.startFeed(pairs, prices, stats);
+rowCommits.count = 0;
+(globalThis as unknown as { rowCommits: typeof rowCommits }).rowCommits = rowCommits;

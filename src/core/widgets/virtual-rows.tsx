@@ -1,0 +1,114 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+} from 'react';
+import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+
+// Rows a little beyond the screen on each side, so that a flick shows drawn rows, not gaps.
+const OVERSCAN = 6;
+// Before the scroll area has a size (not laid out yet, or hidden), a phone's screen of rows.
+const UNMEASURED_HEIGHT = 844;
+
+export interface VirtualRowsProps {
+  count: number;
+  /** The element that scrolls the rows; content above them inside it is allowed. */
+  scrollElement: () => HTMLElement | null;
+  /** A row's height before it is measured, in pixels. */
+  estimateSize: (index: number) => number;
+  rowKey: (index: number) => Key;
+  renderRow: (index: number) => ReactNode;
+  /** The role of each row's box ("listitem" inside a list). */
+  rowRole?: string;
+  'data-testid'?: string;
+  role?: string;
+  style?: CSSProperties;
+}
+
+const rectOrScreen = (
+  instance: Virtualizer<HTMLElement, Element>,
+  onRect: (rect: { width: number; height: number }) => void,
+) =>
+  observeElementRect(instance, (rect) =>
+    onRect(rect.height > 0 ? rect : { width: rect.width, height: UNMEASURED_HEIGHT }),
+  );
+
+/**
+ * A long list that holds only the rows near the screen: the others are spaces of their measured (or
+ * estimated) height, so the scroll bar, the scroll position and a "near the end" check stay as they were.
+ */
+export function VirtualRows({
+  count,
+  scrollElement,
+  estimateSize,
+  rowKey,
+  renderRow,
+  rowRole,
+  role,
+  style,
+  'data-testid': testId,
+}: VirtualRowsProps) {
+  const box = useRef<HTMLDivElement | null>(null);
+  // Where the rows start inside the scroll area: what stands above them scrolls away first.
+  const [margin, setMargin] = useState(0);
+  // Not compiled to memoized code: the rows read the virtualizer afresh on every render.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: scrollElement,
+    estimateSize,
+    getItemKey: rowKey,
+    overscan: OVERSCAN,
+    scrollMargin: margin,
+    initialRect: { width: 0, height: UNMEASURED_HEIGHT },
+    observeElementRect: rectOrScreen,
+  });
+  // After every commit: what stands above the rows may have changed height with it.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    const scroller = scrollElement();
+    if (!box.current || !scroller) return;
+    const top =
+      box.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    if (Math.abs(top - margin) >= 1) setMargin(top);
+  });
+  // The scroll area is an ancestor, whose node its owner gets only after this list's first layout: once
+  // the commit is done, draw again if the virtualizer does not follow it yet.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    if (virtualizer.scrollElement !== scrollElement()) redraw();
+  });
+  return (
+    <div
+      ref={box}
+      role={role}
+      data-testid={testId}
+      style={{ ...style, position: 'relative', height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          ref={virtualizer.measureElement}
+          data-index={item.index}
+          role={rowRole}
+          aria-posinset={rowRole ? item.index + 1 : undefined}
+          aria-setsize={rowRole ? count : undefined}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${item.start - margin}px)`,
+          }}
+        >
+          {renderRow(item.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
