@@ -137,7 +137,12 @@ describe('PortfolioTab', () => {
     expect(calls.filter((call) => call.path === '/portfolio')).toHaveLength(2);
   });
 
-  it('offline, shows the saved copy with its notice instead of the connect view', async () => {
+  // Offline nothing says the user has no exchange: the saved copy shows with its notice, or without one
+  // the load's error with its retry, never "No exchange connected".
+  it.each([
+    ['a saved copy', true, 'Cached data (offline)'],
+    ['no saved copy', false, 'Service temporarily unavailable'],
+  ])('offline with %s, shows the portfolio view, not the connect view', async (_, saved, notice) => {
     const { providers, preferences } = mount(
       () => fail('Network error: TypeError: Failed to fetch'),
       [],
@@ -147,17 +152,19 @@ describe('PortfolioTab', () => {
       },
     );
     await providers.read(storageServiceProvider).init();
-    const copy = { totalValueUsd: 910, spotAssets: [spot('BTC', 900), spot('ETH', 10)] };
-    await preferences.setString(PortfolioCacheKeys.snapshot, JSON.stringify(copy));
-    await preferences.setInt(PortfolioCacheKeys.timestamp, Date.now() - 60_000);
+    if (saved) {
+      const copy = { totalValueUsd: 910, spotAssets: [spot('BTC', 900), spot('ETH', 10)] };
+      await preferences.setString(PortfolioCacheKeys.snapshot, JSON.stringify(copy));
+      await preferences.setInt(PortfolioCacheKeys.timestamp, Date.now() - 60_000);
+    }
     await act(async () => {
       await providers.read(exchangeConnectionsProvider.notifier).fetchConnections();
       await providers.read(binanceProvider.notifier).getConnection();
       await providers.read(portfolioProvider.notifier).fetchPortfolio();
     });
-    await eventually(() => expect(screen.getByText('Cached data (offline)')).not.toBeNull());
+    await eventually(() => expect(screen.getAllByText(notice).length).toBeGreaterThan(0));
     expect(screen.queryByText('No exchange connected')).toBeNull();
-    expect(screen.getByTestId('portfolio-headline').textContent).toMatch(/\$\W?910\.00/);
+    expect(screen.getByTestId('portfolio-headline').textContent).toMatch(saved ? /\$\W?910\.00/ : /No data/);
     expect(document.body.textContent).not.toContain('Failed to fetch');
   });
 

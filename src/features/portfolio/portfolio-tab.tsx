@@ -314,12 +314,11 @@ export function PortfolioTab() {
   const [tab, setTab] = useState(0);
   const openConnections = useReloadAfterConnections();
 
-  // A connection list that could not be read proves nothing: offline, the saved portfolio still shows.
-  const connectionsUnknown = exchanges.error !== undefined || binance.error !== undefined;
+  // A connection list that could not be read proves nothing: offline, the portfolio view shows the saved
+  // copy, or the load's error with its retry, never "No exchange connected".
+  const connectionsUnknown = exchanges.error?.startsWith('EXCHANGE_FETCH_ERROR') === true;
   const hasConnection =
-    binance.connection !== undefined ||
-    exchanges.connections.length > 0 ||
-    (connectionsUnknown && portfolio.snapshot !== undefined);
+    binance.connection !== undefined || exchanges.connections.length > 0 || connectionsUnknown;
   if (!hasConnection && (binance.isLoading || exchanges.isLoading))
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, p: 6 }}>
