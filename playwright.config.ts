@@ -6,6 +6,8 @@ import { APP_URL, RESULTS_DIR } from './e2e/support/harness-env';
 // emulator, all started by e2e/global-setup.ts. They share that state, so they run one at a time.
 export default defineConfig({
   testDir: 'e2e',
+  // e2e/support holds unit tests of the harness, run by vitest
+  testMatch: '**/*.spec.ts',
   outputDir: RESULTS_DIR,
   globalSetup: './e2e/global-setup.ts',
   globalTeardown: './e2e/global-teardown.ts',
