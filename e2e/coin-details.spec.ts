@@ -92,7 +92,7 @@ test('a coin opens from the markets tab, ticks, redraws per period, switches to 
   await expect(coin.getByRole('list', { name: 'Coins' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('coin-details-switcher.png') });
   await coin.getByRole('list', { name: 'Coins' }).getByText('Ethereum', { exact: true }).click();
-  await expect(page).toHaveURL(/\/coin\/eth\?symbol=ETH&name=Ethereum$/);
+  await expect(page).toHaveURL(/\/coin\/eth\?symbol=ETH&name=Ethereum&quote=USDT$/);
   // The replaced page stays beneath the new one, hidden from reading, until that one is in.
   await expect(page.getByRole('heading', { name: 'ETH/USDT' })).toBeVisible();
   await expect(coin).toHaveCount(1);

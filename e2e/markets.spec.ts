@@ -66,7 +66,8 @@ test('the top 50 tick live; a BTC chip shows prices in BTC; a search opens the c
 
   await page.getByTestId('coin-search-navigate').fill('sol');
   await page.getByTestId('search-result-SOL').click();
-  await expect(page).toHaveURL(/\/coin\/solana\?symbol=SOL&name=Solana/);
+  // A found coin's link names its quote: its symbol is never split as a pair.
+  await expect(page).toHaveURL(/\/coin\/solana\?symbol=SOL&name=Solana&quote=USDT$/);
 });
 
 test('a star survives a reload and shows on the favourites screen; the next account sees none', async ({

@@ -94,7 +94,7 @@ describe('CoinSwitcher', () => {
     const { type, navigator } = setup(() => ok([]));
     type('eth');
     fireEvent.click(screen.getByText('Ethereum'));
-    expect(navigator.replace).toHaveBeenCalledWith('/coin/eth?symbol=ETH&name=Ethereum');
+    expect(navigator.replace).toHaveBeenCalledWith('/coin/eth?symbol=ETH&name=Ethereum&quote=USDT');
     expect(screen.queryByRole('textbox')).toBeNull();
   });
 });

@@ -18,6 +18,7 @@ import { AppLocations } from '../services/app-paths';
 import { useAppNavigator } from '../services/navigation-service';
 import { useContainer } from '../state';
 import { isJsonObject } from '../utils/json-readers';
+import { DEFAULT_QUOTE } from '../utils/pair-format';
 import { AppColors } from '../theme/app-colors';
 
 export const COIN_SEARCH_DEBOUNCE_MS = 300;
@@ -158,8 +159,14 @@ export function CoinSwitcher({ symbol, name, coinId, onCoinSelected }: CoinSwitc
       onCoinSelected(coin);
       return;
     }
+    // The picked coin is a coin, never a pair to split: its link carries the quote.
     navigator.replace(
-      AppLocations.coinDetails({ coinId: coin.symbol.toLowerCase(), symbol: coin.symbol, name: coin.name }),
+      AppLocations.coinDetails({
+        coinId: coin.symbol.toLowerCase(),
+        symbol: coin.symbol,
+        name: coin.name,
+        quote: DEFAULT_QUOTE,
+      }),
     );
   };
 

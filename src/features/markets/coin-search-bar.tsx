@@ -15,7 +15,7 @@ import { useAppNavigator } from '../../core/services/navigation-service';
 import { useContainer, useWatch } from '../../core/state';
 import { AppColors } from '../../core/theme/app-colors';
 import { sortWithFavoritesPriority } from '../../core/utils/favorites-sort';
-import { ensurePair, formatPair } from '../../core/utils/pair-format';
+import { DEFAULT_QUOTE, ensurePair, formatPair } from '../../core/utils/pair-format';
 import { resolveErrorMessage } from '../../core/utils/resolve-error-message';
 import { AppLocations } from '../../core/services/app-paths';
 import { useAppSnackbar } from '../../core/widgets/app-snackbar';
@@ -331,8 +331,14 @@ export function CoinSearchBar({ behavior }: { behavior: SearchSelectBehavior }) 
     void refreshHistory();
     if (behavior === SearchSelectBehavior.navigate) {
       if (mounted.current) {
+        // A found coin is a coin: its link says so with the quote, so FDUSD is never FD in USD.
         navigator.push(
-          AppLocations.coinDetails({ coinId: result.id, symbol: result.symbol, name: result.name }),
+          AppLocations.coinDetails({
+            coinId: result.id,
+            symbol: result.symbol,
+            name: result.name,
+            quote: DEFAULT_QUOTE,
+          }),
         );
       }
       return;

@@ -97,13 +97,13 @@ describe('TopCoinsWidget', () => {
 
   it('links by name, by symbol when the name is empty, with every value encoded', () => {
     expect(topCoinLocation(coin({ name: 'Shiba Inu', symbol: 'SHIB' }))).toBe(
-      '/coin/shiba-inu?symbol=SHIB&name=Shiba+Inu',
+      '/coin/shiba-inu?symbol=SHIB&name=Shiba+Inu&quote=USDT',
     );
-    expect(topCoinLocation(coin({ name: '', symbol: 'XRP' }))).toBe('/coin/xrp?symbol=XRP&name=');
+    expect(topCoinLocation(coin({ name: '', symbol: 'XRP' }))).toBe('/coin/xrp?symbol=XRP&name=&quote=USDT');
     expect(topCoinLocation(coin({ name: 'a/b?c', symbol: 'A&B' }))).toBe(
-      '/coin/a%2Fb%3Fc?symbol=A%26B&name=a%2Fb%3Fc',
+      '/coin/a%2Fb%3Fc?symbol=A%26B&name=a%2Fb%3Fc&quote=USDT',
     );
-    expect(moverLocation('SOL')).toBe('/coin/sol?symbol=SOL&name=SOL');
+    expect(moverLocation('SOL')).toBe('/coin/sol?symbol=SOL&name=SOL&quote=USDT');
   });
 });
 
