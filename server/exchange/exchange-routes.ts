@@ -68,8 +68,9 @@ export function registerExchangeRoutes(app: FastifyInstance): void {
     const body = readJsonObject(request);
     const apiKey = requireText(body, 'apiKey');
     const apiSecret = requireText(body, 'apiSecret');
-    const nickname =
-      optionalText(body, 'nickname') === undefined ? undefined : validName(body.nickname, 'nickname');
+    // A blank nickname is none; a given one follows the display name's rule.
+    const given = optionalText(body, 'nickname');
+    const nickname = given === undefined ? undefined : validName(given, 'nickname');
     const passphrase = optionalText(body, 'passphrase');
     if (profile.requiresPassphrase && passphrase === undefined) {
       throw badRequest(`A passphrase is required for ${profile.displayName}`);

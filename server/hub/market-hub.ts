@@ -77,10 +77,7 @@ export class MarketHub {
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_BUFFERED_CHARS });
   private readonly connections = new Set<HubConnection>();
   /** In the order made, which is also the order they expire in. */
-  private readonly pendingNegotiations = new Map<
-    string,
-    { uid: string; sessionId: string; expires: number }
-  >();
+  private readonly pendingNegotiations = new Map<string, { sessionId: string; expires: number }>();
   private readonly offsets = new Map<string, number>();
   private readonly random: SeededRandom;
   private readonly tickMs: number;
@@ -110,7 +107,7 @@ export class MarketHub {
       this.pruneNegotiations();
       const connectionToken = randomBytes(16).toString('base64url');
       this.pendingNegotiations.set(connectionToken, {
-        ...session,
+        sessionId: session.sessionId,
         expires: this.app.lumaro.now() + NEGOTIATION_TTL_MS,
       });
       return {
