@@ -94,9 +94,10 @@ test('a cut connection shows at once that it reconnects, and the top list is pol
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === '/public/markets/top') topFetches.push(Date.now());
   });
-  // The shell's delayed work (the morning briefing sheet reads the top list) ends with the update check.
+  // The shell's delayed work first: the morning briefing sheet reads the top list 3 s after the shell
+  // shows, and the shell alone runs the what's-new check, 5 s after.
   const shellSettled = page.waitForEvent('console', {
-    predicate: (message) => message.text().startsWith('[UpdateDialog] Result'),
+    predicate: (message) => message.text().startsWith('[WhatsNewDialog]'),
     timeout: 60_000,
   });
   await signInThroughApp(page, user);
