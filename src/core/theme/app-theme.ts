@@ -71,6 +71,9 @@ function buildTheme(mode: 'dark' | 'light'): Theme {
       MuiCssBaseline: {
         styleOverrides: {
           body: { backgroundColor: s.background, color: s.text, fontFamily: t.fontStack },
+          // Form controls take the browser's own font unless told; text set straight in a button or a
+          // chip is then the page's, like everything else.
+          'button, input, select, textarea': { fontFamily: 'inherit' },
         },
       },
       MuiPaper: {
