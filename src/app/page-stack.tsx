@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { pageStackDepthProvider } from '../core/providers/page-stack-depth-provider';
 import { useContainer } from '../core/state';
+import { PageLoading } from '../core/widgets/page-loading';
 import type { HistoryLocation } from './app-history';
 import { matchPage, type PageKind } from './app-routes';
 import {
@@ -219,7 +220,7 @@ function PageHost({ entry, isTop, hidden = false, covered = false, leaving, onEn
     const match = matchPage(pathname);
     if (!match) return undefined;
     const element = match.route.build({ params: match.params, query, extra: router?.extraFor(entry.key) });
-    return { kind: match.route.page, element: <Suspense fallback={null}>{element}</Suspense> };
+    return { kind: match.route.page, element: <Suspense fallback={<PageLoading />}>{element}</Suspense> };
   }, [entry.key, entry.location, router]);
 
   // Only a page that arrives on top comes in with its transition; pages restored below it are just there.

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { platformHaptics, type Haptics } from '../../core/platform/haptics';
+import { FitText } from '../../core/widgets/fit-text';
 import { AppColors, BottomNavColors } from '../../core/theme/app-colors';
 
 export interface CustomBottomNavItem {
@@ -117,21 +118,18 @@ function _NavItem({ item, isSelected, isDark, onTap }: NavItemProps) {
       >
         <Icon sx={{ fontSize: '24px', color }} />
       </Box>
-      <Box
-        component="span"
+      <FitText
+        text={item.label}
+        maxSize={10}
+        minSize={8}
         sx={{
           mt: '2px',
           maxWidth: '100%',
-          fontSize: '10px',
           lineHeight: 1.2,
+          textAlign: 'center',
           fontWeight: isSelected ? 600 : 400,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
         }}
-      >
-        {item.label}
-      </Box>
+      />
     </Box>
   );
 }

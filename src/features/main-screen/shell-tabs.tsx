@@ -9,7 +9,6 @@ import {
   type ReactNode,
 } from 'react';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Article from '@mui/icons-material/Article';
 import ArticleOutlined from '@mui/icons-material/ArticleOutlined';
@@ -23,6 +22,8 @@ import Settings from '@mui/icons-material/Settings';
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import ShowChart from '@mui/icons-material/ShowChart';
 import ShowChartOutlined from '@mui/icons-material/ShowChartOutlined';
+import { FitText } from '../../core/widgets/fit-text';
+import { PageLoading } from '../../core/widgets/page-loading';
 import { currentTabIndexProvider } from '../../core/providers/current-tab-index-provider';
 import { useContainer, useWatch } from '../../core/state';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app-localizations';
@@ -55,14 +56,29 @@ export const shellTabs: readonly ShellTab[] = [
   { icon: SettingsOutlined, activeIcon: Settings, label: (l) => l.navConfig, title: (l) => l.navSettings },
 ];
 
-/** The title of the tab shown; the only part of the app bar that follows the tab. */
+/**
+ * The title of the tab shown, the only part of the app bar that follows the tab: at one left edge on every
+ * tab, and whole in every language (smaller, or on two lines, where the shortcuts leave it little room).
+ */
 export function ShellTitle() {
   const l10n = useAppLocalizations();
   const index = useWatch(currentTabIndexProvider);
   return (
-    <Typography variant="h6" component="h1" noWrap sx={{ minWidth: 0 }}>
-      {shellTabs[index]?.title(l10n) ?? ''}
-    </Typography>
+    <FitText
+      component="h1"
+      text={shellTabs[index]?.title(l10n) ?? ''}
+      maxSize={18}
+      minSize={15}
+      sx={{
+        flex: '1 1 0',
+        m: 0,
+        ml: '12px',
+        mr: '4px',
+        fontWeight: 600,
+        lineHeight: 1.2,
+        textAlign: 'start',
+      }}
+    />
   );
 }
 
@@ -112,7 +128,7 @@ const TabHost = memo(function TabHost({
         contentVisibility: active ? 'visible' : 'hidden',
       }}
     >
-      <Suspense fallback={null}>{children}</Suspense>
+      <Suspense fallback={<PageLoading />}>{children}</Suspense>
     </Box>
   );
 });

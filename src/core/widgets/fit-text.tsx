@@ -1,0 +1,60 @@
+import { useLayoutEffect, useRef, type ElementType } from 'react';
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+
+export interface FitTextProps {
+  text: string;
+  /** The size it is drawn at when it fits, in px. */
+  maxSize: number;
+  /** The smallest size it shrinks to on one line before it takes a second line, in px. */
+  minSize: number;
+  component?: ElementType;
+  sx?: SxProps<Theme>;
+}
+
+const STEP = 0.5;
+
+/**
+ * A label that is always shown whole: on one line at `maxSize` when it fits, else at the largest size
+ * down to `minSize` that fits, else on two lines at `minSize`. Measured again when its box resizes.
+ */
+export function FitText({ text, maxSize, minSize, component = 'span', sx }: FitTextProps) {
+  const ref = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return undefined;
+    const fit = () => {
+      const style = element.style;
+      style.whiteSpace = 'nowrap';
+      let size = maxSize;
+      style.fontSize = `${size}px`;
+      while (size > minSize && element.scrollWidth > element.clientWidth) {
+        size = Math.max(minSize, size - STEP);
+        style.fontSize = `${size}px`;
+      }
+      if (element.scrollWidth > element.clientWidth) style.whiteSpace = 'normal';
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    let width = element.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (element.clientWidth === width) return;
+      width = element.clientWidth;
+      fit();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [text, maxSize, minSize]);
+  return (
+    <Box
+      ref={ref}
+      component={component}
+      sx={[
+        { display: 'block', minWidth: 0, overflowWrap: 'anywhere', fontSize: `${maxSize}px` },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      {text}
+    </Box>
+  );
+}
