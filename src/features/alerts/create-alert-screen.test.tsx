@@ -61,6 +61,17 @@ const submit = (label: string) =>
   act(async () => fireEvent.click(screen.getByRole('button', { name: label })));
 
 describe('CreateAlertScreen', () => {
+  it('chooses a type by a tap anywhere on its card, the chevron included, but not by its help button', () => {
+    mount(<CreateAlertScreen />);
+    const card = screen.getByTestId('alert-type-volume_anomaly');
+    fireEvent.click(within(card).getByRole('button', { name: /^Help about/ }));
+    expect(screen.getByTestId('alert-help-volume_anomaly')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Alert Type' })).toBeTruthy();
+    fireEvent.click(within(card).getByTestId('alert-type-chevron'));
+    expect(screen.getByRole('heading', { name: 'Create Alert' })).toBeTruthy();
+    expect(screen.getByTestId('alert-field-deviation')).toBeTruthy();
+  });
+
   it('creates in two steps and keeps a typed threshold across a change of type', async () => {
     const { calls, navigator } = mount(<CreateAlertScreen />);
     expect(screen.getByRole('heading', { name: 'Alert Type' })).toBeTruthy();

@@ -41,11 +41,12 @@ export function AlertTypeSelector({ onSelected }: { onSelected: (type: string) =
         const open = helpOpen === type;
         return (
           <Card key={type} data-testid={`alert-type-${type}`} sx={{ borderRadius: '12px' }}>
-            <Box sx={{ display: 'flex', alignItems: 'center' }}>
-              <CardActionArea
-                onClick={() => onSelected(type)}
-                sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, flex: 1 }}
-              >
+            {/* The whole row chooses the type, the chevron included; only the help button does not. */}
+            <Box
+              onClick={() => onSelected(type)}
+              sx={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+            >
+              <CardActionArea sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, flex: 1 }}>
                 <Avatar
                   sx={{
                     width: 44,
@@ -66,7 +67,10 @@ export function AlertTypeSelector({ onSelected }: { onSelected: (type: string) =
                 <IconButton
                   aria-label={l10n.alertFormHelpAbout(label)}
                   aria-expanded={open}
-                  onClick={() => setHelpOpen(open ? undefined : type)}
+                  onClick={(event) => {
+                    event.stopPropagation();
+                    setHelpOpen(open ? undefined : type);
+                  }}
                 >
                   {open ? (
                     <ExpandLess sx={{ color: AppColors.blue }} />
@@ -75,7 +79,7 @@ export function AlertTypeSelector({ onSelected }: { onSelected: (type: string) =
                   )}
                 </IconButton>
               </Tooltip>
-              <ChevronRight color="action" sx={{ mr: 1 }} />
+              <ChevronRight color="action" sx={{ mr: 1 }} data-testid="alert-type-chevron" />
             </Box>
             <Collapse in={open} timeout={250} unmountOnExit>
               <HelpPanel type={type} />
