@@ -10,6 +10,8 @@ export interface GlowContainerProps {
   opacity: number;
   /** A second, tighter glow at half the strength. */
   doubleGlow?: boolean;
+  /** The child's corner radius in px, which the glow follows. */
+  borderRadius?: number;
 }
 
 /** Its child with a coloured glow below it. */
@@ -19,8 +21,9 @@ export function GlowContainer({
   blurRadius,
   opacity,
   doubleGlow = false,
+  borderRadius = 0,
 }: GlowContainerProps) {
   const shadows = [`0 8px ${blurRadius}px 0 ${alpha(color, opacity)}`];
   if (doubleGlow) shadows.push(`0 4px ${blurRadius / 2}px 0 ${alpha(color, opacity / 2)}`);
-  return <Box sx={{ boxShadow: shadows.join(', ') }}>{children}</Box>;
+  return <Box sx={{ boxShadow: shadows.join(', '), borderRadius: `${borderRadius}px` }}>{children}</Box>;
 }

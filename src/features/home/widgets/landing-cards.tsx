@@ -166,7 +166,7 @@ export function PortfolioHeroCard({
   const dark = useTheme().palette.mode === 'dark';
   const geometry = chart.length > 3 ? heroChartGeometry(chart, 300, 80) : undefined;
   return (
-    <GlowContainer color={AppColors.green} blurRadius={24} opacity={0.15}>
+    <GlowContainer color={AppColors.green} blurRadius={24} opacity={0.15} borderRadius={20}>
       <GradientCard
         borderRadius={20}
         showGradientBorder
@@ -214,7 +214,7 @@ export function PortfolioHeroCard({
 export function CtaCard({ onPressed }: { onPressed: () => void }) {
   const l10n = useAppLocalizations();
   return (
-    <GlowContainer color={AppColors.blue} blurRadius={24} opacity={0.25}>
+    <GlowContainer color={AppColors.blue} blurRadius={24} opacity={0.25} borderRadius={20}>
       <Box
         sx={{
           p: 3,
