@@ -53,9 +53,17 @@ export const formatSignedChange = (change: number): string =>
 
 /** A fiat currency's sign in a circle: the real on its green, the others on the theme's container colour. */
 export function FiatSignAvatar({ symbol, size }: { symbol: string; size: number }) {
-  const scheme = useTheme().palette.scheme;
   const sign = fiatSignOf(symbol) ?? symbol;
-  const real = symbol.toUpperCase() === 'BRL';
+  return <InitialAvatar text={sign} size={size} real={symbol.toUpperCase() === 'BRL'} />;
+}
+
+/**
+ * A short text (a sign, an initial) in a circle on the theme's container colour, in whichever of black or
+ * white reads best on it; the real's sign on its own green.
+ */
+export function InitialAvatar({ text, size, real = false }: { text: string; size: number; real?: boolean }) {
+  const palette = useTheme().palette;
+  const background = real ? AppColors.brazilGreen : palette.scheme.primaryContainer;
   return (
     <Box
       aria-hidden
@@ -67,12 +75,12 @@ export function FiatSignAvatar({ symbol, size }: { symbol: string; size: number 
         display: 'grid',
         placeItems: 'center',
         fontWeight: 700,
-        fontSize: `${Math.round(size * (sign.length > 1 ? 0.36 : 0.45))}px`,
-        backgroundColor: real ? AppColors.brazilGreen : scheme.primaryContainer,
-        color: real ? AppColors.white : scheme.onPrimaryContainer,
+        fontSize: `${Math.round(size * (text.length > 1 ? 0.36 : 0.45))}px`,
+        backgroundColor: background,
+        color: real ? AppColors.white : palette.getContrastText(background),
       }}
     >
-      {sign}
+      {text}
     </Box>
   );
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { getContrastRatio } from '@mui/material/styles';
 import { MarketData } from '../../core/models/market-data';
 import { MarketsState } from '../../core/providers/markets-provider';
 import { ShareService } from '../../core/services/share-service';
@@ -10,6 +11,7 @@ import { FakePlatformShare } from '../../test/fakes/share';
 import { renderWithApp } from '../../test/render-with-app';
 import { converterProvider, ConverterNotifier } from './converter-provider';
 import { ConverterScreen } from './converter-screen';
+import { ConverterInput } from './widgets/converter-input';
 
 const rows = [new MarketData('BTC', 'Bitcoin', 50_000, 1), new MarketData('ETH', 'Ethereum', 2_500, -1)];
 
@@ -45,6 +47,34 @@ const amountField = () => screen.getByRole('textbox', { name: 'FROM' }) as HTMLI
 const result = () => screen.getByTestId('converter-to-result').textContent;
 
 describe('ConverterScreen', () => {
+  it('asks for no coin icon while a side has no coin, and writes the dollar readably in both themes', () => {
+    const input = (selected?: MarketData) => (
+      <ConverterInput
+        label="FROM"
+        coins={[]}
+        selected={selected}
+        onCoinChosen={() => {}}
+        readOnly
+        openSelector={async () => undefined}
+        testId="side"
+      />
+    );
+    const empty = renderWithApp(input());
+    expect(empty.container.querySelectorAll('img')).toHaveLength(0);
+    expect(screen.getByTestId('side-coin').textContent).toContain('?');
+    empty.unmount();
+
+    for (const brightness of ['light', 'dark'] as const) {
+      const view = renderWithApp(input(new MarketData('USD', 'US Dollar', 1, 0)), { brightness });
+      const sign = [...view.container.querySelectorAll<HTMLElement>('[aria-hidden]')].find(
+        (element) => element.textContent === '$',
+      );
+      const style = getComputedStyle(sign ?? document.body);
+      expect(getContrastRatio(style.color, style.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+      view.unmount();
+    }
+  });
+
   it('converts 1 BTC into reais, shows both rates and shares the conversion', async () => {
     const { share } = mount();
     await waitFor(() => expect(result()).toBe('250000.00 BRL'));

@@ -7,14 +7,20 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import type { MarketData } from '../../../core/models/market-data';
 import { fiatSignOf } from '../../../core/utils/fiat-signs';
 import { CoinAvatar } from '../../../core/widgets/coin-avatar';
-import { FiatSignAvatar, type CoinSelectorRequest } from '../../../core/widgets/coin-selector-bottom-sheet';
+import {
+  FiatSignAvatar,
+  InitialAvatar,
+  type CoinSelectorRequest,
+} from '../../../core/widgets/coin-selector-bottom-sheet';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import { parseAmount } from '../converter-provider';
 
 const ICON_SIZE = 28;
 
 function CoinIcon({ coin }: { coin?: MarketData }) {
-  const symbol = coin?.symbol.toUpperCase() || '?';
+  const symbol = coin?.symbol.toUpperCase() ?? '';
+  // No coin yet (the list still on its way) or no symbol: nothing to ask an icon of.
+  if (symbol === '') return <InitialAvatar text="?" size={ICON_SIZE} />;
   if (fiatSignOf(symbol) !== undefined) return <FiatSignAvatar symbol={symbol} size={ICON_SIZE} />;
   return <CoinAvatar symbol={symbol} imageUrl={coin?.imageUrl} size={ICON_SIZE} />;
 }
