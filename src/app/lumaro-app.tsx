@@ -170,23 +170,28 @@ function RestorationHandOver({ frames }: { frames: AnimationFrames }) {
   return <DeferredRootHosts frames={frames} settled={restored !== SessionRestorationStatus.loading} />;
 }
 
+/**
+ * The development flavour's mark: a small tab on the top edge, above the height where app bars start
+ * their controls, so that it never lies over one (and lets every touch through in any case).
+ */
 function DebugBanner() {
   return (
     <Box
       aria-hidden
       sx={{
         position: 'fixed',
-        top: 10,
-        right: -28,
-        width: 110,
-        transform: 'rotate(45deg)',
+        top: 0,
+        left: '50%',
+        transform: 'translateX(-50%)',
+        height: 8,
+        px: '6px',
+        borderRadius: '0 0 4px 4px',
         bgcolor: AppColors.ribbon,
         color: AppColors.white,
-        fontSize: 10,
+        fontSize: 7,
         fontWeight: 700,
         letterSpacing: 1,
-        textAlign: 'center',
-        lineHeight: '18px',
+        lineHeight: '8px',
         pointerEvents: 'none',
         zIndex: 2000,
       }}

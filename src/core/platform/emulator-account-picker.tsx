@@ -7,6 +7,8 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
+import { ThemeProvider } from '@mui/material/styles';
+import { darkTheme, lightTheme } from '../theme/app-theme';
 import type { EmulatorAccount } from './firebase-auth';
 
 // Development only: stands in for Google's account picker when signing in against the Auth emulator.
@@ -78,17 +80,21 @@ export function pickEmulatorAccount(): Promise<EmulatorAccount | undefined> {
     const host = document.createElement('div');
     document.body.append(host);
     const root = createRoot(host);
+    // Apart from the app's tree, so in the app's theme of the brightness on screen, like its own dialogs.
+    const dark = getComputedStyle(document.documentElement).colorScheme === 'dark';
     root.render(
-      <AccountPicker
-        onDone={(account) => {
-          resolve(account);
-          // Unmounted after this render has finished.
-          setTimeout(() => {
-            root.unmount();
-            host.remove();
-          });
-        }}
-      />,
+      <ThemeProvider theme={dark ? darkTheme() : lightTheme()}>
+        <AccountPicker
+          onDone={(account) => {
+            resolve(account);
+            // Unmounted after this render has finished.
+            setTimeout(() => {
+              root.unmount();
+              host.remove();
+            });
+          }}
+        />
+      </ThemeProvider>,
     );
   });
 }
