@@ -145,16 +145,16 @@ export function spacedLabelStep(step: number, slot: number, widest: number, gap 
 
 /**
  * The points of a week's history that open a new local day: each names its own weekday, and the week
- * reads as consecutive days. A label that would crowd the one before it (by `minGapMs`) is left out.
+ * reads as consecutive days. A day that begins less than `minGapMs` before the next (the history's
+ * first, cut short) goes unnamed, so that its label does not crowd the next one.
  */
-export function dayStartIndices(timestamps: readonly Date[], minGapMs = 12 * 3_600_000): number[] {
+export function dayStartIndices(timestamps: readonly Date[], minGapMs = 20 * 3_600_000): number[] {
   const starts: number[] = [];
   timestamps.forEach((time, index) => {
     const previous = timestamps[index - 1];
     if (previous && previous.toDateString() === time.toDateString()) return;
     const kept = starts.at(-1);
     const keptTime = kept === undefined ? undefined : timestamps[kept];
-    // The first point opens a day too, but often only hours before the next midnight.
     if (keptTime && time.getTime() - keptTime.getTime() < minGapMs) starts.pop();
     starts.push(index);
   });

@@ -171,7 +171,8 @@ describe('chart labels', () => {
     const weekdays = texts(screen.getByTestId('evolution-plot')).filter((text) =>
       /^[A-Z][a-z]{2}$/.test(text),
     );
-    expect(weekdays).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
+    // The first point opens a Sunday only 14 hours before Monday: that short day goes unnamed.
+    expect(weekdays).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
   });
 
   it('keeps the P&L dates apart in a language with long months, and its top value inside the plot', () => {
