@@ -16,7 +16,8 @@ const STEP = 0.5;
 
 /**
  * A label that is always shown whole: on one line at `maxSize` when it fits, else at the largest size
- * down to `minSize` that fits, else on two lines at `minSize`. Measured again when its box resizes.
+ * down to `minSize` that fits, else on two lines at `minSize`. Measured again when its parent resizes;
+ * the parent's width must not depend on the text's.
  */
 export function FitText({ text, maxSize, minSize, component = 'span', sx }: FitTextProps) {
   const ref = useRef<HTMLElement>(null);
@@ -35,14 +36,17 @@ export function FitText({ text, maxSize, minSize, component = 'span', sx }: FitT
       if (element.scrollWidth > element.clientWidth) style.whiteSpace = 'normal';
     };
     fit();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    let width = element.clientWidth;
+    // The room is the parent's, whose width does not follow the text's size: refitting never resizes
+    // what is observed.
+    const room = element.parentElement;
+    if (!room || typeof ResizeObserver === 'undefined') return undefined;
+    let width = room.clientWidth;
     const observer = new ResizeObserver(() => {
-      if (element.clientWidth === width) return;
-      width = element.clientWidth;
+      if (room.clientWidth === width) return;
+      width = room.clientWidth;
       fit();
     });
-    observer.observe(element);
+    observer.observe(room);
     return () => observer.disconnect();
   }, [text, maxSize, minSize]);
   return (

@@ -25,6 +25,9 @@ import { DeferredTooltip } from '../../core/widgets/deferred-module';
 const BRIEFING_TOOLTIP = 'Daily Briefing';
 const CONVERTER_TOOLTIP = 'Crypto Converter';
 
+// Slightly tighter than the default 40 px, so that the tab's title keeps room in every language.
+const SHORTCUT = { p: '6px' } as const;
+
 export interface ShellAppBarProps {
   slots: ShellSlots;
   onOpenBriefing: () => void;
@@ -88,7 +91,7 @@ function Shortcut({
 }) {
   return (
     <DeferredTooltip title={label}>
-      <IconButton color="inherit" aria-label={label} disabled={!onClick} onClick={onClick}>
+      <IconButton color="inherit" aria-label={label} disabled={!onClick} onClick={onClick} sx={SHORTCUT}>
         <Icon />
       </IconButton>
     </DeferredTooltip>
@@ -109,7 +112,7 @@ function NotificationBell({ label, onOpen }: { label: string; onOpen: (() => voi
   const Icon = badge === undefined ? NotificationsOutlined : NotificationsActive;
   return (
     <DeferredTooltip title={label}>
-      <IconButton color="inherit" aria-label={label} disabled={!onOpen} onClick={onOpen}>
+      <IconButton color="inherit" aria-label={label} disabled={!onOpen} onClick={onOpen} sx={SHORTCUT}>
         <Icon />
         {badge !== undefined && (
           <Box

@@ -111,7 +111,7 @@ function StreakDisplay({ count, data }: { count: number; data: StreakData | unde
         aria-label={`${count} day streak`}
         disabled={!data}
         onClick={() => setOpen(true)}
-        sx={{ px: 1, height: 40, borderRadius: 20, gap: '2px', color }}
+        sx={{ px: '4px', height: 40, borderRadius: 20, gap: '2px', color }}
       >
         <LocalFireDepartment sx={{ fontSize: 22, color }} />
         <Box component="span" sx={{ ...AppTypography.labelLarge, fontWeight: 700, color }}>
