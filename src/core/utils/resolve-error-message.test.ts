@@ -108,6 +108,10 @@ describe('a request that got no answer', () => {
       `Failed to fetch connections: ${unavailable}`,
     ],
     ['ERROR:Network error: TypeError: Load failed', `Error: ${unavailable}`],
+    [
+      'Backend authentication failed: Network error: TypeError: Failed to fetch',
+      `Backend authentication failed: ${unavailable}`,
+    ],
   ])("%j reads as the catalogue text %j, never the browser's wording", (code, text) => {
     expect(resolveErrorMessage(l10n, code)).toBe(text);
   });

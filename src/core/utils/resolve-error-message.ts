@@ -75,26 +75,31 @@ const rules: readonly Rule[] = [
 ];
 
 /** The backend client's texts for a request that never got an answer ("Network error: TypeError: ..."). */
-function isTransportFailure(text: string): boolean {
-  return text.startsWith('Network error: ') || text.startsWith('Network error on retry: ');
+const TRANSPORT_FAILURE = /Network error(?: on retry)?: /;
+
+/**
+ * A text that carries such a failure, alone or after a prefix of its own ("Backend authentication
+ * failed: Network error: ..."), with the failure read as the catalogue's text.
+ */
+function withoutTransportFailure(l10n: AppLocalizations, text: string): string {
+  const at = text.search(TRANSPORT_FAILURE);
+  return at < 0 ? text : text.slice(0, at) + l10n.errServiceUnavailable;
 }
 
 /**
  * Turns an error (or notice) code kept in a state into display text of the catalogue in force.
  * Codes that no rule knows, such as a server's own message, are shown as they stand; a transport
- * failure, on its own or as a code's detail, reads as the service being unavailable, never as the
- * browser's own wording.
+ * failure, on its own, as a code's detail or after a text's prefix, reads as the service being
+ * unavailable, never as the browser's own wording.
  */
 export function resolveErrorMessage(l10n: AppLocalizations, code: string | null | undefined): string {
   if (!code) return '';
-  if (isTransportFailure(code)) return l10n.errServiceUnavailable;
   for (const rule of rules) {
     if (rule.prefix ? code.startsWith(rule.code) : code === rule.code) {
-      const detail = code.slice(rule.code.length);
-      return rule.resolve(l10n, isTransportFailure(detail) ? l10n.errServiceUnavailable : detail);
+      return rule.resolve(l10n, withoutTransportFailure(l10n, code.slice(rule.code.length)));
     }
   }
-  return code;
+  return withoutTransportFailure(l10n, code);
 }
 
 /** The portfolio's refresh cool-down ("RATE_LIMIT:" and the seconds left). */

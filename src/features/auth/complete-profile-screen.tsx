@@ -17,6 +17,7 @@ import { useNotifier, useWatch } from '../../core/state';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { ErrorCard } from './auth-widgets';
 import { completeProfileProvider } from './complete-profile-notifier';
+import { resolveErrorMessage } from '../../core/utils/resolve-error-message';
 
 export const TIMEZONE_CHOICES = [
   'America/Sao_Paulo',
@@ -142,7 +143,7 @@ export function CompleteProfileScreen() {
         <Box sx={{ height: 24 }} />
         {error !== undefined && (
           <>
-            <ErrorCard text={error} />
+            <ErrorCard text={resolveErrorMessage(l10n, error)} />
             <Box sx={{ height: 16 }} />
           </>
         )}

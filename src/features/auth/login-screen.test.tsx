@@ -52,21 +52,31 @@ describe('LoginScreen', () => {
     expect(fcm.registerAfterSignIn).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, 'signInWithGoogle' | 'authenticateWithBackend', string, string?]>([
     ['the Google step', 'signInWithGoogle', 'Google Sign-In failed: popup blocked'],
     ['the exchange', 'authenticateWithBackend', 'Backend authentication failed: HTTP_503'],
-  ] as const)('shows a failure of %s on the card and lets the user try again', async (_name, step, text) => {
-    const auth = fakeAuthService();
-    auth[step].mockRejectedValueOnce(new Error(text));
-    const { heard } = renderSignInPage(<LoginScreen />, auth);
-    fireEvent.click(signInButton());
-    expect((await screen.findByRole('alert')).textContent).toBe(text);
-    expect((signInButton() as HTMLButtonElement).disabled).toBe(false);
-    expect(heard).toEqual([]);
-    fireEvent.click(signInButton());
-    await waitFor(() => expect(heard).toEqual([['authenticated', '/main']]));
-    expect(screen.queryByRole('alert')).toBeNull();
-  });
+    // The browser's own wording of a lost connection never reaches the card.
+    [
+      'the exchange offline',
+      'authenticateWithBackend',
+      'Backend authentication failed: Network error: TypeError: Failed to fetch',
+      'Backend authentication failed: Service temporarily unavailable',
+    ],
+  ])(
+    'shows a failure of %s on the card and lets the user try again',
+    async (_name, step, text, shown = text) => {
+      const auth = fakeAuthService();
+      auth[step].mockRejectedValueOnce(new Error(text));
+      const { heard } = renderSignInPage(<LoginScreen />, auth);
+      fireEvent.click(signInButton());
+      expect((await screen.findByRole('alert')).textContent).toBe(shown);
+      expect((signInButton() as HTMLButtonElement).disabled).toBe(false);
+      expect(heard).toEqual([]);
+      fireEvent.click(signInButton());
+      await waitFor(() => expect(heard).toEqual([['authenticated', '/main']]));
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('leaves the session alone when the page is gone before the exchange answers', async () => {
     const auth = fakeAuthService();

@@ -17,6 +17,7 @@ import { AppAssets } from '../../core/config/app-assets';
 import { ErrorCard } from './auth-widgets';
 import { loginProvider } from './login-notifier';
 import { AppPaths } from '../../core/services/app-paths';
+import { resolveErrorMessage } from '../../core/utils/resolve-error-message';
 
 /** Sign-in with Google, then the exchange with the backend. */
 export function LoginScreen() {
@@ -75,7 +76,7 @@ export function LoginScreen() {
         <Box sx={{ height: 48 }} />
         {error !== undefined && (
           <>
-            <ErrorCard text={error} />
+            <ErrorCard text={resolveErrorMessage(l10n, error)} />
             <Box sx={{ height: 16 }} />
           </>
         )}
