@@ -166,6 +166,35 @@ test('a demo account pages its notifications, and the next account sees none of 
   await expect(page.getByTestId('notifications-screen').getByText('No notifications')).toBeVisible();
 });
 
+test('a broken answer to the rules shows the error with its retry, never "No alerts created"', async ({
+  page,
+  signInTestUser,
+}) => {
+  await returningUser(signInTestUser, 'demo@lumaro.dev');
+  // The shell's first read of the rules gets an empty 200, as a proxy that lost the body would send it.
+  let broken = true;
+  await page.route(
+    (url) => url.pathname === '/alerts',
+    async (route) => {
+      const request = route.request();
+      if (!broken || request.method() !== 'GET') return route.fallback();
+      broken = false;
+      await route.fulfill({
+        status: 200,
+        body: '',
+        headers: { 'Access-Control-Allow-Origin': (await request.headerValue('origin')) ?? '*' },
+      });
+    },
+  );
+  await signInThroughApp(page, 'demo@lumaro.dev');
+  await page.getByRole('navigation').getByRole('button', { name: 'Alerts' }).click();
+  const tab = page.getByTestId('alerts-tab');
+  await expect(tab.getByText('Failed to fetch alerts')).toBeVisible();
+  await expect(tab.getByText('No alerts created')).toHaveCount(0);
+  await tab.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.locator('[data-testid^="alert-card-"]')).toHaveCount(7);
+});
+
 test('notification preferences load, save a flip and keep it after a reload', async ({
   page,
   signInTestUser,
