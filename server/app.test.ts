@@ -170,6 +170,7 @@ describe('settings from the environment', () => {
         LUMARO_GEOIP_LOCALE: 'ja',
         LUMARO_TEST_HOOKS: '1',
         LUMARO_DEMO_EMAILS: ' demo@example.com, ,other@example.com',
+        LUMARO_PUBLIC_ORIGIN: ' https://api.lumaro.test ',
       }),
     ).toEqual({
       jwtSecret: 's3cret-value',
@@ -179,6 +180,7 @@ describe('settings from the environment', () => {
       geoipLocale: 'ja',
       testHooks: true,
       demoEmails: ['demo@example.com', 'other@example.com'],
+      publicOrigin: 'https://api.lumaro.test',
     });
     expect(serverOptionsFromEnv({ LUMARO_TEST_HOOKS: 'yes' })).toMatchObject({
       demoEmails: ['demo@lumaro.dev'],

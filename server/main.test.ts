@@ -62,6 +62,12 @@ describe('server/main', () => {
     expect(run.stderr).not.toContain('short-secret');
   }, 20_000);
 
+  it('refuses to start with a public origin that is no http(s) origin', async () => {
+    const run = await runMain(0, undefined, { LUMARO_PUBLIC_ORIGIN: 'http://api.lumaro.test/path' });
+    expect(run.code).not.toBe(0);
+    expect(run.stderr).toContain('LUMARO_PUBLIC_ORIGIN must be an http(s) origin');
+  }, 20_000);
+
   it('exits non-zero with a clear message when the port is taken', async () => {
     const blocker = createServer();
     await new Promise<void>((resolve) => blocker.listen(0, '127.0.0.1', resolve));
