@@ -146,7 +146,7 @@ test('the markets and favourites pages keep their place and their search text ac
   expect(asked).toEqual([]);
 });
 
-test('the list draws the rows where it stands and keeps its place across a tab switch', async ({
+test('the list draws the rows where it stands, reloads when pulled and keeps its place across a tab switch', async ({
   page,
   signInTestUser,
 }) => {
@@ -159,6 +159,26 @@ test('the list draws the rows where it stands and keeps its place across a tab s
   await expect(place(1)).toBeInViewport();
 
   const area = list.locator('xpath=ancestor::*[@data-testid="pull-to-refresh"][1]');
+  // A finger pulling the list down from its top reloads it: once the pairs are in, the next ask is its.
+  await expect(list.getByTestId('pair-row-BTCUSDT')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  const box = (await area.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true });
+  const reloaded = page.waitForRequest(
+    (request) => new URL(request.url()).pathname === '/api/v1/markets/pairs',
+  );
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 5; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 30 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await reloaded;
+  await expect(area).toHaveAttribute('aria-busy', 'false');
+  await expect(place(1)).toBeInViewport();
+
   await area.evaluate((node) => node.scrollTo(0, 1500));
   await expect(place(40)).toBeInViewport();
   // The rows far above are no longer in the page.
