@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail, fakeApi, ok } from '../../test/fake-api';
+import { brokenOkAnswers, fail, fakeApi, ok, type Answer } from '../../test/fake-api';
 import { MarketPairsNotifier } from './market-pairs-provider';
 import { PairTickerNotifier } from './pair-ticker-provider';
 import { fetchSparklines } from './sparkline-data-provider';
@@ -54,9 +54,15 @@ describe('MarketPairsNotifier', () => {
     expect(notifier.state.pairs).toHaveLength(100);
   });
 
-  it.each([
+  it.each<[string, Answer, RegExp]>([
     ['a list body', ok([pairJson('ETHBTC')]), /^ERROR:/],
     ['a failure without text', fail(''), /^PAIRS_LOAD_ERROR$/],
+    // An answer without its pairs is no quote without pairs.
+    ...brokenOkAnswers().map(([name, answer]): [string, Answer, RegExp] => [
+      name,
+      answer,
+      /^PAIRS_LOAD_ERROR$/,
+    ]),
     ['a time-out', fail('REQUEST_TIMEOUT'), /^REQUEST_TIMEOUT$/],
   ])('%s is an error code', async (_name, answer, code) => {
     const notifier = new MarketPairsNotifier(fakeApi(() => answer).api, 'BTC');
@@ -103,11 +109,19 @@ describe('TrendingPairsNotifier', () => {
     expect(notifier.state.pairs[0].baseSymbol).toBe('XYZ');
   });
 
-  it('reports a failure without text as TRENDING_LOAD_ERROR and keeps the pairs', async () => {
-    const notifier = new TrendingPairsNotifier(fakeApi(() => fail('')).api);
-    await notifier.fetchTrending();
-    expect(notifier.state.error).toBe('TRENDING_LOAD_ERROR');
-  });
+  it.each<[string, Answer]>([['a failure without text', fail('')], ...brokenOkAnswers()])(
+    'reports %s as TRENDING_LOAD_ERROR and keeps the pairs',
+    async (_name, broken) => {
+      let answer: Answer = ok([{ pair: 'PEPEUSDT', price: 0.00001 }]);
+      const notifier = new TrendingPairsNotifier(fakeApi(() => answer).api);
+      await notifier.fetchTrending();
+      answer = broken;
+      vi.advanceTimersByTime(5 * 60_000);
+      await notifier.fetchTrending();
+      expect(notifier.state.error).toBe('TRENDING_LOAD_ERROR');
+      expect(notifier.state.pairs.map((pair) => pair.pair)).toEqual(['PEPEUSDT']);
+    },
+  );
 });
 
 describe('PairTickerNotifier', () => {

@@ -1,6 +1,6 @@
 import { MarketPair } from '../models/market-pair';
 import type { ApiClient } from '../services/api-client';
-import { StateNotifier, StateNotifierProvider } from '../state';
+import { AnswerShapeError, readRemote, StateNotifier, StateNotifierProvider } from '../state';
 import { isJsonObject, optionalInteger } from '../utils/json-readers';
 import { apiClientProvider } from './service-providers';
 
@@ -40,6 +40,24 @@ export class MarketPairsState implements MarketPairsStateFields {
   }
 }
 
+/**
+ * One page of a quote's pairs. An answer without "pairs" (no body, HTML, another object) is broken, not a
+ * quote without pairs. A backend that sends more than was asked for gets its first rows kept: the list
+ * stays the size the screen was built for.
+ */
+function readPairsPage(body: unknown): { pairs: MarketPair[]; totalCount: number } {
+  if (body === null) throw new AnswerShapeError('the pairs answer is empty');
+  if (!isJsonObject(body)) throw new TypeError('the pairs answer is not a JSON object');
+  const list = body.pairs;
+  if (list === undefined || list === null) throw new AnswerShapeError('the answer has no "pairs"');
+  if (!Array.isArray(list)) throw new TypeError('"pairs" is not a list');
+  const pairs = list.slice(0, PAIRS_LIMIT).map((item: unknown) => {
+    if (!isJsonObject(item)) throw new TypeError('a pair is not a JSON object');
+    return MarketPair.fromJson(item);
+  });
+  return { pairs, totalCount: optionalInteger(body, 'totalCount') ?? list.length };
+}
+
 /** The pairs quoted in one currency, sorted by volume; live ticks are written into them. */
 export class MarketPairsNotifier extends StateNotifier<MarketPairsState> {
   private _places: { pairs: readonly MarketPair[]; byKey: Map<string, number[]> } | undefined;
@@ -59,25 +77,10 @@ export class MarketPairsNotifier extends StateNotifier<MarketPairsState> {
       const response = await this.api.get('/api/v1/markets/pairs', {
         queryParameters: { quote: this.quote, limit: String(PAIRS_LIMIT), sort: 'volume_desc' },
       });
-      if (!response.success || response.data === undefined || response.data === null) {
-        this.state = this.state.copyWith({
-          isLoading: false,
-          error: (!response.success && response.error) || 'PAIRS_LOAD_ERROR',
-        });
-        return;
-      }
-      const body = response.data;
-      if (!isJsonObject(body)) throw new TypeError('the pairs answer is not a JSON object');
-      const list = body.pairs ?? [];
-      if (!Array.isArray(list)) throw new TypeError('"pairs" is not a list');
-      // A backend that sends more than was asked for gets its first rows kept: the list stays the size
-      // the screen was built for.
-      const pairs = list.slice(0, PAIRS_LIMIT).map((item: unknown) => {
-        if (!isJsonObject(item)) throw new TypeError('a pair is not a JSON object');
-        return MarketPair.fromJson(item);
-      });
-      const totalCount = optionalInteger(body, 'totalCount') ?? list.length;
-      this.state = this.state.copyWith({ pairs, totalCount, isLoading: false });
+      const read = readRemote(response, readPairsPage, { failureCode: 'PAIRS_LOAD_ERROR' });
+      this.state = read.ok
+        ? this.state.copyWith({ ...read.value, isLoading: false })
+        : this.state.copyWith({ isLoading: false, error: read.failure.code });
     } catch (error) {
       this.state = this.state.copyWith({
         isLoading: false,

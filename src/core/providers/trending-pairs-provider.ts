@@ -1,6 +1,6 @@
 import { TrendingPair } from '../models/trending-pair';
 import type { ApiClient } from '../services/api-client';
-import { StateNotifier, StateNotifierProvider } from '../state';
+import { AnswerShapeError, readRemote, StateNotifier, StateNotifierProvider } from '../state';
 import { isJsonObject } from '../utils/json-readers';
 import { apiClientProvider } from './service-providers';
 
@@ -47,12 +47,19 @@ export class TrendingPairsState implements TrendingPairsStateFields {
   }
 }
 
-function listOf(body: unknown): unknown[] {
-  if (Array.isArray(body)) return body;
-  if (!isJsonObject(body)) return [];
-  const list = body.pairs ?? body.trendingPairs ?? body.data ?? [];
+/** The trending pairs: a list, or one under "pairs", "trendingPairs" or "data"; without one the answer is broken. */
+function readTrending(body: unknown): TrendingPair[] {
+  const list = Array.isArray(body)
+    ? body
+    : isJsonObject(body)
+      ? (body.pairs ?? body.trendingPairs ?? body.data)
+      : undefined;
+  if (list === undefined || list === null) throw new AnswerShapeError('the answer holds no trending pairs');
   if (!Array.isArray(list)) throw new TypeError('the trending pairs are not a list');
-  return list;
+  return list.map((item: unknown) => {
+    if (!isJsonObject(item)) throw new TypeError('a trending pair is not a JSON object');
+    return TrendingPair.fromJson(item);
+  });
 }
 
 /** The pairs the backend reports as trending: fetched at most once per 5 minutes while that succeeds. */
@@ -68,18 +75,10 @@ export class TrendingPairsNotifier extends StateNotifier<TrendingPairsState> {
       const response = await this.api.get('/api/v1/markets/trending-pairs', {
         queryParameters: { limit: '10' },
       });
-      if (!response.success || response.data === undefined || response.data === null) {
-        this.state = this.state.copyWith({
-          isLoading: false,
-          error: (!response.success && response.error) || 'TRENDING_LOAD_ERROR',
-        });
-        return;
-      }
-      const pairs = listOf(response.data).map((item) => {
-        if (!isJsonObject(item)) throw new TypeError('a trending pair is not a JSON object');
-        return TrendingPair.fromJson(item);
-      });
-      this.state = this.state.copyWith({ pairs, isLoading: false, lastFetch: new Date() });
+      const read = readRemote(response, readTrending, { failureCode: 'TRENDING_LOAD_ERROR' });
+      this.state = read.ok
+        ? this.state.copyWith({ pairs: read.value, isLoading: false, lastFetch: new Date() })
+        : this.state.copyWith({ isLoading: false, error: read.failure.code });
     } catch (error) {
       this.state = this.state.copyWith({
         isLoading: false,
