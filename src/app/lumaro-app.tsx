@@ -17,11 +17,8 @@ import { deviceLocales, type DeviceLocales } from '../core/platform/device-local
 import { authStateProvider } from '../core/providers/auth-state-provider';
 import { localeProvider, resolveLocale } from '../core/providers/locale-provider';
 import { fcmServiceProvider } from '../core/providers/service-providers';
-import {
-  SessionRestorationStatus,
-  sessionRestorationProvider,
-  sessionStatusNotifier,
-} from '../core/providers/session-providers';
+import { SessionRestorationStatus, sessionStatusNotifier } from '../core/providers/session-providers';
+import { sessionRestorationProvider } from '../core/providers/session-restoration-provider';
 import { themeProvider } from '../core/providers/theme-provider';
 import { navigationServiceProvider } from '../core/services/navigation-service';
 import { useContainer, useWatch, type AsyncValue, type ProviderContainer } from '../core/state';

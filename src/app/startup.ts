@@ -20,12 +20,11 @@ import type { FetchFunction } from '../core/services/timed-fetch';
 import { AuthService } from '../core/services/auth-service';
 import { FcmService } from '../core/services/fcm-service';
 import { NavigationService, navigationServiceProvider } from '../core/services/navigation-service';
-import { hasLiveSession, signOutSession } from '../core/services/sign-out';
+import { clearSessionFromDevice, endExpiredSession, perUserPreferenceKeys } from '../core/services/sign-out';
 import { StorageService } from '../core/services/storage-service';
 import { ProviderContainer } from '../core/state';
 import { isKnownRoute } from './app-routes';
 import { featureOverrides } from './feature-wiring';
-import { AppPaths } from '../core/services/app-paths';
 
 /*
  * The start-up sequence, strictly in order, each step awaited before the next. The device facilities
@@ -89,7 +88,7 @@ export async function firebaseMessagingBackgroundHandler(message: PushMessage): 
 }
 
 export interface SessionExpiredDeps {
-  storage: Pick<StorageService, 'clearAuthData'>;
+  storage: Pick<StorageService, 'clearAuthData' | 'preferences'>;
   authService: Pick<AuthService, 'signOut'>;
   /** Absent before the UI has started: there is no session status yet. */
   container: ProviderContainer | undefined;
@@ -97,27 +96,18 @@ export interface SessionExpiredDeps {
 
 /**
  * A request found the session expired. Once the UI runs, this is a sign-out like any other, ending on
- * the sign-in page. Before that there is no state and no page yet: only the tokens and the Firebase
- * sign-in go, and the restoration decides the status. A failing sign-out is of no consequence either
- * way. Runs once per waiting request, so it must bear being run several times in a row.
+ * the sign-in page. Before that there is no state and no page yet: the device is cleared the same way,
+ * and the restoration decides the status. Runs once per waiting request, so it must bear being run
+ * several times in a row.
  */
 export function onSessionExpired({ storage, authService, container }: SessionExpiredDeps): void {
   if (container) {
-    // A late 401 of a session that has already ended, or is ending, has nothing left to end.
-    if (!hasLiveSession(container)) return;
-    signOutSession(container, { goTo: AppPaths.login }).catch((error: unknown) =>
-      console.warn('[Startup] Sign-out after an expired session failed: ', error),
-    );
+    endExpiredSession(container);
     return;
   }
-  storage
-    .clearAuthData()
-    .catch((error: unknown) => console.warn('[Startup] Clearing tokens failed: ', error));
-  try {
-    authService.signOut().catch(() => {});
-  } catch {
-    // A failing sign-out must not keep the user in an expired session.
-  }
+  clearSessionFromDevice({ storage, authService, keys: perUserPreferenceKeys }).catch((error: unknown) =>
+    console.warn('[Startup] Clearing the expired session failed: ', error),
+  );
 }
 
 /** Steps 3 to 11; the caller renders the root into the container. */

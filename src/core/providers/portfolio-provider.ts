@@ -7,6 +7,7 @@ import { asJsonObject, tryParseJson } from '../utils/json-readers';
 import { apiClientProvider, storageServiceProvider } from './service-providers';
 import { sessionUserKeyProvider } from './session-user-key-provider';
 import { sessionPreferencesProvider } from './session-preferences-provider';
+import { endExpiredSession } from '../services/sign-out';
 
 export const PortfolioCacheKeys = {
   snapshot: 'portfolio_snapshot_cache',
@@ -78,6 +79,8 @@ export class PortfolioNotifier extends StateNotifier<PortfolioState> {
   constructor(
     private readonly _api: PortfolioApi,
     private readonly _storage: PortfolioStorage,
+    /** Ends the session the way every expired session ends. */
+    private readonly _onSessionExpired: () => void = () => {},
   ) {
     super(new PortfolioState());
   }
@@ -134,8 +137,10 @@ export class PortfolioNotifier extends StateNotifier<PortfolioState> {
 
   private _onFailedAnswer(error: string, statusCode: number | undefined): void {
     if (statusCode === 401) {
-      // The client has already tried to renew the tokens and, when that was refused, ended the session.
+      // Refused even after the client's renewal (or with no token left): the session is over, and ends
+      // through the one sign-out routine rather than leaving the user signed in with a banner.
       this.state = this.state.copyWith({ isLoading: false, error: 'SESSION_EXPIRED' });
+      this._onSessionExpired();
       return;
     }
     this._showOfflineCopyOr(error);
@@ -177,10 +182,14 @@ export const portfolioProvider = StateNotifierProvider(
   (ref) => {
     ref.watch(sessionUserKeyProvider);
     const storage = ref.watch(storageServiceProvider);
-    return new PortfolioNotifier(ref.watch(apiClientProvider), {
-      preferences: ref.watch(sessionPreferencesProvider),
-      getFiatCurrency: () => storage.getFiatCurrency(),
-    });
+    return new PortfolioNotifier(
+      ref.watch(apiClientProvider),
+      {
+        preferences: ref.watch(sessionPreferencesProvider),
+        getFiatCurrency: () => storage.getFiatCurrency(),
+      },
+      () => endExpiredSession(ref.container),
+    );
   },
   { name: 'portfolioProvider' },
 );

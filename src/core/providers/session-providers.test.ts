@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeAuthUser } from '../../test/fakes/firebase-auth';
+import { InMemoryPreferenceStore } from '../platform/preference-store';
 import { InMemorySecureStore } from '../platform/secure-store';
 import { StorageService } from '../services/storage-service';
 import { REFRESHED, REFUSED, unavailable, type TokenRefreshResult } from '../services/token-refresh-result';
@@ -9,10 +10,10 @@ import {
   isJwtExpired,
   restoreSession,
   SessionRestorationStatus,
-  sessionRestorationProvider,
   sessionStatusNotifier,
   SessionStatusNotifier,
 } from './session-providers';
+import { sessionRestorationProvider } from './session-restoration-provider';
 
 const NOW = Date.UTC(2025, 0, 15, 12, 0, 0);
 const nowSeconds = NOW / 1000;
@@ -110,7 +111,8 @@ function restoration(options: {
     storage,
     authService,
     order,
-    run: () => restoreSession({ storage, authService, now: () => NOW }),
+    run: () =>
+      restoreSession({ storage, authService, now: () => NOW, endSession: () => storage.clearAuthData() }),
   };
 }
 
@@ -172,6 +174,38 @@ describe('restoreSession', () => {
     expect(await r.run()).toBe('unauthenticated');
     expect(r.secure.values.size).toBe(2);
   });
+
+  it.each([
+    ['the renewal is refused', { token: withClaims({ exp: 1 }), refresh: 'r' }],
+    ['Firebase has no user', { token: withClaims({ exp: 4e9 }), refresh: 'r', user: false as const }],
+  ])(
+    "when %s, ends the session as a sign-out does: the user's caches and choices go too",
+    async (_n, options) => {
+      const r = restoration(options);
+      const preferences = new InMemoryPreferenceStore({
+        user_email: 'a@example.com',
+        fiat_currency: 'BRL',
+        lm_portfolio_filters: '{"searchQuery":"btc"}',
+        portfolio_snapshot_cache: '{}',
+        portfolio_snapshot_cache_timestamp: 1,
+        favorites_cache: '["BTCUSDT"]',
+        theme_mode: 'dark',
+      });
+      const storage = new StorageService(r.secure, async () => preferences);
+      await storage.init();
+      const signOut = vi.fn(async () => {});
+      const container = new ProviderContainer({
+        overrides: [
+          storageServiceProvider.overrideWithValue(storage),
+          authServiceProvider.overrideWithValue({ ...r.authService, signOut } as never),
+        ],
+      });
+      expect(await container.read(sessionRestorationProvider.future)).toBe('unauthenticated');
+      expect(r.secure.values.size).toBe(0);
+      expect(preferences.keys()).toEqual(['theme_mode']);
+      expect(signOut).toHaveBeenCalledOnce();
+    },
+  );
 
   it('is computed once by its provider', async () => {
     const r = restoration({ token: withClaims({ exp: Math.floor(Date.now() / 1000) + 3600 }) });

@@ -1,7 +1,6 @@
-import { FutureProvider, Provider } from '../state';
+import { Provider } from '../state';
 import type { AuthService } from '../services/auth-service';
 import type { StorageService } from '../services/storage-service';
-import { authServiceProvider, storageServiceProvider } from './service-providers';
 import { isJsonObject, optionalInteger, tryParseJson } from '../utils/json-readers';
 import { Emitter } from '../utils/emitter';
 
@@ -100,12 +99,17 @@ export function isJwtExpired(token: string, now: number = Date.now()): boolean {
 }
 
 export interface SessionRestorationDeps {
-  storage: Pick<StorageService, 'getJwtToken' | 'clearAuthData'>;
+  storage: Pick<StorageService, 'getJwtToken'>;
   authService: Pick<
     AuthService,
     'authStateReady' | 'currentUser' | 'refreshToken' | 'keepsFirebaseUserAcrossRuns'
   >;
   now?: () => number;
+  /**
+   * Ends the stored session on the device, as every end of a session does (the sign-out's per-user
+   * part): its tokens and the user's caches go.
+   */
+  endSession: () => Promise<unknown>;
 }
 
 /**
@@ -123,23 +127,16 @@ export async function restoreSession(deps: SessionRestorationDeps): Promise<Sess
     if (authService.keepsFirebaseUserAcrossRuns) {
       await authService.authStateReady();
       if (!authService.currentUser()) {
-        await storage.clearAuthData();
+        await deps.endSession();
         return SessionRestorationStatus.unauthenticated;
       }
     }
     if (!isJwtExpired(token, (deps.now ?? Date.now)())) return SessionRestorationStatus.authenticated;
     const refresh = await authService.refreshToken();
     if (refresh.kind !== 'refused') return SessionRestorationStatus.authenticated;
-    await storage.clearAuthData();
+    await deps.endSession();
     return SessionRestorationStatus.unauthenticated;
   } catch {
     return SessionRestorationStatus.unauthenticated;
   }
 }
-
-/** Computed once, on the root's first watch, and never again during the run. */
-export const sessionRestorationProvider = FutureProvider(
-  (ref) =>
-    restoreSession({ storage: ref.read(storageServiceProvider), authService: ref.read(authServiceProvider) }),
-  { name: 'sessionRestorationProvider' },
-);

@@ -36,6 +36,14 @@ export interface ApiPatchOptions {
   body?: unknown;
 }
 
+export interface ApiDeleteOptions {
+  /**
+   * Sends with this token instead of the stored one: for a call that outlives its session's tokens on
+   * the device (the sign-out's own). A 401 is then final: there is no session left to renew.
+   */
+  accessToken?: string;
+}
+
 export const DEFAULT_TIMEOUT_MS = 30_000;
 /** The retry after a token refresh always gets this, whatever the first attempt had. */
 export const RETRY_TIMEOUT_MS = 30_000;
@@ -88,16 +96,22 @@ export class ApiClient {
     return this._request('PATCH', path, { body: options.body, requiresAuth: true });
   }
 
-  delete(path: string): Promise<ApiResponse> {
-    return this._request('DELETE', path, { requiresAuth: true });
+  delete(path: string, options: ApiDeleteOptions = {}): Promise<ApiResponse> {
+    return this._request('DELETE', path, { requiresAuth: true, accessToken: options.accessToken });
   }
 
   private async _request(
     method: string,
     path: string,
-    options: { body?: unknown; queryParameters?: QueryParameters; requiresAuth: boolean; timeoutMs?: number },
+    options: {
+      body?: unknown;
+      queryParameters?: QueryParameters;
+      requiresAuth: boolean;
+      timeoutMs?: number;
+      accessToken?: string;
+    },
   ): Promise<ApiResponse> {
-    const { body, queryParameters, requiresAuth } = options;
+    const { body, queryParameters, requiresAuth, accessToken } = options;
     const outcome = await this._send(
       method,
       path,
@@ -105,6 +119,7 @@ export class ApiClient {
       body,
       requiresAuth,
       options.timeoutMs ?? DEFAULT_TIMEOUT_MS,
+      accessToken,
     );
     if (outcome.kind === 'no-session') return sessionExpired();
     this.reachability.reportAnswer(outcome.kind === 'response' ? outcome.status : undefined);
@@ -114,7 +129,7 @@ export class ApiClient {
       case 'failure':
         return ApiResponse.error(`Network error: ${describe(outcome.error)}`);
       case 'response':
-        if (outcome.status === 401 && requiresAuth) {
+        if (outcome.status === 401 && requiresAuth && accessToken === undefined) {
           return this._handleUnauthorized(method, path, body, queryParameters);
         }
         return this._handleResponse(outcome.status, outcome.body);
@@ -132,10 +147,11 @@ export class ApiClient {
     body: unknown,
     requiresAuth: boolean,
     timeoutMs: number,
+    accessToken?: string,
   ): Promise<SendOutcome> {
     let headers: Record<string, string>;
     try {
-      headers = await this._buildHeaders(requiresAuth);
+      headers = await this._buildHeaders(requiresAuth, accessToken);
     } catch (error) {
       return { kind: 'failure', error };
     }
@@ -164,13 +180,13 @@ export class ApiClient {
     return query ? `${base}${absolutePath}?${query}` : `${base}${absolutePath}`;
   }
 
-  private async _buildHeaders(requiresAuth: boolean): Promise<Record<string, string>> {
+  private async _buildHeaders(requiresAuth: boolean, accessToken?: string): Promise<Record<string, string>> {
     const headers: Record<string, string> = {
       'Content-Type': 'application/json',
       Accept: 'application/json',
     };
     if (requiresAuth) {
-      const token = await this._storage.getJwtToken();
+      const token = accessToken ?? (await this._storage.getJwtToken());
       if (token) headers.Authorization = `Bearer ${token}`;
     }
     return headers;

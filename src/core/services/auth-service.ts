@@ -238,12 +238,13 @@ export class AuthService {
   }
 
   /**
-   * Sign-out: asks the backend to end the session of the stored refresh token. Never throws and never
-   * waits more than a few seconds; false when the backend did not confirm.
+   * Sign-out: asks the backend to end the session of `refreshToken` (read before the device was
+   * cleared), else of the stored one. Never throws and never waits more than a few seconds; false when
+   * the backend did not confirm.
    */
-  async revokeRefreshToken(): Promise<boolean> {
+  async revokeRefreshToken(token?: string): Promise<boolean> {
     try {
-      const refreshToken = await this._storage.getRefreshToken();
+      const refreshToken = token ?? (await this._storage.getRefreshToken());
       if (!refreshToken) return true;
       const answer = await timedFetch({
         url: `${this._config().apiBaseUrl}/auth/revoke`,

@@ -4,6 +4,10 @@ export interface FcmServiceContract {
   initialize(): Promise<void>;
   /** Registers the push token for the user who has just signed in interactively. Never fails. */
   registerAfterSignIn(): Promise<void>;
-  /** At sign-out: the backend stops sending this device the user's pushes. Never fails. */
-  unregisterToken(): Promise<void>;
+  /**
+   * At sign-out: the backend stops sending this device the user's pushes. Takes the token to unregister
+   * before it returns (the device may be cleared right after) and sends with `accessToken` when given.
+   * Never fails.
+   */
+  unregisterToken(accessToken?: string): Promise<void>;
 }

@@ -18,11 +18,15 @@ interface SentRequest {
   body: unknown;
 }
 
-async function setUp(options: { platform?: PushPlatform; signedIn?: boolean; status?: number } = {}) {
+async function setUp(
+  options: { platform?: PushPlatform; signedIn?: boolean; status?: number; storage?: StorageService } = {},
+) {
   const order: string[] = [];
   const messaging = new FakePushMessaging(options.platform ?? 'android', order);
   const local = new FakeLocalNotifications(order);
-  const storage = new StorageService(new InMemorySecureStore(), async () => new InMemoryPreferenceStore());
+  const storage =
+    options.storage ??
+    new StorageService(new InMemorySecureStore(), async () => new InMemoryPreferenceStore());
   await storage.init();
   if (options.signedIn ?? true) await storage.saveJwtToken('access-1');
   const requests: SentRequest[] = [];
@@ -395,6 +399,22 @@ describe('FcmService.unregisterToken', () => {
       'http://backend.test/user/fcm-token/abc%3AAPA91b%2Fx%2By',
     ]);
     expect(deletes[0].headers.authorization).toBe('Bearer access-1');
+  });
+
+  it('after a start that could not register, unregisters the token of an earlier run, with the token given', async () => {
+    const earlier = await setUp();
+    earlier.messaging.token = 'token-of-run-1';
+    await earlier.service.initialize();
+    // The next run starts offline: the push service hands out no token.
+    const { messaging, requests, service } = await setUp({ storage: earlier.storage });
+    messaging.token = new Error('offline');
+    await service.initialize();
+    await earlier.storage.clearAuthData();
+    await service.unregisterToken('access-kept');
+    const deletes = requests.filter((request) => request.method === 'DELETE');
+    expect(deletes.map((request) => [request.url, request.headers.authorization])).toEqual([
+      ['http://backend.test/user/fcm-token/token-of-run-1', 'Bearer access-kept'],
+    ]);
   });
 
   it('sends nothing when no token was registered, and never fails', async () => {

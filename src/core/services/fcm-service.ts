@@ -14,8 +14,11 @@ export interface FcmServiceOptions {
   messaging: PushMessaging;
   localNotifications: LocalNotifications;
   apiClient: Pick<ApiClient, 'post' | 'delete'>;
-  /** Where the backend access token is read: a token is registered only for a signed-in user. */
-  storage: Pick<StorageService, 'getJwtToken'>;
+  /**
+   * Where the backend access token is read (a token is registered only for a signed-in user), and where
+   * the registered push token is remembered.
+   */
+  storage: Pick<StorageService, 'getJwtToken' | 'preferences'>;
   /** Goes to a location of the app's router (replacing the stack); ignored while there is no router. */
   navigate: (location: string) => void;
   /** Whether a location matches the route table; push data chooses no other route. */
@@ -23,6 +26,11 @@ export interface FcmServiceOptions {
 }
 
 export const FCM_TOKEN_PATH = '/user/fcm-token';
+/**
+ * The push token registered for the signed-in user, kept on the device: a sign-out after a start that
+ * could not register (offline) still unregisters the one registered before.
+ */
+export const REGISTERED_PUSH_TOKEN_KEY = 'fcm_registered_token';
 const DEFAULT_ICON = '@mipmap/ic_launcher';
 
 export const ALERTS_CHANNEL: Readonly<LocalNotificationChannel> = Object.freeze({
@@ -59,7 +67,7 @@ export class FcmService implements FcmServiceContract {
   private readonly _messaging: PushMessaging;
   private readonly _localNotifications: LocalNotifications;
   private readonly _apiClient: Pick<ApiClient, 'post' | 'delete'>;
-  private readonly _storage: Pick<StorageService, 'getJwtToken'>;
+  private readonly _storage: Pick<StorageService, 'getJwtToken' | 'preferences'>;
   private readonly _navigate: (location: string) => void;
   private readonly _isKnownRoute: (location: string) => boolean;
   // Listeners are attached by the first run that gets that far and never again, so that a second run
@@ -68,8 +76,6 @@ export class FcmService implements FcmServiceContract {
   private _handlersAttached = false;
   // Messages without an identity still get entries of their own.
   private _anonymousIds = 0;
-  // The token last registered for the signed-in user, which sign-out unregisters.
-  private _registeredToken: string | undefined;
 
   constructor(options: FcmServiceOptions) {
     this._messaging = options.messaging;
@@ -150,18 +156,34 @@ export class FcmService implements FcmServiceContract {
         log(`Failed to register token - status: ${response.statusCode}, error: ${response.error}`);
         return;
       }
-      this._registeredToken = token;
+      await this._storage.preferences.setString(REGISTERED_PUSH_TOKEN_KEY, token);
     } catch (error) {
       log(`Error registering token - ${describe(error)}`);
     }
   }
 
-  async unregisterToken(): Promise<void> {
-    const token = this._registeredToken;
-    if (!token) return;
-    this._registeredToken = undefined;
+  /**
+   * The backend stops sending this device the user's pushes. The token is taken at the call, before it
+   * returns, so the sign-out may clear the device right after; the request goes with `accessToken`
+   * when given (the session's tokens may be gone by then). Never fails.
+   */
+  unregisterToken(accessToken?: string): Promise<void> {
+    let token: string | undefined;
     try {
-      const response = await this._apiClient.delete(`${FCM_TOKEN_PATH}/${encodeURIComponent(token)}`);
+      const preferences = this._storage.preferences;
+      token = preferences.getString(REGISTERED_PUSH_TOKEN_KEY);
+      if (token) preferences.remove(REGISTERED_PUSH_TOKEN_KEY).catch(() => {});
+    } catch (error) {
+      log(`Error reading the registered token - ${describe(error)}`);
+    }
+    return token ? this._unregister(token, accessToken) : Promise.resolve();
+  }
+
+  private async _unregister(token: string, accessToken: string | undefined): Promise<void> {
+    try {
+      const response = await this._apiClient.delete(`${FCM_TOKEN_PATH}/${encodeURIComponent(token)}`, {
+        accessToken,
+      });
       if (!response.success) {
         log(`Failed to unregister token - status: ${response.statusCode}, error: ${response.error}`);
       }

@@ -83,8 +83,8 @@ function setUp(
     registerAfterSignIn: async () => {},
     unregisterToken:
       options.unregisterToken ??
-      (async () => {
-        backend.push(`unregister tokens=${[...secure.values.keys()].join(',')}`);
+      (async (accessToken?: string) => {
+        backend.push(`unregister ${accessToken}`);
       }),
   };
   const container = new ProviderContainer({
@@ -136,7 +136,7 @@ describe('signOutSession', () => {
 
     const outcome = await signOutSession(container, { goTo: '/' });
 
-    expect(outcome).toEqual({});
+    expect(outcome.failure).toBeUndefined();
     expect(heard).toEqual([[SessionRestorationStatus.unauthenticated, '/']]);
     expect(seenAtNavigation).toEqual({ watchlist: [], tokens: [], cache: false });
     expect(container.read(watchlistProvider)).toEqual([]);
@@ -176,36 +176,43 @@ describe('signOutSession', () => {
     warn.mockRestore();
   });
 
-  it('tells the backend before the tokens go: the push token first, then the session', async () => {
+  it('clears the device first, then tells the backend with the tokens it had: the push token, then the session', async () => {
     const { container, backend, secure } = setUp();
-    await signedIn(container);
-    await signOutSession(container, { goTo: '/' });
-    expect(backend).toEqual([
-      'unregister tokens=jwt_token,refresh_token',
-      'http://backend.test/auth/revoke {"refreshToken":"refresh-a"} tokens=jwt_token,refresh_token',
-    ]);
+    const { heard } = await signedIn(container);
+    const { finished } = await signOutSession(container, { goTo: '/' });
     expect(secure.values.size).toBe(0);
+    expect(heard).toEqual([[SessionRestorationStatus.unauthenticated, '/']]);
+    await finished;
+    expect(backend).toEqual([
+      'unregister access-a',
+      'http://backend.test/auth/revoke {"refreshToken":"refresh-a"} tokens=',
+    ]);
   });
 
-  it('finishes when the backend fails or never answers', async () => {
+  it('leaves at once when the backend and the hub never answer, and gives up on them behind', async () => {
     vi.useFakeTimers();
     try {
-      const { container, secure } = setUp({
+      const { container, secure, preferences } = setUp({
         fetch: () => new Promise<Response>(() => {}),
         unregisterToken: () => new Promise<void>(() => {}),
+        steps: [{ name: 'hub', phase: 'realtime', run: () => new Promise<void>(() => {}) }],
       });
       const { heard } = await signedIn(container);
-      const done = signOutSession(container, { goTo: '/' });
-      await vi.advanceTimersByTimeAsync(PUSH_UNREGISTER_DEADLINE_MS + REVOKE_TIMEOUT_MS);
-      await done;
+      const { finished } = await signOutSession(container, { goTo: '/' });
       expect(secure.values.size).toBe(0);
+      expect(preferences.containsKey('user_email')).toBe(false);
       expect(heard).toEqual([[SessionRestorationStatus.unauthenticated, '/']]);
+      let revokeGaveUp = false;
+      void finished.then(() => (revokeGaveUp = true));
+      await vi.advanceTimersByTimeAsync(PUSH_UNREGISTER_DEADLINE_MS + REVOKE_TIMEOUT_MS);
+      // The hub's step is still stuck: only it holds `finished`.
+      expect(revokeGaveUp).toBe(false);
     } finally {
       vi.useRealTimers();
     }
   });
 
-  it('stops the polls before the hub, waits for each, and runs every step even when one fails', async () => {
+  it('stops the polls first, starts the hub, and runs every step even when one fails', async () => {
     const order: string[] = [];
     let releaseHub = () => {};
     const hubDone = new Promise<void>((resolve) => {
@@ -234,16 +241,15 @@ describe('signOutSession', () => {
     const { heard } = await signedIn(container);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
 
-    const done = signOutSession(container, { goTo: '/' });
-    await eventually(() => expect(order).toEqual(['poll', 'hub:start']));
-    // Nothing else happens until the hub has disconnected.
-    expect(secure.values.size).toBe(2);
-    expect(heard).toEqual([]);
+    const { finished } = await signOutSession(container, { goTo: '/' });
+    // The device is clear and the page left while the hub still lets go.
+    expect(order).toEqual(['poll', 'hub:start']);
+    expect(secure.values.size).toBe(0);
+    expect(heard).toEqual([[SessionRestorationStatus.unauthenticated, '/']]);
     releaseHub();
-    await done;
+    await finished;
 
     expect(order).toEqual(['poll', 'hub:start', 'hub:end']);
-    expect(heard).toEqual([[SessionRestorationStatus.unauthenticated, '/']]);
     expect(warn).toHaveBeenCalledWith('[SignOut] unread poll failed: ', expect.any(Error));
     warn.mockRestore();
   });
@@ -266,7 +272,7 @@ describe('signOutSession', () => {
   });
 
   it('ends the live session as soon as it begins, before the tokens go', async () => {
-    let release!: () => void;
+    let release: (() => void) | undefined;
     const { container, secure } = setUp({
       steps: [{ name: 'Held', phase: 'polls', run: () => new Promise<void>((done) => (release = done)) }],
     });
@@ -276,8 +282,9 @@ describe('signOutSession', () => {
 
     const run = signOutSession(container, { goTo: '/' });
     expect(hasLiveSession(container)).toBe(false);
+    await eventually(() => expect(release).toBeDefined());
     expect(secure.values.has('jwt_token')).toBe(true);
-    release();
+    release?.();
     await run;
     expect(hasLiveSession(container)).toBe(false);
   });

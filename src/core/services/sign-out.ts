@@ -7,7 +7,10 @@ import {
 import { SessionRestorationStatus, sessionStatusNotifier } from '../providers/session-providers';
 import { sessionUserKeyProvider } from '../providers/session-user-key-provider';
 import { Provider, type ProviderContainer } from '../state';
-import { StorageKeys } from './storage-service';
+import { AppPaths } from './app-paths';
+import type { AuthService } from './auth-service';
+import { REGISTERED_PUSH_TOKEN_KEY } from './fcm-service';
+import { StorageKeys, type StorageService } from './storage-service';
 
 const TAG = '[SignOut] ';
 
@@ -54,6 +57,8 @@ export const perUserPreferenceKeys: readonly string[] = [
   'portfolio_snapshot_cache',
   'portfolio_snapshot_cache_timestamp',
   'lm_portfolio_filters',
+  // The push token registered for the user, which the next sign-out unregisters.
+  REGISTERED_PUSH_TOKEN_KEY,
 ];
 
 /** How long the sign-out waits for the backend to unregister this device's push token. */
@@ -74,6 +79,11 @@ export interface SignOutOutcome {
    * the tokens and the user's data are gone and the app has left the signed-in pages.
    */
   readonly failure?: unknown;
+  /**
+   * Settles once the backend has been told (the push token unregistered, the session revoked) and the
+   * hub has let go, or each has given up. The app does not wait for it: it has left already.
+   */
+  readonly finished: Promise<void>;
 }
 
 const running = new WeakMap<ProviderContainer, Promise<SignOutOutcome>>();
@@ -107,12 +117,74 @@ async function attempt(what: string, step: () => unknown): Promise<void> {
   }
 }
 
+async function readOrNothing(read: () => Promise<string | undefined>): Promise<string | undefined> {
+  try {
+    return await read();
+  } catch {
+    return undefined;
+  }
+}
+
+export interface DeviceSessionEnd {
+  storage: Pick<StorageService, 'clearAuthData' | 'preferences'>;
+  authService: Pick<AuthService, 'signOut'>;
+  /** The per-user preference keys: `perUserPreferenceKeys` everywhere but in tests. */
+  keys: readonly string[];
+  /**
+   * Rebuilds the user's holders empty and closes the session's store, so that nothing the session
+   * started writes afterwards. Absent only before the app's state exists.
+   */
+  resetState?: () => void;
+}
+
+/**
+ * What every end of a session does on the device, whatever ended it (a sign-out, an expired session,
+ * a refusal at start-up): first nothing the session started may write any more, then the tokens and
+ * the user's caches go, then the Google and Firebase sign-in. Needs no backend, so it never waits on
+ * one. Gives the failure of the Google or Firebase sign-out, if any: the rest is done regardless.
+ */
+export async function clearSessionFromDevice(end: DeviceSessionEnd): Promise<unknown> {
+  try {
+    end.resetState?.();
+  } catch (error) {
+    logFailure('Resetting the user state', error);
+  }
+  // Cleared on their own before the sign-out of Google and Firebase, so no failure there leaves them behind.
+  await attempt('Clearing the tokens', () => end.storage.clearAuthData());
+  await attempt('Removing the user caches', () => {
+    const preferences = end.storage.preferences;
+    return Promise.all(end.keys.map((key) => attempt(`Removing "${key}"`, () => preferences.remove(key))));
+  });
+  try {
+    await end.authService.signOut();
+    return undefined;
+  } catch (error) {
+    logFailure('Signing out', error);
+    return error;
+  }
+}
+
+/** `clearSessionFromDevice` for the app's container, and the auth state with it. */
+export async function endSessionOnDevice(container: ProviderContainer): Promise<unknown> {
+  const failure = await clearSessionFromDevice({
+    storage: container.read(storageServiceProvider),
+    authService: container.read(authServiceProvider),
+    keys: container.read(perUserPreferenceKeysProvider),
+    resetState: () => container.read(sessionUserKeyProvider.notifier).advance(),
+  });
+  await attempt('Marking the auth state', () =>
+    container.read(authStateProvider.notifier).setUnauthenticated(),
+  );
+  return failure;
+}
+
 /**
  * The one way a session ends, whichever path ends it (the shell, the settings logout, account
- * deletion, an expired session): stop the polls, disconnect the hub, unregister the push token and
- * revoke the session at the backend, clear the tokens, sign out of
- * Google and Firebase, reset the user's state and caches, mark the session unauthenticated and go to
- * `goTo`. Calls made while one runs join it.
+ * deletion, an expired session): stop the polls, clear the device (`endSessionOnDevice`), mark the
+ * session unauthenticated and go to `goTo`. The hub's unsubscribe and disconnect, the unregistration of
+ * the push token and the revocation of the session at the backend run behind it (`finished`), with the
+ * tokens read before they went, so that a slow or silent backend never holds the user on the page.
+ * Calls made while one runs join it.
  */
 export function signOutSession(
   container: ProviderContainer,
@@ -125,43 +197,50 @@ export function signOutSession(
   return run;
 }
 
+/**
+ * For a signed-in call that found the session over (its renewal refused, or refused again after one):
+ * the session ends, on the sign-in page. One already ended or ending is left alone.
+ */
+export function endExpiredSession(container: ProviderContainer): void {
+  if (!hasLiveSession(container)) return;
+  signOutSession(container, { goTo: AppPaths.login }).catch((error: unknown) =>
+    logFailure('Ending the expired session', error),
+  );
+}
+
 async function runSignOut(container: ProviderContainer, { goTo }: SignOutOptions): Promise<SignOutOutcome> {
+  const storage = container.read(storageServiceProvider);
+  const authService = container.read(authServiceProvider);
+  // What the backend calls behind the navigation need, read before the device forgets it.
+  const [accessToken, refreshToken] = await Promise.all([
+    readOrNothing(() => storage.getJwtToken()),
+    readOrNothing(() => storage.getRefreshToken()),
+  ]);
+
   const steps = container.read(signOutStepsProvider);
-  for (const phase of ['polls', 'realtime'] as const) {
-    for (const step of steps.filter((candidate) => candidate.phase === phase)) {
-      await attempt(step.name, () => step.run(container));
-    }
+  for (const step of steps.filter((candidate) => candidate.phase === 'polls')) {
+    await attempt(step.name, () => step.run(container));
   }
-
-  // While the tokens are still there to say who asks: this device stops getting the user's pushes, then
-  // the session ends at the backend, so a copy of the refresh token is worth nothing. Neither waits
-  // long, and neither failing keeps the sign-out here from finishing.
-  await attempt('Unregistering the push token', () =>
-    withDeadline(container.read(fcmServiceProvider).unregisterToken(), PUSH_UNREGISTER_DEADLINE_MS),
+  // Begun now and finished behind: the hub's unsubscribe waits for the hub's answer.
+  const realtime = steps
+    .filter((candidate) => candidate.phase === 'realtime')
+    .map((step) => attempt(step.name, () => step.run(container)));
+  // The push service takes the token to unregister at this call, before its device copy goes.
+  const unregistered = attempt('Unregistering the push token', () =>
+    withDeadline(
+      container.read(fcmServiceProvider).unregisterToken(accessToken),
+      PUSH_UNREGISTER_DEADLINE_MS,
+    ),
   );
-  await attempt('Revoking the session', () => container.read(authServiceProvider).revokeRefreshToken());
 
-  // Cleared on their own before the sign-out of Google and Firebase, so no failure there leaves them behind.
-  await attempt('Clearing the tokens', () => container.read(storageServiceProvider).clearAuthData());
-
-  let failure: unknown;
-  try {
-    await container.read(authServiceProvider).signOut();
-  } catch (error) {
-    failure = error;
-    logFailure('Signing out', error);
-  }
-
-  await attempt('Resetting the user state', () => container.read(sessionUserKeyProvider.notifier).advance());
-  await attempt('Removing the user caches', () => {
-    const preferences = container.read(storageServiceProvider).preferences;
-    const keys = container.read(perUserPreferenceKeysProvider);
-    return Promise.all(keys.map((key) => attempt(`Removing "${key}"`, () => preferences.remove(key))));
-  });
-
-  await attempt('Marking the auth state', () =>
-    container.read(authStateProvider.notifier).setUnauthenticated(),
-  );
+  const failure = await endSessionOnDevice(container);
   container.read(sessionStatusNotifier).setAndGo(SessionRestorationStatus.unauthenticated, goTo);
-  return failure === undefined ? {} : { failure };
+
+  const finished = (async () => {
+    // The unregistration needs the access token that the revocation ends.
+    await unregistered;
+    await attempt('Revoking the session', () => authService.revokeRefreshToken(refreshToken));
+    await Promise.all(realtime);
+  })();
+  return failure === undefined ? { finished } : { failure, finished };
 }
