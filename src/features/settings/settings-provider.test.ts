@@ -7,7 +7,7 @@ import { ProviderContainer } from '../../core/state';
 import { appDialogProvider } from '../../core/widgets/app-dialog';
 import { appSnackbarProvider } from '../../core/widgets/app-snackbar';
 import { appLocalizationsFor } from '../../test/app-localizations';
-import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
+import { brokenOkAnswers, fail, fakeApi, ok, type Answer, type RecordedCall } from '../../test/fake-api';
 import { isDeleteConfirmationWord, settingsProvider } from './settings-provider';
 
 vi.mock('../../core/services/sign-out', async (original) => ({
@@ -18,7 +18,7 @@ vi.mock('../../core/services/sign-out', async (original) => ({
 const l10n = appLocalizationsFor();
 const profile = { uid: 'u1', email: 'a@b.c', displayName: 'Ann', fiatCurrency: 'USD', timezone: 'UTC' };
 
-function setUp(handler: (call: RecordedCall) => ReturnType<typeof ok>) {
+function setUp(handler: (call: RecordedCall) => Answer) {
   const { api, calls } = fakeApi(handler);
   const container = new ProviderContainer({
     overrides: [apiClientProvider.overrideWithValue(api as never)],
@@ -75,6 +75,13 @@ describe('SettingsNotifier', () => {
     });
     await notifier().loadProfile();
     expect(notifier().state.error?.kind).toBe('exception');
+  });
+
+  it.each(brokenOkAnswers())('reports %s as a profile that could not be loaded', async (_name, answer) => {
+    const { notifier } = setUp(() => answer);
+    await notifier().loadProfile();
+    expect(notifier().state.profile).toBeUndefined();
+    expect(notifier().state.error).toEqual({ kind: 'answer', text: undefined });
   });
 
   it('export keeps the request id, and an answer without one clears it', async () => {

@@ -5,8 +5,14 @@ import type { ApiClient } from '../../core/services/api-client';
 import { AppPaths } from '../../core/services/app-paths';
 import { navigationServiceProvider } from '../../core/services/navigation-service';
 import { signOutSession } from '../../core/services/sign-out';
-import { StateNotifier, StateNotifierProvider, type ProviderContainer } from '../../core/state';
-import { asJsonObject, optionalText } from '../../core/utils/json-readers';
+import {
+  AnswerShapeError,
+  readRemote,
+  StateNotifier,
+  StateNotifierProvider,
+  type ProviderContainer,
+} from '../../core/state';
+import { asJsonObject, isJsonObject, optionalText } from '../../core/utils/json-readers';
 import { DialogVariant, appDialogProvider } from '../../core/widgets/app-dialog';
 import { appSnackbarProvider } from '../../core/widgets/app-snackbar';
 import type { AppLocalizations } from '../../l10n/app-localizations';
@@ -36,6 +42,14 @@ export type ProfileSaveOutcome =
   { readonly saved: true } | { readonly saved: false; readonly message: string };
 
 const initial: SettingsState = { isLoading: false, finalConfirmationOpen: false };
+
+/** A profile names its user: an object without a uid or an e-mail (or no body, or HTML) is no blank profile. */
+function checkProfileAnswer(data: unknown): unknown {
+  if (isJsonObject(data) && !['uid', 'userId', 'email'].some((key) => key in data)) {
+    throw new AnswerShapeError('the profile names no user');
+  }
+  return data;
+}
 
 const exceptionText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -76,16 +90,15 @@ export class SettingsNotifier extends StateNotifier<SettingsState> {
     try {
       const response = await this._api.get('/user/me', { requiresAuth: true });
       if (!this.mounted) return;
-      if (response.success) {
-        this.state = { ...this.state, profile: UserProfile.fromJson(response.data), isLoading: false };
-      } else if (response.statusCode === 404) {
+      const read = readRemote(response, checkProfileAnswer, { failureCode: '' });
+      if (read.ok) {
+        this.state = { ...this.state, profile: UserProfile.fromJson(read.value), isLoading: false };
+      } else if (read.failure.statusCode === 404) {
         this._container.read(navigationServiceProvider).navigateTo(AppPaths.completeProfile);
       } else {
-        this.state = {
-          ...this.state,
-          isLoading: false,
-          error: { kind: 'answer', text: response.error || undefined },
-        };
+        // A broken answer has no text of its own: the screen says the profile could not be loaded.
+        const text = read.failure.kind === 'failed' ? read.failure.code || undefined : undefined;
+        this.state = { ...this.state, isLoading: false, error: { kind: 'answer', text } };
       }
     } catch (error) {
       if (!this.mounted) return;

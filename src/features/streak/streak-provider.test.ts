@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { sessionUserKeyProvider } from '../../core/providers/session-user-key-provider';
 import type { ApiResponse } from '../../core/services/api-response';
-import { containerWithFakeApi, fail, ok, type RecordedCall } from '../../test/fake-api';
+import {
+  brokenOkAnswers,
+  containerWithFakeApi,
+  fail,
+  ok,
+  type Answer,
+  type RecordedCall,
+} from '../../test/fake-api';
 import { StreakData, StreakMilestones } from './streak-data';
 import { streakProvider } from './streak-provider';
 
@@ -72,15 +79,21 @@ describe('StreakNotifier', () => {
     expect(setup.state().valueOrNull?.milestone?.isNewlyUnlocked).toBe(true);
   });
 
-  it.each([
+  it.each<[string, Answer, unknown]>([
     ['a failure with text', fail('REQUEST_TIMEOUT'), 'REQUEST_TIMEOUT'],
     ['a failure without text', fail(''), 'STREAK_LOAD_ERROR'],
+    // No streak of zero for an answer without one.
+    ...brokenOkAnswers().map(([name, answer]): [string, Answer, unknown] => [
+      name,
+      answer,
+      'STREAK_LOAD_ERROR',
+    ]),
     ['a body that is a list', ok([1]), expect.any(TypeError)],
     ['a fractional count', ok({ currentStreak: 2.5 }), expect.any(TypeError)],
   ])(
     'shows the error form after %s before any streak, and keeps a shown streak',
     async (_n, answer, error) => {
-      let next = answer;
+      let next: Answer = answer;
       const setup = setUp(() => next);
       await setup.notifier().refresh();
       expect(setup.state()).toMatchObject({ kind: 'error', error });

@@ -1,8 +1,14 @@
 import { apiClientProvider } from '../../core/providers/service-providers';
 import { sessionUserKeyProvider } from '../../core/providers/session-user-key-provider';
 import type { ApiClient } from '../../core/services/api-client';
-import { AsyncValue, StateNotifier, StateNotifierProvider } from '../../core/state';
-import { asJsonObject } from '../../core/utils/json-readers';
+import {
+  AnswerShapeError,
+  AsyncValue,
+  readRemote,
+  StateNotifier,
+  StateNotifierProvider,
+} from '../../core/state';
+import { asJsonObject, isJsonObject } from '../../core/utils/json-readers';
 import { StreakData } from './streak-data';
 
 export const CHECK_IN_PATH = '/user/check-in';
@@ -11,6 +17,14 @@ export const STREAK_PATH = '/user/streak';
 /** The stack of a failure without an exception of its own. */
 function currentStack(): string | undefined {
   return new Error().stack;
+}
+
+/** A streak answer carries its count: an object without one (or no body, or HTML) is no streak of zero. */
+function checkStreakAnswer(data: unknown): unknown {
+  if (isJsonObject(data) && !('currentStreak' in data)) {
+    throw new AnswerShapeError('the streak has no "currentStreak"');
+  }
+  return data;
 }
 
 /** The user's daily check-in streak. Once shown, a streak stays when a later read fails. */
@@ -36,11 +50,12 @@ export class StreakNotifier extends StateNotifier<AsyncValue<StreakData>> {
     if (this.state.kind !== 'data') this.state = AsyncValue.loading();
     try {
       const response = await this._api.get(STREAK_PATH, { requiresAuth: true });
-      if (response.success) {
-        this.state = AsyncValue.data(StreakData.fromJson(asJsonObject(response.data, 'The streak')));
+      const read = readRemote(response, checkStreakAnswer, { failureCode: 'STREAK_LOAD_ERROR' });
+      if (read.ok) {
+        this.state = AsyncValue.data(StreakData.fromJson(asJsonObject(read.value, 'The streak')));
         return;
       }
-      this._fail(response.error || 'STREAK_LOAD_ERROR', currentStack());
+      this._fail(read.failure.code, currentStack());
     } catch (error) {
       this._fail(error, error instanceof Error ? error.stack : currentStack());
     }
