@@ -140,6 +140,32 @@ describe('CoinDetailsScreen', () => {
     expect(subscriptions).toEqual(['+ETHUSDT', '-ETHUSDT', '+ETHBTC', '-ETHBTC']);
   });
 
+  it('shows each section\u2019s texts, in the page\u2019s order', async () => {
+    const { view } = setup(figures);
+    view();
+    await screen.findByTestId('price-chart-line');
+    const stats = screen.getByRole('region', { name: 'Statistics' });
+    await eventually(() => expect(within(stats).getByText('$3,600.00')).toBeTruthy());
+    const sections: [section: string, texts: string[]][] = [
+      ['app bar', ['Ethereum', '3500.00  +0.00%']],
+      ['price header', ['ETH/USDT', 'USDT', '24h', 'Binance']],
+      ['chart', ['Trading Chart', '1D', '1W', '1M', '3M', '1Y', 'ALL']],
+      ['statistics', ['Statistics', '24h High', '$3,600.00', '24h Low', '$3,400.00', 'Market Cap']],
+      ['statistics', ['24h Volume', 'Circulating Supply', '120.00M', 'All-Time High', '$4,800.00']],
+      ['converter', ['Crypto Converter', 'Convert ETH to any crypto']],
+      ['action buttons', ['Sell', 'Buy']],
+    ];
+    const page = screen.getByTestId('coin-details-screen').textContent ?? '';
+    let at = 0;
+    for (const [section, texts] of sections) {
+      for (const text of texts) {
+        const found = page.indexOf(text, at);
+        expect(found, `${section}: ${text}`).toBeGreaterThanOrEqual(0);
+        at = found + text.length;
+      }
+    }
+  });
+
   it('leaves the coin itself out of the quotes', async () => {
     const { view } = setup(figures, [new MarketData('BNB', 'BNB', 590, 1)]);
     view('BNB', 'BNB');
