@@ -79,6 +79,8 @@ for (const scheme of ['dark', 'light'] as const) {
     await page.getByRole('button', { name: 'Sign in with Google' }).click();
     const dialog = page.getByRole('dialog', { name: 'Test Google account' });
     await expect(dialog.getByRole('button', { name: 'Continue' })).toBeVisible();
+    // Photographed once its fade-in is over.
+    await expect(page.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
     await findings.look(page, 'test-account dialog');
     await shot('test-account');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
