@@ -135,6 +135,18 @@ for (const scheme of ['dark', 'light'] as const) {
     await findings.look(page, 'trading chart');
     await shot('trading-chart');
 
+    await page.goto('/main');
+    await openTab(page, 'dashboard');
+    await page.getByRole('button', { name: 'AI Chat [Beta]' }).click();
+    const chat = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Lumaro AI' }) });
+    await expect(chat.getByRole('listitem').filter({ hasText: 'Preço do BTC' })).toBeVisible();
+    await findings.look(page, 'AI chat');
+    await shot('ai-chat');
+    await chat.getByRole('button', { name: 'Historico de conversas' }).click();
+    await expect(page.getByRole('heading', { name: 'Historico de Conversas' })).toBeVisible();
+    await findings.look(page, 'conversation list');
+    await shot('ai-conversations');
+
     expect(findings.fonts, 'texts in another font than the theme').toEqual([]);
     expect(findings.underRibbon, 'controls under the debug ribbon').toEqual([]);
   });
