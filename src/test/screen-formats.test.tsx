@@ -1,5 +1,5 @@
-// The texts each screen writes for a signed percentage, a large dollar amount and a time ago, pinned value by
-// value before the screens share one formatter each.
+// The texts each screen writes for a signed percentage, a large dollar amount and a time ago, value by value:
+// the screens share one formatter of each kind, and each keeps its own rule for zero, decimals and units.
 import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import { AlertEvent } from '../core/models/alert';
@@ -19,7 +19,7 @@ import { formatTrendingChange } from '../features/markets/coin-search-bar';
 import { formatRelativeTime as newsCardAge } from '../features/news/widgets/news-card';
 import { relativeTime as notificationAge } from '../features/notifications/relative-time';
 import { pnlShareValue } from '../features/portfolio/widgets/pnl-section';
-import { updatedText as snapshotText } from '../features/portfolio/widgets/portfolio-headline';
+import { snapshotUpdatedText as snapshotText } from '../features/portfolio/widgets/portfolio-headline';
 import { FuturesPositionTile } from '../features/portfolio/widgets/position-tiles';
 import { ProviderContainer } from '../core/state';
 import { signalRServiceProvider } from '../core/providers/signalr-provider';

@@ -158,6 +158,32 @@ describe('NumberFormatterUtil', () => {
     expect(F.formatCompact(value, 'en')).toBe(expected);
   });
 
+  it.each([
+    [0, { zero: 'plus' }, '+0.00%'],
+    [-0, { zero: 'plus' }, '+0.00%'],
+    [0, { zero: 'none' }, '0.00%'],
+    [-0.004, { zero: 'plus' }, '-0.00%'],
+    [1234.567, { zero: 'none' }, '+1234.57%'],
+    [1234.567, { zero: 'none', locale: 'pt_BR' }, '+1.234,57%'],
+    [0, { zero: 'plus', locale: 'de' }, '+0,00%'],
+    [12.345, { zero: 'plus', decimals: 1 }, '+12.3%'],
+    [Number.NaN, { zero: 'plus' }, 'NaN%'],
+  ] as const)('formatSignedPercent(%d, %o) is %s', (value, options, expected) => {
+    expect(F.formatSignedPercent(value, options)).toBe(expected);
+  });
+
+  it('writes large dollars by the unit of their size, in whole or in cents below a million', () => {
+    const whole = { smallDecimals: 0, scaleNegative: false };
+    const cents = { smallDecimals: 2, scaleNegative: true };
+    expect(F.formatLargeDollars(undefined, whole)).toBe('--');
+    expect(F.formatLargeDollars(null, cents)).toBe('--');
+    expect(F.formatLargeDollars(999_999.5, whole)).toBe('$1000000');
+    expect(F.formatLargeDollars(999_999.5, cents)).toBe('$999999.50');
+    expect(F.formatLargeDollars(1e12, whole)).toBe('$1.00T');
+    expect(F.formatLargeDollars(-2e9, whole)).toBe('$-2000000000');
+    expect(F.formatLargeDollars(-2e9, cents)).toBe('$-2.00B');
+  });
+
   it('honours the decimals of quantities and currency', () => {
     expect(F.formatQuantity(0.5, 'en')).toBe('0.50000000');
     expect(F.formatQuantity(0.123456789, 'en', { decimals: 4 })).toBe('0.1235');

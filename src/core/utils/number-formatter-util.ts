@@ -70,7 +70,34 @@ function signedZeroAsZero(value: number): number {
   return value === 0 ? 0 : value;
 }
 
-/** The one place where numbers become display text; every function takes the locale name explicitly. */
+/** Whether zero (and -0) takes the "+" of a gain: each screen says which. */
+export type ZeroSign = 'plus' | 'none';
+
+export interface SignedPercentOptions {
+  readonly zero: ZeroSign;
+  /** Fraction digits, 2 unless given. */
+  readonly decimals?: number;
+  /** The locale whose decimal pattern writes the number; without one, a point and no grouping in every locale. */
+  readonly locale?: string;
+}
+
+export interface LargeDollarOptions {
+  /** Fraction digits of an amount below a million. */
+  readonly smallDecimals: number;
+  /** A negative amount takes its unit from its magnitude ("$-1.50B"); otherwise it is written whole. */
+  readonly scaleNegative: boolean;
+}
+
+const LARGE_UNITS: readonly (readonly [size: number, suffix: string])[] = [
+  [1e12, 'T'],
+  [1e9, 'B'],
+  [1e6, 'M'],
+];
+
+/**
+ * The one place where numbers become display text; every function takes the locale name explicitly. Times ago
+ * are counted by `elapsedSince` in ./elapsed-time, under each screen's own texts.
+ */
 export class NumberFormatterUtil {
   private constructor() {}
 
@@ -85,8 +112,22 @@ export class NumberFormatterUtil {
   /** A value that already is a percentage (2.5 means 2.5 %), signed, two decimals. */
   static formatPercent(value: number | null | undefined, locale: string): string {
     if (isMissing(value)) return MISSING;
-    const text = formatFor(locale, 'decimal', 2).format(signedZeroAsZero(value));
-    return `${value > 0 ? '+' : ''}${text}%`;
+    return NumberFormatterUtil.formatSignedPercent(value, { zero: 'none', locale });
+  }
+
+  /** "+" before a gain, and before zero when `zero` is 'plus'; nothing otherwise (a loss brings its own minus). */
+  static plusSign(value: number, zero: ZeroSign): string {
+    return value > 0 || (zero === 'plus' && value === 0) ? '+' : '';
+  }
+
+  /** "+1.25%", "-3.40%", and zero as "+0.00%" or "0.00%"; a loss that rounds to zero keeps its minus. */
+  static formatSignedPercent(value: number, { zero, decimals = 2, locale }: SignedPercentOptions): string {
+    const digits = clampDigits(decimals);
+    const text =
+      locale === undefined
+        ? value.toFixed(digits)
+        : formatFor(locale, 'decimal', digits).format(signedZeroAsZero(value));
+    return `${NumberFormatterUtil.plusSign(value, zero)}${text}%`;
   }
 
   /** Compact dollars for market caps and volumes: "$1.5K", "-$2.0M", "$3.1B", "$999". */
@@ -94,6 +135,19 @@ export class NumberFormatterUtil {
     if (isMissing(value)) return MISSING;
     // Below zero is below zero, even where the text rounds to "$0".
     return `${value < 0 ? '-' : ''}$${compactMagnitude(Math.abs(value), locale)}`;
+  }
+
+  /**
+   * Large dollars in trillions, billions or millions with 2 decimals ("$2.50T", "$1.00M"), below a million the
+   * plain amount; a point and no grouping in every locale, a negative amount's minus after the "$".
+   */
+  static formatLargeDollars(value: number | null | undefined, options: LargeDollarOptions): string {
+    if (value === null || value === undefined) return MISSING;
+    const magnitude = options.scaleNegative ? Math.abs(value) : value;
+    for (const [size, suffix] of LARGE_UNITS) {
+      if (magnitude >= size) return `$${(value / size).toFixed(2)}${suffix}`;
+    }
+    return `$${value.toFixed(clampDigits(options.smallDecimals))}`;
   }
 
   /** The same compact number without the dollar sign, for amounts in another unit: "1.5K", "-2.0M". */
@@ -114,7 +168,7 @@ export class NumberFormatterUtil {
 
   /** "+" for a gain, nothing otherwise; a loss prints without a minus (screens colour it). */
   static formatWithSign(value: number, locale: string): string {
-    return `${value > 0 ? '+' : ''}${NumberFormatterUtil.formatCurrency(Math.abs(value), locale)}`;
+    return `${NumberFormatterUtil.plusSign(value, 'none')}${NumberFormatterUtil.formatCurrency(Math.abs(value), locale)}`;
   }
 
   /** Coin quantities: the locale's decimal pattern with exactly `decimals` fraction digits. */

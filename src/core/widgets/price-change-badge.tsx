@@ -6,6 +6,7 @@ import Remove from '@mui/icons-material/Remove';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { AppColors } from '../theme/app-colors';
 import { AppTypography } from '../theme/app-typography';
+import { NumberFormatterUtil } from '../utils/number-formatter-util';
 
 export const PriceChangeBadgeSize = {
   small: 'small',
@@ -23,9 +24,8 @@ const metrics: Record<PriceChangeBadgeSize, { font: number; icon: number; radius
 const textStyle = AppTypography.priceSmall;
 
 /** "+5.00%", "-1.23%", "0.00%": always a point as decimal separator, whatever the locale. */
-export function priceChangeText(percent: number): string {
-  return `${percent > 0 ? '+' : ''}${percent.toFixed(2)}%`;
-}
+export const priceChangeText = (percent: number): string =>
+  NumberFormatterUtil.formatSignedPercent(percent, { zero: 'none' });
 
 export interface PriceChangeBadgeProps {
   /** Already a percentage: 2.5 means 2.5 %. */

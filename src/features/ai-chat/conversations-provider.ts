@@ -6,6 +6,7 @@ import {
   type AiChatRepository,
   type AiConversation,
 } from './ai-chat-repository';
+import { elapsedSince } from '../../core/utils/elapsed-time';
 
 export const ConversationTexts = {
   loadSessionExpired: 'Sua sessao expirou. Faca login novamente.',
@@ -105,13 +106,10 @@ export const conversationsProvider = StateNotifierProvider(
 
 /** "Agora", minutes, hours, "Ontem", days, or the date from a week on. */
 export function conversationRelativeTime(at: Date, now: Date = new Date()): string {
-  const ms = now.getTime() - at.getTime();
-  if (ms < 60_000) return 'Agora';
-  const minutes = Math.trunc(ms / 60_000);
-  if (minutes < 60) return `Ha ${minutes} min`;
-  const hours = Math.trunc(minutes / 60);
-  if (hours < 24) return `Ha ${hours}h`;
-  const days = Math.trunc(hours / 24);
+  const { minutes, hours, days } = elapsedSince(at, now);
+  if (minutes < 1) return 'Agora';
+  if (hours < 1) return `Ha ${minutes} min`;
+  if (days < 1) return `Ha ${hours}h`;
   if (days === 1) return 'Ontem';
   if (days < 7) return `Ha ${days} dias`;
   const two = (n: number) => String(n).padStart(2, '0');

@@ -36,9 +36,12 @@ export function triggerPriceText(price: number, locale: string): string {
 }
 
 /** What a shared triggered alert says after the coin: the change and the price it fired at. */
+/** The card's change badge: a change of 0 or more counts as up. */
+const changeText = (event: AlertEvent): string =>
+  NumberFormatterUtil.formatSignedPercent(event.changePercentage, { zero: 'plus' });
+
 export function shareConditionText(event: AlertEvent, locale: string): string {
-  const up = event.changePercentage >= 0;
-  return `${up ? '+' : ''}${event.changePercentage.toFixed(2)}% at ${triggerPriceText(event.priceAtTrigger, locale)}`;
+  return `${changeText(event)} at ${triggerPriceText(event.priceAtTrigger, locale)}`;
 }
 
 export function triggerTimeText(date: Date, locale: string): string {
@@ -145,9 +148,7 @@ function HistoryCard({
           <Share sx={{ fontSize: 16, color: 'text.secondary' }} />
         </IconButton>
         <Box sx={{ px: 1.5, py: 0.5, borderRadius: '12px', bgcolor: alpha(color, 26 / 255) }}>
-          <Typography sx={{ fontWeight: 700, fontSize: 16, color }}>
-            {`${up ? '+' : ''}${event.changePercentage.toFixed(2)}%`}
-          </Typography>
+          <Typography sx={{ fontWeight: 700, fontSize: 16, color }}>{changeText(event)}</Typography>
         </Box>
       </Box>
       <Divider sx={{ my: 1.5 }} />

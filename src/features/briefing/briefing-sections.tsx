@@ -10,6 +10,8 @@ import type { MarketData } from '../../core/models/market-data';
 import type { MarketSentimentData } from '../../core/models/market-sentiment';
 import { AiColors, AppColors } from '../../core/theme/app-colors';
 import type { BriefingAlertData, TopMoverData } from './local-briefing-provider';
+import { NumberFormatterUtil } from '../../core/utils/number-formatter-util';
+import { elapsedSince } from '../../core/utils/elapsed-time';
 
 const GREEN = AppColors.green;
 const RED = AppColors.red;
@@ -94,8 +96,6 @@ const MiniSparkline = memo(function MiniSparkline({ up }: { up: boolean }) {
   );
 });
 
-const signedChange = (change: number) => `${change >= 0 ? '+' : ''}${change.toFixed(2)}%`;
-
 export function BriefingFavoritesSection({ coins }: { coins: readonly MarketData[] }) {
   if (coins.length === 0) {
     return <Box sx={{ color: GREY, fontSize: 13 }}>No favorites yet. Add coins to see them here.</Box>;
@@ -124,7 +124,9 @@ export function BriefingFavoritesSection({ coins }: { coins: readonly MarketData
             <MiniSparkline up={up} />
             <Box sx={{ textAlign: 'right', minWidth: 72 }}>
               <Box sx={{ fontSize: 13, fontWeight: 600 }}>{briefingPriceText(coin.priceUsd)}</Box>
-              <Box sx={{ fontSize: 12, color: up ? GREEN : RED }}>{signedChange(coin.changePercent24h)}</Box>
+              <Box sx={{ fontSize: 12, color: up ? GREEN : RED }}>
+                {NumberFormatterUtil.formatSignedPercent(coin.changePercent24h, { zero: 'plus' })}
+              </Box>
             </Box>
           </Box>
         );
@@ -153,11 +155,10 @@ export function fearGreedBand(value: number): Band {
 
 /** "5m ago", "3h ago", "2d ago"; a time ahead of the clock is "now". */
 export function sentimentAgeText(at: Date, now: Date = new Date()): string {
-  const ms = now.getTime() - at.getTime();
-  if (ms < 60_000) return ms < 0 ? 'now' : '0m ago';
-  const hours = Math.trunc(ms / 3_600_000);
-  if (hours < 1) return `${Math.trunc(ms / 60_000)}m ago`;
-  if (hours > 23) return `${Math.trunc(hours / 24)}d ago`;
+  const { ahead, minutes, hours, days } = elapsedSince(at, now);
+  if (ahead) return 'now';
+  if (hours < 1) return `${minutes}m ago`;
+  if (days > 0) return `${days}d ago`;
   return `${hours}h ago`;
 }
 

@@ -24,5 +24,6 @@ export function formatCompactIn(value: number | undefined, quote: string, locale
 export const plainPrice = (price: number, quote: string): string =>
   price.toFixed(getSmartDecimalPlaces(quote, price));
 
-/** "+1.25%", "+0.00%", "-3.10%". */
-export const signedChange = (change: number): string => `${change >= 0 ? '+' : ''}${change.toFixed(2)}%`;
+/** "+1.25%", "+0.00%", "-3.10%": zero reads as a rise. */
+export const signedChange = (change: number): string =>
+  NumberFormatterUtil.formatSignedPercent(change, { zero: 'plus' });

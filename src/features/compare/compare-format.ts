@@ -1,5 +1,6 @@
 import type { MarketData } from '../../core/models/market-data';
 import { getSmartDecimalPlaces } from '../../core/utils/pair-format';
+import { NumberFormatterUtil } from '../../core/utils/number-formatter-util';
 
 /** Below one dollar, never fewer decimals than keep the price readable. */
 const readable = (price: number, decimals: number) =>
@@ -21,15 +22,12 @@ export function formatTablePrice(price: number): string {
   return `$${price.toFixed(decimals)}`;
 }
 
-export const formatChange = (change: number): string => `${change >= 0 ? '+' : ''}${change.toFixed(2)}%`;
+export const formatChange = (change: number): string =>
+  NumberFormatterUtil.formatSignedPercent(change, { zero: 'plus' });
 
 /** A market cap in trillions, billions or millions with 2 decimals; whole dollars below a million. */
-export function formatLarge(value: number): string {
-  if (value >= 1e12) return `$${(value / 1e12).toFixed(2)}T`;
-  if (value >= 1e9) return `$${(value / 1e9).toFixed(2)}B`;
-  if (value >= 1e6) return `$${(value / 1e6).toFixed(2)}M`;
-  return `$${value.toFixed(0)}`;
-}
+export const formatLarge = (value: number | undefined): string =>
+  NumberFormatterUtil.formatLargeDollars(value, { smallDecimals: 0, scaleNegative: false });
 
 /** The better 24-hour change wins; a tie goes to the first coin. */
 export function verdictOf(coin1: MarketData, coin2: MarketData): { winner: MarketData; loser: MarketData } {
@@ -81,8 +79,8 @@ export function buildMetrics(coin1: MarketData, coin2: MarketData, labels: Metri
     },
     {
       label: labels.marketCap,
-      value1: coin1.marketCapUsd === undefined ? '--' : formatLarge(coin1.marketCapUsd),
-      value2: coin2.marketCapUsd === undefined ? '--' : formatLarge(coin2.marketCapUsd),
+      value1: formatLarge(coin1.marketCapUsd),
+      value2: formatLarge(coin2.marketCapUsd),
       winner: better(coin1.marketCapUsd ?? 0, coin2.marketCapUsd ?? 0),
       signColored: false,
     },

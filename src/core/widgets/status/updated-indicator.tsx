@@ -3,20 +3,19 @@ import Box from '@mui/material/Box';
 import AccessTime from '@mui/icons-material/AccessTime';
 import { NewsColors } from '../../theme/app-colors';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app-localizations';
+import { elapsedSince } from '../../utils/elapsed-time';
 
 export const UPDATED_INDICATOR_TICK_MS = 30_000;
 const grey = NewsColors.updated;
 
 /** "Updated now", "Updated 12s ago", ... for the time since `time`; a future time counts as now. */
 export function updatedText(l10n: AppLocalizations, time: Date, now: Date = new Date()): string {
-  const seconds = Math.trunc((now.getTime() - time.getTime()) / 1000);
+  const { seconds, minutes, hours, days } = elapsedSince(time, now);
   if (seconds <= 9) return l10n.updatedNow;
-  if (seconds < 60) return l10n.updatedSecondsAgo(seconds);
-  const minutes = Math.trunc(seconds / 60);
-  if (minutes < 60) return l10n.updatedMinutesAgo(minutes);
-  const hours = Math.trunc(minutes / 60);
-  if (hours < 24) return l10n.updatedHoursAgo(hours);
-  return l10n.updatedDaysAgo(Math.trunc(hours / 24));
+  if (minutes < 1) return l10n.updatedSecondsAgo(seconds);
+  if (hours < 1) return l10n.updatedMinutesAgo(minutes);
+  if (days < 1) return l10n.updatedHoursAgo(hours);
+  return l10n.updatedDaysAgo(days);
 }
 
 /** How long ago the data was fetched, redrawn every 30 s while shown. */

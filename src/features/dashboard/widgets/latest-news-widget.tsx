@@ -17,11 +17,10 @@ import {
   HeaderLink,
   StaticShape,
 } from './dashboard-card';
+import { elapsedSince } from '../../../core/utils/elapsed-time';
 
 const ROWS = 3;
 const NEWS_TAB = 2;
-const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
 
 /** How long ago, in whole units cut down: now, minutes, up to 23 hours, then days. */
 export function formatRelativeTime(
@@ -29,12 +28,11 @@ export function formatRelativeTime(
   publishedAt: Date,
   now: Date = new Date(),
 ): string {
-  const elapsed = now.getTime() - publishedAt.getTime();
-  if (elapsed < MINUTE) return l10n.timeNow;
-  if (elapsed < HOUR) return l10n.timeMinutesAgo(Math.floor(elapsed / MINUTE));
-  const hours = Math.floor(elapsed / HOUR);
-  if (hours <= 23) return l10n.timeHoursAgo(hours);
-  return l10n.timeDaysAgo(Math.floor(hours / 24));
+  const { minutes, hours, days } = elapsedSince(publishedAt, now);
+  if (minutes < 1) return l10n.timeNow;
+  if (hours < 1) return l10n.timeMinutesAgo(minutes);
+  if (days < 1) return l10n.timeHoursAgo(hours);
+  return l10n.timeDaysAgo(days);
 }
 
 /** Only web addresses leave the app; anything else does nothing. */

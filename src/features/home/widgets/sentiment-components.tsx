@@ -15,6 +15,7 @@ import { SkeletonBase, SkeletonBox } from '../../../core/widgets/skeleton-base';
 import { SectionHeader } from './section-header';
 import { ShareBrandedOverlay } from '../../../core/widgets/share-branded-overlay';
 import { DeferredShareButton } from '../../../core/widgets/deferred-share-button';
+import { NumberFormatterUtil } from '../../../core/utils/number-formatter-util';
 
 const GAUGE_STOPS = [
   ['#EA3943', 0],
@@ -256,18 +257,11 @@ export function MarketSentimentCard({
 }
 
 /** "$2.50T", "$1.50B", "$1.00M", "$999999.99"; a point and no grouping in every locale. */
-export function formatLargeNumber(x: number | undefined): string {
-  if (x === undefined) return '--';
-  const abs = Math.abs(x);
-  if (abs >= 1e12) return `$${(x / 1e12).toFixed(2)}T`;
-  if (abs >= 1e9) return `$${(x / 1e9).toFixed(2)}B`;
-  if (abs >= 1e6) return `$${(x / 1e6).toFixed(2)}M`;
-  return `$${x.toFixed(2)}`;
-}
+export const formatLargeNumber = (x: number | undefined): string =>
+  NumberFormatterUtil.formatLargeDollars(x, { smallDecimals: 2, scaleNegative: true });
 
-export function changeChipText(change: number): string {
-  return `${change >= 0 ? '+' : ''}${change.toFixed(2)}%`;
-}
+export const changeChipText = (change: number): string =>
+  NumberFormatterUtil.formatSignedPercent(change, { zero: 'plus' });
 
 function changeColor(change: number): string {
   return change > 0 ? AppColors.green : change < 0 ? AppColors.red : AppColors.grey;

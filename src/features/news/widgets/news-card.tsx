@@ -17,15 +17,14 @@ import { CoinTagChip } from '../../../core/widgets/coin-tag-chip';
 import { SentimentBadge } from '../../../core/widgets/sentiment-badge';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app-localizations';
 import { lineClamp } from '../../../core/theme/app-typography';
+import { elapsedSince } from '../../../core/utils/elapsed-time';
 
 const grey = NewsColors.meta;
 const breakingRed = NewsColors.breakingOutline;
 
 /** "3d", "5h", "12m" or "now" since publication; the same in every locale. */
 export function formatRelativeTime(time: Date, now: Date = new Date()): string {
-  const minutes = Math.trunc((now.getTime() - time.getTime()) / 60_000);
-  const hours = Math.trunc(minutes / 60);
-  const days = Math.trunc(hours / 24);
+  const { minutes, hours, days } = elapsedSince(time, now);
   if (days > 0) return `${days}d`;
   if (hours > 0) return `${hours}h`;
   if (minutes < 1) return 'now';

@@ -40,7 +40,7 @@ const TOP = 8;
 /** "+12.3%" (one decimal, a point whatever the locale), or "" without data. */
 export function pnlShareValue(roiPercent: number | undefined): string {
   if (roiPercent === undefined) return '';
-  return `${roiPercent >= 0 ? '+' : ''}${roiPercent.toFixed(1)}%`;
+  return NumberFormatterUtil.formatSignedPercent(roiPercent, { zero: 'plus', decimals: 1 });
 }
 
 export function PnlBreakdownChart({

@@ -218,7 +218,7 @@ export function PortfolioEvolutionChart() {
               data-testid="evolution-change"
             >
               {rising ? <ArrowUpward fontSize="small" /> : <ArrowDownward fontSize="small" />}
-              {`${rising ? '+' : ''}${change.toFixed(2)}%`}
+              {NumberFormatterUtil.formatSignedPercent(change, { zero: 'plus' })}
             </Box>
           )}
           <ShareButton

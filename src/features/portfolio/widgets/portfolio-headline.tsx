@@ -25,6 +25,7 @@ import { SkeletonBase, SkeletonBox } from '../../../core/widgets/skeleton-base';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app-localizations';
 import { formatSkeleton } from '../utils/chart-dates';
 import { PortfolioBreakdownBar } from './account-summary-card';
+import { elapsedSince } from '../../../core/utils/elapsed-time';
 
 const LONG_PRESS_MS = 500;
 
@@ -41,11 +42,11 @@ export function headlineTotal(snapshot: PortfolioSnapshot | undefined, exchanges
   return total;
 }
 
-export function updatedText(l10n: AppLocalizations, at: Date, now = Date.now()): string {
-  const seconds = Math.trunc((now - at.getTime()) / 1000);
-  if (seconds < 60) return l10n.updatedNow;
-  if (seconds < 3600) return l10n.updatedMinutesAgo(Math.trunc(seconds / 60));
-  if (seconds < 86_400) return l10n.updatedHoursAgo(Math.trunc(seconds / 3600));
+export function snapshotUpdatedText(l10n: AppLocalizations, at: Date, now = Date.now()): string {
+  const { minutes, hours, days } = elapsedSince(at, now);
+  if (minutes < 1) return l10n.updatedNow;
+  if (hours < 1) return l10n.updatedMinutesAgo(minutes);
+  if (days < 1) return l10n.updatedHoursAgo(hours);
   const locale = NumberFormatterUtil.localeStringOf(l10n);
   return l10n.updatedDate(`${formatSkeleton(at, 'yMd', locale)} ${formatSkeleton(at, 'Hm', locale)}`);
 }
@@ -207,7 +208,7 @@ export function HeadlineCard({
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: 'text.secondary', fontSize: 12 }}>
           <AccessTime sx={{ fontSize: 14 }} />
-          {snapshot ? updatedText(l10n, snapshot.lastUpdatedAt) : l10n.portfolioNoData}
+          {snapshot ? snapshotUpdatedText(l10n, snapshot.lastUpdatedAt) : l10n.portfolioNoData}
         </Box>
         {snapshot && <PortfolioBreakdownBar summaries={snapshot.accountSummaries} />}
       </Box>

@@ -210,12 +210,12 @@ export const FuturesPositionTile = memo(function FuturesPositionTile({
         <Box sx={{ flex: 1 }} />
         <Box sx={{ textAlign: 'right' }}>
           <Box sx={{ fontWeight: 700, color: pnlColor }}>
-            {position.unrealizedPnl >= 0 ? '+' : ''}
+            {NumberFormatterUtil.plusSign(position.unrealizedPnl, 'plus')}
             {money(position.unrealizedPnl)}
           </Box>
-          <Chip
-            color={pnlColor}
-          >{`${position.pnlPercent >= 0 ? '+' : ''}${position.pnlPercent.toFixed(2)}%`}</Chip>
+          <Chip color={pnlColor}>
+            {NumberFormatterUtil.formatSignedPercent(position.pnlPercent, { zero: 'plus' })}
+          </Chip>
         </Box>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1, ...secondarySx }}>
