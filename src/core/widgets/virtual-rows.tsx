@@ -79,7 +79,7 @@ export function VirtualRows({
   });
   // The scroll area is an ancestor, whose node its owner gets only after this list's first layout: once
   // the commit is done, draw again if the virtualizer does not follow it yet.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [, redraw] = useReducer((draws: number) => draws + 1, 0);
   useEffect(() => {
     if (virtualizer.scrollElement !== scrollElement()) redraw();
   });
