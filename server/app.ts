@@ -29,7 +29,8 @@ import { MarketSimulator } from './market/market-simulator';
 import { registerNewsRoutes } from './news/news-routes';
 import { registerPortfolioRoutes } from './portfolio/portfolio-routes';
 import { NewsStore } from './news/news-store';
-import { ReferralStore, registerReferralRoutes } from './referral/referral-routes';
+import { registerReferralRoutes } from './referral/referral-routes';
+import { ReferralStore } from './referral/referral-store';
 import type { ServerContext } from './server-context';
 import {
   DEFAULT_DEMO_EMAIL,
@@ -39,9 +40,11 @@ import {
 } from './server-options';
 import type { ServerOptions } from './server-options';
 import { registerDashboardRoutes } from './dashboard/dashboard-routes';
-import { registerStreakRoutes, StreakStore } from './streak/streak-routes';
+import { registerStreakRoutes } from './streak/streak-routes';
+import { StreakStore } from './streak/streak-store';
 import { registerTestHookRoutes } from './test-hooks/test-hook-routes';
-import { FavoriteCoinsStore, registerFavoriteCoinsRoutes } from './user/favorite-coins-routes';
+import { registerFavoriteCoinsRoutes } from './user/favorite-coins-routes';
+import { FavoriteCoinsStore } from './user/favorite-coins-store';
 import { registerUserRoutes } from './user/user-routes';
 import { UserStore } from './user/user-store';
 

@@ -7,10 +7,10 @@ import type { RefreshTokenStore } from './auth/refresh-token-store';
 import type { CandleBook } from './market/candle-book';
 import type { MarketSimulator } from './market/market-simulator';
 import type { NewsStore } from './news/news-store';
-import type { ReferralStore } from './referral/referral-routes';
+import type { ReferralStore } from './referral/referral-store';
 import type { Clock } from './server-options';
-import type { StreakStore } from './streak/streak-routes';
-import type { FavoriteCoinsStore } from './user/favorite-coins-routes';
+import type { StreakStore } from './streak/streak-store';
+import type { FavoriteCoinsStore } from './user/favorite-coins-store';
 import type { UserStore } from './user/user-store';
 
 /** The in-memory state and services of one server instance. */

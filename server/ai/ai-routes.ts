@@ -7,9 +7,11 @@ import { NewsStore } from '../news/news-store';
 import { portfolioSnapshot } from '../portfolio/portfolio-holdings';
 import { answerQuestion, writeBriefing, type AiFacts } from './ai-responder';
 import type { AiFaultArea } from './ai-store';
+import { queryCount } from '../http/query-reader';
 
 const MAX_QUESTION_LENGTH = 2000;
 const MAX_PAGE_SIZE = 50;
+const FIRST_PAGE = { fallback: 1, max: Number.MAX_SAFE_INTEGER };
 const FAULT_TEXTS: Record<number, string> = {
   404: 'Not found',
   429: 'Too many requests',
@@ -18,12 +20,6 @@ const FAULT_TEXTS: Record<number, string> = {
 };
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-function wholeNumber(raw: unknown, key: string, fallback: number, max: number): number {
-  if (raw === undefined) return fallback;
-  if (typeof raw !== 'string' || !/^\d+$/.test(raw)) throw badRequest(`"${key}" must be a whole number`);
-  return Math.min(max, Math.max(1, Number(raw)));
-}
 
 /** The assistant's chat and conversations, and the AI briefing with its history and feedback. */
 export function registerAiRoutes(app: FastifyInstance, options: { responseDelayMs: number }): void {
@@ -72,8 +68,8 @@ export function registerAiRoutes(app: FastifyInstance, options: { responseDelayM
     '/api/ai/conversations',
     async (request, reply) => {
       const user = await requireUser(request);
-      const page = wholeNumber(request.query.page, 'page', 1, Number.MAX_SAFE_INTEGER);
-      const pageSize = wholeNumber(request.query.pageSize, 'pageSize', 20, MAX_PAGE_SIZE);
+      const page = queryCount(request.query, 'page', FIRST_PAGE);
+      const pageSize = queryCount(request.query, 'pageSize', { fallback: 20, max: MAX_PAGE_SIZE });
       if (await faulted('conversations', reply)) return reply;
       return store().conversations(user.uid, page, pageSize);
     },
@@ -112,8 +108,8 @@ export function registerAiRoutes(app: FastifyInstance, options: { responseDelayM
     '/api/briefing/history',
     async (request, reply) => {
       const user = await requireUser(request);
-      const page = wholeNumber(request.query.page, 'page', 1, Number.MAX_SAFE_INTEGER);
-      const pageSize = wholeNumber(request.query.pageSize, 'pageSize', 10, MAX_PAGE_SIZE);
+      const page = queryCount(request.query, 'page', FIRST_PAGE);
+      const pageSize = queryCount(request.query, 'pageSize', { fallback: 10, max: MAX_PAGE_SIZE });
       if (await faulted('history', reply)) return reply;
       const all = store().briefingHistory(user.uid);
       const items = all.slice((page - 1) * pageSize, page * pageSize).map((b) => ({

@@ -2,15 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { readJsonObject } from '../http/body-reader';
 import { badRequest, notFound } from '../http/http-error';
 import { preferenceKeys, type NotificationPreferencesJson } from './alert-store';
-
-function pageNumber(raw: unknown, key: string, fallback: number, max: number): number {
-  if (raw === undefined) return fallback;
-  if (typeof raw !== 'string' || !/^\d+$/.test(raw.trim()))
-    throw badRequest(`"${key}" must be a whole number`);
-  const value = Number(raw);
-  if (value < 1 || value > max) throw badRequest(`"${key}" must be between 1 and ${max}`);
-  return value;
-}
+import { queryCount } from '../http/query-reader';
 
 export function registerNotificationRoutes(app: FastifyInstance): void {
   const store = app.lumaro.alerts;
@@ -18,8 +10,8 @@ export function registerNotificationRoutes(app: FastifyInstance): void {
   app.get<{ Querystring: { page?: unknown; pageSize?: unknown } }>('/notifications', async (request) => {
     app.lumaroEvaluateAlerts();
     const { data } = await app.lumaroUserAlerts(request);
-    const page = pageNumber(request.query.page, 'page', 1, 10_000);
-    const pageSize = pageNumber(request.query.pageSize, 'pageSize', 20, 100);
+    const page = queryCount(request.query, 'page', { fallback: 1, max: 10_000, outside: 'reject' });
+    const pageSize = queryCount(request.query, 'pageSize', { fallback: 20, max: 100, outside: 'reject' });
     const all = data.notifications;
     return {
       items: all.slice((page - 1) * pageSize, page * pageSize),

@@ -14,6 +14,7 @@ import { badRequest } from '../http/http-error';
 import { pairsOf, trendingPairs } from '../market/market-pair-routes';
 import { NewsStore } from '../news/news-store';
 import { portfolioSnapshotFor } from '../portfolio/portfolio-routes';
+import { queryCount } from '../http/query-reader';
 
 const TRENDING_COINS = 8;
 const LATEST_NEWS = 5;
@@ -43,12 +44,6 @@ export function portfolioSummary(
     change24hValue: round(change, 2),
     change24hPercent: before > 0 ? round((change / before) * 100, 2) : 0,
   };
-}
-
-function moversLimit(raw: unknown): number {
-  if (raw === undefined) return MOVERS_DEFAULT;
-  if (typeof raw !== 'string' || !/^\s*\d+\s*$/.test(raw)) throw badRequest('"limit" must be a whole number');
-  return Math.min(MOVERS_MAX, Math.max(1, Number(raw)));
 }
 
 /**
@@ -123,7 +118,7 @@ export function registerDashboardRoutes(app: FastifyInstance): void {
     async (request): Promise<TopMoversJson> => {
       const quote = typeof request.query.quote === 'string' ? request.query.quote.toUpperCase() : 'USDT';
       if (!MOVER_QUOTES.includes(quote)) throw badRequest('Unknown quote');
-      const limit = moversLimit(request.query.limit);
+      const limit = queryCount(request.query, 'limit', { fallback: MOVERS_DEFAULT, max: MOVERS_MAX });
       const market = app.lumaro.market;
       market.advanceTo(app.lumaro.now());
       const pairs = pairsOf(quote, market.topMarkets(TOP_COINS), (symbol) => market.coin(symbol));

@@ -2,21 +2,14 @@ import type { FastifyInstance } from 'fastify';
 import type { CandleHistoryJson, CandleJson, ExchangeKlineRow } from '../api-types';
 import { badRequest, HttpError } from '../http/http-error';
 import { isChartInterval, MAX_CANDLES } from './candle-book';
+import { queryCount, type CountRule, type Query } from '../http/query-reader';
 
 const DEFAULT_LIMIT = 500;
 const PAIR = /^[A-Za-z0-9]{2,30}$/;
 
-interface KlineQuery {
-  symbol?: unknown;
-  interval?: unknown;
-  limit?: unknown;
-}
+type KlineQuery = Query & { symbol?: unknown; interval?: unknown };
 
-function limitOf(raw: unknown): number | undefined {
-  if (raw === undefined) return DEFAULT_LIMIT;
-  if (typeof raw !== 'string' || !/^\d+$/.test(raw)) return undefined;
-  return Math.min(MAX_CANDLES, Math.max(1, Number(raw)));
-}
+const LIMIT: CountRule = { fallback: DEFAULT_LIMIT, max: MAX_CANDLES };
 
 function toRow(candle: CandleJson): ExchangeKlineRow {
   const quoteVolume = candle.volume * candle.close;
@@ -46,6 +39,14 @@ class ExchangeError extends HttpError {
   }
 }
 
+function exchangeLimit(query: KlineQuery): number {
+  try {
+    return queryCount(query, 'limit', LIMIT);
+  } catch {
+    throw new ExchangeError(-1100, "Illegal characters found in parameter 'limit'.");
+  }
+}
+
 export function registerKlineRoutes(app: FastifyInstance): void {
   // The backend's candle history of a pair, without sign-in.
   app.get<{ Params: { symbol: string }; Querystring: KlineQuery }>(
@@ -56,13 +57,12 @@ export function registerKlineRoutes(app: FastifyInstance): void {
         return reply.status(503).send({ message: 'Candle history is unavailable' });
       }
       const { symbol } = request.params;
-      const { interval, limit: rawLimit } = request.query;
+      const { interval } = request.query;
       if (!PAIR.test(symbol)) throw badRequest('"symbol" must be letters and digits');
       if (typeof interval !== 'string' || !isChartInterval(interval)) {
         throw badRequest('"interval" must be one of 1m, 5m, 15m, 30m, 1h, 4h, 1d, 1w, 1M');
       }
-      const limit = limitOf(rawLimit);
-      if (limit === undefined) throw badRequest('"limit" must be a whole number');
+      const limit = queryCount(request.query, 'limit', LIMIT);
       const data = context.candles.candles(symbol, interval, limit, context.now()) ?? [];
       return { symbol: symbol.toUpperCase(), interval, data };
     },
@@ -70,15 +70,13 @@ export function registerKlineRoutes(app: FastifyInstance): void {
 
   // The exchange's public candle path, which the app asks when the backend fails.
   app.get<{ Querystring: KlineQuery }>('/api/v3/klines', async (request, reply) => {
-    const { symbol, interval, limit: rawLimit } = request.query;
+    const { symbol, interval } = request.query;
     try {
       if (typeof symbol !== 'string' || !PAIR.test(symbol)) throw new ExchangeError(-1121, 'Invalid symbol.');
       if (typeof interval !== 'string' || !isChartInterval(interval)) {
         throw new ExchangeError(-1120, 'Invalid interval.');
       }
-      const limit = limitOf(rawLimit);
-      if (limit === undefined)
-        throw new ExchangeError(-1100, "Illegal characters found in parameter 'limit'.");
+      const limit = exchangeLimit(request.query);
       const candles = app.lumaro.candles.candles(symbol, interval, limit, app.lumaro.now());
       if (!candles) throw new ExchangeError(-1121, 'Invalid symbol.');
       return candles.map(toRow);

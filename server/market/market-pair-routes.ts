@@ -2,17 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import type { MarketDataJson } from '../api-types';
 import { badRequest, notFound } from '../http/http-error';
 import { pairQuote, splitPairSymbol } from '../hub/pair-pricing';
+import { queryCount } from '../http/query-reader';
 
 const PAIR_QUOTES = ['USDT', 'BTC', 'ETH', 'BRL', 'FDUSD', 'USDC'] as const;
 const SPARK_POINTS = 24;
 const TOP_COINS = 50;
 const HOUR_MS = 3_600_000;
-
-function positiveInt(raw: unknown, fallback: number, max: number): number {
-  if (raw === undefined) return fallback;
-  if (typeof raw !== 'string' || !/^\s*\d+\s*$/.test(raw)) throw badRequest('"limit" must be a whole number');
-  return Math.min(max, Math.max(1, Number(raw)));
-}
 
 export interface PairRow {
   pair: string;
@@ -61,7 +56,7 @@ export function registerMarketPairRoutes(app: FastifyInstance): void {
   const pairsOfQuote = async (request: { query: { quote?: unknown; limit?: unknown } }) => {
     const quote = typeof request.query.quote === 'string' ? request.query.quote.toUpperCase() : 'USDT';
     if (!(PAIR_QUOTES as readonly string[]).includes(quote)) throw badRequest('Unknown quote');
-    const limit = positiveInt(request.query.limit, 100, 500);
+    const limit = queryCount(request.query, 'limit', { fallback: 100, max: 500 });
     // The coins of the top list, so the USDT pairs and the top 50 show the same coins.
     const all = pairsOf(quote, market().topMarkets(TOP_COINS), coinOf);
     return { pairs: all.slice(0, limit), totalCount: all.length, quote };
@@ -71,7 +66,7 @@ export function registerMarketPairRoutes(app: FastifyInstance): void {
   app.get<{ Querystring: { quote?: unknown; limit?: unknown } }>('/public/markets/pairs', pairsOfQuote);
 
   app.get<{ Querystring: { limit?: unknown } }>('/api/v1/markets/trending-pairs', async (request) => {
-    const limit = positiveInt(request.query.limit, 10, 50);
+    const limit = queryCount(request.query, 'limit', { fallback: 10, max: 50 });
     market();
     return { pairs: trendingPairs(app, limit) };
   });
@@ -105,7 +100,7 @@ export function registerMarketPairRoutes(app: FastifyInstance): void {
     async (request) => {
       const raw = request.query.symbols;
       if (typeof raw !== 'string' || raw.trim() === '') throw badRequest('"symbols" is required');
-      const limit = positiveInt(request.query.limit, SPARK_POINTS, 200);
+      const limit = queryCount(request.query, 'limit', { fallback: SPARK_POINTS, max: 200 });
       const now = app.lumaro.now();
       market();
       const sparklines: Record<string, number[]> = {};

@@ -2,25 +2,10 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { NewsArticleJson, NewsSearchJson, TopNewsJson } from '../api-types';
 import { badRequest, notFound } from '../http/http-error';
 import { articleImageSvg, NewsStore, type NewsQuery } from './news-store';
+import { queryCount, queryText, type Query } from '../http/query-reader';
 
-const MAX_LIMIT = 50;
+const LIMIT = { fallback: 20, max: 50 };
 const TOP_NEWS_COUNT = 10;
-
-type Query = Record<string, unknown>;
-
-function text(query: Query, key: string): string | undefined {
-  const value = query[key];
-  if (value === undefined) return undefined;
-  if (typeof value !== 'string') throw badRequest(`"${key}" must be given once`);
-  return value === '' ? undefined : value;
-}
-
-function wholeNumber(query: Query, key: string, fallback: number, min: number, max: number): number {
-  const raw = text(query, key);
-  if (raw === undefined) return fallback;
-  if (!/^\d+$/.test(raw)) throw badRequest(`"${key}" must be a whole number`);
-  return Math.min(max, Math.max(min, Number(raw)));
-}
 
 /** This server's configured address, for the pictures it serves itself. */
 function selfBaseUrl(request: FastifyRequest): string {
@@ -28,25 +13,25 @@ function selfBaseUrl(request: FastifyRequest): string {
 }
 
 export function parseNewsQuery(query: Query): NewsQuery {
-  const sort = text(query, 'sort') ?? 'recent';
+  const sort = queryText(query, 'sort') ?? 'recent';
   if (sort !== 'recent' && sort !== 'sentiment') throw badRequest('"sort" must be "recent" or "sentiment"');
-  const breaking = text(query, 'breaking');
+  const breaking = queryText(query, 'breaking');
   if (breaking !== undefined && breaking !== 'true' && breaking !== 'false') {
     throw badRequest('"breaking" must be "true" or "false"');
   }
-  const dateFrom = text(query, 'dateFrom');
+  const dateFrom = queryText(query, 'dateFrom');
   const dateFromMs = dateFrom === undefined ? undefined : Date.parse(dateFrom);
   if (dateFromMs !== undefined && Number.isNaN(dateFromMs))
     throw badRequest('"dateFrom" must be an ISO-8601 date');
   return {
-    category: text(query, 'category'),
-    sentiment: text(query, 'sentiment'),
-    coin: text(query, 'coin'),
+    category: queryText(query, 'category'),
+    sentiment: queryText(query, 'sentiment'),
+    coin: queryText(query, 'coin'),
     breaking: breaking === 'true',
     sort,
-    offset: wholeNumber(query, 'offset', 0, 0, Number.MAX_SAFE_INTEGER),
-    limit: wholeNumber(query, 'limit', 20, 1, MAX_LIMIT),
-    locale: text(query, 'locale'),
+    offset: queryCount(query, 'offset', { fallback: 0, min: 0, max: Number.MAX_SAFE_INTEGER }),
+    limit: queryCount(query, 'limit', LIMIT),
+    locale: queryText(query, 'locale'),
     dateFromMs,
   };
 }
@@ -63,7 +48,7 @@ export function registerNewsRoutes(app: FastifyInstance): void {
 
   // The landing's strip: the newest articles, in the locale asked for.
   app.get<{ Querystring: Query }>('/public/news/top', async (request): Promise<TopNewsJson> => {
-    const locale = text(request.query, 'locale');
+    const locale = queryText(request.query, 'locale');
     const { items } = store().search({ sort: 'recent', offset: 0, limit: TOP_NEWS_COUNT, locale });
     const baseUrl = selfBaseUrl(request);
     return { news: items.map((item) => NewsStore.toJson(item, { locale, baseUrl })) };
@@ -72,11 +57,11 @@ export function registerNewsRoutes(app: FastifyInstance): void {
   app.get<{ Querystring: Query }>('/api/news/search', async (request): Promise<NewsSearchJson> => {
     const q = request.query.q;
     if (typeof q !== 'string') throw badRequest('"q" is required');
-    const locale = text(request.query, 'locale');
+    const locale = queryText(request.query, 'locale');
     const { items, total } = store().semanticSearch(q, {
-      days: wholeNumber(request.query, 'days', 7, 1, 90),
-      limit: wholeNumber(request.query, 'limit', 20, 1, MAX_LIMIT),
-      sentiment: text(request.query, 'sentiment'),
+      days: queryCount(request.query, 'days', { fallback: 7, max: 90 }),
+      limit: queryCount(request.query, 'limit', LIMIT),
+      sentiment: queryText(request.query, 'sentiment'),
       nowMs: app.lumaro.now(),
       locale,
     });

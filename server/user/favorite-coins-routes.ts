@@ -6,27 +6,6 @@ import { badRequest } from '../http/http-error';
 const MAX_FAVORITES = 20;
 const SYMBOL = /^[A-Z0-9]{1,20}$/;
 
-/** Each user's favourite pairs, as the last PUT left them. */
-export class FavoriteCoinsStore {
-  private readonly byUser = new Map<string, string[]>();
-
-  get(uid: string): string[] {
-    return [...(this.byUser.get(uid) ?? [])];
-  }
-
-  set(uid: string, symbols: readonly string[]): void {
-    this.byUser.set(uid, [...symbols]);
-  }
-
-  removeUser(uid: string): void {
-    this.byUser.delete(uid);
-  }
-
-  clear(): void {
-    this.byUser.clear();
-  }
-}
-
 /** The body's "symbols" as upper-case pairs, each once, in order; else a 400. */
 function pairList(value: unknown): string[] {
   if (!Array.isArray(value)) throw badRequest('"symbols" must be a list');
