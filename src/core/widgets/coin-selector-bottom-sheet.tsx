@@ -18,6 +18,7 @@ import { AppColors } from '../theme/app-colors';
 import { fiatSignOf } from '../utils/fiat-signs';
 import { getSmartDecimalPlaces } from '../utils/pair-format';
 import { CoinAvatar } from './coin-avatar';
+import { NumberFormatterUtil } from '../utils/number-formatter-util';
 
 export interface CoinSelectorRequest {
   readonly coins: readonly MarketData[];
@@ -49,7 +50,7 @@ export function formatSelectorPrice(price: number): string {
 
 /** "+1.23%" for a rise or no change, "-1.23%" for a fall. */
 export const formatSignedChange = (change: number): string =>
-  `${change >= 0 ? '+' : ''}${change.toFixed(2)}%`;
+  NumberFormatterUtil.formatSignedPercent(change, { zero: 'plus' });
 
 /** A fiat currency's sign in a circle: the real on its green, the others on the theme's container colour. */
 export function FiatSignAvatar({ symbol, size }: { symbol: string; size: number }) {

@@ -24,6 +24,7 @@ import { useAppLocalizations } from '../../l10n/app-localizations';
 import { coinSearchProvider } from './coin-search-provider';
 import type { CoinSearchResult } from './coin-search-result';
 import { searchHistoryServiceProvider } from './search-history-service';
+import { NumberFormatterUtil } from '../../core/utils/number-formatter-util';
 
 export const SearchSelectBehavior = { navigate: 'navigate', addFavorite: 'addFavorite' } as const;
 export type SearchSelectBehavior = (typeof SearchSelectBehavior)[keyof typeof SearchSelectBehavior];
@@ -39,7 +40,7 @@ export function formatTrendingPrice(price: number): string {
 }
 
 export const formatTrendingChange = (change: number): string =>
-  `${change >= 0 ? '+' : ''}${change.toFixed(2)}%`;
+  NumberFormatterUtil.formatSignedPercent(change, { zero: 'plus' });
 
 function ResultStar({ symbol }: { symbol: string }) {
   const favorite = useWatch(isFavoriteProvider(ensurePair(symbol)));
