@@ -56,6 +56,19 @@ describe('NotificationsNotifier.fetchNotifications', () => {
     expect(notifier.state.notifications).toHaveLength(20);
   });
 
+  it.each<[string, (page: number) => ReturnType<typeof item>[]]>([
+    ['is empty', (page) => (page === 1 ? [item('a'), item('b')] : [])],
+    ['repeats what is listed', () => [item('a'), item('b')]],
+  ])('has no more pages once a page %s, whatever the total', async (_what, itemsOf) => {
+    const { notifier } = setup((call) =>
+      ok({ items: itemsOf(Number(call.query?.page)), totalCount: 1000, unreadCount: 0 }),
+    );
+    await notifier.fetchNotifications();
+    expect(notifier.state.hasMore).toBe(true);
+    await notifier.fetchNotifications({ page: 2 });
+    expect(notifier.state).toMatchObject({ currentPage: 2, hasMore: false, totalCount: 1000 });
+  });
+
   it('has no more pages when the total is 0 or absent', async () => {
     const { notifier } = setup(() => ok({ items: [item('a')] }));
     await notifier.fetchNotifications();

@@ -102,13 +102,18 @@ export class NotificationsNotifier extends StateNotifier<NotificationsState> {
       }
       const result = read.value;
       // Read at the answer's arrival: a next page appends to what is shown by then.
-      const notifications = page === 1 ? result.items : [...this.state.notifications, ...result.items];
+      const shown = page === 1 ? [] : this.state.notifications;
+      const notifications = [...shown, ...result.items];
+      // A page that brings no notification not already listed ends the paging, whatever the total says:
+      // a backend that counts more than it serves would otherwise be asked for page after empty page.
+      const known = new Set(shown.map((notification) => notification.notificationId));
+      const addsAny = result.items.some((notification) => !known.has(notification.notificationId));
       this.state = this.state.copyWith({
         notifications,
         unreadCount: result.unreadCount,
         currentPage: page,
         totalCount: result.totalCount,
-        hasMore: notifications.length < result.totalCount,
+        hasMore: addsAny && notifications.length < result.totalCount,
         isLoading: false,
       });
     } catch (error) {

@@ -50,11 +50,50 @@ const pages = (total: number) => (call: RecordedCall) => {
 };
 
 describe('NotificationsScreen', () => {
-  it('keeps loading pages while the list does not fill the screen, until the last one', async () => {
-    const { calls } = mount(pages(45));
-    await waitFor(() => expect(screen.getAllByRole('button', { name: /^Title / })).toHaveLength(45));
-    expect(calls.map((c) => c.query?.page)).toEqual(['1', '2', '3']);
-    expect(screen.queryByTestId('notifications-more')).toBeNull();
+  const cards = () => screen.getAllByRole('button', { name: /^Title / });
+  /** The list as if laid out 2,000 px tall in 800, scrolled to `top`. */
+  const scrollListTo = (top: number) => {
+    const list = screen.getByTestId('notifications-list');
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 2000 });
+    Object.defineProperty(list, 'clientHeight', { configurable: true, value: 800 });
+    list.scrollTop = top;
+    fireEvent.scroll(list);
+  };
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+  it('fills a short first page up once, then loads a page only when scrolled near the end', async () => {
+    const { calls } = mount(pages(85));
+    const asked = () => calls.filter((c) => c.path === '/notifications').map((c) => c.query?.page);
+    await waitFor(() => expect(cards()).toHaveLength(40));
+    await settle();
+    expect(asked()).toEqual(['1', '2']);
+    scrollListTo(900);
+    await settle();
+    expect(asked()).toEqual(['1', '2']);
+    scrollListTo(1000);
+    scrollListTo(1100);
+    await waitFor(() => expect(cards()).toHaveLength(60));
+    await settle();
+    expect(asked()).toEqual(['1', '2', '3']);
+  });
+
+  it('stops asking once a page brings nothing, whatever the backend counts', async () => {
+    // Each answer a moment later, as over a network.
+    const { calls } = mount(
+      (call) =>
+        new Promise((resolve) =>
+          setTimeout(() => {
+            const items = call.query?.page === '1' ? [item(1), item(2)] : [];
+            resolve(ok({ items, totalCount: 1000, unreadCount: 2 }));
+          }, 5),
+        ),
+    );
+    await waitFor(() => expect(calls.map((c) => c.query?.page)).toEqual(['1', '2']));
+    await waitFor(() => expect(screen.queryByTestId('notifications-more')).toBeNull());
+    scrollListTo(1200);
+    await settle();
+    expect(calls).toHaveLength(2);
+    expect(cards()).toHaveLength(2);
   });
 
   it('marks one read on tap, switches the shell to the alerts tab and closes', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -35,12 +35,19 @@ export function NotificationsScreen({ onClose }: { onClose: () => void }) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const isShown = useShown();
 
+  const [firstPageShown, setFirstPageShown] = useState(false);
+
   useEffect(() => {
     // Once per opening: a holder rebuilt by a sign-out is not for this page to load.
-    void container.read(notificationsProvider.notifier).fetchNotifications({ page: 1 });
-  }, [container]);
+    void container
+      .read(notificationsProvider.notifier)
+      .fetchNotifications({ page: 1 })
+      .then(() => {
+        if (isShown()) setFirstPageShown(true);
+      });
+  }, [container, isShown]);
 
-  /** The next page, when the end of the list is near (or the list does not fill the screen). */
+  /** The next page, when the list is scrolled near its end. */
   const loadMoreIfNear = useCallback(() => {
     const current = notifier.state;
     const area = scroller.current;
@@ -50,10 +57,14 @@ export function NotificationsScreen({ onClose }: { onClose: () => void }) {
       void notifier.fetchNotifications({ page: current.currentPage + 1 });
   }, [notifier]);
 
-  // A first page shorter than the screen gives nothing to scroll: ask for more until it fills or ends.
+  // A first page shorter than the screen gives nothing to scroll: one more page is asked for, once.
   useEffect(() => {
-    if (state.error === undefined) loadMoreIfNear();
-  }, [state.notifications.length, state.isLoading, state.hasMore, state.error, loadMoreIfNear]);
+    const current = notifier.state;
+    const area = scroller.current;
+    if (!firstPageShown || !area || current.isLoading || !current.hasMore) return;
+    if (current.error !== undefined || current.currentPage !== 1) return;
+    if (area.scrollHeight <= area.clientHeight) void notifier.fetchNotifications({ page: 2 });
+  }, [firstPageShown, notifier]);
 
   useListen(notificationsProvider, (previous, next) => {
     if (next.error !== undefined && next.error !== previous?.error) {
