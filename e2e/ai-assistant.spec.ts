@@ -6,7 +6,10 @@ import { signInWithGoogle } from './support/google-sign-in';
 // The AI assistant and the briefings in the built app against the stand-in's built-in responder.
 
 // A new account has no briefing yet (404), the hourly limit answers 429, a switched-off assistant 503.
-test.use({ allowedConsoleErrors: [/status of (404|429|503) .*\/api\/(briefing|ai\/chat)/] });
+test.use({
+  allowedConsoleErrors: [/status of (404|429|503) .*\/api\/(briefing|ai\/chat)/],
+  consoleWarningsFail: true,
+});
 
 async function backendCall(path: string, init: { method?: string; token?: string; body?: unknown } = {}) {
   const response = await fetch(`${BACKEND_URL}${path}`, {

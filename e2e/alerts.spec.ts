@@ -6,6 +6,8 @@ import { signInWithGoogle } from './support/google-sign-in';
 // Alerts and notifications in the built app against the stand-in backend, whose price alerts fire on
 // its simulated prices.
 
+test.use({ consoleWarningsFail: true });
+
 async function backendCall<T>(
   path: string,
   init: { method?: string; token?: string; body?: unknown } = {},
@@ -212,4 +214,75 @@ test('notification preferences load, save a flip and keep it after a reload', as
   await expect(
     page.getByTestId('notification-preferences-screen').getByRole('switch', { name: 'Breaking News' }),
   ).not.toBeChecked();
+});
+
+test('the notification list pages only on scrolling and stops at a page that brings nothing', async ({
+  page,
+  signInTestUser,
+}) => {
+  // The demo account's 45 notifications, under a total the backend says is far larger.
+  await returningUser(signInTestUser, 'demo@lumaro.dev');
+  const asked: string[] = [];
+  await page.route(
+    (url) => url.pathname === '/notifications',
+    async (route) => {
+      asked.push(new URL(route.request().url()).searchParams.get('page') ?? '');
+      const response = await route.fetch();
+      const body = (await response.json()) as Record<string, unknown>;
+      await route.fulfill({ response, json: { ...body, totalCount: 1000 } });
+    },
+  );
+  await signInThroughApp(page, 'demo@lumaro.dev');
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  const list = page.getByTestId('notifications-screen');
+  const items = list.locator('[data-testid^="notification_"]');
+  await expect(items).toHaveCount(20);
+  expect(asked).toEqual(['1']);
+  for (const count of [40, 45]) {
+    await list.getByTestId('notifications-list').evaluate((area) => area.scrollTo(0, area.scrollHeight));
+    await expect(items).toHaveCount(count);
+  }
+  await list.getByTestId('notifications-list').evaluate((area) => area.scrollTo(0, area.scrollHeight));
+  await expect(list.getByTestId('notifications-more')).toBeHidden();
+  await expect(items).toHaveCount(45);
+  expect(asked).toEqual(['1', '2', '3', '4']);
+});
+
+test('the alerts tab keeps the page it shows when a rule is deleted or created', async ({
+  page,
+  signInTestUser,
+}) => {
+  const user = await returningUser(signInTestUser, 'many-alerts@example.com');
+  for (let n = 1; n <= 19; n++) {
+    await backendCall('/alerts', {
+      method: 'POST',
+      token: user.tokens.accessToken,
+      body: { alertType: 'price_change', assetSymbol: `C${n}USDT`, thresholdPercentage: 5 },
+    });
+  }
+  await signInThroughApp(page, 'many-alerts@example.com');
+  await page.getByRole('navigation').getByRole('button', { name: 'Alerts' }).click();
+  const tab = page.getByTestId('alerts-tab');
+  const cards = tab.locator('[data-testid^="alert-card-"]');
+  await expect(cards).toHaveCount(15);
+  await tab.getByRole('button', { name: 'Page 2', exact: true }).click();
+  await expect(cards).toHaveCount(4);
+  await expect(cards.first()).toContainText('C16USDT');
+
+  await cards.filter({ hasText: 'C17USDT' }).getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('Alert for C17USDT removed')).toBeVisible();
+  await expect(cards).toHaveCount(3);
+  await expect(tab.getByRole('button', { name: 'Page 2, current' })).toBeVisible();
+
+  await tab.getByRole('button', { name: 'Create Alert' }).click();
+  const sheet = page.getByTestId('create-alert-screen');
+  await sheet.getByTestId('alert-type-price_change').getByRole('button').first().click();
+  await sheet.getByTestId('alert-field-symbol').fill('newusdt');
+  await sheet.getByRole('button', { name: 'Create Alert' }).click();
+  await expect(page.getByText('Alert created successfully')).toBeVisible();
+  await expect(sheet).toBeHidden();
+  await expect(cards).toHaveCount(4);
+  await expect(tab.getByRole('button', { name: 'Page 2, current' })).toBeVisible();
+  await expect(cards.last()).toContainText('NEWUSDT');
 });

@@ -7,7 +7,7 @@ import { signInWithGoogle } from './support/google-sign-in';
 
 // The shell's loader asks every exchange for a connection; the backend answers 404 for none, which the
 // browser logs.
-test.use({ allowedConsoleErrors: [/status of 404 .*\/integrations\//] });
+test.use({ allowedConsoleErrors: [/status of 404 .*\/integrations\//], consoleWarningsFail: true });
 
 async function backendJson<T>(path: string, init?: RequestInit): Promise<T> {
   const response = await fetch(`${BACKEND_URL}${path}`, init);

@@ -17,6 +17,8 @@ export interface SignedInUser {
 interface HarnessOptions {
   /** Console errors a test expects (a failing request it provokes, say); anything else fails it. */
   allowedConsoleErrors: RegExp[];
+  /** Whether a console warning fails the test as an error does (the screens of a spec that asks log none). */
+  consoleWarningsFail: boolean;
   /**
    * Whether the shell may open the morning briefing by itself. Off unless a test asks: between 05:00 and
    * 11:59 its sheet would otherwise cover every screen a test wants to use.
@@ -37,11 +39,13 @@ const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 function describeConsole(message: ConsoleMessage): string {
   const { url, lineNumber } = message.location();
-  return url ? `console.error: ${message.text()} (${url}:${lineNumber})` : `console.error: ${message.text()}`;
+  const kind = `console.${message.type()}`;
+  return url ? `${kind}: ${message.text()} (${url}:${lineNumber})` : `${kind}: ${message.text()}`;
 }
 
 export const test = base.extend<HarnessOptions & HarnessFixtures>({
   allowedConsoleErrors: [[], { option: true }],
+  consoleWarningsFail: [false, { option: true }],
   morningBriefing: [false, { option: true }],
 
   freshState: [
@@ -78,9 +82,9 @@ export const test = base.extend<HarnessOptions & HarnessFixtures>({
     await provide(context);
   },
 
-  page: async ({ page, consoleErrors, allowedConsoleErrors }, provide) => {
+  page: async ({ page, consoleErrors, allowedConsoleErrors, consoleWarningsFail }, provide) => {
     page.on('console', (message) => {
-      if (message.type() !== 'error') return;
+      if (message.type() !== 'error' && !(consoleWarningsFail && message.type() === 'warning')) return;
       // Chromium asks every site for /favicon.ico on its own; the app never does (it ships as an
       // Android app), so that miss says nothing about the app.
       if (message.location().url.endsWith('/favicon.ico')) return;

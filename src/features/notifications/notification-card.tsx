@@ -120,7 +120,8 @@ export function NotificationCard({ notification, onTap, onDismiss }: Notificatio
         role="button"
         tabIndex={0}
         aria-label={notification.title}
-        elevation={unread ? 2 : 0.5}
+        // A read card lies lower than an unread one, at the lowest elevation that casts a shadow.
+        elevation={unread ? 2 : 1}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}

@@ -96,6 +96,25 @@ describe('NotificationsScreen', () => {
     expect(cards()).toHaveLength(2);
   });
 
+  it('draws read cards lower than unread ones, with valid elevations and no console warning', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    const error = vi.spyOn(console, 'error');
+    try {
+      mount(() => ok({ items: [item(1), item(2, { isRead: true })], totalCount: 2, unreadCount: 1 }));
+      const [unread, read] = await waitFor(() => {
+        const shown = cards();
+        expect(shown).toHaveLength(2);
+        return shown;
+      });
+      expect(unread.className).toContain('MuiPaper-elevation2');
+      expect(read.className).toContain('MuiPaper-elevation1');
+      expect([...warn.mock.calls, ...error.mock.calls]).toEqual([]);
+    } finally {
+      warn.mockRestore();
+      error.mockRestore();
+    }
+  });
+
   it('marks one read on tap, switches the shell to the alerts tab and closes', async () => {
     const { container, onClose, calls } = mount((call) => (call.method === 'GET' ? pages(2)(call) : ok({})));
     fireEvent.click(await screen.findByRole('button', { name: 'Title 1' }));
