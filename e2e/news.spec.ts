@@ -197,3 +197,38 @@ test('what is typed while the first page loads stays in the field and runs its s
   await expect(page.getByTestId('news-search-input')).toHaveValue('');
   await expectFeedLength(page, 20);
 });
+
+test('the coin sheet opens at 60 % of the screen and is dragged between 30 % and 85 %', async ({
+  page,
+  signInTestUser,
+}) => {
+  const user = await returningUser(signInTestUser, 'sheet-reader@example.com');
+  await page.goto('/login');
+  await signInWithGoogle(page, { email: user.firebase.email });
+  await openNews(page);
+  await page.getByRole('button', { name: 'Filter by coin' }).click();
+  const sheet = page.getByTestId('coin-sheet');
+  const screenHeight = page.viewportSize()?.height ?? 844;
+  const share = async () => ((await sheet.boundingBox())?.height ?? 0) / screenHeight;
+  await expect.poll(share).toBeCloseTo(0.6, 2);
+  const top = await page.getByTestId('coin-sheet-top').boundingBox();
+  if (!top) throw new Error('the sheet has no top');
+  const x = top.x + top.width / 2;
+  const y = top.y + top.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y - screenHeight * 0.4, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(share).toBeCloseTo(0.85, 2);
+  // On the list, a drag down at its top shrinks the sheet, to 30 % at the least.
+  const list = await page.getByRole('list', { name: 'Filter by coin' }).boundingBox();
+  if (!list) throw new Error('the sheet has no list');
+  await page.mouse.move(x, list.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, list.y + 20 + screenHeight * 0.6, { steps: 8 });
+  await expect.poll(share).toBeCloseTo(0.3, 2);
+  await page.mouse.move(x, list.y + 20 + screenHeight * 0.5, { steps: 2 });
+  await page.mouse.up();
+  await expect.poll(share).toBeGreaterThan(0.3);
+  await expect(sheet).toBeVisible();
+});

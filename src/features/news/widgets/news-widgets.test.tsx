@@ -173,6 +173,64 @@ describe('the coin sheet', () => {
   });
 });
 
+describe('CoinSelectorSheet dragging', () => {
+  // jsdom's screen is 768 px tall.
+  const drag = (element: HTMLElement, fromY: number, toY: number) => {
+    fireEvent.pointerDown(element, { pointerId: 1, clientY: fromY, button: 0 });
+    fireEvent.pointerMove(element, { pointerId: 1, clientY: toY });
+    fireEvent.pointerUp(element, { pointerId: 1, clientY: toY });
+  };
+  const heightOf = () => parseFloat(screen.getByTestId('coin-sheet').style.height);
+
+  function open() {
+    const onClose = vi.fn();
+    renderWithApp(<CoinSelectorSheet open favorites={[]} onSelected={() => {}} onClose={onClose} />);
+    return { onClose, top: screen.getByTestId('coin-sheet-top'), list: screen.getByRole('list') };
+  }
+
+  it('opens at 60 % and is dragged by its top between 30 % and 85 %, closing when dragged further down', () => {
+    const { onClose, top } = open();
+    expect(screen.getByTestId('coin-sheet').style.height).toBe('60dvh');
+    drag(top, 400, 0);
+    expect(heightOf()).toBe(85);
+    drag(top, 100, 300);
+    expect(heightOf()).toBeCloseTo(85 - (200 / 768) * 100, 5);
+    drag(top, 100, 300);
+    drag(top, 300, 330);
+    expect(heightOf()).toBe(30);
+    expect(onClose).not.toHaveBeenCalled();
+    drag(top, 300, 400);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('grows with a drag on the list before the list scrolls, and scrolls back before it shrinks', () => {
+    const { list, onClose } = open();
+    drag(list, 500, 400);
+    expect(heightOf()).toBeCloseTo(60 + (100 / 768) * 100, 5);
+    expect(list.scrollTop).toBe(0);
+    drag(list, 500, 300);
+    expect(heightOf()).toBe(85);
+    expect(list.scrollTop).toBeCloseTo(200 - 0.25 * 768 + 100, 5);
+    drag(list, 300, 350);
+    expect(heightOf()).toBe(85);
+    expect(list.scrollTop).toBeCloseTo(200 - 0.25 * 768 + 50, 5);
+    drag(list, 300, 900);
+    expect(list.scrollTop).toBe(0);
+    expect(heightOf()).toBe(30);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a tap with a slight move as a tap on the coin', () => {
+    const onSelected = vi.fn();
+    renderWithApp(<CoinSelectorSheet open favorites={[]} onSelected={onSelected} onClose={() => {}} />);
+    const row = screen.getByTestId('coin-row-SOL');
+    drag(row, 300, 303);
+    fireEvent.click(row);
+    expect(onSelected).toHaveBeenCalledWith('SOL');
+    expect(screen.getByTestId('coin-sheet').style.height).toBe('60dvh');
+  });
+});
+
 describe('NewsSearchBar', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
