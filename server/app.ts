@@ -121,6 +121,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     http: { requestTimeout, connectionsCheckingInterval: Math.min(requestTimeout, 1000) },
   });
   app.decorate('lumaro', context);
+  // Prices walk with the clock: every path answers from the market as it stands when its request arrives.
+  app.addHook('onRequest', (_request, _reply, done) => {
+    market.advanceTo(now());
+    done();
+  });
   // No answer, JSON, picture or error, is ever read by a browser as another type than it says.
   app.addHook('onSend', async (_request, reply) => {
     reply.header('X-Content-Type-Options', 'nosniff');

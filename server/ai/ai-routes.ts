@@ -39,7 +39,6 @@ export function registerAiRoutes(app: FastifyInstance, options: { responseDelayM
   const factsFor = (uid: string): AiFacts => {
     const { market, exchanges, news, now } = app.lumaro;
     const nowMs = now();
-    market.advanceTo(nowMs);
     const value = fearGreedAt(nowMs);
     const top = news.search({ sort: 'recent', offset: 0, limit: 5, breaking: false });
     return {

@@ -149,7 +149,6 @@ export function registerAlertRoutes(app: FastifyInstance, options: AlertRoutesOp
   const userData = async (request: FastifyRequest) => {
     const user = await requireUser(request);
     if (!store.has(user.uid) && demo.has(user.email.toLowerCase())) {
-      app.lumaro.market.advanceTo(app.lumaro.now());
       seedDemoAlerts(store, user.uid, app.lumaro.market.topMarkets(), app.lumaro.now());
     }
     return { uid: user.uid, data: store.of(user.uid) };

@@ -57,7 +57,6 @@ export function registerDashboardRoutes(app: FastifyInstance): void {
       const user = await requireUser(request);
       const { market, exchanges, news, now } = app.lumaro;
       const nowMs = now();
-      market.advanceTo(nowMs);
       const locale = typeof request.query.locale === 'string' ? request.query.locale : undefined;
 
       const portfolio =
@@ -120,7 +119,6 @@ export function registerDashboardRoutes(app: FastifyInstance): void {
       if (!MOVER_QUOTES.includes(quote)) throw badRequest('Unknown quote');
       const limit = queryCount(request.query, 'limit', { fallback: MOVERS_DEFAULT, max: MOVERS_MAX });
       const market = app.lumaro.market;
-      market.advanceTo(app.lumaro.now());
       const pairs = pairsOf(quote, market.topMarkets(TOP_COINS), (symbol) => market.coin(symbol));
       const row = (pair: (typeof pairs)[number]): TopMoverJson => ({
         pair: pair.pair,

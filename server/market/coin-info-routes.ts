@@ -11,7 +11,6 @@ export function registerCoinInfoRoutes(app: FastifyInstance): void {
     if (!SYMBOL.test(base)) throw notFound('Unknown coin');
     const { market, candles, now } = app.lumaro;
     const nowMs = now();
-    market.advanceTo(nowMs);
     const row = market.coin(base);
     const spec = COIN_CATALOG.find((coin) => coin.symbol === base.toUpperCase());
     if (!row || !spec) throw notFound('Unknown coin');

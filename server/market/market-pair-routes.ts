@@ -46,11 +46,6 @@ export function pairsOf(
 }
 
 export function registerMarketPairRoutes(app: FastifyInstance): void {
-  const market = () => {
-    const simulator = app.lumaro.market;
-    simulator.advanceTo(app.lumaro.now());
-    return simulator;
-  };
   const coinOf = (symbol: string) => app.lumaro.market.coin(symbol);
 
   const pairsOfQuote = async (request: { query: { quote?: unknown; limit?: unknown } }) => {
@@ -58,7 +53,7 @@ export function registerMarketPairRoutes(app: FastifyInstance): void {
     if (!(PAIR_QUOTES as readonly string[]).includes(quote)) throw badRequest('Unknown quote');
     const limit = queryCount(request.query, 'limit', { fallback: 100, max: 500 });
     // The coins of the top list, so the USDT pairs and the top 50 show the same coins.
-    const all = pairsOf(quote, market().topMarkets(TOP_COINS), coinOf);
+    const all = pairsOf(quote, app.lumaro.market.topMarkets(TOP_COINS), coinOf);
     return { pairs: all.slice(0, limit), totalCount: all.length, quote };
   };
   app.get<{ Querystring: { quote?: unknown; limit?: unknown } }>('/api/v1/markets/pairs', pairsOfQuote);
@@ -67,13 +62,11 @@ export function registerMarketPairRoutes(app: FastifyInstance): void {
 
   app.get<{ Querystring: { limit?: unknown } }>('/api/v1/markets/trending-pairs', async (request) => {
     const limit = queryCount(request.query, 'limit', { fallback: 10, max: 50 });
-    market();
     return { pairs: trendingPairs(app, limit) };
   });
 
   // Flat, as the exchange writes it; high and low from the pair's last 24 hourly candles.
   app.get<{ Params: { pair: string } }>('/api/v1/markets/:pair/ticker24h', async (request) => {
-    market();
     const pair = request.params.pair.toUpperCase();
     const priced = splitPairSymbol(pair) ? pairQuote(pair, coinOf) : undefined;
     if (!priced) throw notFound('Unknown pair');
@@ -102,7 +95,6 @@ export function registerMarketPairRoutes(app: FastifyInstance): void {
       if (typeof raw !== 'string' || raw.trim() === '') throw badRequest('"symbols" is required');
       const limit = queryCount(request.query, 'limit', { fallback: SPARK_POINTS, max: 200 });
       const now = app.lumaro.now();
-      market();
       const sparklines: Record<string, number[]> = {};
       for (const symbol of raw.split(',').slice(0, 50)) {
         // Hourly closes from the same candles the chart shows; the last one is the current price.
@@ -125,7 +117,7 @@ export function registerMarketPairRoutes(app: FastifyInstance): void {
   app.get<{ Querystring: { q?: unknown } }>('/public/market/search', async (request) => {
     const q = typeof request.query.q === 'string' ? request.query.q.trim().toLowerCase() : '';
     if (q.length === 0) return { coins: [] };
-    const rows = market().topMarkets();
+    const rows = app.lumaro.market.topMarkets();
     const coins = rows
       .map((row, index) => ({ row, rank: index + 1 }))
       .filter(({ row }) => {
@@ -177,7 +169,6 @@ export function registerCoinSwitcherSearch(app: FastifyInstance): void {
   app.get<{ Querystring: { q?: unknown } }>('/market/search', async (request) => {
     const q = typeof request.query.q === 'string' ? request.query.q.trim().toLowerCase() : '';
     if (q.length === 0) return { results: [] };
-    app.lumaro.market.advanceTo(app.lumaro.now());
     const results = app.lumaro.market
       .topMarkets()
       .filter((row) => row.symbol.toLowerCase().includes(q) || row.name.toLowerCase().includes(q))

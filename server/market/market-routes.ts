@@ -15,7 +15,6 @@ export function registerMarketRoutes(app: FastifyInstance): void {
         fractions: true,
       });
       const market = app.lumaro.market;
-      market.advanceTo(app.lumaro.now());
       return { markets: market.topMarkets(limit) };
     },
   );

@@ -23,7 +23,6 @@ export function registerSentimentRoutes(app: FastifyInstance): void {
   app.get('/public/market/sentiment', async (): Promise<MarketSentimentJson> => {
     const nowMs = app.lumaro.now();
     const market = app.lumaro.market;
-    market.advanceTo(nowMs);
     // Totals follow the same simulated coins the top list and the hub serve.
     const rows = market.topMarkets();
     const cap = (symbol: string) => rows.find((row) => row.symbol === symbol)?.marketCapUsd ?? 0;

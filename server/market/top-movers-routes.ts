@@ -9,7 +9,6 @@ export function registerTopMoversRoutes(app: FastifyInstance): void {
     '/public/markets/top-movers',
     async (): Promise<{ gainers: MarketDataJson[]; losers: MarketDataJson[] }> => {
       const market = app.lumaro.market;
-      market.advanceTo(app.lumaro.now());
       const sorted = [...market.topMarkets()].sort((a, b) => b.changePercent24h - a.changePercent24h);
       return {
         gainers: sorted.slice(0, MOVERS_COUNT),

@@ -29,7 +29,6 @@ export function portfolioSnapshotFor(
 ): PortfolioSnapshotJson {
   const { market, exchanges, now } = app.lumaro;
   const nowMs = now();
-  market.advanceTo(nowMs);
   // Stable coins are not in the market list; they count at one dollar.
   const priceOf = (asset: string) => market.coin(asset)?.priceUsd ?? 1;
   return portfolioSnapshot(exchanges.list(uid), priceOf, currency, nowMs);
