@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
+import { answerFromWire, fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
 import type { ApiResponse } from '../services/api-response';
 import {
   NotificationPreferencesNotifier,
@@ -40,11 +40,24 @@ afterEach(() => {
 describe('NotificationPreferencesNotifier.load', () => {
   it.each([
     ['{"priceAlerts": false}', { priceAlerts: false }, { ...allOn, priceAlerts: false }],
-    ['an empty body', {}, allOn],
+    ['an empty object', {}, allOn],
   ])('reads %s', async (_name, data, expected) => {
     const { notifier } = setup(undefined, data);
     await notifier.load();
     expect(shown(notifier)).toEqual(expected);
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['an HTML page', '<!doctype html><html><body>Service Unavailable</body></html>'],
+  ])('shows an error for a 200 with %s, and a flip then saves nothing', async (_name, body) => {
+    const { api, calls } = fakeApi((call) => (call.method === 'GET' ? answerFromWire(200, body) : ok({})));
+    const notifier = new NotificationPreferencesNotifier(api);
+    await notifier.load();
+    expect(notifier.state.preferences.hasError).toBe(true);
+    notifier.toggle('breakingNews');
+    await vi.advanceTimersByTimeAsync(PREFERENCES_SAVE_DEBOUNCE_MS);
+    expect(calls.filter((c) => c.method === 'PUT')).toHaveLength(0);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { NotificationPreferences, notificationPreferenceKeys } from '../models/notification-preferences';
 import type { ApiClient } from '../services/api-client';
-import { AsyncValue, StateNotifier, StateNotifierProvider } from '../state';
+import { AnswerShapeError, AsyncValue, readRemote, StateNotifier, StateNotifierProvider } from '../state';
 import { isJsonObject } from '../utils/json-readers';
 import { apiClientProvider } from './service-providers';
 import { sessionUserKeyProvider } from './session-user-key-provider';
@@ -140,16 +140,16 @@ export class NotificationPreferencesNotifier extends StateNotifier<NotificationP
 
   private async _fetch(): Promise<NotificationPreferences | { error: unknown }> {
     const response = await this._api.get(PATH, { requiresAuth: true });
-    if (!response.success) return { error: response.error || 'PREFS_LOAD_ERROR' };
-    // The client turns an empty body into {}; JSON null is no data at all.
-    if (response.data === null || response.data === undefined) return { error: 'PREFS_LOAD_ERROR' };
-    try {
-      if (!isJsonObject(response.data)) throw new TypeError('NotificationPreferences is not a JSON object');
-      return NotificationPreferences.fromJson(response.data);
-    } catch (error) {
-      return { error };
-    }
+    // An empty or non-JSON answer is no choice of the user's: read as all switches on, the next flip
+    // would save those defaults over what the backend holds.
+    const read = readRemote(response, decodePreferences, { failureCode: 'PREFS_LOAD_ERROR' });
+    return read.ok ? read.value : { error: read.failure.code };
   }
+}
+
+function decodePreferences(data: unknown): NotificationPreferences {
+  if (!isJsonObject(data)) throw new AnswerShapeError('NotificationPreferences is not a JSON object');
+  return NotificationPreferences.fromJson(data);
 }
 
 export const notificationPreferencesProvider = StateNotifierProvider(
