@@ -12,6 +12,8 @@ import { conversationRelativeTime } from '../features/ai-chat/conversations-prov
 import { shareConditionText } from '../features/alerts/alerts-history-screen';
 import { BriefingFavoritesSection, sentimentAgeText } from '../features/briefing/briefing-sections';
 import { signedChange } from '../features/coin-details/coin-price-format';
+import { lastSyncText } from '../features/exchange/widgets/last-sync-text';
+import { newsAgeLabel } from '../features/home/widgets/news-preview-card';
 import { formatChange, formatLarge } from '../features/compare/compare-format';
 import { formatRelativeTime as latestNewsAge } from '../features/dashboard/widgets/latest-news-widget';
 import { changeChipText, formatLargeNumber } from '../features/home/widgets/sentiment-components';
@@ -350,6 +352,56 @@ describe('times ago, screen by screen', () => {
         '0m ago',
         '1m ago',
         '59m ago',
+        '1h ago',
+        '23h ago',
+        '1d ago',
+        '1d ago',
+        '2d ago',
+        '6d ago',
+        '7d ago',
+        '29d ago',
+        '30d ago',
+        '400d ago',
+      ],
+    ],
+    [
+      "an exchange card's last sync",
+      (t) => lastSyncText(l10n, t, now),
+      [
+        'Synced just now',
+        'Synced just now',
+        'Synced just now',
+        'Synced just now',
+        'Synced just now',
+        'Synced just now',
+        'Synced just now',
+        'Synced 1min ago',
+        'Synced 59min ago',
+        'Synced 1h ago',
+        'Synced 23h ago',
+        'Synced 1d ago',
+        'Synced 1d ago',
+        'Synced 2d ago',
+        'Synced 6d ago',
+        'Synced 7d ago',
+        'Synced 29d ago',
+        'Synced 30d ago',
+        'Synced 400d ago',
+      ],
+    ],
+    [
+      "the landing's news card",
+      (t) => newsAgeLabel(l10n, t, now),
+      [
+        'now',
+        'now',
+        'now',
+        'now',
+        'now',
+        'now',
+        'now',
+        '1min ago',
+        '59min ago',
         '1h ago',
         '23h ago',
         '1d ago',
