@@ -8,6 +8,7 @@ import BrokenImage from '@mui/icons-material/BrokenImage';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app-localizations';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppTypography, lineClamp } from '../../../core/theme/app-typography';
+import { elapsedSince } from '../../../core/utils/elapsed-time';
 
 /** "now", "5min ago", "3h ago", "2d ago": whole units, truncated; a time ahead of the clock reads "now". */
 export function newsAgeLabel(
@@ -15,10 +16,7 @@ export function newsAgeLabel(
   publishedAt: Date,
   now: Date = new Date(),
 ): string {
-  const elapsedMs = Math.max(0, now.getTime() - publishedAt.getTime());
-  const minutes = Math.floor(elapsedMs / 60_000);
-  const hours = Math.floor(minutes / 60);
-  const days = Math.floor(hours / 24);
+  const { minutes, hours, days } = elapsedSince(publishedAt, now);
   if (days >= 1) return l10n.timeDaysAgo(days);
   if (hours >= 1) return l10n.timeHoursAgo(hours);
   if (minutes < 1) return l10n.timeNow;
