@@ -1,8 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
-import { fail, fakeApi, ok } from '../../test/fake-api';
+import { favoritesProvider } from '../../core/providers/favorites-provider';
+import { storageServiceProvider } from '../../core/providers/service-providers';
+import { navigationServiceProvider } from '../../core/services/navigation-service';
+import { ProviderContainer } from '../../core/state';
+import { appSnackbarProvider } from '../../core/widgets/app-snackbar';
+import { containerWithFakeApi, fail, fakeApi, ok, type Answer } from '../../test/fake-api';
+import { appLocalizationsFor } from '../../test/app-localizations';
+import { fakeNavigator } from '../../test/fake-navigator';
 import type { ApiResponse } from '../../core/services/api-response';
-import { CoinSearchNotifier } from './coin-search-provider';
+import { coinSearchProvider, CoinSearchNotifier, SearchSelectBehavior } from './coin-search-provider';
 import { CoinSearchResult } from './coin-search-result';
 import { SEARCH_HISTORY_KEY, SearchHistoryService } from './search-history-service';
 
@@ -14,7 +21,7 @@ const coin = (symbol: string, name = symbol) => ({ id: name.toLowerCase(), symbo
 describe('CoinSearchNotifier', () => {
   it('debounces a burst into one request, serves the same query in any case from the cache', async () => {
     const { api, calls } = fakeApi(() => ok({ coins: [coin('btc', 'Bitcoin')] }));
-    const notifier = new CoinSearchNotifier(api);
+    const notifier = new CoinSearchNotifier(api, new ProviderContainer());
     notifier.updateQuery('b');
     notifier.updateQuery('bt');
     expect(notifier.state.isSearching).toBe(false);
@@ -32,7 +39,7 @@ describe('CoinSearchNotifier', () => {
   it('drops a late answer of an older query and a query cut below three characters', async () => {
     const pending: Array<(answer: ApiResponse) => void> = [];
     const { api } = fakeApi(() => new Promise<ApiResponse>((resolve) => pending.push(resolve)));
-    const notifier = new CoinSearchNotifier(api);
+    const notifier = new CoinSearchNotifier(api, new ProviderContainer());
     notifier.updateQuery('btc');
     await vi.advanceTimersByTimeAsync(300);
     notifier.updateQuery('eth');
@@ -59,7 +66,7 @@ describe('CoinSearchNotifier', () => {
       ok([coin('XRP')]),
     ];
     const { api, calls } = fakeApi(() => answers.shift() ?? fail('x'));
-    const notifier = new CoinSearchNotifier(api);
+    const notifier = new CoinSearchNotifier(api, new ProviderContainer());
     notifier.updateQuery('coin');
     await vi.advanceTimersByTimeAsync(300);
     expect(notifier.state.results).toHaveLength(20);
@@ -81,7 +88,7 @@ describe('CoinSearchNotifier', () => {
     ['a body that is not JSON', { raw: '<html>' }],
   ])('takes %s as no results, cached as such', async (_name, data) => {
     const { api, calls } = fakeApi(() => ok(data));
-    const notifier = new CoinSearchNotifier(api);
+    const notifier = new CoinSearchNotifier(api, new ProviderContainer());
     notifier.updateQuery('btc');
     await vi.advanceTimersByTimeAsync(300);
     notifier.updateQuery('ada');
@@ -117,5 +124,102 @@ describe('SearchHistoryService', () => {
     expect(await history.getHistory()).toEqual([]);
     await history.clearHistory();
     expect(preferences.containsKey(SEARCH_HISTORY_KEY)).toBe(false);
+  });
+});
+
+describe('CoinSearchNotifier.selectResult', () => {
+  const SOL = CoinSearchResult.fromJson({ id: 'solana', symbol: 'sol', name: 'Solana' });
+  const twenty = Array.from({ length: 20 }, (_, i) => `C${i}USDT`);
+
+  async function choose(
+    behavior: SearchSelectBehavior,
+    { favorites = [] as string[], save = (): Answer => ok(), goneBeforeAnswer = false } = {},
+  ) {
+    const preferences = new InMemoryPreferenceStore();
+    await preferences.setString(SEARCH_HISTORY_KEY, JSON.stringify(['ETHBTC', 'SOLUSDT']));
+    const { container, calls } = containerWithFakeApi(
+      (call) => (call.method === 'GET' ? ok({ symbols: favorites }) : save()),
+      [storageServiceProvider.overrideWithValue({ getJwtToken: async () => 'jwt', preferences } as never)],
+    );
+    const navigator = fakeNavigator();
+    container.read(navigationServiceProvider).setRouter(navigator);
+    const search = container.read(coinSearchProvider.notifier);
+    search.updateQuery('sol');
+    let mounted = true;
+    const onHistoryChanged = vi.fn();
+    const chosen = search.selectResult(SOL, {
+      behavior,
+      l10n: appLocalizationsFor({ languageCode: 'en' }),
+      isMounted: () => mounted,
+      onHistoryChanged,
+    });
+    if (goneBeforeAnswer) mounted = false;
+    await chosen;
+    return {
+      search,
+      navigator,
+      calls,
+      onHistoryChanged,
+      history: JSON.parse(preferences.getString(SEARCH_HISTORY_KEY) ?? '[]') as string[],
+      shown: container.read(appSnackbarProvider).shown,
+      favorites: container.read(favoritesProvider),
+    };
+  }
+
+  it('clears the search, puts the pair first in the history, then opens the coin with its quote', async () => {
+    const { search, navigator, history, onHistoryChanged, shown } = await choose(
+      SearchSelectBehavior.navigate,
+    );
+    expect(search.state).toMatchObject({ query: '', results: [], isSearching: false });
+    expect(vi.getTimerCount()).toBe(0);
+    expect(history).toEqual(['SOLUSDT', 'ETHBTC']);
+    expect(onHistoryChanged).toHaveBeenCalledOnce();
+    expect(navigator.push).toHaveBeenCalledWith('/coin/solana?symbol=SOL&name=Solana&quote=USDT');
+    expect(shown).toBeNull();
+  });
+
+  it('opens nothing once the bar has gone, but keeps the history', async () => {
+    const { navigator, history } = await choose(SearchSelectBehavior.navigate, { goneBeforeAnswer: true });
+    expect(history[0]).toBe('SOLUSDT');
+    expect(navigator.push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['added', [], () => ok(), { kind: 'success', message: 'SOL/USDT added to favorites' }, true],
+    [
+      'already a favourite',
+      ['SOLUSDT'],
+      () => ok(),
+      { kind: 'success', message: 'SOL/USDT added to favorites' },
+      true,
+    ],
+    [
+      'at the limit',
+      twenty,
+      () => ok(),
+      { kind: 'warning', message: 'Limit of 20 favorites reached' },
+      false,
+    ],
+    [
+      'refused',
+      [],
+      () => fail('HTTP_500', 500),
+      { kind: 'error', message: 'Failed to save favorite' },
+      false,
+    ],
+  ])('adds a favourite: %s', async (_name, favorites, save, snackbar, held) => {
+    const result = await choose(SearchSelectBehavior.addFavorite, { favorites, save });
+    expect(result.shown).toMatchObject(snackbar);
+    // The favourites' error goes at once, so that no other screen shows it.
+    expect(result.favorites.error).toBeUndefined();
+    expect(result.favorites.favorites.includes('SOLUSDT')).toBe(held);
+    expect(result.history[0]).toBe('SOLUSDT');
+    expect(result.navigator.push).not.toHaveBeenCalled();
+  });
+
+  it('says nothing when the bar has gone before the favourites answer', async () => {
+    const { shown, favorites } = await choose(SearchSelectBehavior.addFavorite, { goneBeforeAnswer: true });
+    expect(shown).toBeNull();
+    expect(favorites.favorites).toEqual(['SOLUSDT']);
   });
 });

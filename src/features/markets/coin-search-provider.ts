@@ -1,8 +1,28 @@
+import type { AppLocalizations } from '../../l10n/app-localizations';
+import { favoritesProvider } from '../../core/providers/favorites-provider';
 import { apiClientProvider } from '../../core/providers/service-providers';
 import type { ApiClient } from '../../core/services/api-client';
-import { StateNotifier, StateNotifierProvider } from '../../core/state';
+import { AppLocations } from '../../core/services/app-paths';
+import { navigationServiceProvider } from '../../core/services/navigation-service';
+import { StateNotifier, StateNotifierProvider, type ProviderContainer } from '../../core/state';
 import { isJsonObject } from '../../core/utils/json-readers';
+import { DEFAULT_QUOTE, ensurePair, formatPair } from '../../core/utils/pair-format';
+import { resolveErrorMessage } from '../../core/utils/resolve-error-message';
+import { appSnackbarProvider } from '../../core/widgets/app-snackbar';
 import { CoinSearchResult } from './coin-search-result';
+import { searchHistoryServiceProvider } from './search-history-service';
+
+/** What choosing a result does: open the coin (the market list) or add it to the favourites (their screen). */
+export const SearchSelectBehavior = { navigate: 'navigate', addFavorite: 'addFavorite' } as const;
+export type SearchSelectBehavior = (typeof SearchSelectBehavior)[keyof typeof SearchSelectBehavior];
+
+/** The bar a result was chosen in: its texts, whether it is still shown, and its history to read again. */
+export interface SearchSelection {
+  readonly behavior: SearchSelectBehavior;
+  readonly l10n: AppLocalizations;
+  readonly isMounted: () => boolean;
+  readonly onHistoryChanged: () => void;
+}
 
 export const SEARCH_DEBOUNCE_MS = 300;
 const MIN_QUERY_LENGTH = 3;
@@ -64,7 +84,10 @@ export class CoinSearchNotifier extends StateNotifier<CoinSearchState> {
   private _timer: ReturnType<typeof setTimeout> | undefined;
   private readonly _cache = new Map<string, readonly CoinSearchResult[]>();
 
-  constructor(private readonly api: Pick<ApiClient, 'get'>) {
+  constructor(
+    private readonly api: Pick<ApiClient, 'get'>,
+    private readonly container: ProviderContainer,
+  ) {
     super(CoinSearchState.initial);
   }
 
@@ -92,6 +115,50 @@ export class CoinSearchNotifier extends StateNotifier<CoinSearchState> {
   clearSearch(): void {
     this._cancelTimer();
     this.state = CoinSearchState.initial;
+  }
+
+  /**
+   * A chosen result: the search is cleared and its pair goes first in the history; then the coin opens, or
+   * it is added to the favourites and the outcome is said. Nothing is shown once the bar has gone.
+   */
+  async selectResult(
+    result: CoinSearchResult,
+    { behavior, l10n, isMounted, onHistoryChanged }: SearchSelection,
+  ): Promise<void> {
+    const { container } = this;
+    this.clearSearch();
+    const pair = ensurePair(result.symbol);
+    await container.read(searchHistoryServiceProvider).addToHistory(pair);
+    onHistoryChanged();
+    if (behavior === SearchSelectBehavior.navigate) {
+      if (isMounted()) {
+        // A found coin is a coin: its link says so with the quote, so FDUSD is never FD in USD.
+        container.read(navigationServiceProvider).router?.push(
+          AppLocations.coinDetails({
+            coinId: result.id,
+            symbol: result.symbol,
+            name: result.name,
+            quote: DEFAULT_QUOTE,
+          }),
+        );
+      }
+      return;
+    }
+    const favorites = container.read(favoritesProvider.notifier);
+    const ok = await favorites.addFavorite(pair);
+    if (!isMounted()) return;
+    const snackbar = container.read(appSnackbarProvider.notifier);
+    if (!ok) {
+      const error = favorites.state.error;
+      if (error) {
+        const message = resolveErrorMessage(l10n, error);
+        if (error.startsWith('FAVORITES_LIMIT')) snackbar.warning(message);
+        else snackbar.error(message);
+        favorites.clearError();
+      }
+      return;
+    }
+    snackbar.success(l10n.marketAddedToFavorites(formatPair(pair)));
   }
 
   private _isCurrent(n: string): boolean {
@@ -131,6 +198,6 @@ export class CoinSearchNotifier extends StateNotifier<CoinSearchState> {
 
 /** One search for every search bar of the app, for the whole run. */
 export const coinSearchProvider = StateNotifierProvider(
-  (ref) => new CoinSearchNotifier(ref.read(apiClientProvider)),
+  (ref) => new CoinSearchNotifier(ref.read(apiClientProvider), ref.container),
   { name: 'coinSearchProvider' },
 );
