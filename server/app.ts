@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import { registerAiRoutes } from './ai/ai-routes';
 import { AiStore } from './ai/ai-store';
-import { registerAlertRoutes } from './alerts/alert-routes';
+import { installAlertReaders, registerAlertRoutes } from './alerts/alert-routes';
 import { AlertStore } from './alerts/alert-store';
 import { registerNotificationRoutes } from './alerts/notification-routes';
 import { registerRecentAlertsRoutes } from './alerts/recent-alerts-routes';
@@ -9,6 +9,7 @@ import Fastify from 'fastify';
 import type { FastifyInstance } from 'fastify';
 import { AccessTokenIssuer } from './auth/access-token-issuer';
 import { registerAuthRoutes } from './auth/auth-routes';
+import { registerSignedInRoutes } from './auth/require-user';
 import { ExchangeConnectionStore } from './exchange/exchange-connection-store';
 import { registerExchangeRoutes } from './exchange/exchange-routes';
 import { FirebaseTokenVerifier } from './auth/firebase-token-verifier';
@@ -158,30 +159,35 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerMarketPairRoutes(app);
   registerCoinSwitcherSearch(app);
   registerCoinInfoRoutes(app);
-  registerFavoriteCoinsRoutes(app);
   registerKlineRoutes(app);
   registerFiatQuoteRoutes(app);
   registerAuthRoutes(app);
-  registerUserRoutes(app);
-  registerReferralRoutes(app);
   registerLocaleRoutes(app);
-  registerAlertRoutes(app, { demoEmails: options.demoEmails ?? [DEFAULT_DEMO_EMAIL] });
-  registerNotificationRoutes(app);
-  registerRecentAlertsRoutes(app);
-  startAlertChecks(app, options.alertCheckMs ?? 1000);
   registerNewsRoutes(app);
+  installAlertReaders(app, { demoEmails: options.demoEmails ?? [DEFAULT_DEMO_EMAIL] });
+  startAlertChecks(app, options.alertCheckMs ?? 1000);
+  registerSignedInRoutes(app, (signedIn) => {
+    registerUserRoutes(signedIn);
+    registerFavoriteCoinsRoutes(signedIn);
+    registerReferralRoutes(signedIn);
+    registerAlertRoutes(signedIn);
+    registerNotificationRoutes(signedIn);
+    registerRecentAlertsRoutes(signedIn);
+    registerExchangeRoutes(signedIn);
+    registerPortfolioRoutes(signedIn);
+    registerDashboardRoutes(signedIn);
+    registerStreakRoutes(signedIn);
+    registerAiRoutes(signedIn, {
+      responseDelayMs: options.aiResponseDelayMs ?? DEFAULT_AI_RESPONSE_DELAY_MS,
+    });
+  });
   const hub = new MarketHub(app, {
     ticksPerSecond: options.hubTicksPerSecond,
     keepAliveMs: options.hubKeepAliveMs,
   });
   hub.register();
-  registerExchangeRoutes(app);
   // A rule that fires reaches its owner's open hub connections only.
   context.alerts.onTrigger((uid, event) => hub.pushAlert({ ...event }, uid));
-  registerPortfolioRoutes(app);
-  registerDashboardRoutes(app);
-  registerStreakRoutes(app);
-  registerAiRoutes(app, { responseDelayMs: options.aiResponseDelayMs ?? DEFAULT_AI_RESPONSE_DELAY_MS });
   if (options.testHooks) registerTestHookRoutes(app);
   if (options.testHooks) registerHubTestHooks(app, hub);
   return app;

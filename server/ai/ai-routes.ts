@@ -1,5 +1,4 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { requireUser } from '../auth/require-user';
 import { readJsonObject, requireText } from '../http/body-reader';
 import { badRequest, HttpError, notFound } from '../http/http-error';
 import { fearGreedAt, fearGreedClassification } from '../market/sentiment-routes';
@@ -53,7 +52,7 @@ export function registerAiRoutes(app: FastifyInstance, options: { responseDelayM
   };
 
   app.post('/api/ai/chat', async (request, reply) => {
-    const user = await requireUser(request);
+    const { user } = request;
     const message = requireText(readJsonObject(request), 'message');
     if (message.length > MAX_QUESTION_LENGTH)
       throw badRequest(`"message" is longer than ${MAX_QUESTION_LENGTH}`);
@@ -66,7 +65,7 @@ export function registerAiRoutes(app: FastifyInstance, options: { responseDelayM
   app.get<{ Querystring: { page?: unknown; pageSize?: unknown } }>(
     '/api/ai/conversations',
     async (request, reply) => {
-      const user = await requireUser(request);
+      const { user } = request;
       const page = queryCount(request.query, 'page', FIRST_PAGE);
       const pageSize = queryCount(request.query, 'pageSize', { fallback: 20, max: MAX_PAGE_SIZE });
       if (await faulted('conversations', reply)) return reply;
@@ -75,7 +74,7 @@ export function registerAiRoutes(app: FastifyInstance, options: { responseDelayM
   );
 
   app.get<{ Params: { id: string } }>('/api/ai/conversations/:id/messages', async (request, reply) => {
-    const user = await requireUser(request);
+    const { user } = request;
     if (await faulted('messages', reply)) return reply;
     const messages = store().messages(user.uid, request.params.id);
     if (!messages) throw notFound('Conversation not found');
@@ -83,21 +82,21 @@ export function registerAiRoutes(app: FastifyInstance, options: { responseDelayM
   });
 
   app.delete<{ Params: { id: string } }>('/api/ai/conversations/:id', async (request, reply) => {
-    const user = await requireUser(request);
+    const { user } = request;
     if (await faulted('deleteConversation', reply)) return reply;
     if (!store().deleteConversation(user.uid, request.params.id)) throw notFound('Conversation not found');
     return { deleted: true };
   });
 
   app.get('/api/briefing', async (request, reply) => {
-    const user = await requireUser(request);
+    const { user } = request;
     if (await faulted('briefing', reply)) return reply;
     // No briefing yet is an empty answer, which the app reads as none (as it would a 404).
     return store().latestBriefing(user.uid) ?? {};
   });
 
   app.post('/api/briefing/generate', async (request, reply) => {
-    const user = await requireUser(request);
+    const { user } = request;
     if (await faulted('generate', reply, options.responseDelayMs)) return reply;
     if (!store().mayGenerate(user.uid)) throw new HttpError(429, 'Limit of 1 briefing per hour reached');
     return store().addBriefing(user.uid, writeBriefing(factsFor(user.uid)));
@@ -106,7 +105,7 @@ export function registerAiRoutes(app: FastifyInstance, options: { responseDelayM
   app.get<{ Querystring: { page?: unknown; pageSize?: unknown } }>(
     '/api/briefing/history',
     async (request, reply) => {
-      const user = await requireUser(request);
+      const { user } = request;
       const page = queryCount(request.query, 'page', FIRST_PAGE);
       const pageSize = queryCount(request.query, 'pageSize', { fallback: 10, max: MAX_PAGE_SIZE });
       if (await faulted('history', reply)) return reply;
@@ -122,7 +121,7 @@ export function registerAiRoutes(app: FastifyInstance, options: { responseDelayM
   );
 
   app.post<{ Params: { id: string } }>('/api/briefing/:id/feedback', async (request, reply) => {
-    const user = await requireUser(request);
+    const { user } = request;
     const rating = readJsonObject(request).rating;
     if (rating !== 'positive' && rating !== 'negative')
       throw badRequest('"rating" must be "positive" or "negative"');

@@ -1,5 +1,4 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { requireUser } from '../auth/require-user';
 import { readJsonObject, type JsonObject } from '../http/body-reader';
 import { badRequest, HttpError, notFound } from '../http/http-error';
 import type { AlertRuleJson, UserAlerts } from './alert-store';
@@ -141,39 +140,48 @@ export interface AlertRoutesOptions {
   demoEmails: readonly string[];
 }
 
-export function registerAlertRoutes(app: FastifyInstance, options: AlertRoutesOptions): void {
+/**
+ * The readers of a user's alerts and the alert checks, on the server itself: the notification, dashboard
+ * and test paths and the timer use them too.
+ */
+export function installAlertReaders(app: FastifyInstance, options: AlertRoutesOptions): void {
   const store = app.lumaro.alerts;
   const demo = new Set(options.demoEmails.map((email) => email.toLowerCase()));
 
-  /** The signed-in user's data; a demo account gets its seed on first use. */
-  const userData = async (request: FastifyRequest) => {
-    const user = await requireUser(request);
+  // A demo account gets its seed on first use.
+  app.decorate('lumaroUserAlerts', (request: FastifyRequest) => {
+    const { user } = request;
     if (!store.has(user.uid) && demo.has(user.email.toLowerCase())) {
       seedDemoAlerts(store, user.uid, app.lumaro.market.topMarkets(), app.lumaro.now());
     }
     return { uid: user.uid, data: store.of(user.uid) };
-  };
-  app.decorate('lumaroUserAlerts', userData);
+  });
 
-  const evaluateNow = () => {
+  app.decorate('lumaroEvaluateAlerts', () => {
     app.lumaro.market.advanceTo(app.lumaro.now());
     store.evaluate({ coin: (base) => app.lumaro.market.topMarkets().find((row) => row.symbol === base) });
-  };
-  app.decorate('lumaroEvaluateAlerts', evaluateNow);
+  });
+}
+
+/** The signed-in user's rules and their history. */
+export function registerAlertRoutes(app: FastifyInstance): void {
+  const store = app.lumaro.alerts;
+  const userData = (request: FastifyRequest) => app.lumaroUserAlerts(request);
+  const evaluateNow = () => app.lumaroEvaluateAlerts();
 
   app.get('/alerts', async (request) => {
     evaluateNow();
-    return (await userData(request)).data.rules;
+    return userData(request).data.rules;
   });
 
   app.get('/alerts/history', async (request) => {
     evaluateNow();
-    return { events: (await userData(request)).data.events };
+    return { events: userData(request).data.events };
   });
 
   for (const [path, types] of Object.entries(createPaths)) {
     app.post(path, async (request, reply) => {
-      const { uid, data } = await userData(request);
+      const { uid, data } = userData(request);
       if (data.rules.length >= MAX_ALERTS_PER_USER) {
         throw new HttpError(409, `At most ${MAX_ALERTS_PER_USER} alerts per account`);
       }
@@ -197,7 +205,7 @@ export function registerAlertRoutes(app: FastifyInstance, options: AlertRoutesOp
   }
 
   app.patch<{ Params: { id: string } }>('/alerts/:id', async (request) => {
-    const { uid } = await userData(request);
+    const { uid } = userData(request);
     const rule = store.rule(uid, request.params.id);
     if (!rule) throw notFound('Alert not found');
     const body = readJsonObject(request);
@@ -225,7 +233,7 @@ export function registerAlertRoutes(app: FastifyInstance, options: AlertRoutesOp
   });
 
   app.delete<{ Params: { id: string } }>('/alerts/:id', async (request) => {
-    const { uid } = await userData(request);
+    const { uid } = userData(request);
     if (!store.deleteRule(uid, request.params.id)) throw notFound('Alert not found');
     return {};
   });
@@ -233,7 +241,8 @@ export function registerAlertRoutes(app: FastifyInstance, options: AlertRoutesOp
 
 declare module 'fastify' {
   interface FastifyInstance {
-    lumaroUserAlerts: (request: FastifyRequest) => Promise<{ uid: string; data: UserAlerts }>;
+    /** The signed-in user's alerts; on signed-in paths only. */
+    lumaroUserAlerts: (request: FastifyRequest) => { uid: string; data: UserAlerts };
     lumaroEvaluateAlerts: () => void;
   }
 }

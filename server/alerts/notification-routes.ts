@@ -9,7 +9,7 @@ export function registerNotificationRoutes(app: FastifyInstance): void {
 
   app.get<{ Querystring: { page?: unknown; pageSize?: unknown } }>('/notifications', async (request) => {
     app.lumaroEvaluateAlerts();
-    const { data } = await app.lumaroUserAlerts(request);
+    const { data } = app.lumaroUserAlerts(request);
     const page = queryCount(request.query, 'page', { fallback: 1, max: 10_000, outside: 'reject' });
     const pageSize = queryCount(request.query, 'pageSize', { fallback: 20, max: 100, outside: 'reject' });
     const all = data.notifications;
@@ -24,12 +24,12 @@ export function registerNotificationRoutes(app: FastifyInstance): void {
 
   app.get('/notifications/unread-count', async (request) => {
     app.lumaroEvaluateAlerts();
-    const { data } = await app.lumaroUserAlerts(request);
+    const { data } = app.lumaroUserAlerts(request);
     return { count: data.notifications.filter((n) => !n.isRead).length };
   });
 
   app.patch<{ Params: { id: string } }>('/notifications/:id/read', async (request) => {
-    const { data } = await app.lumaroUserAlerts(request);
+    const { data } = app.lumaroUserAlerts(request);
     const notification = data.notifications.find((n) => n.notificationId === request.params.id);
     if (!notification) throw notFound('Notification not found');
     if (!notification.isRead) {
@@ -40,7 +40,7 @@ export function registerNotificationRoutes(app: FastifyInstance): void {
   });
 
   app.post('/notifications/read-all', async (request) => {
-    const { data } = await app.lumaroUserAlerts(request);
+    const { data } = app.lumaroUserAlerts(request);
     const readAt = store.isoNow();
     let marked = 0;
     for (const notification of data.notifications) {
@@ -54,11 +54,11 @@ export function registerNotificationRoutes(app: FastifyInstance): void {
 
   app.get(
     '/user/notification-preferences',
-    async (request) => (await app.lumaroUserAlerts(request)).data.preferences,
+    async (request) => app.lumaroUserAlerts(request).data.preferences,
   );
 
   app.put('/user/notification-preferences', async (request) => {
-    const { data } = await app.lumaroUserAlerts(request);
+    const { data } = app.lumaroUserAlerts(request);
     const body = readJsonObject(request);
     const next = { ...data.preferences } as NotificationPreferencesJson;
     for (const key of preferenceKeys) {

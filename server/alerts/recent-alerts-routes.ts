@@ -21,7 +21,7 @@ function briefingType(rule: AlertRuleJson): string {
 /** "/alerts/recent": the user's rules, the latest fired or created first. */
 export function registerRecentAlertsRoutes(app: FastifyInstance): void {
   app.get('/alerts/recent', async (request) => {
-    const { data } = await app.lumaroUserAlerts(request);
+    const { data } = app.lumaroUserAlerts(request);
     const nowMs = app.lumaro.now();
     const when = (rule: AlertRuleJson) => Date.parse(rule.lastTriggeredAt ?? rule.createdAt);
     const rules = [...data.rules].sort((a, b) => when(b) - when(a));

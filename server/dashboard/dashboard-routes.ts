@@ -6,22 +6,13 @@ import type {
   PortfolioSummaryJson,
   PortfolioSnapshotJson,
   TopCoinJson,
-  TopMoverJson,
-  TopMoversJson,
 } from '../api-types';
-import { requireUser } from '../auth/require-user';
-import { badRequest } from '../http/http-error';
-import { pairsOf, trendingPairs } from '../market/market-pair-routes';
+import { trendingPairs } from '../market/market-pair-routes';
 import { NewsStore } from '../news/news-store';
 import { portfolioSnapshotFor } from '../portfolio/portfolio-routes';
-import { queryCount } from '../http/query-reader';
 
 const TRENDING_COINS = 8;
 const LATEST_NEWS = 5;
-const MOVER_QUOTES = ['USDT', 'BTC', 'ETH', 'BRL', 'FDUSD', 'USDC'];
-const MOVERS_DEFAULT = 5;
-const MOVERS_MAX = 20;
-const TOP_COINS = 50;
 
 const round = (value: number, digits: number) => Math.round(value * 10 ** digits) / 10 ** digits;
 
@@ -47,14 +38,13 @@ export function portfolioSummary(
 }
 
 /**
- * "/bff/dashboard", built from what the portfolio, alerts, news and markets paths serve the same user,
- * and the public top movers of one quote.
+ * "/bff/dashboard", built from what the portfolio, alerts, news and markets paths serve the same user.
  */
 export function registerDashboardRoutes(app: FastifyInstance): void {
   app.get<{ Querystring: { locale?: unknown } }>(
     '/bff/dashboard',
     async (request): Promise<DashboardJson> => {
-      const user = await requireUser(request);
+      const { user } = request;
       const { market, exchanges, news, now } = app.lumaro;
       const nowMs = now();
       const locale = typeof request.query.locale === 'string' ? request.query.locale : undefined;
@@ -80,8 +70,9 @@ export function registerDashboardRoutes(app: FastifyInstance): void {
       });
 
       // Through the alert paths' own reader, so that a demo account is seeded whichever path comes first.
-      const activeAlerts: ActiveAlertJson[] = (await app.lumaroUserAlerts(request)).data.rules
-        .filter((rule) => rule.isEnabled)
+      const activeAlerts: ActiveAlertJson[] = app
+        .lumaroUserAlerts(request)
+        .data.rules.filter((rule) => rule.isEnabled)
         .map((rule) => ({
           alertId: rule.alertId,
           assetSymbol: rule.assetSymbol,
@@ -108,37 +99,6 @@ export function registerDashboardRoutes(app: FastifyInstance): void {
         activeAlerts,
         latestNews,
         lastUpdatedAt: new Date(nowMs).toISOString(),
-      };
-    },
-  );
-
-  app.get<{ Querystring: { quote?: unknown; limit?: unknown } }>(
-    '/api/v1/markets/top-movers',
-    async (request): Promise<TopMoversJson> => {
-      const quote = typeof request.query.quote === 'string' ? request.query.quote.toUpperCase() : 'USDT';
-      if (!MOVER_QUOTES.includes(quote)) throw badRequest('Unknown quote');
-      const limit = queryCount(request.query, 'limit', { fallback: MOVERS_DEFAULT, max: MOVERS_MAX });
-      const market = app.lumaro.market;
-      const pairs = pairsOf(quote, market.topMarkets(TOP_COINS), (symbol) => market.coin(symbol));
-      const row = (pair: (typeof pairs)[number]): TopMoverJson => ({
-        pair: pair.pair,
-        baseSymbol: pair.baseSymbol,
-        quoteSymbol: pair.quoteSymbol,
-        price: pair.price,
-        changePercent24h: pair.changePercent24h,
-      });
-      const byChange = [...pairs].sort((a, b) => b.changePercent24h - a.changePercent24h);
-      return {
-        gainers: byChange
-          .filter((pair) => pair.changePercent24h > 0)
-          .slice(0, limit)
-          .map(row),
-        losers: byChange
-          .filter((pair) => pair.changePercent24h < 0)
-          .reverse()
-          .slice(0, limit)
-          .map(row),
-        quoteCurrency: quote,
       };
     },
   );

@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 import type { ExchangeConnectionJson } from '../api-types';
-import { requireUser } from '../auth/require-user';
 import { readJsonObject, requireText } from '../http/body-reader';
 import { badRequest, HttpError, notFound } from '../http/http-error';
 import { validName } from '../user/user-routes';
@@ -55,14 +54,14 @@ export function registerExchangeRoutes(app: FastifyInstance): void {
   app.get(
     '/integrations/:exchange',
     async (request): Promise<ExchangeConnectionJson | Record<string, never>> => {
-      const user = await requireUser(request);
+      const { user } = request;
       const connection = store().get(user.uid, exchangeOf(request.params));
       return connection ? connectionJson(connection) : {};
     },
   );
 
   app.post('/integrations/:exchange', async (request): Promise<ExchangeConnectionJson> => {
-    const user = await requireUser(request);
+    const { user } = request;
     const exchange = exchangeOf(request.params);
     const profile = EXCHANGE_PROFILES[exchange];
     const body = readJsonObject(request);
@@ -83,7 +82,7 @@ export function registerExchangeRoutes(app: FastifyInstance): void {
   });
 
   app.delete('/integrations/:exchange', async (request, reply) => {
-    const user = await requireUser(request);
+    const { user } = request;
     if (!store().disconnect(user.uid, exchangeOf(request.params))) {
       throw notFound('No connection for this exchange');
     }

@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 import type { PortfolioSnapshotJson } from '../api-types';
-import { requireUser } from '../auth/require-user';
 import { readJsonObject } from '../http/body-reader';
 import { badRequest } from '../http/http-error';
 import { portfolioSnapshot } from './portfolio-holdings';
@@ -43,12 +42,12 @@ function instantOf(value: unknown, key: string): number {
 /** "/portfolio", "/portfolio/refresh", "/portfolio/history" and "/portfolio/pnl". */
 export function registerPortfolioRoutes(app: FastifyInstance): void {
   app.get<{ Querystring: { fiatCurrency?: string } }>('/portfolio', async (request) => {
-    const user = await requireUser(request);
+    const { user } = request;
     return portfolioSnapshotFor(app, user.uid, currencyOf(request.query.fiatCurrency));
   });
 
   app.post('/portfolio/refresh', async (request) => {
-    const user = await requireUser(request);
+    const { user } = request;
     const body = request.body === undefined ? {} : readJsonObject(request);
     return portfolioSnapshotFor(app, user.uid, currencyOf(body.fiatCurrency));
   });
@@ -56,7 +55,7 @@ export function registerPortfolioRoutes(app: FastifyInstance): void {
   app.get<{ Querystring: { period?: string; from?: string; to?: string } }>(
     '/portfolio/history',
     async (request) => {
-      const user = await requireUser(request);
+      const { user } = request;
       const { period, from, to } = request.query;
       const nowMs = app.lumaro.now();
       const snapshot = portfolioSnapshotFor(app, user.uid, 'USD');
@@ -74,7 +73,7 @@ export function registerPortfolioRoutes(app: FastifyInstance): void {
   );
 
   app.get<{ Querystring: { period?: string } }>('/portfolio/pnl', async (request) => {
-    const user = await requireUser(request);
+    const { user } = request;
     const period = request.query.period ?? '7d';
     const days = PNL_PERIOD_DAYS[period];
     if (days === undefined) throw badRequest('"period" must be 7d, 30d or 90d');

@@ -1,5 +1,4 @@
 import type { FastifyInstance } from 'fastify';
-import { requireUser } from '../auth/require-user';
 import { readJsonObject } from '../http/body-reader';
 import { badRequest } from '../http/http-error';
 
@@ -21,12 +20,12 @@ function pairList(value: unknown): string[] {
 
 export function registerFavoriteCoinsRoutes(app: FastifyInstance): void {
   app.get('/user/preferences/coins', async (request) => {
-    const user = await requireUser(request);
+    const { user } = request;
     return { symbols: app.lumaro.favoriteCoins.get(user.uid) };
   });
 
   app.put('/user/preferences/coins', async (request) => {
-    const user = await requireUser(request);
+    const { user } = request;
     const upper = pairList(readJsonObject(request).symbols);
     if (upper.length > MAX_FAVORITES) throw badRequest(`At most ${MAX_FAVORITES} favourites`);
     app.lumaro.favoriteCoins.set(user.uid, upper);
@@ -35,7 +34,7 @@ export function registerFavoriteCoinsRoutes(app: FastifyInstance): void {
 
   // Onboarding's batch: the pairs are added after those the user already has.
   app.post('/user/favorites/batch', async (request) => {
-    const user = await requireUser(request);
+    const { user } = request;
     const merged = app.lumaro.favoriteCoins.get(user.uid);
     for (const symbol of pairList(readJsonObject(request).symbols)) {
       if (!merged.includes(symbol)) merged.push(symbol);

@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 import type { PushPlatform, UserProfileJson } from '../api-types';
-import { requireUser } from '../auth/require-user';
 import { readJsonObject, requireText } from '../http/body-reader';
 import { badRequest, notFound } from '../http/http-error';
 import { profileJson } from './user-store';
@@ -54,7 +53,7 @@ const PUSH_PLATFORMS = new Set<string>(['android', 'web', 'ios']);
 
 export function registerUserRoutes(app: FastifyInstance): void {
   app.post('/user/complete-profile', async (request): Promise<UserProfileJson> => {
-    const user = await requireUser(request);
+    const { user } = request;
     const body = readJsonObject(request);
     const displayName = validDisplayName(body.displayName);
     const timezone = validTimezone(body.timezone);
@@ -68,14 +67,14 @@ export function registerUserRoutes(app: FastifyInstance): void {
   });
 
   app.get('/user/me', async (request): Promise<UserProfileJson> => {
-    const user = await requireUser(request);
+    const { user } = request;
     if (user.profile === null) throw notFound('Profile not found');
     return profileJson(user);
   });
 
   // The profile sheet sends all three values; a currency or zone it does not list is kept as sent.
   app.put('/user/me', async (request): Promise<UserProfileJson> => {
-    const user = await requireUser(request);
+    const { user } = request;
     if (user.profile === null) throw notFound('Profile not found');
     const body = readJsonObject(request);
     const displayName = validDisplayName(body.displayName);
@@ -89,7 +88,7 @@ export function registerUserRoutes(app: FastifyInstance): void {
   });
 
   app.patch('/user/me', async (request) => {
-    const user = await requireUser(request);
+    const { user } = request;
     const body = readJsonObject(request);
     const locale = body.preferredLocale;
     if (typeof locale !== 'string' || !/^([a-z]{2,3}(-[A-Z]{2})?)?$/.test(locale)) {
@@ -100,19 +99,19 @@ export function registerUserRoutes(app: FastifyInstance): void {
   });
 
   app.post('/user/complete-onboarding', async (request): Promise<UserProfileJson> => {
-    const user = await requireUser(request);
+    const { user } = request;
     if (user.profile === null) throw notFound('Profile not found');
     user.profile = { ...user.profile, hasCompletedOnboarding: true };
     return profileJson(user);
   });
 
   app.post('/user/export', async (request) => {
-    const user = await requireUser(request);
+    const { user } = request;
     return { requestId: app.lumaro.users.requestExport(user.uid) };
   });
 
   app.delete('/user/me', async (request, reply) => {
-    const user = await requireUser(request);
+    const { user } = request;
     app.lumaro.users.delete(user.uid);
     app.lumaro.alerts.deleteUser(user.uid);
     app.lumaro.ai.deleteUser(user.uid);
@@ -125,7 +124,7 @@ export function registerUserRoutes(app: FastifyInstance): void {
   });
 
   app.post('/user/fcm-token', async (request) => {
-    const user = await requireUser(request);
+    const { user } = request;
     const body = readJsonObject(request);
     const token = requireText(body, 'token');
     if (token.length > PUSH_TOKEN_MAX_LENGTH) {
@@ -142,7 +141,7 @@ export function registerUserRoutes(app: FastifyInstance): void {
   // Sign-out: this device stops receiving the user's pushes. A token registered to someone else, or
   // not at all, is left alone and answered the same way.
   app.delete<{ Params: { token: string } }>('/user/fcm-token/:token', async (request) => {
-    const user = await requireUser(request);
+    const { user } = request;
     app.lumaro.users.unregisterPushToken(user.uid, request.params.token);
     return {};
   });
