@@ -1,6 +1,7 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { isNativeApp } from './platform';
 import { SystemUi } from './system-ui';
+import { Emitter } from '../utils/emitter';
 
 /**
  * The device's orientation and the full-screen mode of a screen that can take the whole display.
@@ -61,7 +62,7 @@ export class WebScreenOrientation implements ScreenOrientationLayer {
 
 export class CapacitorScreenOrientation extends WebScreenOrientation {
   private landscape = false;
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Emitter('[ScreenOrientation]');
 
   constructor() {
     super();
@@ -76,8 +77,7 @@ export class CapacitorScreenOrientation extends WebScreenOrientation {
   }
 
   override onChange(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 
   /** Both system bars go (immersive sticky): a swipe from an edge brings them back for a moment. */
@@ -99,7 +99,7 @@ export class CapacitorScreenOrientation extends WebScreenOrientation {
     const landscape = type.startsWith('landscape');
     if (landscape === this.landscape) return;
     this.landscape = landscape;
-    this.listeners.forEach((listener) => listener());
+    this.listeners.emit();
   }
 }
 

@@ -1,3 +1,5 @@
+import { Emitter } from '../utils/emitter';
+
 /** Why the device's storage cannot be used: blocked (or missing) altogether, or full. */
 export type StorageFault = 'blocked' | 'full';
 
@@ -12,7 +14,7 @@ export function storageFaultOf(error: unknown): StorageFault {
  */
 export class StorageFaults {
   private _fault: StorageFault | undefined;
-  private readonly _listeners = new Set<() => void>();
+  private readonly _listeners = new Emitter('[Storage]');
 
   get fault(): StorageFault | undefined {
     return this._fault;
@@ -22,11 +24,10 @@ export class StorageFaults {
     if (this._fault !== undefined) return;
     this._fault = storageFaultOf(error);
     console.warn(`[Storage] ${where} cannot be used (${this._fault}); going on in memory: `, error);
-    for (const listener of [...this._listeners]) listener();
+    this._listeners.emit();
   }
 
   subscribe(listener: () => void): () => void {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
+    return this._listeners.subscribe(listener);
   }
 }

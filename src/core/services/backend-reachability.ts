@@ -1,3 +1,5 @@
+import { Emitter } from '../utils/emitter';
+
 /**
  * Whether the backend answered the last call that tried it. A call without an answer (no network, a
  * time-out, a gateway that cannot reach the service) marks it unreachable; any other answer, even a
@@ -5,7 +7,7 @@
  */
 export class BackendReachability {
   private _reachable = true;
-  private readonly _listeners = new Set<() => void>();
+  private readonly _listeners = new Emitter('[BackendReachability]');
 
   get reachable(): boolean {
     return this._reachable;
@@ -17,14 +19,13 @@ export class BackendReachability {
   }
 
   subscribe(listener: () => void): () => void {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
+    return this._listeners.subscribe(listener);
   }
 
   private _set(reachable: boolean): void {
     if (reachable === this._reachable) return;
     this._reachable = reachable;
-    for (const listener of [...this._listeners]) listener();
+    this._listeners.emit();
   }
 }
 

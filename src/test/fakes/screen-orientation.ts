@@ -1,18 +1,18 @@
 import { type ScreenOrientationLayer } from '../../core/platform/screen-orientation';
+import { Emitter } from '../../core/utils/emitter';
 
 /** For tests: the orientation is whatever the test sets; calls are recorded. */
 export class FakeScreenOrientation implements ScreenOrientationLayer {
   landscape = false;
   readonly calls: string[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly listeners = new Emitter('[FakeScreenOrientation]');
 
   isLandscape(): boolean {
     return this.landscape;
   }
 
   onChange(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.subscribe(listener);
   }
 
   async enterFullscreen(): Promise<void> {
@@ -25,6 +25,6 @@ export class FakeScreenOrientation implements ScreenOrientationLayer {
 
   turn(landscape: boolean): void {
     this.landscape = landscape;
-    this.listeners.forEach((listener) => listener());
+    this.listeners.emit();
   }
 }
