@@ -43,6 +43,7 @@ import type { ServerOptions } from './server-options';
 import { registerDashboardRoutes } from './dashboard/dashboard-routes';
 import { registerStreakRoutes } from './streak/streak-routes';
 import { StreakStore } from './streak/streak-store';
+import { registerRequestHolds } from './test-hooks/request-holds';
 import { registerTestHookRoutes } from './test-hooks/test-hook-routes';
 import { registerFavoriteCoinsRoutes } from './user/favorite-coins-routes';
 import { FavoriteCoinsStore } from './user/favorite-coins-store';
@@ -138,6 +139,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     maxAge: 600,
   });
   installErrorHandlers(app);
+  // Before the routes, so that it sees every answer.
+  if (options.testHooks) registerRequestHolds(app);
   // The app sends its JSON headers on every request, also on a POST without a body.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {

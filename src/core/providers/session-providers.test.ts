@@ -12,6 +12,7 @@ import {
   SessionRestorationStatus,
   sessionStatusNotifier,
   SessionStatusNotifier,
+  RESTORE_RENEWAL_WAIT_MS,
 } from './session-providers';
 import { sessionRestorationProvider } from './session-restoration-provider';
 
@@ -104,6 +105,7 @@ function restoration(options: {
       return user;
     }),
     refreshToken: vi.fn(async (): Promise<TokenRefreshResult> => options.refreshAnswer ?? REFUSED),
+    refreshTokenWithin: vi.fn((_ms: number) => authService.refreshToken()),
     keepsFirebaseUserAcrossRuns: options.keepsFirebaseUser ?? true,
   };
   return {
@@ -166,6 +168,13 @@ describe('restoreSession', () => {
     const r = restoration({ token: nearlyExpired, refresh: 'r', refreshAnswer: answer });
     expect(await r.run()).toBe('authenticated');
     expect(r.secure.values.size).toBe(2);
+  });
+
+  it('waits a few seconds at most for the renewal of an expired token, and stays signed in', async () => {
+    const r = restoration({ token: nearlyExpired, refresh: 'r' });
+    await r.run();
+    expect(r.authService.refreshTokenWithin).toHaveBeenCalledWith(RESTORE_RENEWAL_WAIT_MS);
+    expect(RESTORE_RENEWAL_WAIT_MS).toBeLessThanOrEqual(3_000);
   });
 
   it('treats any other failure as unauthenticated and leaves the tokens', async () => {

@@ -58,6 +58,8 @@ export const sessionStatusNotifier = Provider(() => new SessionStatusNotifier(),
 });
 
 const EARLY_EXPIRY_MS = 30_000;
+/** How long the start waits for the renewal of an expired token before it goes on signed in. */
+export const RESTORE_RENEWAL_WAIT_MS = 3_000;
 // The range of a JavaScript date, as the platform's date type has it.
 const MAX_DATE_MS = 8.64e15;
 
@@ -102,7 +104,7 @@ export interface SessionRestorationDeps {
   storage: Pick<StorageService, 'getJwtToken'>;
   authService: Pick<
     AuthService,
-    'authStateReady' | 'currentUser' | 'refreshToken' | 'keepsFirebaseUserAcrossRuns'
+    'authStateReady' | 'currentUser' | 'refreshTokenWithin' | 'keepsFirebaseUserAcrossRuns'
   >;
   now?: () => number;
   /**
@@ -132,7 +134,8 @@ export async function restoreSession(deps: SessionRestorationDeps): Promise<Sess
       }
     }
     if (!isJwtExpired(token, (deps.now ?? Date.now)())) return SessionRestorationStatus.authenticated;
-    const refresh = await authService.refreshToken();
+    // The splash waits a moment for the renewal, not for a backend that does not answer.
+    const refresh = await authService.refreshTokenWithin(RESTORE_RENEWAL_WAIT_MS);
     if (refresh.kind !== 'refused') return SessionRestorationStatus.authenticated;
     await deps.endSession();
     return SessionRestorationStatus.unauthenticated;

@@ -6,7 +6,9 @@ import { createInTabLock } from '../platform/web-locks';
 import { ApiClient } from './api-client';
 import type { FetchFunction } from './timed-fetch';
 import { AuthService, REFRESH_TIMEOUT_MS, REVOKE_TIMEOUT_MS } from './auth-service';
+import { BackendReachability } from './backend-reachability';
 import { StorageService } from './storage-service';
+import { eventually } from '../../test/eventually';
 
 const BASE = 'http://backend.test';
 
@@ -293,6 +295,37 @@ describe('AuthService.refreshToken', () => {
     expect(results).toEqual([{ kind: 'refreshed' }, { kind: 'refreshed' }]);
     expect(answered).toBe(1);
     expect(Object.fromEntries(secure.values)).toEqual({ jwt_token: 'access-1', refresh_token: 'refresh-1' });
+  });
+});
+
+describe('AuthService.refreshTokenWithin', () => {
+  it('gives up waiting at the deadline as "no answer", and still stores the tokens that come later', async () => {
+    vi.useFakeTimers();
+    let answer: (response: Response) => void = () => {};
+    const fetch: FetchFunction = () => new Promise<Response>((resolve) => (answer = resolve));
+    const secure = new InMemorySecureStore({ jwt_token: 'old-access', refresh_token: 'old-refresh' });
+    const storage = new StorageService(secure, async () => new InMemoryPreferenceStore());
+    await storage.init();
+    const reachability = new BackendReachability();
+    const service = new AuthService({
+      auth: new FakeFirebaseAuthLayer(),
+      apiClient: { post: vi.fn() },
+      storage,
+      fetch,
+      config: () => ({ apiBaseUrl: BASE }),
+      reachability,
+    });
+    let outcome: unknown;
+    void service.refreshTokenWithin(3_000).then((result) => (outcome = result));
+    await vi.advanceTimersByTimeAsync(2_999);
+    expect(outcome).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toEqual({ kind: 'unavailable', error: 'REQUEST_TIMEOUT' });
+    expect(reachability.reachable).toBe(false);
+
+    answer(json({ accessToken: 'new-access', refreshToken: 'new-refresh' }));
+    await vi.advanceTimersByTimeAsync(0);
+    await eventually(() => expect(secure.values.get('jwt_token')).toBe('new-access'));
   });
 });
 

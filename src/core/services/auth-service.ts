@@ -203,6 +203,22 @@ export class AuthService {
     });
   }
 
+  /**
+   * `refreshToken`, waited for at most `ms`: for a start that must not hang on a backend that never
+   * answers. Past the deadline the answer is "no answer" (the backend counts as unreachable) while the
+   * renewal goes on and stores the tokens whenever they come.
+   */
+  refreshTokenWithin(ms: number): Promise<TokenRefreshResult> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = new Promise<TokenRefreshResult>((resolve) => {
+      timer = setTimeout(() => {
+        this._reachability?.reportAnswer(undefined);
+        resolve(unavailable('REQUEST_TIMEOUT'));
+      }, ms);
+    });
+    return Promise.race([this.refreshToken(), deadline]).finally(() => clearTimeout(timer));
+  }
+
   private async _renew(refreshToken: string): Promise<TokenRefreshResult> {
     const answer = await timedFetch({
       url: `${this._config().apiBaseUrl}/auth/refresh`,

@@ -63,6 +63,8 @@ export const perUserPreferenceKeys: readonly string[] = [
 
 /** How long the sign-out waits for the backend to unregister this device's push token. */
 export const PUSH_UNREGISTER_DEADLINE_MS = 3_000;
+/** How long the revocation waits for the hub to let go first. */
+export const HUB_RELEASE_DEADLINE_MS = 3_000;
 
 export const perUserPreferenceKeysProvider = Provider<readonly string[]>(() => perUserPreferenceKeys, {
   name: 'perUserPreferenceKeysProvider',
@@ -236,11 +238,13 @@ async function runSignOut(container: ProviderContainer, { goTo }: SignOutOptions
   const failure = await endSessionOnDevice(container);
   container.read(sessionStatusNotifier).setAndGo(SessionRestorationStatus.unauthenticated, goTo);
 
+  const hubGone = Promise.all(realtime);
   const finished = (async () => {
-    // The unregistration needs the access token that the revocation ends.
-    await unregistered;
+    // Last, as it ends everything: the unregistration needs the access token, and a hub cut by the
+    // backend would try to come back with a token that no longer holds.
+    await Promise.all([unregistered, withDeadline(hubGone, HUB_RELEASE_DEADLINE_MS)]);
     await attempt('Revoking the session', () => authService.revokeRefreshToken(refreshToken));
-    await Promise.all(realtime);
+    await hubGone;
   })();
   return failure === undefined ? { finished } : { failure, finished };
 }
