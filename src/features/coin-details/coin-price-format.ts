@@ -15,9 +15,8 @@ export function formatPriceIn(value: number | undefined, quote: string, locale: 
 
 /** "$1.5M" for the dollar quotes, "1.5M BTC" for the others. */
 export function formatCompactIn(value: number | undefined, quote: string, locale: string): string {
-  const text = NumberFormatterUtil.formatCompact(value, locale);
-  if (value === undefined || isDollarQuote(quote)) return text;
-  return `${text.replace('$', '')} ${quote.toUpperCase()}`;
+  if (value === undefined || isDollarQuote(quote)) return NumberFormatterUtil.formatCompact(value, locale);
+  return `${NumberFormatterUtil.formatCompactNumber(value, locale)} ${quote.toUpperCase()}`;
 }
 
 /** The plain number of a price, as copied and in the app bar: fixed-point, no grouping. */
