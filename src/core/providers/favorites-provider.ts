@@ -1,6 +1,13 @@
 import type { PreferenceStore } from '../platform/preference-store';
 import type { ApiClient } from '../services/api-client';
-import { AnswerShapeError, Provider, readRemote, StateNotifier, StateNotifierProvider } from '../state';
+import {
+  AnswerShapeError,
+  Provider,
+  readRemote,
+  StateNotifier,
+  StateNotifierProvider,
+  TimedDeviceCache,
+} from '../state';
 import { isJsonObject } from '../utils/json-readers';
 import { ensurePair } from '../utils/pair-format';
 import { apiClientProvider, storageServiceProvider } from './service-providers';
@@ -63,7 +70,6 @@ export const FavoritesCacheKeys = {
 
 const PATH = '/user/preferences/coins';
 const CACHE_MAX_AGE_MINUTES = 5;
-const MINUTE_MS = 60_000;
 
 const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -104,6 +110,14 @@ function readFavoritesList(data: unknown): string[] {
   return parseFavoritesAnswer(data);
 }
 
+function readCachedList(json: unknown): string[] {
+  if (!Array.isArray(json)) throw new TypeError('the copy is not a list');
+  return json.map((entry: unknown) => {
+    if (typeof entry !== 'string') throw new TypeError('not a text');
+    return ensurePair(entry);
+  });
+}
+
 type Token = () => Promise<string | undefined>;
 
 /** The user's favourite pairs, at most 20: shown from a short-lived copy, then the backend's list. */
@@ -114,11 +128,19 @@ export class FavoritesNotifier extends StateNotifier<FavoritesState> {
 
   constructor(
     private readonly api: Pick<ApiClient, 'get' | 'put'>,
-    private readonly preferences: PreferenceStore,
+    preferences: PreferenceStore,
     private readonly accessToken: Token,
   ) {
     super(FavoritesState.initial);
+    this._cache = new TimedDeviceCache<readonly string[]>(preferences, {
+      keys: { value: FavoritesCacheKeys.list, timestamp: FavoritesCacheKeys.timestamp },
+      maxAgeMinutes: CACHE_MAX_AGE_MINUTES,
+      encode: (list) => list,
+      decode: readCachedList,
+    });
   }
+
+  private readonly _cache: TimedDeviceCache<readonly string[]>;
 
   loadFavorites(): Promise<void> {
     this._loading ??= this._load().finally(() => (this._loading = undefined));
@@ -128,7 +150,7 @@ export class FavoritesNotifier extends StateNotifier<FavoritesState> {
   private async _load(): Promise<void> {
     this.state = this.state.copyWith({ isLoading: true });
     try {
-      const cached = this._loadCache();
+      const cached = this._cache.read() ?? [];
       if (cached.length > 0) this.state = this.state.copyWith({ favorites: cached, isLoading: true });
       const token = await this.accessToken();
       if (!token) {
@@ -139,7 +161,7 @@ export class FavoritesNotifier extends StateNotifier<FavoritesState> {
       const read = readRemote(response, readFavoritesList, { failureCode: 'FAVORITES_LOAD_ERROR' });
       if (read.ok) {
         this.state = this.state.copyWith({ favorites: read.value, isLoading: false, hasSynced: true });
-        await this._storeCache(read.value);
+        await this._cache.write(read.value);
       } else if (cached.length > 0) {
         this.state = this.state.copyWith({ isLoading: false, error: 'FAVORITES_OFFLINE' });
       } else {
@@ -147,7 +169,7 @@ export class FavoritesNotifier extends StateNotifier<FavoritesState> {
       }
     } catch (error) {
       this.state = this.state.copyWith({
-        favorites: this._loadCache(),
+        favorites: this._cache.read() ?? [],
         isLoading: false,
         error: `ERROR:${failureText(error)}`,
       });
@@ -173,11 +195,11 @@ export class FavoritesNotifier extends StateNotifier<FavoritesState> {
     if (this.state.favorites.includes(pair)) return true;
     const next = [...this.state.favorites, pair];
     this.state = this.state.copyWith({ favorites: next });
-    await this._storeCache(next);
+    await this._cache.write(next);
     if (await this._save(next)) return true;
     const reverted = this.state.favorites.filter((entry) => entry !== pair);
     this.state = this.state.copyWith({ favorites: reverted, error: 'FAVORITES_SAVE_ERROR' });
-    await this._storeCache(reverted);
+    await this._cache.write(reverted);
     return false;
   }
 
@@ -187,11 +209,11 @@ export class FavoritesNotifier extends StateNotifier<FavoritesState> {
     if (!this.state.favorites.includes(pair)) return true;
     const next = this.state.favorites.filter((entry) => entry !== pair);
     this.state = this.state.copyWith({ favorites: next });
-    await this._storeCache(next);
+    await this._cache.write(next);
     if (await this._save(next)) return true;
     const reverted = [...this.state.favorites.filter((entry) => entry !== pair), pair];
     this.state = this.state.copyWith({ favorites: reverted, error: 'FAVORITES_REMOVE_ERROR' });
-    await this._storeCache(reverted);
+    await this._cache.write(reverted);
     return false;
   }
 
@@ -214,32 +236,6 @@ export class FavoritesNotifier extends StateNotifier<FavoritesState> {
     });
     this._saves = save;
     return save;
-  }
-
-  private async _storeCache(list: readonly string[]): Promise<void> {
-    try {
-      await this.preferences.setString(FavoritesCacheKeys.list, JSON.stringify(list));
-      await this.preferences.setInt(FavoritesCacheKeys.timestamp, Date.now());
-    } catch {
-      // Only the quick start suffers.
-    }
-  }
-
-  private _loadCache(): string[] {
-    try {
-      const text = this.preferences.getString(FavoritesCacheKeys.list);
-      const written = this.preferences.getInt(FavoritesCacheKeys.timestamp);
-      if (text === undefined || written === undefined) return [];
-      if (Math.trunc((Date.now() - written) / MINUTE_MS) > CACHE_MAX_AGE_MINUTES) return [];
-      const list: unknown = JSON.parse(text);
-      if (!Array.isArray(list)) return [];
-      return list.map((entry: unknown) => {
-        if (typeof entry !== 'string') throw new TypeError('not a text');
-        return ensurePair(entry);
-      });
-    } catch {
-      return [];
-    }
   }
 }
 

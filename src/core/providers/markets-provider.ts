@@ -1,7 +1,7 @@
 import { MarketData } from '../models/market-data';
 import type { PreferenceStore } from '../platform/preference-store';
 import type { ApiClient } from '../services/api-client';
-import { StateNotifier, StateNotifierProvider } from '../state';
+import { StateNotifier, StateNotifierProvider, TimedDeviceCache } from '../state';
 import { isJsonObject } from '../utils/json-readers';
 import { apiClientProvider, storageServiceProvider } from './service-providers';
 
@@ -74,10 +74,18 @@ function rowsOf(body: unknown): MarketData[] {
 export class MarketsNotifier extends StateNotifier<MarketsState> {
   constructor(
     private readonly api: Pick<ApiClient, 'get'>,
-    private readonly preferences: PreferenceStore,
+    preferences: PreferenceStore,
   ) {
     super(MarketsState.initial);
+    this._cache = new TimedDeviceCache<readonly MarketData[]>(preferences, {
+      keys: { value: MarketsCacheKeys.rows, timestamp: MarketsCacheKeys.timestamp },
+      maxAgeMinutes: CACHE_MAX_AGE_MINUTES,
+      encode: (rows) => rows.map((row) => row.toJson()),
+      decode: rowsOf,
+    });
   }
+
+  private readonly _cache: TimedDeviceCache<readonly MarketData[]>;
 
   async fetchMarkets({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<void> {
     if (!forceRefresh && !this.state.needsRefresh() && this.state.data.length > 0) return;
@@ -95,7 +103,7 @@ export class MarketsNotifier extends StateNotifier<MarketsState> {
       return;
     }
     this.state = this.state.copyWith({ data: rows, isLoading: false, lastFetch: new Date() });
-    await this._storeCache(rows);
+    await this._cache.write(rows);
   }
 
   /** The rows with live prices written in. */
@@ -104,35 +112,11 @@ export class MarketsNotifier extends StateNotifier<MarketsState> {
   }
 
   private _fail(error: string): void {
-    const cached = this._loadCache();
+    const cached = this._cache.read() ?? [];
     this.state =
       cached.length > 0
         ? this.state.copyWith({ data: cached, isLoading: false, error: 'MARKETS_CACHE_OFFLINE' })
         : this.state.copyWith({ isLoading: false, error });
-  }
-
-  private async _storeCache(rows: readonly MarketData[]): Promise<void> {
-    try {
-      await this.preferences.setString(
-        MarketsCacheKeys.rows,
-        JSON.stringify(rows.map((row) => row.toJson())),
-      );
-      await this.preferences.setInt(MarketsCacheKeys.timestamp, Date.now());
-    } catch {
-      // A cache that cannot be written is only a slower start next time.
-    }
-  }
-
-  private _loadCache(): MarketData[] {
-    try {
-      const text = this.preferences.getString(MarketsCacheKeys.rows);
-      const written = this.preferences.getInt(MarketsCacheKeys.timestamp);
-      if (text === undefined || written === undefined) return [];
-      if (wholeMinutesSince(new Date(written), new Date()) > CACHE_MAX_AGE_MINUTES) return [];
-      return rowsOf(JSON.parse(text) as unknown);
-    } catch {
-      return [];
-    }
   }
 }
 

@@ -2,8 +2,14 @@ import { PortfolioSnapshot } from '../models/portfolio';
 import type { ApiClient } from '../services/api-client';
 import type { ApiResponse } from '../services/api-response';
 import type { StorageService } from '../services/storage-service';
-import { AnswerShapeError, readRemote, StateNotifier, StateNotifierProvider } from '../state';
-import { asJsonObject, tryParseJson } from '../utils/json-readers';
+import {
+  AnswerShapeError,
+  readRemote,
+  StateNotifier,
+  StateNotifierProvider,
+  TimedDeviceCache,
+} from '../state';
+import { asJsonObject } from '../utils/json-readers';
 import { apiClientProvider, storageServiceProvider } from './service-providers';
 import { sessionUserKeyProvider } from './session-user-key-provider';
 import { sessionPreferencesProvider } from './session-preferences-provider';
@@ -83,7 +89,15 @@ export class PortfolioNotifier extends StateNotifier<PortfolioState> {
     private readonly _onSessionExpired: () => void = () => {},
   ) {
     super(new PortfolioState());
+    this._offlineCopy = new TimedDeviceCache(_storage.preferences, {
+      keys: { value: PortfolioCacheKeys.snapshot, timestamp: PortfolioCacheKeys.timestamp },
+      maxAgeMinutes: OFFLINE_COPY_MAX_MINUTES,
+      encode: (copy) => copy.toJson(),
+      decode: (json) => PortfolioSnapshot.fromJson(asJsonObject(json, 'The offline copy')),
+    });
   }
+
+  private readonly _offlineCopy: TimedDeviceCache<PortfolioSnapshot>;
 
   async fetchPortfolio({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<void> {
     if (!forceRefresh && !this.state.needsRefresh() && this.state.snapshot) return;
@@ -105,12 +119,8 @@ export class PortfolioNotifier extends StateNotifier<PortfolioState> {
     return this.fetchPortfolio({ forceRefresh: true });
   }
 
-  async clearCache(): Promise<void> {
-    try {
-      await Promise.all(PORTFOLIO_SNAPSHOT_CACHE_KEYS.map((key) => this._storage.preferences.remove(key)));
-    } catch {
-      // Nothing to keep: a copy that stays is dropped at sign-out or by its age.
-    }
+  clearCache(): Promise<void> {
+    return this._offlineCopy.clear();
   }
 
   private _currency(): string {
@@ -129,7 +139,7 @@ export class PortfolioNotifier extends StateNotifier<PortfolioState> {
       }
       const snapshot = read.value;
       this.state = this.state.copyWith({ snapshot, isLoading: false, lastFetch: Date.now() });
-      await this._writeOfflineCopy(snapshot);
+      await this._offlineCopy.write(snapshot);
     } catch (error) {
       this._showOfflineCopyOr(`ERROR:${describe(error)}`);
     }
@@ -147,33 +157,10 @@ export class PortfolioNotifier extends StateNotifier<PortfolioState> {
   }
 
   private _showOfflineCopyOr(error: string): void {
-    const cached = this._readOfflineCopy();
+    const cached = this._offlineCopy.read();
     this.state = cached
       ? this.state.copyWith({ snapshot: cached, isLoading: false, error: 'CACHE_OFFLINE' })
       : this.state.copyWith({ isLoading: false, error });
-  }
-
-  private async _writeOfflineCopy(snapshot: PortfolioSnapshot): Promise<void> {
-    try {
-      const { preferences } = this._storage;
-      await preferences.setString(PortfolioCacheKeys.snapshot, JSON.stringify(snapshot.toJson()));
-      await preferences.setInt(PortfolioCacheKeys.timestamp, Date.now());
-    } catch {
-      // The state is already set; only the offline copy is missing.
-    }
-  }
-
-  private _readOfflineCopy(): PortfolioSnapshot | undefined {
-    try {
-      const { preferences } = this._storage;
-      const text = preferences.getString(PortfolioCacheKeys.snapshot);
-      const writtenAt = preferences.getInt(PortfolioCacheKeys.timestamp);
-      if (text === undefined || writtenAt === undefined) return undefined;
-      if (Math.trunc((Date.now() - writtenAt) / 60_000) > OFFLINE_COPY_MAX_MINUTES) return undefined;
-      return PortfolioSnapshot.fromJson(asJsonObject(tryParseJson(text), 'The offline copy'));
-    } catch {
-      return undefined;
-    }
   }
 }
 

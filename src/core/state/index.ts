@@ -26,3 +26,5 @@ export { ProviderScope, useContainer, useListen, useNotifier, useWatch } from '.
 export { useSettled } from './use-settled';
 export { AnswerShapeError, readRemote } from './remote-read';
 export type { RemoteFailure, RemoteRead, RemoteReadCodes } from './remote-read';
+export { TimedDeviceCache } from './timed-device-cache';
+export type { TimedDeviceCacheKeys, TimedDeviceCacheOptions } from './timed-device-cache';
