@@ -1,5 +1,5 @@
 import type { MarketDataJson, PortfolioSnapshotJson } from '../api-types';
-import type { BriefingContentJson } from './ai-store';
+import type { BriefingContentJson } from '../api-types';
 
 /** What the built-in responder knows when it answers: the stand-in's own market, news and the user's holdings. */
 export interface AiFacts {

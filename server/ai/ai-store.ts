@@ -1,37 +1,6 @@
 import { randomUUID } from 'node:crypto';
+import type { AiConversationJson, AiMessageJson, BriefingContentJson, BriefingJson } from '../api-types';
 import type { Clock } from '../server-options';
-
-// Shapes of the JSON the assistant's and the briefing's paths serve.
-
-export interface AiConversationJson {
-  id: string;
-  title: string | null;
-  createdAt: string;
-  lastMessageAt: string;
-  messageCount: number;
-}
-
-export interface AiMessageJson {
-  id: string;
-  role: 'user' | 'assistant';
-  content: string;
-  createdAt: string;
-}
-
-export interface BriefingContentJson {
-  portfolioSummary?: string;
-  marketHighlight?: string;
-  newsHighlight?: string;
-  actionPoint?: string;
-  fullText?: string;
-}
-
-export interface BriefingJson {
-  id: string;
-  generatedAt: string;
-  content: BriefingContentJson;
-  userRating: 'positive' | 'negative' | null;
-}
 
 /** A path's failure switch: answer with this status, or first wait this long. */
 export interface AiFault {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { AlertHubEventJson } from './alert-store';
+import type { AlertHubEventJson } from '../api-types';
 import { callJson, signIn, startTestServer } from '../test-support/test-server';
 import type { TestServer } from '../test-support/test-server';
 

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { readJsonObject, type JsonObject } from '../http/body-reader';
 import { badRequest, HttpError, notFound } from '../http/http-error';
-import type { AlertRuleJson, UserAlerts } from './alert-store';
+import type { AlertRuleJson } from '../api-types';
+import type { UserAlerts } from './alert-store';
 import { seedDemoAlerts } from './demo-seed';
 
 type RuleFields = Omit<AlertRuleJson, 'alertId' | 'createdAt' | 'updatedAt' | 'isEnabled'>;

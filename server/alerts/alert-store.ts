@@ -1,53 +1,13 @@
 import { randomUUID } from 'node:crypto';
-import type { MarketDataJson } from '../api-types';
+import type {
+  AlertEventJson,
+  AlertHubEventJson,
+  AlertRuleJson,
+  MarketDataJson,
+  NotificationJson,
+  NotificationPreferencesJson,
+} from '../api-types';
 import type { Clock } from '../server-options';
-
-// Shapes of the JSON these paths serve.
-
-export interface AlertRuleJson {
-  alertId: string;
-  alertType: string;
-  assetSymbol: string;
-  thresholdPercentage: number;
-  cooldownMinutes: number;
-  isEnabled: boolean;
-  createdAt: string;
-  updatedAt: string | null;
-  targetPrice?: number;
-  condition?: 'above' | 'below';
-  exchangeName?: string;
-  marginThreshold?: number;
-  deviationThreshold?: number;
-  changePercentageThreshold?: number;
-  timeWindowMinutes?: number;
-  lastTriggeredAt?: string;
-  targetFang?: string;
-  minCoinsTriggered?: number;
-  periodHours?: number;
-}
-
-export interface AlertEventJson {
-  eventId: string;
-  alertId: string;
-  assetSymbol: string;
-  priceAtTrigger: number;
-  changePercentage: number;
-  triggeredAt: string;
-  pushSent: boolean;
-}
-
-export interface NotificationJson {
-  notificationId: string;
-  userId: string;
-  eventId: string;
-  title: string;
-  body: string;
-  type: string;
-  assetSymbol?: string;
-  isRead: boolean;
-  createdAt: string;
-  readAt?: string;
-}
 
 export const preferenceKeys = [
   'priceAlerts',
@@ -57,21 +17,7 @@ export const preferenceKeys = [
   'breakingNews',
   'reengagement',
   'streakRisk',
-] as const;
-export type NotificationPreferencesJson = Record<(typeof preferenceKeys)[number], boolean>;
-
-/** What the realtime hub sends the user when one of their rules fires. */
-export interface AlertHubEventJson {
-  alertId: string;
-  eventId: string;
-  notificationId: string;
-  alertType: string;
-  assetSymbol: string;
-  title: string;
-  body: string;
-  price: number;
-  triggeredAt: string;
-}
+] as const satisfies readonly (keyof NotificationPreferencesJson)[];
 
 export type AlertTriggerListener = (uid: string, event: AlertHubEventJson) => void;
 
@@ -82,8 +28,12 @@ export interface UserAlerts {
   preferences: NotificationPreferencesJson;
 }
 
+// Typed by the list itself, so that a key missing from it does not compile.
 const allOn = (): NotificationPreferencesJson =>
-  Object.fromEntries(preferenceKeys.map((key) => [key, true])) as NotificationPreferencesJson;
+  Object.fromEntries(preferenceKeys.map((key) => [key, true])) as Record<
+    (typeof preferenceKeys)[number],
+    boolean
+  >;
 
 const QUOTES = ['FDUSD', 'BUSD', 'USDT', 'USDC', 'TUSD', 'USD'];
 

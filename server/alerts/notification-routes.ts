@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { readJsonObject } from '../http/body-reader';
 import { badRequest, notFound } from '../http/http-error';
-import { preferenceKeys, type NotificationPreferencesJson } from './alert-store';
+import type { NotificationPreferencesJson } from '../api-types';
+import { preferenceKeys } from './alert-store';
 import { queryCount } from '../http/query-reader';
 
 export function registerNotificationRoutes(app: FastifyInstance): void {

@@ -1,15 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import type { AlertRuleJson } from './alert-store';
+import type { AlertRuleJson, RecentAlertJson } from '../api-types';
 
 const RECENT_COUNT = 10;
 const TRIGGERED_WITHIN_MS = 24 * 60 * 60_000;
-
-export interface RecentAlertJson {
-  alertId: string;
-  assetSymbol: string;
-  alertType: string;
-  status: 'triggered' | 'active' | 'disabled';
-}
 
 // The local briefing names a price rule by its direction.
 function briefingType(rule: AlertRuleJson): string {

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { MarketDataJson } from '../api-types';
+import type { MarketDataJson, MarketPairJson } from '../api-types';
 import { badRequest, notFound } from '../http/http-error';
 import { pairQuote, splitPairSymbol } from '../hub/pair-pricing';
 import { queryCount } from '../http/query-reader';
@@ -9,23 +9,13 @@ const SPARK_POINTS = 24;
 const TOP_COINS = 50;
 const HOUR_MS = 3_600_000;
 
-export interface PairRow {
-  pair: string;
-  baseSymbol: string;
-  quoteSymbol: string;
-  price: number;
-  changePercent24h: number;
-  volume24h: number;
-  exchanges: string[];
-}
-
 /** The pairs of one quote, from the coin rows, so pair prices agree with the top list and the hub. */
 export function pairsOf(
   quote: string,
   rows: readonly MarketDataJson[],
   coinOf: (s: string) => MarketDataJson | undefined,
 ) {
-  const pairs: PairRow[] = [];
+  const pairs: MarketPairJson[] = [];
   for (const row of rows) {
     if (row.symbol === quote) continue;
     const pair = `${row.symbol}${quote}`;

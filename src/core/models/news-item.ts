@@ -1,3 +1,4 @@
+import type { CoinTagJson } from './news-article-json';
 import { isoDateTimeText, parseIsoDateTime, type DateTimeValue } from '../utils/iso-date-time';
 import {
   isJsonObject,
@@ -15,10 +16,7 @@ export interface CoinTagModel {
   readonly confidence: number;
 }
 
-export interface CoinTagJson {
-  symbol: string;
-  confidence: number;
-}
+export type { CoinTagJson };
 
 export const CoinTagModel = {
   fromJson(json: JsonObject): CoinTagModel {
