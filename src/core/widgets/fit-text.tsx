@@ -36,10 +36,18 @@ export function FitText({ text, maxSize, minSize, component = 'span', sx }: FitT
       if (element.scrollWidth > element.clientWidth) style.whiteSpace = 'normal';
     };
     fit();
+    // Measured again once the bundled font has arrived: the fallback it stood in for is wider or narrower.
+    let live = true;
+    void document.fonts?.ready.then(() => {
+      if (live) fit();
+    });
     // The room is the parent's, whose width does not follow the text's size: refitting never resizes
     // what is observed.
     const room = element.parentElement;
-    if (!room || typeof ResizeObserver === 'undefined') return undefined;
+    if (!room || typeof ResizeObserver === 'undefined')
+      return () => {
+        live = false;
+      };
     let width = room.clientWidth;
     const observer = new ResizeObserver(() => {
       if (room.clientWidth === width) return;
@@ -47,7 +55,10 @@ export function FitText({ text, maxSize, minSize, component = 'span', sx }: FitT
       fit();
     });
     observer.observe(room);
-    return () => observer.disconnect();
+    return () => {
+      live = false;
+      observer.disconnect();
+    };
   }, [text, maxSize, minSize]);
   return (
     <Box
