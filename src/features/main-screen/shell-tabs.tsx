@@ -73,7 +73,7 @@ export function ShellTitle() {
         flex: '1 1 0',
         m: 0,
         ml: '12px',
-        mr: '4px',
+        mr: '8px',
         fontWeight: 600,
         lineHeight: 1.2,
         textAlign: 'start',
