@@ -16,8 +16,8 @@ const STEP = 0.5;
 
 /**
  * A label that is always shown whole: on one line at `maxSize` when it fits, else at the largest size
- * down to `minSize` that fits, else on two lines at `minSize`. Measured again when its parent resizes;
- * the parent's width must not depend on the text's.
+ * down to `minSize` that fits, else on two lines at `minSize`. Its box fills the room it is given and is
+ * measured again whenever that room changes.
  */
 export function FitText({ text, maxSize, minSize, component = 'span', sx }: FitTextProps) {
   const ref = useRef<HTMLElement>(null);
@@ -41,22 +41,25 @@ export function FitText({ text, maxSize, minSize, component = 'span', sx }: FitT
     void document.fonts?.ready.then(() => {
       if (live) fit();
     });
-    // The room is the parent's, whose width does not follow the text's size: refitting never resizes
-    // what is observed.
-    const room = element.parentElement;
-    if (!room || typeof ResizeObserver === 'undefined')
+    // Its box takes the room it is given whatever the text (a full width or a flex share), so refitting
+    // never resizes what is observed; the room changes when its neighbours arrive or the screen turns.
+    if (typeof ResizeObserver === 'undefined')
       return () => {
         live = false;
       };
-    let width = room.clientWidth;
+    let width = element.clientWidth;
+    let frame = 0;
     const observer = new ResizeObserver(() => {
-      if (room.clientWidth === width) return;
-      width = room.clientWidth;
-      fit();
+      if (element.clientWidth === width) return;
+      width = element.clientWidth;
+      // In the next frame: a new size (and so a new height) inside the observer's own turn is a loop.
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(fit);
     });
-    observer.observe(room);
+    observer.observe(element);
     return () => {
       live = false;
+      cancelAnimationFrame(frame);
       observer.disconnect();
     };
   }, [text, maxSize, minSize]);
@@ -65,7 +68,14 @@ export function FitText({ text, maxSize, minSize, component = 'span', sx }: FitT
       ref={ref}
       component={component}
       sx={[
-        { display: 'block', minWidth: 0, overflowWrap: 'anywhere', fontSize: `${maxSize}px` },
+        {
+          display: 'block',
+          width: '100%',
+          minWidth: 0,
+          boxSizing: 'border-box',
+          overflowWrap: 'anywhere',
+          fontSize: `${maxSize}px`,
+        },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
