@@ -14,9 +14,10 @@ export interface LookFaults {
 export const THEME_FONT = 'Inter Variable';
 
 /**
- * Looks at every text node that is visible in the viewport: its computed font, whether a box that
- * clips (overflow hidden or clip, an ellipsis, a line clamp) cuts it, and, for chart labels, whether
- * two overlap. Texts in scrolling boxes are judged only on the axis that does not scroll.
+ * Looks at every text node that is visible in the viewport: its computed font, whether it is wider
+ * than its own block, whether a box that clips (overflow hidden or clip, an ellipsis, a line clamp)
+ * cuts it, and, for chart labels, whether two overlap. Texts in scrolling boxes are judged only on
+ * the axis that does not scroll.
  */
 export async function auditLook(page: Page): Promise<LookFaults> {
   return page.evaluate((expectedFont) => {
@@ -80,6 +81,11 @@ export async function auditLook(page: Page): Promise<LookFaults> {
         cut = 'ellipsis';
       else if (style.webkitLineClamp !== 'none' && element.scrollHeight > element.clientHeight + 1)
         cut = 'line clamp';
+      // A block's text wider than the block spills over its neighbours even where nothing clips it.
+      if (!cut && !inSvg && !style.display.startsWith('inline') && style.display !== 'contents') {
+        const r = element.getBoundingClientRect();
+        if (box.right > r.right + 1 || box.left < r.left - 1) cut = 'wider than its box';
+      }
       // Past a box that scrolls on an axis, the text may lie outside the boxes around it on that axis.
       let scrolledX = false;
       let scrolledY = false;
