@@ -22,7 +22,7 @@ import { resolveErrorMessage } from '../../core/utils/resolve-error-message';
 import { PaginatedListView } from '../../core/widgets/paginated-list-view';
 import { PageAppBar } from '../../core/widgets/page-app-bar';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
-import { EmptyStateView, PageSpinner, RetryView } from '../../core/widgets/retry-view';
+import { StateBody } from '../../core/widgets/state-body';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app-localizations';
 import { AlertColors } from '../../core/theme/app-colors';
 
@@ -71,34 +71,37 @@ export function AlertsHistoryScreen() {
     void container.read(alertsProvider.notifier).fetchHistory();
   }, [container]);
 
-  let body;
-  if (isLoading && history.length === 0) {
-    body = <PageSpinner fill label={l10n.titleAlertsHistory} />;
-  } else if (error && history.length === 0) {
-    body = <RetryView fill color="error.main" message={resolveErrorMessage(l10n, error)} onRetry={load} />;
-  } else if (history.length > 0) {
-    body = (
-      <PullToRefresh onRefresh={load} data-testid="history-list">
-        <Box sx={{ p: 2 }}>
-          <PaginatedListView
-            items={history}
-            pageSize={15}
-            itemBuilder={(event, index) => (
-              <HistoryCard key={event.eventId || index} event={event} l10n={l10n} share={share} />
-            )}
-          />
-        </Box>
-      </PullToRefresh>
-    );
-  } else {
-    body = (
-      <EmptyStateView
-        icon={<History sx={{ fontSize: 80, color: (theme) => alpha(theme.palette.primary.main, 0.5) }} />}
-        title={l10n.emptyNoAlertHistory}
-        subtitle={l10n.emptyAlertHistorySubtitle}
-      />
-    );
-  }
+  const body = (
+    <StateBody
+      isLoading={isLoading && history.length === 0}
+      loadingLabel={l10n.titleAlertsHistory}
+      failure={
+        error && history.length === 0
+          ? { fill: true, color: 'error.main', message: resolveErrorMessage(l10n, error), onRetry: load }
+          : undefined
+      }
+      isEmpty={history.length === 0}
+      empty={{
+        icon: <History sx={{ fontSize: 80, color: (theme) => alpha(theme.palette.primary.main, 0.5) }} />,
+        title: l10n.emptyNoAlertHistory,
+        subtitle: l10n.emptyAlertHistorySubtitle,
+      }}
+    >
+      {() => (
+        <PullToRefresh onRefresh={load} data-testid="history-list">
+          <Box sx={{ p: 2 }}>
+            <PaginatedListView
+              items={history}
+              pageSize={15}
+              itemBuilder={(event, index) => (
+                <HistoryCard key={event.eventId || index} event={event} l10n={l10n} share={share} />
+              )}
+            />
+          </Box>
+        </PullToRefresh>
+      )}
+    </StateBody>
+  );
 
   return (
     <Box

@@ -25,7 +25,7 @@ import { useShown } from '../../core/widgets/use-shown';
 import { AlertSymbolIcon } from '../../core/widgets/branding/alert-symbol-icon';
 import { PaginatedListView } from '../../core/widgets/paginated-list-view';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
-import { EmptyStateView, PageSpinner, RetryView } from '../../core/widgets/retry-view';
+import { StateBody } from '../../core/widgets/state-body';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app-localizations';
 
 const badgeVariants: Readonly<Record<string, BadgeVariant>> = {
@@ -92,41 +92,44 @@ export function AlertsTab() {
 
   const edit = (alert: Alert) => navigator.push(AppLocations.editAlert(alert.alertId), { extra: alert });
 
-  let body;
-  if (isLoading && alerts.length === 0) {
-    body = <PageSpinner fill label={l10n.navAlerts} />;
-  } else if (error && alerts.length === 0) {
-    body = <RetryView fill color="error.main" message={resolveErrorMessage(l10n, error)} onRetry={load} />;
-  } else if (alerts.length > 0) {
-    body = (
-      <PullToRefresh onRefresh={load} data-testid="alerts-list">
-        <Box sx={{ p: 2, pb: 12 }}>
-          <PaginatedListView
-            items={alerts}
-            pageSize={15}
-            keepPage
-            itemBuilder={(alert) => (
-              <AlertCard
-                key={alert.alertId}
-                alert={alert}
-                onToggle={toggle}
-                onEdit={edit}
-                onDelete={remove}
-              />
-            )}
-          />
-        </Box>
-      </PullToRefresh>
-    );
-  } else {
-    body = (
-      <EmptyStateView
-        icon={<AlertSymbolIcon size={80} borderRadius={16} opacity={0.8} />}
-        title={l10n.emptyNoAlerts}
-        subtitle={l10n.emptyAlertsSubtitle}
-      />
-    );
-  }
+  const body = (
+    <StateBody
+      isLoading={isLoading && alerts.length === 0}
+      loadingLabel={l10n.navAlerts}
+      failure={
+        error && alerts.length === 0
+          ? { fill: true, color: 'error.main', message: resolveErrorMessage(l10n, error), onRetry: load }
+          : undefined
+      }
+      isEmpty={alerts.length === 0}
+      empty={{
+        icon: <AlertSymbolIcon size={80} borderRadius={16} opacity={0.8} />,
+        title: l10n.emptyNoAlerts,
+        subtitle: l10n.emptyAlertsSubtitle,
+      }}
+    >
+      {() => (
+        <PullToRefresh onRefresh={load} data-testid="alerts-list">
+          <Box sx={{ p: 2, pb: 12 }}>
+            <PaginatedListView
+              items={alerts}
+              pageSize={15}
+              keepPage
+              itemBuilder={(alert) => (
+                <AlertCard
+                  key={alert.alertId}
+                  alert={alert}
+                  onToggle={toggle}
+                  onEdit={edit}
+                  onDelete={remove}
+                />
+              )}
+            />
+          </Box>
+        </PullToRefresh>
+      )}
+    </StateBody>
+  );
 
   return (
     <Box

@@ -14,7 +14,8 @@ import { CoinAvatar } from '../../core/widgets/coin-avatar';
 import { useCoinSelectorBottomSheet } from '../../core/widgets/coin-selector-bottom-sheet';
 import { AppBarShareAction } from '../../core/widgets/app-bar-share-action';
 import { PageAppBar } from '../../core/widgets/page-app-bar';
-import { PageSpinner, RetryView } from '../../core/widgets/retry-view';
+import { PageSpinner } from '../../core/widgets/retry-view';
+import { StateBody } from '../../core/widgets/state-body';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { compareProvider } from './compare-provider';
@@ -132,72 +133,75 @@ export function CompareScreen({ shareService: given }: { shareService?: ShareSer
       .catch(() => {});
   };
 
-  let body;
-  if (state.isLoading) {
-    body = <PageSpinner />;
-  } else if (state.error === undefined || coin1 !== undefined) {
-    body = (
-      <PullToRefresh onRefresh={() => notifier.initialize()} data-testid="compare-content">
-        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 720, mx: 'auto' }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-            <CoinButton
-              coin={coin1}
-              label={l10n.compareCoin1}
-              accent={AppColors.blue}
-              onTap={() => void pickCoin(1)}
-              testId="compare-coin1"
-            />
-            <Box
-              aria-hidden
-              sx={{
-                width: 36,
-                height: 36,
-                flexShrink: 0,
-                borderRadius: '50%',
-                display: 'grid',
-                placeItems: 'center',
-                fontSize: 12,
-                fontWeight: 800,
-                color: 'text.secondary',
-                backgroundColor: 'action.selected',
-              }}
-            >
-              VS
-            </Box>
-            <CoinButton
-              coin={coin2}
-              label={l10n.compareCoin2}
-              accent={AppColors.violet}
-              onTap={() => void pickCoin(2)}
-              testId="compare-coin2"
-            />
-          </Box>
-          {coin1 && coin2 && (
-            <>
-              <SectionHeading>{l10n.compare24hPriceEvolution}</SectionHeading>
-              <CompareChart
-                symbol1={coin1.symbol}
-                symbol2={coin2.symbol}
-                series1={state.sparklines1}
-                series2={state.sparklines2}
+  const body = (
+    <StateBody
+      isLoading={state.isLoading}
+      loading={<PageSpinner />}
+      failure={
+        state.error !== undefined && coin1 === undefined
+          ? {
+              icon: <ErrorOutline sx={{ color: AppColors.red, fontSize: 48 }} />,
+              message: state.error,
+              onRetry: () => void notifier.initialize(),
+            }
+          : undefined
+      }
+    >
+      {() => (
+        <PullToRefresh onRefresh={() => notifier.initialize()} data-testid="compare-content">
+          <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 720, mx: 'auto' }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+              <CoinButton
+                coin={coin1}
+                label={l10n.compareCoin1}
+                accent={AppColors.blue}
+                onTap={() => void pickCoin(1)}
+                testId="compare-coin1"
               />
-              <SectionHeading>{l10n.compareSideBySideMetrics}</SectionHeading>
-              <CompareTable coin1={coin1} coin2={coin2} />
-              <CompareVerdict coin1={coin1} coin2={coin2} />
-            </>
-          )}
-        </Box>
-      </PullToRefresh>
-    );
-  } else {
-    body = (
-      <RetryView
-        icon={<ErrorOutline sx={{ color: AppColors.red, fontSize: 48 }} />}
-        message={state.error}
-        onRetry={() => void notifier.initialize()}
-      />
-    );
-  }
+              <Box
+                aria-hidden
+                sx={{
+                  width: 36,
+                  height: 36,
+                  flexShrink: 0,
+                  borderRadius: '50%',
+                  display: 'grid',
+                  placeItems: 'center',
+                  fontSize: 12,
+                  fontWeight: 800,
+                  color: 'text.secondary',
+                  backgroundColor: 'action.selected',
+                }}
+              >
+                VS
+              </Box>
+              <CoinButton
+                coin={coin2}
+                label={l10n.compareCoin2}
+                accent={AppColors.violet}
+                onTap={() => void pickCoin(2)}
+                testId="compare-coin2"
+              />
+            </Box>
+            {coin1 && coin2 && (
+              <>
+                <SectionHeading>{l10n.compare24hPriceEvolution}</SectionHeading>
+                <CompareChart
+                  symbol1={coin1.symbol}
+                  symbol2={coin2.symbol}
+                  series1={state.sparklines1}
+                  series2={state.sparklines2}
+                />
+                <SectionHeading>{l10n.compareSideBySideMetrics}</SectionHeading>
+                <CompareTable coin1={coin1} coin2={coin2} />
+                <CompareVerdict coin1={coin1} coin2={coin2} />
+              </>
+            )}
+          </Box>
+        </PullToRefresh>
+      )}
+    </StateBody>
+  );
 
   return (
     <Box data-testid="compare-screen" sx={{ minHeight: '100%', bgcolor: 'background.default' }}>

@@ -16,7 +16,8 @@ import { useAppSnackbar } from '../../core/widgets/app-snackbar';
 import { useCoinSelectorBottomSheet } from '../../core/widgets/coin-selector-bottom-sheet';
 import { AppBarShareAction } from '../../core/widgets/app-bar-share-action';
 import { PageAppBar } from '../../core/widgets/page-app-bar';
-import { PageSpinner, RetryView } from '../../core/widgets/retry-view';
+import { PageSpinner } from '../../core/widgets/retry-view';
+import { StateBody } from '../../core/widgets/state-body';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { converterProvider, parseAmount, type ConverterState } from './converter-provider';
 import { ConverterInput } from './widgets/converter-input';
@@ -129,77 +130,80 @@ export function ConverterScreen({ shareService: given }: { shareService?: ShareS
     if (text !== '') notifier.setFromAmount(parseAmount(text) ?? 1);
   };
 
-  let body;
-  if (state.isLoading && state.coinList.length === 0) {
-    body = <PageSpinner />;
-  } else if (state.error === undefined || state.coinList.length > 0) {
-    body = (
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 720, mx: 'auto' }}>
-        <ConverterInput
-          label={l10n.converterFrom}
-          coins={state.coinList}
-          selected={fromCoin}
-          onCoinChosen={(coin) => notifier.setFromCoin(coin)}
-          amount={{ text, onText: setText }}
-          onAmountChanged={(amount) => notifier.setFromAmount(amount)}
-          readOnly={false}
-          excludedSymbol={toCoin?.symbol}
-          openSelector={selector.show}
-          testId="converter-from"
-        />
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <IconButton
-            aria-label="Swap"
-            onClick={swap}
+  const body = (
+    <StateBody
+      isLoading={state.isLoading && state.coinList.length === 0}
+      loading={<PageSpinner />}
+      failure={
+        state.error !== undefined && state.coinList.length === 0
+          ? {
+              icon: <WifiOff sx={{ color: 'error.main', fontSize: 48 }} />,
+              message: state.error,
+              color: 'error.main',
+              onRetry: () => void notifier.loadCoins(),
+            }
+          : undefined
+      }
+    >
+      {() => (
+        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 720, mx: 'auto' }}>
+          <ConverterInput
+            label={l10n.converterFrom}
+            coins={state.coinList}
+            selected={fromCoin}
+            onCoinChosen={(coin) => notifier.setFromCoin(coin)}
+            amount={{ text, onText: setText }}
+            onAmountChanged={(amount) => notifier.setFromAmount(amount)}
+            readOnly={false}
+            excludedSymbol={toCoin?.symbol}
+            openSelector={selector.show}
+            testId="converter-from"
+          />
+          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+            <IconButton
+              aria-label="Swap"
+              onClick={swap}
+              sx={{
+                width: 48,
+                height: 48,
+                backgroundColor: theme.palette.scheme.primaryContainer,
+                color: theme.palette.scheme.onPrimaryContainer,
+                '&:hover': { backgroundColor: alpha(theme.palette.scheme.primaryContainer, 0.8) },
+              }}
+            >
+              <SwapVert />
+            </IconButton>
+          </Box>
+          <ConverterInput
+            label={l10n.converterTo}
+            coins={state.coinList}
+            selected={toCoin}
+            onCoinChosen={(coin) => notifier.setToCoin(coin)}
+            readOnly
+            resultText={state.resultText}
+            excludedSymbol={fromCoin?.symbol}
+            openSelector={selector.show}
+            testId="converter-to"
+          />
+          {fromCoin && toCoin && <RateCard from={fromCoin} to={toCoin} />}
+          <Box
             sx={{
-              width: 48,
-              height: 48,
-              backgroundColor: theme.palette.scheme.primaryContainer,
-              color: theme.palette.scheme.onPrimaryContainer,
-              '&:hover': { backgroundColor: alpha(theme.palette.scheme.primaryContainer, 0.8) },
+              display: 'flex',
+              gap: 1,
+              p: 1.5,
+              borderRadius: 2,
+              backgroundColor: alpha(AppColors.blue, 0.08),
             }}
           >
-            <SwapVert />
-          </IconButton>
+            <InfoOutlined sx={{ fontSize: 18, color: 'primary.main', mt: '1px' }} />
+            <Typography variant="caption" sx={{ color: 'text.secondary' }}>
+              {l10n.converterDisclaimer}
+            </Typography>
+          </Box>
         </Box>
-        <ConverterInput
-          label={l10n.converterTo}
-          coins={state.coinList}
-          selected={toCoin}
-          onCoinChosen={(coin) => notifier.setToCoin(coin)}
-          readOnly
-          resultText={state.resultText}
-          excludedSymbol={fromCoin?.symbol}
-          openSelector={selector.show}
-          testId="converter-to"
-        />
-        {fromCoin && toCoin && <RateCard from={fromCoin} to={toCoin} />}
-        <Box
-          sx={{
-            display: 'flex',
-            gap: 1,
-            p: 1.5,
-            borderRadius: 2,
-            backgroundColor: alpha(AppColors.blue, 0.08),
-          }}
-        >
-          <InfoOutlined sx={{ fontSize: 18, color: 'primary.main', mt: '1px' }} />
-          <Typography variant="caption" sx={{ color: 'text.secondary' }}>
-            {l10n.converterDisclaimer}
-          </Typography>
-        </Box>
-      </Box>
-    );
-  } else {
-    body = (
-      <RetryView
-        icon={<WifiOff sx={{ color: 'error.main', fontSize: 48 }} />}
-        message={state.error}
-        color="error.main"
-        onRetry={() => void notifier.loadCoins()}
-      />
-    );
-  }
+      )}
+    </StateBody>
+  );
 
   return (
     <Box data-testid="converter-screen" sx={{ minHeight: '100%', bgcolor: 'background.default' }}>

@@ -13,7 +13,7 @@ import { DialogVariant, useAppDialog } from '../../../core/widgets/app-dialog';
 import { useAppSnackbar } from '../../../core/widgets/app-snackbar';
 import { PageAppBar } from '../../../core/widgets/page-app-bar';
 import { PullToRefresh } from '../../../core/widgets/pull-to-refresh';
-import { EmptyStateView, PageSpinner } from '../../../core/widgets/retry-view';
+import { StateBody } from '../../../core/widgets/state-body';
 import { resolveErrorMessage } from '../../../core/utils/resolve-error-message';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import type { ExchangeType } from '../models/exchange-type';
@@ -64,13 +64,13 @@ export function ExchangeConnectionsScreen() {
     else snackbar.error(resolveErrorMessage(l10n, holder.state.error));
   };
 
-  let body;
-  if (state.isLoading && state.connections.length === 0) {
-    body = <PageSpinner fill label={l10n.exchangeConnections} />;
-  } else if (state.connections.length === 0) {
-    body = (
-      <EmptyStateView
-        icon={
+  const body = (
+    <StateBody
+      isLoading={state.isLoading && state.connections.length === 0}
+      loadingLabel={l10n.exchangeConnections}
+      isEmpty={state.connections.length === 0}
+      empty={{
+        icon: (
           <Box
             sx={{
               width: 88,
@@ -83,39 +83,39 @@ export function ExchangeConnectionsScreen() {
           >
             <LinkOffIcon sx={{ fontSize: 40, color: AppColors.blue }} />
           </Box>
-        }
-        title={l10n.exchangeNoConnections}
-        subtitle={l10n.exchangeNoConnectionsHint}
-        action={
+        ),
+        title: l10n.exchangeNoConnections,
+        subtitle: l10n.exchangeNoConnectionsHint,
+        action: (
           <Button variant="contained" size="large" startIcon={<AddIcon />} onClick={openAdd}>
             {l10n.exchangeConnectExchange}
           </Button>
-        }
-      />
-    );
-  } else {
-    body = (
-      <PullToRefresh onRefresh={() => notifier().fetchConnections()}>
-        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-          <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
-            {l10n.exchangeConnectionCount(state.connections.length)}
-          </Typography>
-          {state.connections.map((connection) => (
-            <ExchangeCard
-              key={`${connection.exchangeType.name}-${connection.id}`}
-              connection={connection}
-              onRemove={() => void remove(connection.exchangeType)}
-            />
-          ))}
-          {state.connections.length < MAX_CONNECTIONS_WITH_ADD && (
-            <Button fullWidth variant="outlined" size="large" startIcon={<AddIcon />} onClick={openAdd}>
-              {l10n.exchangeAddExchange}
-            </Button>
-          )}
-        </Box>
-      </PullToRefresh>
-    );
-  }
+        ),
+      }}
+    >
+      {() => (
+        <PullToRefresh onRefresh={() => notifier().fetchConnections()}>
+          <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+            <Typography sx={{ fontSize: 13, color: 'text.secondary' }}>
+              {l10n.exchangeConnectionCount(state.connections.length)}
+            </Typography>
+            {state.connections.map((connection) => (
+              <ExchangeCard
+                key={`${connection.exchangeType.name}-${connection.id}`}
+                connection={connection}
+                onRemove={() => void remove(connection.exchangeType)}
+              />
+            ))}
+            {state.connections.length < MAX_CONNECTIONS_WITH_ADD && (
+              <Button fullWidth variant="outlined" size="large" startIcon={<AddIcon />} onClick={openAdd}>
+                {l10n.exchangeAddExchange}
+              </Button>
+            )}
+          </Box>
+        </PullToRefresh>
+      )}
+    </StateBody>
+  );
 
   return (
     <Box
