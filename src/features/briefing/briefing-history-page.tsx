@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -17,6 +17,7 @@ import { AppColors } from '../../core/theme/app-colors';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
 import { CenteredBlock } from '../../core/widgets/retry-view';
 import { SkeletonBase, SkeletonBox } from '../../core/widgets/skeleton-base';
+import { useLoadMoreNearEnd } from '../../core/widgets/use-load-more-near-end';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { briefingHistoryProvider } from './briefing-history-provider';
 import { BriefingRating, type BriefingHistoryItem } from './briefing-models';
@@ -26,7 +27,6 @@ import { lineClamp } from '../../core/theme/app-typography';
 const PAGE = AppColors.dark.background;
 const CARD = AppColors.navy;
 const TEXT = AppColors.offWhite;
-const LOAD_MORE_WITHIN_PX = 200;
 
 function HistoryItemCard({ item }: { item: BriefingHistoryItem }) {
   const [expanded, setExpanded] = useState(false);
@@ -99,18 +99,12 @@ export function BriefingHistoryPage() {
   const l10n = useAppLocalizations();
   const notifier = useNotifier(briefingHistoryProvider.notifier);
   const state = useWatch(briefingHistoryProvider);
-  const list = useRef<HTMLDivElement | null>(null);
 
   useEffect(() => {
     void notifier.loadFirst();
   }, [notifier]);
 
-  const onScroll = () => {
-    const element = list.current;
-    if (!element) return;
-    if (element.scrollTop >= element.scrollHeight - element.clientHeight - LOAD_MORE_WITHIN_PX)
-      void notifier.loadMore();
-  };
+  const onScroll = useLoadMoreNearEnd(useCallback(() => notifier.loadMore(), [notifier]));
 
   let body: React.ReactNode;
   if (state.isLoading) {
@@ -154,7 +148,7 @@ export function BriefingHistoryPage() {
     );
   } else {
     body = (
-      <PullToRefresh ref={list} onScroll={onScroll} onRefresh={() => notifier.loadFirst()}>
+      <PullToRefresh onScroll={onScroll} onRefresh={() => notifier.loadFirst()}>
         <Box
           role="list"
           aria-label={l10n.aiBriefingHistoryTitle}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
@@ -28,6 +28,7 @@ import { NewsSearchBar } from './widgets/news-search-bar';
 import { PeriodChips } from './widgets/period-chips';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
 import { VirtualRows } from '../../core/widgets/virtual-rows';
+import { useLoadMoreNearEnd } from '../../core/widgets/use-load-more-near-end';
 import { PageSpinner, RetryView } from '../../core/widgets/retry-view';
 import { SentimentChips } from './widgets/sentiment-chips';
 import { SortDropdown } from './widgets/sort-dropdown';
@@ -85,7 +86,6 @@ export function NewsTab() {
   const favorites = useWatch(favoritesProvider, (state) => state.favorites);
   const [shareService] = useState(() => new ShareService());
   const [coinSheetOpen, setCoinSheetOpen] = useState(false);
-  const scrollPending = useRef(false);
   const feedList = useRef<HTMLDivElement | null>(null);
   const feedElement = useCallback(() => feedList.current, []);
 
@@ -101,13 +101,10 @@ export function NewsTab() {
   );
   const onRefresh = useCallback(() => tab.handleRefresh(), [tab]);
 
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const list = event.currentTarget;
-    if (list.scrollTop < list.scrollHeight - list.clientHeight - LOAD_MORE_WITHIN_PX) return;
-    if (scrollPending.current) return;
-    scrollPending.current = true;
-    void tab.loadMore().finally(() => (scrollPending.current = false));
-  };
+  const onScroll = useLoadMoreNearEnd(
+    useCallback(() => tab.loadMore(), [tab]),
+    LOAD_MORE_WITHIN_PX,
+  );
 
   const searchActive = semantic.isSearchActive;
   const { query, selectedPeriod, selectedTab } = tabState;

@@ -17,12 +17,11 @@ import { resolveErrorMessage } from '../../core/utils/resolve-error-message';
 import { useAppSnackbar } from '../../core/widgets/app-snackbar';
 import { useShown } from '../../core/widgets/use-shown';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
-import { EmptyStateView, PageSpinner, RetryView } from '../../core/widgets/retry-view';
+import { useLoadMoreNearEnd } from '../../core/widgets/use-load-more-near-end';
+import { StateBody } from '../../core/widgets/state-body';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { NotificationCard } from './notification-card';
 
-/** How close to the end of the list the next page is asked for. */
-export const LOAD_MORE_EDGE_PX = 200;
 const ALERTS_TAB = 4;
 
 /** The user's notifications, a page of 20 at a time; opened over the shell by its bell. */
@@ -48,14 +47,13 @@ export function NotificationsScreen({ onClose }: { onClose: () => void }) {
   }, [container, isShown]);
 
   /** The next page, when the list is scrolled near its end. */
-  const loadMoreIfNear = useCallback(() => {
-    const current = notifier.state;
-    const area = scroller.current;
-    if (!area || current.isLoading || !current.hasMore || current.notifications.length === 0) return;
-    const maxScroll = area.scrollHeight - area.clientHeight;
-    if (area.scrollTop >= maxScroll - LOAD_MORE_EDGE_PX)
-      void notifier.fetchNotifications({ page: current.currentPage + 1 });
-  }, [notifier]);
+  const loadMoreIfNear = useLoadMoreNearEnd(
+    useCallback(() => {
+      const current = notifier.state;
+      if (current.isLoading || !current.hasMore || current.notifications.length === 0) return;
+      return notifier.fetchNotifications({ page: current.currentPage + 1 });
+    }, [notifier]),
+  );
 
   // A first page shorter than the screen gives nothing to scroll: one more page is asked for, once.
   useEffect(() => {
@@ -80,57 +78,58 @@ export function NotificationsScreen({ onClose }: { onClose: () => void }) {
   };
 
   const { notifications, isLoading, error, hasMore, unreadCount } = state;
-  let body;
-  if (isLoading && notifications.length === 0) {
-    body = <PageSpinner fill label={l10n.titleNotifications} />;
-  } else if (error !== undefined && notifications.length === 0) {
-    body = (
-      <RetryView
-        fill
-        title={l10n.errorLoadNotifications}
-        message={resolveErrorMessage(l10n, error)}
-        color="text.secondary"
-        onRetry={() => notifier.fetchNotifications({ page: 1 })}
-      />
-    );
-  } else if (notifications.length > 0) {
-    body = (
-      <PullToRefresh
-        ref={scroller}
-        onScroll={loadMoreIfNear}
-        onRefresh={() => notifier.fetchNotifications({ page: 1 })}
-        data-testid="notifications-list"
-      >
-        <Box sx={{ p: 2 }}>
-          {notifications.map((notification, index) => (
-            <NotificationCard
-              key={`${notification.notificationId}-${index}`}
-              notification={notification}
-              onTap={() => {
-                void notifier.markAsRead(notification.notificationId);
-                container.read(currentTabIndexProvider.notifier).state = ALERTS_TAB;
-                onClose();
-              }}
-              onDismiss={() => void notifier.markAsRead(notification.notificationId)}
-            />
-          ))}
-          {hasMore && (
-            <Box data-testid="notifications-more" sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-              <CircularProgress size={20} />
-            </Box>
-          )}
-        </Box>
-      </PullToRefresh>
-    );
-  } else {
-    body = (
-      <EmptyStateView
-        icon={<NotificationsOff sx={{ fontSize: 64, color: 'text.secondary' }} />}
-        title={l10n.emptyNoNotifications}
-        subtitle={l10n.emptyNotificationsSubtitle}
-      />
-    );
-  }
+  const body = (
+    <StateBody
+      isLoading={isLoading && notifications.length === 0}
+      loadingLabel={l10n.titleNotifications}
+      failure={
+        error !== undefined && notifications.length === 0
+          ? {
+              fill: true,
+              title: l10n.errorLoadNotifications,
+              message: resolveErrorMessage(l10n, error),
+              color: 'text.secondary',
+              onRetry: () => notifier.fetchNotifications({ page: 1 }),
+            }
+          : undefined
+      }
+      isEmpty={notifications.length === 0}
+      empty={{
+        icon: <NotificationsOff sx={{ fontSize: 64, color: 'text.secondary' }} />,
+        title: l10n.emptyNoNotifications,
+        subtitle: l10n.emptyNotificationsSubtitle,
+      }}
+    >
+      {() => (
+        <PullToRefresh
+          ref={scroller}
+          onScroll={loadMoreIfNear}
+          onRefresh={() => notifier.fetchNotifications({ page: 1 })}
+          data-testid="notifications-list"
+        >
+          <Box sx={{ p: 2 }}>
+            {notifications.map((notification, index) => (
+              <NotificationCard
+                key={`${notification.notificationId}-${index}`}
+                notification={notification}
+                onTap={() => {
+                  void notifier.markAsRead(notification.notificationId);
+                  container.read(currentTabIndexProvider.notifier).state = ALERTS_TAB;
+                  onClose();
+                }}
+                onDismiss={() => void notifier.markAsRead(notification.notificationId)}
+              />
+            ))}
+            {hasMore && (
+              <Box data-testid="notifications-more" sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+                <CircularProgress size={20} />
+              </Box>
+            )}
+          </Box>
+        </PullToRefresh>
+      )}
+    </StateBody>
+  );
 
   return (
     <Box
