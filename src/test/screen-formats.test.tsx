@@ -16,7 +16,7 @@ import { lastSyncText } from '../features/exchange/widgets/last-sync-text';
 import { newsAgeLabel } from '../features/home/widgets/news-preview-card';
 import { formatChange, formatLarge } from '../features/compare/compare-format';
 import { formatRelativeTime as latestNewsAge } from '../features/dashboard/widgets/latest-news-widget';
-import { changeChipText, formatLargeNumber } from '../features/home/widgets/sentiment-components';
+import { changeChipText, formatLargeNumber } from '../core/widgets/sentiment/market-data-card';
 import { formatTrendingChange } from '../features/markets/search-suggestions-panel';
 import { formatRelativeTime as newsCardAge } from '../features/news/widgets/news-card';
 import { relativeTime as notificationAge } from '../features/notifications/relative-time';

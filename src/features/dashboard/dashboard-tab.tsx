@@ -5,9 +5,9 @@ import { marketSentimentProvider } from '../../core/providers/market-sentiment-p
 import { useContainer, useListen, useWatch } from '../../core/state';
 import { CacheBanner } from '../../core/widgets/cache-banner';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
+import { MarketSentimentSection } from '../../core/widgets/sentiment/market-sentiment-section';
 import { AiChatFab } from '../ai-chat';
 import { BriefingCard } from '../briefing';
-import { MarketSentimentSection } from '../home';
 import { dashboardProvider } from './dashboard-provider';
 import { ActiveAlertsWidget } from './widgets/active-alerts-widget';
 import { LatestNewsWidget } from './widgets/latest-news-widget';

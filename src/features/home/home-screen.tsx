@@ -18,10 +18,10 @@ import { deferredModule, useDeferredModule } from '../../core/widgets/deferred-m
 import { CryptoListItemSkeleton } from '../../core/widgets/crypto-list-item-skeleton';
 import { FavoritesSectionDivider } from '../../core/widgets/favorites-section-divider';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
+import { SectionHeader } from '../../core/widgets/section-header';
 import { StatusView } from './landing-status';
 import { marketDataProvider } from './home-providers';
 import { CryptoListTile, CtaCard, PortfolioHeroCard } from './widgets/landing-cards';
-import { SectionHeader } from './widgets/section-header';
 
 export const UPDATE_CHECK_DELAY_MS = 5_000;
 const TOP_COINS = 5;

@@ -7,11 +7,11 @@ import { marketSentimentProvider } from '../../core/providers/market-sentiment-p
 import { platformHaptics } from '../../core/platform/haptics';
 import { useSettled, useWatch, type ProviderContainer } from '../../core/state';
 import { NewsCardSkeleton } from '../../core/widgets/news-card-skeleton';
+import { SectionHeader } from '../../core/widgets/section-header';
+import { MarketSentimentSection } from '../../core/widgets/sentiment/market-sentiment-section';
 import { landingNewsLocale, newsProvider } from './landing-news';
 import { StatusView } from './landing-status';
 import { NewsPreviewCard } from './widgets/news-preview-card';
-import { SectionHeader } from './widgets/section-header';
-import { MarketSentimentSection } from './widgets/sentiment-components';
 
 // The sections under the top coins: the landing's first paint comes without their code.
 

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
-import { AppColors } from '../../../core/theme/app-colors';
-import { AppTypography } from '../../../core/theme/app-typography';
+import { AppColors } from '../theme/app-colors';
+import { AppTypography } from '../theme/app-typography';
 
-/** A landing section's title, with an optional action at its end. */
+/** A section's title (the landing's, the sentiment cards'), with an optional action at its end. */
 export function SectionHeader({
   title,
   actionLabel,
