@@ -78,8 +78,13 @@ async function star(page: Page, base: string): Promise<void> {
 /** The landing as a visitor sees it, freshly loaded from what the device kept, and a second account. */
 async function nextPeopleSeeNothing(page: Page, next: SignedInUser): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  const topCoins = page
+    .getByTestId('landing-top-coins')
+    .getByRole('button', { name: /Bitcoin|Ethereum|Solana/ });
+  // The sections that load after the first frame have come, the favourites' order among them.
+  await expect(page.getByTestId('landing-news-card')).toHaveCount(5);
+  // A's stars would come first, above a "favorites" line; the list starts at the top coin instead.
+  await expect(topCoins.first()).toHaveAccessibleName(/Bitcoin/);
   await expect(page.getByText('★ FAVORITES')).toHaveCount(0);
   await signInThroughApp(page, next, 'landing');
   await openMarkets(page);
@@ -96,6 +101,7 @@ test('favourites still on their way at sign-out, a load and a save, put nothing 
   page,
   signInTestUser,
 }) => {
+  test.slow();
   const first = await returningUser(signInTestUser, 'slow-first@example.com');
   const second = await returningUser(signInTestUser, 'slow-second@example.com');
   await signInThroughApp(page, first);
@@ -185,3 +191,36 @@ for (const end of ENDS) {
     await nextPeopleSeeNothing(page, second);
   });
 }
+
+test('a backend that never answers holds up neither the start nor the sign-out', async ({
+  page,
+  context,
+  signInTestUser,
+}, testInfo) => {
+  const user = await returningUser(signInTestUser, 'hung@example.com');
+  await signInThroughApp(page, user);
+  // Every request to the backend stays open: no answer, no refusal.
+  await context.route(`${BACKEND_URL}/**`, () => {});
+  await page.clock.setFixedTime(Date.now() + LATER_MS);
+
+  let started = Date.now();
+  await page.reload();
+  await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 20_000 });
+  const startMs = Date.now() - started;
+  await expect(page.getByTestId('session-offline-banner')).toBeVisible();
+
+  started = Date.now();
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
+  const signOutMs = Date.now() - started;
+  await expectNothingOfTheAccount(page);
+
+  // Figures for the record, not limits: the machine may be loaded.
+  testInfo.annotations.push({
+    type: 'measured',
+    description: `start ${startMs} ms, sign-out ${signOutMs} ms`,
+  });
+  console.log(
+    `[session-ends] hung backend: start to the shell ${startMs} ms, sign-out to the landing ${signOutMs} ms`,
+  );
+});

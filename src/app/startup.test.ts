@@ -17,7 +17,13 @@ import type { AuthService } from '../core/services/auth-service';
 import { navigationServiceProvider, type AppNavigator } from '../core/services/navigation-service';
 import { StorageService } from '../core/services/storage-service';
 import { ProviderContainer } from '../core/state';
-import { installErrorHooks, onSessionExpired, runStartup, type StartupOptions } from './startup';
+import {
+  installErrorHooks,
+  onSessionExpired,
+  PUSH_START_WAIT_MS,
+  runStartup,
+  type StartupOptions,
+} from './startup';
 import { eventually } from '../test/eventually';
 
 function fakeRouter() {
@@ -128,6 +134,33 @@ describe('runStartup', () => {
     await eventually(() => expect(secure.values.size).toBe(0));
     // There was no status to set yet: that is the restoration's to decide.
     expect(app.container.read(sessionStatusNotifier).value).toBe('loading');
+  });
+});
+
+describe('runStartup with a backend that does not answer', () => {
+  it('starts the UI after a moment, the push registration still on its way', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(console, 'debug').mockImplementation(() => {});
+      const log: string[] = [];
+      const secure = new InMemorySecureStore({ jwt_token: 'access', refresh_token: 'r' });
+      const { startup, requests } = options(log, {
+        secure,
+        fetch: async (url) => {
+          requests.push({ url, method: 'POST' });
+          return new Promise<Response>(() => {});
+        },
+      });
+      let started = false;
+      void runStartup(startup).then(() => (started = true));
+      await vi.advanceTimersByTimeAsync(PUSH_START_WAIT_MS - 1);
+      expect(requests.map((request) => new URL(request.url).pathname)).toEqual(['/user/fcm-token']);
+      expect(started).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(started).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

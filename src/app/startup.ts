@@ -45,6 +45,15 @@ export interface StartupOptions {
   refreshLock?: () => CrossTabLock;
 }
 
+/** How long the start waits for the push service before the UI starts without it. */
+export const PUSH_START_WAIT_MS = 1_500;
+
+function waitAtMost(work: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)));
+  return Promise.race([work.then(() => undefined), deadline]).finally(() => clearTimeout(timer));
+}
+
 /** Every tab of the app renews the shared tokens under this one lock. */
 export const TOKEN_REFRESH_LOCK = 'lumaro-token-refresh';
 
@@ -164,11 +173,12 @@ export async function runStartup(options: StartupOptions = {}): Promise<StartedA
     navigate: (location) => navigation.navigateTo(location),
     isKnownRoute,
   });
-  try {
-    await fcmService.initialize();
-  } catch (error) {
-    console.warn('[Startup] Push service initialisation failed: ', error);
-  }
+  // Its registration is a backend call: the start waits for it a moment, never for a backend that does
+  // not answer, and it finishes behind.
+  const pushStarted = fcmService
+    .initialize()
+    .catch((error: unknown) => console.warn('[Startup] Push service initialisation failed: ', error));
+  await waitAtMost(pushStarted, PUSH_START_WAIT_MS);
 
   // 11. The four services, by value, and the steps of the shell's loader.
   const container = new ProviderContainer({

@@ -298,6 +298,29 @@ describe('AuthService.refreshToken', () => {
   });
 });
 
+describe('AuthService.refreshToken at a sign-out', () => {
+  it('stores nothing when the session ended while the renewal was on its way', async () => {
+    let answer: ((response: Response) => void) | undefined;
+    const fetch: FetchFunction = () => new Promise<Response>((resolve) => (answer = resolve));
+    const secure = new InMemorySecureStore({ jwt_token: 'old-access', refresh_token: 'old-refresh' });
+    const storage = new StorageService(secure, async () => new InMemoryPreferenceStore());
+    await storage.init();
+    const service = new AuthService({
+      auth: new FakeFirebaseAuthLayer(),
+      apiClient: { post: vi.fn() },
+      storage,
+      fetch,
+      config: () => ({ apiBaseUrl: BASE }),
+    });
+    const renewal = service.refreshToken();
+    await eventually(() => expect(answer).toBeDefined());
+    await storage.clearAuthData();
+    answer?.(json({ accessToken: 'new-access', refreshToken: 'new-refresh' }));
+    expect(await renewal).toEqual({ kind: 'refused' });
+    expect(secure.values.size).toBe(0);
+  });
+});
+
 describe('AuthService.refreshTokenWithin', () => {
   it('gives up waiting at the deadline as "no answer", and still stores the tokens that come later', async () => {
     vi.useFakeTimers();

@@ -39,6 +39,7 @@ export type AuthStorage = Pick<
   | 'saveUserEmail'
   | 'saveFiatCurrency'
   | 'clearAuthData'
+  | 'authGeneration'
 >;
 
 export interface AuthServiceOptions {
@@ -220,6 +221,7 @@ export class AuthService {
   }
 
   private async _renew(refreshToken: string): Promise<TokenRefreshResult> {
+    const generation = this._storage.authGeneration;
     const answer = await timedFetch({
       url: `${this._config().apiBaseUrl}/auth/refresh`,
       method: 'POST',
@@ -248,8 +250,15 @@ export class AuthService {
     // The backend may have rotated already: the old token still gives the same successor for a
     // moment, so the session is kept and the next request tries again.
     if (!accessToken) return unavailable(FORMAT_ERROR_MESSAGE, answer.status);
+    // The session ended while its renewal was on its way: its tokens stay off the device.
+    const ended = () => this._storage.authGeneration !== generation;
+    if (ended()) return REFUSED;
     await this._storage.saveJwtToken(accessToken);
     if (nextRefreshToken) await this._storage.saveRefreshToken(nextRefreshToken);
+    if (ended()) {
+      await this._storage.clearAuthData();
+      return REFUSED;
+    }
     return REFRESHED;
   }
 

@@ -26,6 +26,7 @@ export class StorageService {
   readonly faults = new StorageFaults();
   private readonly secureStore: SecureStore;
   private _preferences: PreferenceStore | undefined;
+  private _authGeneration = 0;
   private _opening: Promise<void> | undefined;
 
   constructor(
@@ -86,8 +87,17 @@ export class StorageService {
     return this.secureStore.delete(StorageKeys.refreshToken);
   }
 
+  /**
+   * Moves on at every `clearAuthData`, as it begins: a renewal that started before can tell that the
+   * session it renews has ended, and store nothing.
+   */
+  get authGeneration(): number {
+    return this._authGeneration;
+  }
+
   /** Removes both tokens, the second even when the first fails; the first failure is then reported. */
   async clearAuthData(): Promise<void> {
+    this._authGeneration += 1;
     const results = await Promise.allSettled([this.deleteJwtToken(), this.deleteRefreshToken()]);
     const failed = results.find((result) => result.status === 'rejected');
     if (failed) throw failed.reason;
