@@ -1,14 +1,8 @@
 import { NewsItem } from '../models/news-item';
-import {
-  asJsonObject,
-  isJsonObject,
-  optionalInteger,
-  tryParseJson,
-  type JsonObject,
-} from '../utils/json-readers';
+import { asJsonObject, isJsonObject, optionalInteger, type JsonObject } from '../utils/json-readers';
 import type { PreferenceStore } from '../platform/preference-store';
 import type { ApiClient } from '../services/api-client';
-import { StateNotifier, StateNotifierProvider } from '../state';
+import { StateNotifier, StateNotifierProvider, TimedDeviceCache } from '../state';
 import type { AppLocale } from '../../l10n/app-locale';
 import { canonicalAppLocale } from '../../l10n/app-locale';
 import { localeProvider } from './locale-provider';
@@ -30,7 +24,6 @@ export const FilteredNewsCacheKeys = {
   timestamp: 'news_cache_filtered_timestamp',
   query: 'news_cache_filtered_query',
 } as const;
-type CacheKeys = typeof NewsCacheKeys | typeof FilteredNewsCacheKeys;
 const CACHE_MAX_AGE_MINUTES = 5;
 const REFRESH_AFTER_MINUTES = 2;
 
@@ -202,8 +195,25 @@ function sameArticle(a: NewsItem, b: NewsItem): boolean {
   return a.id !== '' && a.id === b.id;
 }
 
-const cacheKeysFor = (request: NewsSearchParams): CacheKeys =>
-  request.isDefaultFeed ? NewsCacheKeys : FilteredNewsCacheKeys;
+function readCachedArticles(json: unknown): NewsItem[] {
+  if (!Array.isArray(json) || !json.every(isJsonObject))
+    throw new TypeError('the copy is not a list of articles');
+  return json.map((entry) => NewsItem.fromJson(entry));
+}
+
+function articlesCache(
+  preferences: PreferenceStore,
+  keys: typeof NewsCacheKeys | typeof FilteredNewsCacheKeys,
+  now: () => Date,
+): TimedDeviceCache<readonly NewsItem[]> {
+  return new TimedDeviceCache<readonly NewsItem[]>(preferences, {
+    keys: { value: keys.articles, timestamp: keys.timestamp, tag: keys.query },
+    maxAgeMinutes: CACHE_MAX_AGE_MINUTES,
+    encode: (items) => items.map(NewsItem.toJson),
+    decode: readCachedArticles,
+    now,
+  });
+}
 
 export type NewsSearchOutcome = 'shown' | 'failed' | 'superseded';
 
@@ -241,7 +251,8 @@ export interface NewsNotifierOptions {
  */
 export class NewsNotifier extends StateNotifier<NewsState> {
   private readonly _api: Pick<ApiClient, 'get'>;
-  private readonly _preferences: PreferenceStore;
+  private readonly _defaultCopy: TimedDeviceCache<readonly NewsItem[]>;
+  private readonly _filteredCopy: TimedDeviceCache<readonly NewsItem[]>;
   private readonly _localeCode: string;
   private readonly _now: () => Date;
   // Numbers the searches, so that the answer to a search overtaken by a newer one is dropped.
@@ -251,9 +262,10 @@ export class NewsNotifier extends StateNotifier<NewsState> {
   constructor(options: NewsNotifierOptions) {
     super(new NewsState());
     this._api = options.api;
-    this._preferences = options.preferences;
     this._localeCode = options.localeCode;
     this._now = options.now ?? (() => new Date());
+    this._defaultCopy = articlesCache(options.preferences, NewsCacheKeys, this._now);
+    this._filteredCopy = articlesCache(options.preferences, FilteredNewsCacheKeys, this._now);
   }
 
   get localeCode(): string {
@@ -314,7 +326,7 @@ export class NewsNotifier extends StateNotifier<NewsState> {
       servedCount: append ? current.servedCount + answer.items.length : params.offset + answer.items.length,
     });
     if (!append && params.category === undefined && params.breaking !== true) {
-      await this._storeCache(answer.items, request);
+      await this._copyFor(request).write(answer.items, request.queryKey());
     }
     return 'shown';
   }
@@ -352,7 +364,7 @@ export class NewsNotifier extends StateNotifier<NewsState> {
 
   /** The stored page when it is fresh and answers this query (a period by its name); true when it is shown. */
   private _showCache(params: NewsSearchParams, request: NewsSearchParams): boolean {
-    const cached = this._readCache(request);
+    const cached = this._copyFor(request).read(request.queryKey()) ?? [];
     if (cached.length === 0) return false;
     this.state = this.state.copyWith({
       data: cached,
@@ -364,32 +376,8 @@ export class NewsNotifier extends StateNotifier<NewsState> {
     return true;
   }
 
-  private _readCache(request: NewsSearchParams): NewsItem[] {
-    const keys = cacheKeysFor(request);
-    try {
-      const text = this._preferences.getString(keys.articles);
-      const stamp = this._preferences.getInt(keys.timestamp);
-      if (text === undefined || stamp === undefined) return [];
-      if (this._preferences.getString(keys.query) !== request.queryKey()) return [];
-      const ageMinutes = Math.trunc((this._now().getTime() - stamp) / 60_000);
-      if (ageMinutes > CACHE_MAX_AGE_MINUTES) return [];
-      const decoded = tryParseJson(text);
-      if (!Array.isArray(decoded) || !decoded.every(isJsonObject)) return [];
-      return decoded.map((entry) => NewsItem.fromJson(entry));
-    } catch {
-      return [];
-    }
-  }
-
-  private async _storeCache(items: readonly NewsItem[], request: NewsSearchParams): Promise<void> {
-    const keys = cacheKeysFor(request);
-    try {
-      await this._preferences.setString(keys.articles, JSON.stringify(items.map(NewsItem.toJson)));
-      await this._preferences.setInt(keys.timestamp, this._now().getTime());
-      await this._preferences.setString(keys.query, request.queryKey());
-    } catch {
-      // The cache is a convenience: a failed write only means no offline copy.
-    }
+  private _copyFor(request: NewsSearchParams): TimedDeviceCache<readonly NewsItem[]> {
+    return request.isDefaultFeed ? this._defaultCopy : this._filteredCopy;
   }
 }
 
