@@ -7,6 +7,19 @@ import { contentSecurityPolicy } from './src/core/config/content-security-policy
 import { fiatRateBaseUrl } from './src/core/config/fiat-rate-config.ts';
 import { klineExchangeConfig } from './src/core/config/kline-exchange-config.ts';
 
+// Tests without a .tsx render nothing and run in node, which starts far faster than a DOM; these few
+// read the DOM's globals (a window, a document, a storage) and run with the screens.
+const domUnitTests = [
+  'src/core/platform/app-lifecycle.test.ts',
+  'src/core/platform/firebase-auth.test.ts',
+  'src/core/platform/preference-store.test.ts',
+  'src/core/platform/url-opener.test.ts',
+  'src/core/services/share-service.test.ts',
+  'src/core/widgets/modal-host.test.ts',
+  'src/features/trading-chart/widgets/candlestick-chart-controller.test.ts',
+  'src/l10n/app-localizations.test.ts',
+];
+
 // The flavour is fixed at build time: the dev server runs "dev", a plain build "production"
 // unless LUMARO_FLAVOR says otherwise.
 export default defineConfig(({ command, mode }) => {
@@ -27,11 +40,22 @@ export default defineConfig(({ command, mode }) => {
           extends: true,
           test: {
             name: 'app',
-            include: ['src/**/*.test.{ts,tsx}'],
+            include: ['src/**/*.test.tsx', ...domUnitTests],
             environment: 'jsdom',
             setupFiles: ['src/test/setup.ts'],
             testTimeout: 30_000,
             benchmark: { include: ['bench/**/*.bench.{ts,tsx}'] },
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'unit',
+            include: ['src/**/*.test.ts'],
+            exclude: domUnitTests,
+            environment: 'node',
+            setupFiles: ['src/test/setup-node.ts'],
+            testTimeout: 30_000,
           },
         },
         {

@@ -1,5 +1,6 @@
 import { apiClientProvider } from '../core/providers/service-providers';
-import { ApiClient } from '../core/services/api-client';
+import { ApiClient, type ApiClientContract } from '../core/services/api-client';
+import { BackendReachability } from '../core/services/backend-reachability';
 import type { ApiResponse } from '../core/services/api-response';
 import { ApiResponse as Responses } from '../core/services/api-response';
 import { ProviderContainer, type Override } from '../core/state';
@@ -22,10 +23,11 @@ export function fakeApi(handler: (call: RecordedCall) => Answer) {
     calls.push(call);
     return Promise.resolve(handler(call));
   };
-  const api = {
-    get: (path: string, options: { queryParameters?: Record<string, string>; requiresAuth?: boolean } = {}) =>
+  const api: ApiClientContract = {
+    reachability: new BackendReachability(),
+    get: (path, options = {}) =>
       record({ method: 'GET', path, query: options.queryParameters, requiresAuth: options.requiresAuth }),
-    post: (path: string, options: { body?: unknown; requiresAuth: boolean; timeoutMs?: number }) =>
+    post: (path, options) =>
       record({
         method: 'POST',
         path,
@@ -33,10 +35,9 @@ export function fakeApi(handler: (call: RecordedCall) => Answer) {
         requiresAuth: options.requiresAuth,
         ...(options.timeoutMs !== undefined ? { timeoutMs: options.timeoutMs } : {}),
       }),
-    put: (path: string, options: { body: object }) => record({ method: 'PUT', path, body: options.body }),
-    patch: (path: string, options: { body?: unknown } = {}) =>
-      record({ method: 'PATCH', path, body: options.body }),
-    delete: (path: string) => record({ method: 'DELETE', path }),
+    put: (path, options) => record({ method: 'PUT', path, body: options.body }),
+    patch: (path, options = {}) => record({ method: 'PATCH', path, body: options.body }),
+    delete: (path) => record({ method: 'DELETE', path }),
   };
   return { api, calls };
 }
@@ -75,7 +76,7 @@ export const failedToFetch = () => answerFromWire(new TypeError('Failed to fetch
 export function containerWithFakeApi(handler: (call: RecordedCall) => Answer, overrides: Override[] = []) {
   const { api, calls } = fakeApi(handler);
   const container = new ProviderContainer({
-    overrides: [apiClientProvider.overrideWithValue(api as never), ...overrides],
+    overrides: [apiClientProvider.overrideWithValue(api), ...overrides],
   });
   return { container, calls };
 }

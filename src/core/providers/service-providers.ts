@@ -1,6 +1,6 @@
 import { Provider, UnimplementedError } from '../state';
 import { browserAnimationFrames, type AnimationFrames } from '../platform/animation-frame';
-import type { ApiClient } from '../services/api-client';
+import type { ApiClientContract } from '../services/api-client';
 import type { AuthService } from '../services/auth-service';
 import type { FcmServiceContract } from '../services/fcm-service-contract';
 import type { StorageService } from '../services/storage-service';
@@ -14,7 +14,7 @@ export const storageServiceProvider = Provider<StorageService>(
   { name: 'storageServiceProvider' },
 );
 
-export const apiClientProvider = Provider<ApiClient>(
+export const apiClientProvider = Provider<ApiClientContract>(
   () => {
     throw new UnimplementedError('apiClientProvider must be overridden');
   },

@@ -41,7 +41,7 @@ async function signedInApp() {
   const backend = heldBackend();
   const container = new ProviderContainer({
     overrides: [
-      apiClientProvider.overrideWithValue(backend.api as never),
+      apiClientProvider.overrideWithValue(backend.api),
       storageServiceProvider.overrideWithValue(storage),
       authServiceProvider.overrideWithValue({
         revokeRefreshToken: async () => true,

@@ -32,6 +32,7 @@ import {
   signalRSignOutStep,
 } from './signalr-provider';
 import { signOutStepsProvider } from '../services/sign-out';
+import { fakeApi } from '../../test/fake-api';
 import { FakeLiveHub } from '../../test/fakes/live-hub';
 import { FakeAnimationFrames } from '../../test/fakes/animation-frame';
 
@@ -72,19 +73,17 @@ beforeEach(() => {
   topFetches = 0;
   unreadFetches = 0;
   handledNews = [];
-  const api = {
-    get: async (path: string) => {
-      if (path === '/public/markets/top') {
-        topFetches++;
-        return ApiResponse.success({ markets: [row('BTC', 60_000).toJson(), row('ETH', 3_000).toJson()] });
-      }
-      if (path === '/notifications/unread-count') {
-        unreadFetches++;
-        return ApiResponse.success({ count: 4 });
-      }
-      return ApiResponse.error('HTTP_404', 404);
-    },
-  };
+  const { api } = fakeApi(({ path }) => {
+    if (path === '/public/markets/top') {
+      topFetches++;
+      return ApiResponse.success({ markets: [row('BTC', 60_000).toJson(), row('ETH', 3_000).toJson()] });
+    }
+    if (path === '/notifications/unread-count') {
+      unreadFetches++;
+      return ApiResponse.success({ count: 4 });
+    }
+    return ApiResponse.error('HTTP_404', 404);
+  });
   const storage = {
     getJwtToken: async () => token,
     preferences: new InMemoryPreferenceStore(),
@@ -94,7 +93,7 @@ beforeEach(() => {
   };
   container = new ProviderContainer({
     overrides: [
-      apiClientProvider.overrideWithValue(api as never),
+      apiClientProvider.overrideWithValue(api),
       storageServiceProvider.overrideWithValue(storage as never),
       authServiceProvider.overrideWithValue({
         signOut: async () => {},

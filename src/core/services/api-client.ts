@@ -50,6 +50,17 @@ export const RETRY_TIMEOUT_MS = 30_000;
 
 export const SESSION_EXPIRED_MESSAGE = 'Session expired. Please log in again.';
 
+/** The backend client as the holders and screens use it: the app hands in an `ApiClient`, tests a fake. */
+export interface ApiClientContract {
+  /** Whether the backend answers: the session's offline notice follows it. */
+  readonly reachability: BackendReachability;
+  get(path: string, options?: ApiGetOptions): Promise<ApiResponse>;
+  post(path: string, options: ApiPostOptions): Promise<ApiResponse>;
+  put(path: string, options: ApiPutOptions): Promise<ApiResponse>;
+  patch(path: string, options?: ApiPatchOptions): Promise<ApiResponse>;
+  delete(path: string, options?: ApiDeleteOptions): Promise<ApiResponse>;
+}
+
 const SUPPORTED_RETRY_METHODS = new Set(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']);
 
 /**
@@ -57,7 +68,7 @@ const SUPPORTED_RETRY_METHODS = new Set(['GET', 'POST', 'PUT', 'PATCH', 'DELETE'
  * comes back as an `ApiResponse`. A 401 on a signed-in call triggers one shared token refresh and
  * one retry; a refresh that could not reach the backend keeps the session and fails only the request.
  */
-export class ApiClient {
+export class ApiClient implements ApiClientContract {
   /** Tries to renew the tokens. */
   onTokenRefresh?: () => Promise<TokenRefreshResult>;
   /** Runs when a renewal was refused, once per waiting request. */

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MarketData } from '../models/market-data';
 import { marketsProvider, MarketsState, type MarketsNotifier } from '../providers/markets-provider';
 import { apiClientProvider } from '../providers/service-providers';
-import type { ApiClient } from '../services/api-client';
 import { AppNavigatorContext } from '../services/navigation-service';
 import { ProviderContainer, StateNotifier } from '../state';
 import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
@@ -22,7 +21,7 @@ function setup(answer: (call: RecordedCall) => ReturnType<typeof ok> | Promise<R
   const markets = new StateNotifier(new MarketsState({ data: TOP, isLoading: false, isRealTime: false }));
   const providers = new ProviderContainer({
     overrides: [
-      apiClientProvider.overrideWithValue(api as unknown as ApiClient),
+      apiClientProvider.overrideWithValue(api),
       marketsProvider.overrideWithValue(markets as unknown as MarketsNotifier),
     ],
   });

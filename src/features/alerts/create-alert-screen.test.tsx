@@ -28,7 +28,7 @@ function mount(
   const { api, calls } = fakeApi(handler);
   const container = new ProviderContainer({
     overrides: [
-      apiClientProvider.overrideWithValue(api as unknown as ApiClient),
+      apiClientProvider.overrideWithValue(api),
       // The form reads the favourites, which keep a cache on the device.
       storageServiceProvider.overrideWithValue(
         new StorageService(new InMemorySecureStore(), async () => new InMemoryPreferenceStore()),

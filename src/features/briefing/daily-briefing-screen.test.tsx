@@ -1,14 +1,10 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
-import { apiClientProvider, storageServiceProvider } from '../../core/providers/service-providers';
-import { SessionRestorationStatus, sessionStatusNotifier } from '../../core/providers/session-providers';
+import { storageServiceProvider } from '../../core/providers/service-providers';
 import type { ApiResponse } from '../../core/services/api-response';
-import { AppNavigatorContext } from '../../core/services/navigation-service';
-import { ProviderContainer } from '../../core/state';
-import { fail, fakeApi, ok } from '../../test/fake-api';
-import { fakeNavigator } from '../../test/fake-navigator';
-import { renderWithApp } from '../../test/render-with-app';
+import { fail, ok } from '../../test/fake-api';
+import { mountScreen } from '../../test/mount-screen';
 import { AI_BRIEFING_CACHE_KEY } from './ai-briefing-provider';
 import { DailyBriefingScreen } from './daily-briefing-screen';
 
@@ -21,20 +17,11 @@ const stored = JSON.stringify({
 async function mount(answer: () => ApiResponse | Promise<ApiResponse>, copy?: string) {
   const preferences = new InMemoryPreferenceStore();
   if (copy !== undefined) await preferences.setString(AI_BRIEFING_CACHE_KEY, copy);
-  const { api, calls } = fakeApi(answer);
-  const container = new ProviderContainer({
-    overrides: [
-      apiClientProvider.overrideWithValue(api as never),
-      storageServiceProvider.overrideWithValue({ preferences } as never),
-    ],
+  const { calls } = mountScreen(<DailyBriefingScreen />, {
+    api: answer,
+    overrides: [storageServiceProvider.overrideWithValue({ preferences } as never)],
+    signedIn: true,
   });
-  container.read(sessionStatusNotifier).value = SessionRestorationStatus.authenticated;
-  renderWithApp(
-    <AppNavigatorContext value={fakeNavigator()}>
-      <DailyBriefingScreen />
-    </AppNavigatorContext>,
-    { providers: container },
-  );
   return { calls };
 }
 

@@ -11,7 +11,6 @@ import {
   type SignalRConnectionNotifier,
 } from '../../core/providers/signalr-provider';
 import { AppNavigatorContext } from '../../core/services/navigation-service';
-import type { ApiClient } from '../../core/services/api-client';
 import type { SignalRService } from '../../core/services/signalr-service';
 import { StorageService } from '../../core/services/storage-service';
 import { ProviderContainer, StateNotifier } from '../../core/state';
@@ -50,7 +49,7 @@ function setup(
   const markets = new StateNotifier(new MarketsState({ data: rows, isLoading: false, isRealTime: false }));
   const providers = new ProviderContainer({
     overrides: [
-      apiClientProvider.overrideWithValue(api as unknown as ApiClient),
+      apiClientProvider.overrideWithValue(api),
       storageServiceProvider.overrideWithValue(new StorageService(new InMemorySecureStore())),
       marketsProvider.overrideWithValue(markets as unknown as MarketsNotifier),
       signalRServiceProvider.overrideWithValue(hub as unknown as SignalRService),

@@ -3,7 +3,6 @@ import { MarketData } from '../../core/models/market-data';
 import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { MarketsNotifier, marketsProvider } from '../../core/providers/markets-provider';
 import { apiClientProvider } from '../../core/providers/service-providers';
-import type { ApiClient } from '../../core/services/api-client';
 import { ProviderContainer } from '../../core/state';
 import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
 import { compareProvider, CompareState, parseSparkline } from './compare-provider';
@@ -20,7 +19,7 @@ function setup(rows: readonly MarketData[], sparklines: Handler = () => ok({ spa
   );
   const container = new ProviderContainer({
     overrides: [
-      apiClientProvider.overrideWithValue(api as unknown as ApiClient),
+      apiClientProvider.overrideWithValue(api),
       marketsProvider.overrideWithValue(new MarketsNotifier(api, new InMemoryPreferenceStore())),
     ],
   });
@@ -65,7 +64,7 @@ describe('CompareNotifier.initialize', () => {
     const { api } = fakeApi(() => ok({}));
     const container = new ProviderContainer({
       overrides: [
-        apiClientProvider.overrideWithValue(api as unknown as ApiClient),
+        apiClientProvider.overrideWithValue(api),
         marketsProvider.overrideWithValue(
           new (class extends MarketsNotifier {
             override fetchMarkets = () => Promise.reject(new Error('boom'));

@@ -4,7 +4,6 @@ import { MarketData } from '../../core/models/market-data';
 import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { MarketsNotifier, marketsProvider } from '../../core/providers/markets-provider';
 import { apiClientProvider } from '../../core/providers/service-providers';
-import type { ApiClient } from '../../core/services/api-client';
 import { AppNavigatorContext } from '../../core/services/navigation-service';
 import { ShareService } from '../../core/services/share-service';
 import { ProviderContainer, ProviderScope } from '../../core/state';
@@ -20,7 +19,7 @@ function mount(answer: (call: RecordedCall) => ReturnType<typeof ok>) {
   const { api, calls } = fakeApi(answer);
   const container = new ProviderContainer({
     overrides: [
-      apiClientProvider.overrideWithValue(api as unknown as ApiClient),
+      apiClientProvider.overrideWithValue(api),
       marketsProvider.overrideWithValue(new MarketsNotifier(api, new InMemoryPreferenceStore())),
     ],
   });

@@ -5,7 +5,6 @@ import {
   type PortfolioActions,
 } from '../../core/providers/portfolio-actions-provider';
 import { apiClientProvider } from '../../core/providers/service-providers';
-import type { ApiClient } from '../../core/services/api-client';
 import type { ApiResponse } from '../../core/services/api-response';
 import { AppNavigatorContext } from '../../core/services/navigation-service';
 import { ProviderContainer, ProviderScope } from '../../core/state';
@@ -25,7 +24,7 @@ function renderScreen(answer: (call: RecordedCall) => ApiResponse) {
   };
   const container = new ProviderContainer({
     overrides: [
-      apiClientProvider.overrideWithValue(backend.api as unknown as ApiClient),
+      apiClientProvider.overrideWithValue(backend.api),
       portfolioActionsProvider.overrideWithValue(actions),
     ],
   });

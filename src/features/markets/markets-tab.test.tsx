@@ -67,7 +67,7 @@ function setup({ pairs = true, favorites = [], save = () => ok() }: Setup = {}) 
   const container = new ProviderContainer({
     overrides: [
       animationFramesProvider.overrideWithValue(frames),
-      apiClientProvider.overrideWithValue(api as never),
+      apiClientProvider.overrideWithValue(api),
       storageServiceProvider.overrideWithValue({
         getJwtToken: async () => 'jwt',
         preferences: new InMemoryPreferenceStore(),

@@ -4,7 +4,6 @@ import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { InMemorySecureStore } from '../../core/platform/secure-store';
 import { LocaleNotifier, localeProvider } from '../../core/providers/locale-provider';
 import { apiClientProvider, storageServiceProvider } from '../../core/providers/service-providers';
-import type { ApiClient } from '../../core/services/api-client';
 import type { ApiResponse } from '../../core/services/api-response';
 import { StorageService } from '../../core/services/storage-service';
 import { ProviderContainer, ProviderScope } from '../../core/state';
@@ -32,7 +31,7 @@ function mount(answer: (call: RecordedCall, index: number) => ApiResponse | Prom
   const container = new ProviderContainer({
     overrides: [
       storageServiceProvider.overrideWithValue(storage),
-      apiClientProvider.overrideWithValue(api as unknown as ApiClient),
+      apiClientProvider.overrideWithValue(api),
       localeProvider.overrideWith(() => new LocaleNotifier({ preferences })),
     ],
   });

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { PREFERENCES_SAVE_DEBOUNCE_MS } from '../../core/providers/notification-preferences-provider';
 import { apiClientProvider } from '../../core/providers/service-providers';
-import type { ApiClient } from '../../core/services/api-client';
 import { AppNavigatorContext } from '../../core/services/navigation-service';
 import { ProviderContainer, ProviderScope } from '../../core/state';
 import { AppSnackbarHost } from '../../core/widgets/app-snackbar-host';
@@ -20,7 +19,7 @@ afterEach(() => {
 function mount(put: (call: RecordedCall) => ReturnType<typeof ok>) {
   const { api, calls } = fakeApi((call) => (call.method === 'GET' ? ok({ priceAlerts: false }) : put(call)));
   const container = new ProviderContainer({
-    overrides: [apiClientProvider.overrideWithValue(api as unknown as ApiClient)],
+    overrides: [apiClientProvider.overrideWithValue(api)],
   });
   const navigator = { go: vi.fn(), push: vi.fn(), replace: vi.fn(), pop: vi.fn(), canPop: () => true };
   renderWithApp(

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { currentTabIndexProvider } from '../../core/providers/current-tab-index-provider';
 import { notificationsProvider } from '../../core/providers/notifications-provider';
 import { apiClientProvider, storageServiceProvider } from '../../core/providers/service-providers';
-import type { ApiClient } from '../../core/services/api-client';
 import type { StorageService } from '../../core/services/storage-service';
 import { ProviderContainer, ProviderScope } from '../../core/state';
 import { AppSnackbarHost } from '../../core/widgets/app-snackbar-host';
@@ -27,7 +26,7 @@ function mount(handler: (call: RecordedCall) => ReturnType<typeof ok> | Promise<
   const { api, calls } = fakeApi(handler);
   const container = new ProviderContainer({
     overrides: [
-      apiClientProvider.overrideWithValue(api as unknown as ApiClient),
+      apiClientProvider.overrideWithValue(api),
       storageServiceProvider.overrideWithValue({
         getJwtToken: async () => 'token',
       } as unknown as StorageService),

@@ -21,7 +21,7 @@ function setUp(handler: (call: RecordedCall) => ApiResponse | Promise<ApiRespons
   const fcm = { initialize: vi.fn(), registerAfterSignIn: vi.fn(async () => {}), unregisterToken: vi.fn() };
   const container = new ProviderContainer({
     overrides: [
-      apiClientProvider.overrideWithValue(api as never),
+      apiClientProvider.overrideWithValue(api),
       notificationPermissionProvider.overrideWithValue(permission),
       fcmServiceProvider.overrideWithValue(fcm),
       storageServiceProvider.overrideWithValue({} as never),

@@ -15,7 +15,7 @@ function mount(handler: (call: RecordedCall) => ApiResponse) {
   const { api, calls } = fakeApi(handler);
   const container = new ProviderContainer({
     overrides: [
-      apiClientProvider.overrideWithValue(api as never),
+      apiClientProvider.overrideWithValue(api),
       notificationPermissionProvider.overrideWithValue({ request: async () => true }),
       fcmServiceProvider.overrideWithValue({
         initialize: vi.fn(),

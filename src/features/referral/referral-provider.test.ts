@@ -9,7 +9,7 @@ import { referralProvider } from './referral-provider';
 
 function setUp(handler: (call: RecordedCall) => ApiResponse | Promise<ApiResponse>) {
   const { api, calls } = fakeApi(handler);
-  const container = new ProviderContainer({ overrides: [apiClientProvider.overrideWithValue(api as never)] });
+  const container = new ProviderContainer({ overrides: [apiClientProvider.overrideWithValue(api)] });
   const notifier = () => container.read(referralProvider.notifier);
   const paths = () => calls.map((call) => `${call.method} ${call.path}`);
   return { container, calls, notifier, paths, state: () => container.read(referralProvider) };

@@ -1,29 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { platformClipboard } from '../../core/platform/clipboard';
-import { SessionRestorationStatus, sessionStatusNotifier } from '../../core/providers/session-providers';
-import { apiClientProvider } from '../../core/providers/service-providers';
 import type { ApiResponse } from '../../core/services/api-response';
-import { AppNavigatorContext } from '../../core/services/navigation-service';
-import { ProviderContainer, ProviderScope } from '../../core/state';
 import { appSnackbarProvider } from '../../core/widgets/app-snackbar';
-import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
-import { fakeNavigator } from '../../test/fake-navigator';
-import { renderWithApp } from '../../test/render-with-app';
+import { fail, ok, type RecordedCall } from '../../test/fake-api';
+import { mountScreen } from '../../test/mount-screen';
 import { ReferralScreen } from './referral-screen';
 
 function mount(handler: (call: RecordedCall) => ApiResponse) {
-  const { api, calls } = fakeApi(handler);
-  const container = new ProviderContainer({ overrides: [apiClientProvider.overrideWithValue(api as never)] });
-  container.read(sessionStatusNotifier).value = SessionRestorationStatus.authenticated;
-  renderWithApp(
-    <ProviderScope container={container}>
-      <AppNavigatorContext value={fakeNavigator()}>
-        <ReferralScreen />
-      </AppNavigatorContext>
-    </ProviderScope>,
-  );
-  return { calls, container };
+  return mountScreen(<ReferralScreen />, { api: handler, signedIn: true });
 }
 
 afterEach(() => vi.restoreAllMocks());

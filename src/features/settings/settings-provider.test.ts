@@ -21,7 +21,7 @@ const profile = { uid: 'u1', email: 'a@b.c', displayName: 'Ann', fiatCurrency: '
 function setUp(handler: (call: RecordedCall) => Answer) {
   const { api, calls } = fakeApi(handler);
   const container = new ProviderContainer({
-    overrides: [apiClientProvider.overrideWithValue(api as never)],
+    overrides: [apiClientProvider.overrideWithValue(api)],
   });
   const navigateTo = vi.spyOn(container.read(navigationServiceProvider), 'navigateTo');
   const dialog = container.read(appDialogProvider.notifier);

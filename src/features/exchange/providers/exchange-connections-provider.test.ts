@@ -1,21 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResponse } from '../../../core/services/api-response';
+import type { ApiClientContract } from '../../../core/services/api-client';
+import { BackendReachability } from '../../../core/services/backend-reachability';
 import { ExchangeType } from '../models/exchange-type';
 import { apiClientProvider, storageServiceProvider } from '../../../core/providers/service-providers';
 import { sessionUserKeyProvider } from '../../../core/providers/session-user-key-provider';
-import type { ApiClient } from '../../../core/services/api-client';
 import type { StorageService } from '../../../core/services/storage-service';
 import { ProviderContainer } from '../../../core/state';
 import { exchangeConnectionsProvider, ExchangeConnectionsNotifier } from './exchange-connections-provider';
 
 interface Call {
-  method: 'GET' | 'POST' | 'DELETE';
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   path: string;
   body?: unknown;
 }
 
 /** Answers by method and path; any path it was not told about answers 404. */
-class FakeApi {
+class FakeApi implements ApiClientContract {
+  readonly reachability = new BackendReachability();
   readonly calls: Call[] = [];
   readonly answers = new Map<string, () => ApiResponse | Promise<ApiResponse>>();
 
@@ -33,6 +35,9 @@ class FakeApi {
   get = (path: string) => this.answer({ method: 'GET', path });
   post = (path: string, options: { body?: unknown }) =>
     this.answer({ method: 'POST', path, body: options.body });
+  put = (path: string, options: { body: object }) => this.answer({ method: 'PUT', path, body: options.body });
+  patch = (path: string, options: { body?: unknown } = {}) =>
+    this.answer({ method: 'PATCH', path, body: options.body });
   delete = (path: string) => this.answer({ method: 'DELETE', path });
 }
 
@@ -230,7 +235,7 @@ describe('exchangeConnectionsProvider', () => {
     const api = new FakeApi().on('GET', '/integrations/bybit', connected('y'));
     const container = new ProviderContainer({
       overrides: [
-        apiClientProvider.overrideWithValue(api as unknown as ApiClient),
+        apiClientProvider.overrideWithValue(api),
         storageServiceProvider.overrideWithValue({
           getJwtToken: async () => 'token',
         } as unknown as StorageService),

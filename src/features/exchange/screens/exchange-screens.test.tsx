@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { platformHaptics } from '../../../core/platform/haptics';
 import { apiClientProvider, storageServiceProvider } from '../../../core/providers/service-providers';
-import type { ApiClient } from '../../../core/services/api-client';
 import { AppNavigatorContext } from '../../../core/services/navigation-service';
 import type { StorageService } from '../../../core/services/storage-service';
 import { ProviderContainer, ProviderScope } from '../../../core/state';
@@ -33,7 +32,7 @@ function renderPage(
   });
   const container = new ProviderContainer({
     overrides: [
-      apiClientProvider.overrideWithValue(backend.api as unknown as ApiClient),
+      apiClientProvider.overrideWithValue(backend.api),
       storageServiceProvider.overrideWithValue({
         getJwtToken: async () => 'token',
       } as unknown as StorageService),
