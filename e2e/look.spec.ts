@@ -33,7 +33,7 @@ async function openTab(page: Page, tab: Tab): Promise<void> {
  * Texts that come from data and are cut with an ellipsis by design: news titles (two lines) and sources,
  * coin names in a row beside their price. Everything else, the app's own labels above all, shows whole.
  */
-const CONTENT_CUTS = /^"[^"]*" in (news-card|top-coin-row): (ellipsis|line clamp)$/;
+const CONTENT_CUTS = /^"[^"]*" in (news-card|landing-news-card|top-coin-row): (ellipsis|line clamp)$/;
 
 /** Everything the audit finds, named by the screen it was found on. */
 class Findings {
@@ -174,18 +174,34 @@ test('no text of the main screens is cut or overflows in any of the nine languag
   await page.emulateMedia({ colorScheme: scheme, reducedMotion: 'reduce' });
   const user = await returningUser(signInTestUser, 'look-locales@example.com');
   await backend.connectExchanges(user.firebase.email, ['binance', 'bybit']);
+  const findings = new Findings();
+  // The stored choice of language, as the language selector writes it.
+  const chooseLanguage = async (code: string) => {
+    await page.evaluate((stored) => {
+      localStorage.setItem('lumaro.pref.lm_preferred_locale', JSON.stringify({ t: 'string', v: stored }));
+    }, code);
+    await page.reload();
+  };
+
+  await page.goto('/');
+  for (const [locale] of LOCALES) {
+    await chooseLanguage(locale);
+    await expect(page.locator('[data-testid^="landing-coin-"]').first()).toBeVisible();
+    await findings.look(page, `${locale} landing`);
+    await page.getByTestId('landing-cta').scrollIntoViewIfNeeded();
+    await findings.look(page, `${locale} landing, below`);
+    if (['en', 'pt-BR', 'ja'].includes(locale))
+      await page.screenshot({ path: testInfo.outputPath(`landing-${locale}-${scheme}.png`) });
+  }
+
+  // The test-account dialog and its button are looked for by their English names.
+  await chooseLanguage('en');
   await page.goto('/login');
   await signInWithGoogle(page, { email: user.firebase.email });
   await expect(page.getByTestId('main-screen')).toBeVisible();
-
-  const findings = new Findings();
   const titleEdges: string[] = [];
   for (const [locale, settingsLabel] of LOCALES) {
-    // The stored choice of language, as the language selector writes it.
-    await page.evaluate((code) => {
-      localStorage.setItem('lumaro.pref.lm_preferred_locale', JSON.stringify({ t: 'string', v: code }));
-    }, locale);
-    await page.reload();
+    await chooseLanguage(locale);
     await expect(page.getByTestId('main-screen')).toBeVisible();
     await expect(page.getByRole('navigation').getByRole('button').nth(5)).toHaveAccessibleName(settingsLabel);
     const shot = photographer(page, testInfo, `${locale}-${scheme}`);
