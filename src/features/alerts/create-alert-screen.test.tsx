@@ -163,6 +163,44 @@ describe('CreateAlertScreen', () => {
     });
   });
 
+  it.each([
+    [
+      'price_change',
+      ['symbol', 'threshold', 'cooldown'],
+      'when the price changes by the configured percentage.',
+    ],
+    [
+      'price_absolute',
+      ['symbol', 'targetPrice', 'condition', 'cooldown'],
+      'when the price reaches the target value.',
+    ],
+    ['liquidation_risk', ['exchange', 'margin', 'cooldown'], "when a position's margin is near the limit."],
+    ['volume_anomaly', ['symbol', 'deviation', 'cooldown'], 'when trading volume is well above average.'],
+    [
+      'portfolio_value_change',
+      ['changePercentage', 'timeWindow', 'cooldown'],
+      'when your portfolio value changes significantly.',
+    ],
+    [
+      'fear_greed_change',
+      ['cooldown'],
+      'enters your selected zone. Useful for contrarian market strategies.',
+    ],
+    [
+      'multi_coin_change',
+      ['threshold', 'minCoins', 'cooldown'],
+      'move by the configured threshold in the same direction.',
+    ],
+    ['an_unknown_type', ['symbol', 'threshold', 'cooldown'], 'when the configured condition is met.'],
+  ])('edits a %s rule with its own fields and info text', (alertType, fields, info) => {
+    mount(<CreateAlertScreen alert={Alert.fromJson({ alertId: 'r1', alertType, isEnabled: true })} />);
+    expect(screen.getByRole('heading', { name: 'Alert Settings' })).toBeTruthy();
+    const shown = screen.getAllByTestId(/^alert-field-/).map((input) => input.dataset.testid?.slice(12));
+    expect(shown).toEqual(fields);
+    expect(screen.getByText(info, { exact: false })).toBeTruthy();
+    if (alertType === 'an_unknown_type') expect(screen.getByText('an_unknown_type')).toBeTruthy();
+  });
+
   it('stays open with what was typed when the backend refuses, showing the reason', async () => {
     const { navigator } = mount(<CreateAlertScreen />, (call) =>
       call.method === 'POST' ? fail('') : ok([]),

@@ -16,10 +16,9 @@ import Star from '@mui/icons-material/Star';
 import SwapVert from '@mui/icons-material/SwapVert';
 import Timer from '@mui/icons-material/Timer';
 import type { ComponentType, ReactNode } from 'react';
-import { AlertTypeKey } from '../../../core/models/alert';
 import { AppColors } from '../../../core/theme/app-colors';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
-import type { FieldBinding, FormErrorKey } from './alert-form-model';
+import { genericFieldsOf, type FieldBinding, type FormErrorKey } from './alert-form-model';
 import { AlertTextField } from './alert-text-field';
 
 export interface AlertFormFieldsProps {
@@ -34,22 +33,6 @@ export interface AlertFormFieldsProps {
   exchanges: readonly string[];
   /** The user's favourite pairs, offered as chips that fill the symbol. */
   favorites: readonly string[];
-}
-
-/** Which fields each of the five generic types shows; any other type is a price-change rule. */
-export function genericFieldsOf(type: string): readonly FormErrorKey[] {
-  switch (type) {
-    case AlertTypeKey.priceAbsolute:
-      return ['symbol', 'targetPrice', 'condition', 'cooldown'];
-    case AlertTypeKey.liquidationRisk:
-      return ['exchange', 'margin', 'cooldown'];
-    case AlertTypeKey.volumeAnomaly:
-      return ['symbol', 'deviation', 'cooldown'];
-    case AlertTypeKey.portfolioValueChange:
-      return ['changePercentage', 'timeWindow', 'cooldown'];
-    default:
-      return ['symbol', 'threshold', 'cooldown'];
-  }
 }
 
 /** The form body of the generic types; the screen owns every value. */
