@@ -13,6 +13,8 @@ export interface MountScreenOptions extends Omit<AppRenderOptions, 'providers'> 
   overrides?: Override[];
   /** Marks the session signed in before the first render. */
   signedIn?: boolean;
+  /** What the navigator's `canPop` answers; false unless given. */
+  canPop?: boolean;
 }
 
 /**
@@ -21,11 +23,12 @@ export interface MountScreenOptions extends Omit<AppRenderOptions, 'providers'> 
  */
 export function mountScreen(
   ui: ReactElement,
-  { api = () => ok(), overrides, signedIn = false, ...options }: MountScreenOptions = {},
+  { api = () => ok(), overrides, signedIn = false, canPop = false, ...options }: MountScreenOptions = {},
 ) {
   const { container, calls } = containerWithFakeApi(api, overrides);
   if (signedIn) container.read(sessionStatusNotifier).value = SessionRestorationStatus.authenticated;
   const navigator = fakeNavigator();
+  navigator.canPop.mockReturnValue(canPop);
   const rendered = renderWithApp(<AppNavigatorContext value={navigator}>{ui}</AppNavigatorContext>, {
     ...options,
     providers: container,

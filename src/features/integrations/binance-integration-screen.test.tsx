@@ -4,40 +4,28 @@ import {
   portfolioActionsProvider,
   type PortfolioActions,
 } from '../../core/providers/portfolio-actions-provider';
-import { apiClientProvider } from '../../core/providers/service-providers';
 import type { ApiResponse } from '../../core/services/api-response';
-import { AppNavigatorContext } from '../../core/services/navigation-service';
-import { ProviderContainer, ProviderScope } from '../../core/state';
 import { AppDialogHost } from '../../core/widgets/app-dialog';
 import { AppSnackbarHost } from '../../core/widgets/app-snackbar-host';
-import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
-import { renderWithApp } from '../../test/render-with-app';
-import { fakeNavigator } from '../../test/fake-navigator';
+import { fail, ok, type RecordedCall } from '../../test/fake-api';
+import { mountScreen } from '../../test/mount-screen';
 import { BinanceIntegrationScreen } from './binance-integration-screen';
 
 function renderScreen(answer: (call: RecordedCall) => ApiResponse) {
-  const backend = fakeApi(answer);
   const portfolio: string[] = [];
   const actions: PortfolioActions = {
     fetchBalance: async () => void portfolio.push('fetchBalance'),
     clearCache: async () => void portfolio.push('clearCache'),
   };
-  const container = new ProviderContainer({
-    overrides: [
-      apiClientProvider.overrideWithValue(backend.api),
-      portfolioActionsProvider.overrideWithValue(actions),
-    ],
-  });
-  renderWithApp(
-    <ProviderScope container={container}>
-      <AppNavigatorContext value={fakeNavigator()}>
-        <BinanceIntegrationScreen />
-        <AppDialogHost />
-        <AppSnackbarHost />
-      </AppNavigatorContext>
-    </ProviderScope>,
+  const { calls } = mountScreen(
+    <>
+      <BinanceIntegrationScreen />
+      <AppDialogHost />
+      <AppSnackbarHost />
+    </>,
+    { api: answer, overrides: [portfolioActionsProvider.overrideWithValue(actions)] },
   );
-  return { calls: backend.calls, portfolio };
+  return { calls, portfolio };
 }
 
 const connection = { id: 'b1', nickname: 'Main', isValid: true, connectedAt: '2026-01-05T23:30:00Z' };

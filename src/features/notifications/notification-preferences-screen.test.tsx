@@ -1,12 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { PREFERENCES_SAVE_DEBOUNCE_MS } from '../../core/providers/notification-preferences-provider';
-import { apiClientProvider } from '../../core/providers/service-providers';
-import { AppNavigatorContext } from '../../core/services/navigation-service';
-import { ProviderContainer, ProviderScope } from '../../core/state';
 import { AppSnackbarHost } from '../../core/widgets/app-snackbar-host';
-import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
-import { renderWithApp } from '../../test/render-with-app';
+import { fail, ok, type RecordedCall } from '../../test/fake-api';
+import { mountScreen } from '../../test/mount-screen';
 import { NotificationPreferencesScreen } from './notification-preferences-screen';
 
 beforeEach(() => {
@@ -17,18 +14,12 @@ afterEach(() => {
 });
 
 function mount(put: (call: RecordedCall) => ReturnType<typeof ok>) {
-  const { api, calls } = fakeApi((call) => (call.method === 'GET' ? ok({ priceAlerts: false }) : put(call)));
-  const container = new ProviderContainer({
-    overrides: [apiClientProvider.overrideWithValue(api)],
-  });
-  const navigator = { go: vi.fn(), push: vi.fn(), replace: vi.fn(), pop: vi.fn(), canPop: () => true };
-  renderWithApp(
-    <ProviderScope container={container}>
-      <AppNavigatorContext value={navigator}>
-        <NotificationPreferencesScreen />
-        <AppSnackbarHost />
-      </AppNavigatorContext>
-    </ProviderScope>,
+  const { calls } = mountScreen(
+    <>
+      <NotificationPreferencesScreen />
+      <AppSnackbarHost />
+    </>,
+    { api: (call) => (call.method === 'GET' ? ok({ priceAlerts: false }) : put(call)), canPop: true },
   );
   return { calls };
 }

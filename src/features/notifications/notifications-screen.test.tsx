@@ -2,13 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { currentTabIndexProvider } from '../../core/providers/current-tab-index-provider';
 import { notificationsProvider } from '../../core/providers/notifications-provider';
-import { apiClientProvider, storageServiceProvider } from '../../core/providers/service-providers';
+import { storageServiceProvider } from '../../core/providers/service-providers';
 import type { StorageService } from '../../core/services/storage-service';
-import { ProviderContainer, ProviderScope } from '../../core/state';
 import { AppSnackbarHost } from '../../core/widgets/app-snackbar-host';
 import { appLocalizationsFor } from '../../test/app-localizations';
-import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
-import { renderWithApp } from '../../test/render-with-app';
+import { fail, ok, type RecordedCall } from '../../test/fake-api';
+import { mountScreen } from '../../test/mount-screen';
 import { NotificationsScreen } from './notifications-screen';
 import { relativeTime } from './relative-time';
 
@@ -23,21 +22,20 @@ const item = (i: number, extra: Record<string, unknown> = {}) => ({
 });
 
 function mount(handler: (call: RecordedCall) => ReturnType<typeof ok> | Promise<ReturnType<typeof ok>>) {
-  const { api, calls } = fakeApi(handler);
-  const container = new ProviderContainer({
-    overrides: [
-      apiClientProvider.overrideWithValue(api),
-      storageServiceProvider.overrideWithValue({
-        getJwtToken: async () => 'token',
-      } as unknown as StorageService),
-    ],
-  });
   const onClose = vi.fn();
-  renderWithApp(
-    <ProviderScope container={container}>
+  const { calls, container } = mountScreen(
+    <>
       <NotificationsScreen onClose={onClose} />
       <AppSnackbarHost />
-    </ProviderScope>,
+    </>,
+    {
+      api: handler,
+      overrides: [
+        storageServiceProvider.overrideWithValue({
+          getJwtToken: async () => 'token',
+        } as unknown as StorageService),
+      ],
+    },
   );
   return { calls, container, onClose };
 }

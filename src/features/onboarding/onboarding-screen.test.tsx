@@ -1,39 +1,31 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { notificationPermissionProvider } from '../../core/platform/notification-permission';
-import { apiClientProvider, fcmServiceProvider } from '../../core/providers/service-providers';
+import { fcmServiceProvider } from '../../core/providers/service-providers';
 import type { ApiResponse } from '../../core/services/api-response';
-import { AppNavigatorContext } from '../../core/services/navigation-service';
-import { ProviderContainer, ProviderScope } from '../../core/state';
 import { AppSnackbarHost } from '../../core/widgets/app-snackbar-host';
-import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
-import { fakeNavigator } from '../../test/fake-navigator';
-import { renderWithApp } from '../../test/render-with-app';
+import { fail, ok, type RecordedCall } from '../../test/fake-api';
+import { mountScreen } from '../../test/mount-screen';
 import { OnboardingScreen } from './onboarding-screen';
 
 function mount(handler: (call: RecordedCall) => ApiResponse) {
-  const { api, calls } = fakeApi(handler);
-  const container = new ProviderContainer({
-    overrides: [
-      apiClientProvider.overrideWithValue(api),
-      notificationPermissionProvider.overrideWithValue({ request: async () => true }),
-      fcmServiceProvider.overrideWithValue({
-        initialize: vi.fn(),
-        registerAfterSignIn: vi.fn(async () => {}),
-        unregisterToken: vi.fn(),
-      }),
-    ],
-  });
-  const navigator = fakeNavigator();
-  renderWithApp(
-    <ProviderScope container={container}>
-      <AppNavigatorContext value={navigator}>
-        <OnboardingScreen />
-        <AppSnackbarHost />
-      </AppNavigatorContext>
-    </ProviderScope>,
+  return mountScreen(
+    <>
+      <OnboardingScreen />
+      <AppSnackbarHost />
+    </>,
+    {
+      api: handler,
+      overrides: [
+        notificationPermissionProvider.overrideWithValue({ request: async () => true }),
+        fcmServiceProvider.overrideWithValue({
+          initialize: vi.fn(),
+          registerAfterSignIn: vi.fn(async () => {}),
+          unregisterToken: vi.fn(),
+        }),
+      ],
+    },
   );
-  return { calls, navigator };
 }
 
 const page = (index: number) => within(screen.getByTestId(`onboarding-step-${index}`));

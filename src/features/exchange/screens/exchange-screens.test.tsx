@@ -1,15 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { platformHaptics } from '../../../core/platform/haptics';
-import { apiClientProvider, storageServiceProvider } from '../../../core/providers/service-providers';
-import { AppNavigatorContext } from '../../../core/services/navigation-service';
+import { storageServiceProvider } from '../../../core/providers/service-providers';
 import type { StorageService } from '../../../core/services/storage-service';
-import { ProviderContainer, ProviderScope } from '../../../core/state';
 import { AppDialogHost } from '../../../core/widgets/app-dialog';
 import { AppSnackbarHost } from '../../../core/widgets/app-snackbar-host';
-import { fail, fakeApi, ok, type RecordedCall } from '../../../test/fake-api';
-import { renderWithApp } from '../../../test/render-with-app';
-import { fakeNavigator } from '../../../test/fake-navigator';
+import { fail, ok, type RecordedCall } from '../../../test/fake-api';
+import { mountScreen } from '../../../test/mount-screen';
 import type { ApiResponse } from '../../../core/services/api-response';
 import { exchangeTypes } from '../models/exchange-type';
 import { exchangeConnectionsProvider } from '../providers/exchange-connections-provider';
@@ -25,30 +22,26 @@ function renderPage(
   connected: Record<string, ApiResponse | Promise<ApiResponse>> = {},
   other: (call: RecordedCall) => ApiResponse | Promise<ApiResponse> = () => fail('Not found', 404),
 ) {
-  const backend = fakeApi((call) => {
+  const answer = (call: RecordedCall) => {
     const slug = call.path.replace('/integrations/', '');
     if (call.method === 'GET') return connected[slug] ?? fail('Not found', 404);
     return other(call);
-  });
-  const container = new ProviderContainer({
-    overrides: [
-      apiClientProvider.overrideWithValue(backend.api),
-      storageServiceProvider.overrideWithValue({
-        getJwtToken: async () => 'token',
-      } as unknown as StorageService),
-    ],
-  });
-  const navigator = fakeNavigator();
-  renderWithApp(
-    <ProviderScope container={container}>
-      <AppNavigatorContext value={navigator}>
-        {page}
-        <AppDialogHost />
-        <AppSnackbarHost />
-      </AppNavigatorContext>
-    </ProviderScope>,
+  };
+  return mountScreen(
+    <>
+      {page}
+      <AppDialogHost />
+      <AppSnackbarHost />
+    </>,
+    {
+      api: answer,
+      overrides: [
+        storageServiceProvider.overrideWithValue({
+          getJwtToken: async () => 'token',
+        } as unknown as StorageService),
+      ],
+    },
   );
-  return { calls: backend.calls, navigator, container };
 }
 
 describe('ExchangeConnectionsScreen', () => {
