@@ -23,6 +23,7 @@ import { NavigationService, navigationServiceProvider } from '../core/services/n
 import { clearSessionFromDevice, endExpiredSession, perUserPreferenceKeys } from '../core/services/sign-out';
 import { StorageService } from '../core/services/storage-service';
 import { ProviderContainer } from '../core/state';
+import { waitAtMost } from '../core/utils/wait-at-most';
 import { isKnownRoute } from './app-routes';
 import { featureOverrides } from './feature-wiring';
 
@@ -47,12 +48,6 @@ export interface StartupOptions {
 
 /** How long the start waits for the push service before the UI starts without it. */
 export const PUSH_START_WAIT_MS = 1_500;
-
-function waitAtMost(work: Promise<unknown>, ms: number): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const deadline = new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)));
-  return Promise.race([work.then(() => undefined), deadline]).finally(() => clearTimeout(timer));
-}
 
 /** Every tab of the app renews the shared tokens under this one lock. */
 export const TOKEN_REFRESH_LOCK = 'lumaro-token-refresh';
@@ -178,7 +173,7 @@ export async function runStartup(options: StartupOptions = {}): Promise<StartedA
   const pushStarted = fcmService
     .initialize()
     .catch((error: unknown) => console.warn('[Startup] Push service initialisation failed: ', error));
-  await waitAtMost(pushStarted, PUSH_START_WAIT_MS);
+  await waitAtMost(pushStarted, PUSH_START_WAIT_MS, () => undefined);
 
   // 11. The four services, by value, and the steps of the shell's loader.
   const container = new ProviderContainer({

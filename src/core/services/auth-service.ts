@@ -13,6 +13,7 @@ import {
 import type { ApiClient } from './api-client';
 import type { BackendReachability } from './backend-reachability';
 import type { StorageService } from './storage-service';
+import { waitAtMost } from '../utils/wait-at-most';
 import { defaultFetch, timedFetch, type FetchFunction } from './timed-fetch';
 import { REFRESHED, REFUSED, unavailable, type TokenRefreshResult } from './token-refresh-result';
 
@@ -210,14 +211,10 @@ export class AuthService {
    * renewal goes on and stores the tokens whenever they come.
    */
   refreshTokenWithin(ms: number): Promise<TokenRefreshResult> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const deadline = new Promise<TokenRefreshResult>((resolve) => {
-      timer = setTimeout(() => {
-        this._reachability?.reportAnswer(undefined);
-        resolve(unavailable('REQUEST_TIMEOUT'));
-      }, ms);
+    return waitAtMost(this.refreshToken(), ms, () => {
+      this._reachability?.reportAnswer(undefined);
+      return unavailable('REQUEST_TIMEOUT');
     });
-    return Promise.race([this.refreshToken(), deadline]).finally(() => clearTimeout(timer));
   }
 
   private async _renew(refreshToken: string): Promise<TokenRefreshResult> {

@@ -11,12 +11,14 @@ import { AppPaths } from './app-paths';
 import type { AuthService } from './auth-service';
 import { REGISTERED_PUSH_TOKEN_KEY } from './fcm-service';
 import { StorageKeys, type StorageService } from './storage-service';
+import { waitAtMost } from '../utils/wait-at-most';
 
 const TAG = '[SignOut] ';
 
 /**
- * Work that must end with the session: polls first, then the realtime hub, each phase awaited
- * before the next. A failing step is logged and does not keep the others from running.
+ * Work that must end with the session: the polls stop before the device is cleared; the realtime
+ * hub's steps begin then and finish behind the next page. A failing step is logged and does not keep
+ * the others from running.
  */
 export interface SignOutStep {
   readonly name: string;
@@ -106,9 +108,7 @@ function logFailure(what: string, error: unknown): void {
 }
 
 function withDeadline(work: Promise<unknown>, ms: number): Promise<unknown> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const deadline = new Promise((resolve) => (timer = setTimeout(resolve, ms)));
-  return Promise.race([work, deadline]).finally(() => clearTimeout(timer));
+  return waitAtMost(work, ms, () => undefined);
 }
 
 async function attempt(what: string, step: () => unknown): Promise<void> {
