@@ -44,6 +44,12 @@ describe('StateBody', () => {
     screen.getByText('placeholder');
     expect(content).not.toHaveBeenCalled();
     rerender(
+      <StateBody isLoading={false} failure={<p>own failure</p>} isEmpty>
+        {content}
+      </StateBody>,
+    );
+    screen.getByText('own failure');
+    rerender(
       <StateBody isLoading={false} isEmpty empty={<p>own empty</p>}>
         {content}
       </StateBody>,

@@ -7,8 +7,11 @@ export interface StateBodyProps {
   /** What shows while loading; the page spinner (filling the body, named by `loadingLabel`) unless given. */
   loading?: ReactNode;
   loadingLabel?: string;
-  /** A failure with nothing to show in its place: the retry view built from these. */
-  failure?: ComponentProps<typeof RetryView>;
+  /**
+   * A failure with nothing to show in its place: the retry view built from these, or a view of the
+   * screen's own. None: no failure to show.
+   */
+  failure?: ComponentProps<typeof RetryView> | ReactNode;
   /** Loaded, and nothing to show. */
   isEmpty?: boolean;
   /** The empty view built from these, or a view of the screen's own. */
@@ -16,6 +19,9 @@ export interface StateBodyProps {
   /** The content, built only when it is the one shown. */
   children: () => ReactNode;
 }
+
+const isRetryProps = (value: StateBodyProps['failure']): value is ComponentProps<typeof RetryView> =>
+  typeof value === 'object' && value !== null && 'onRetry' in value && 'message' in value;
 
 const isEmptyProps = (value: StateBodyProps['empty']): value is ComponentProps<typeof EmptyStateView> =>
   typeof value === 'object' && value !== null && 'title' in value && 'subtitle' in value;
@@ -34,7 +40,8 @@ export function StateBody({
   children,
 }: StateBodyProps) {
   if (isLoading) return <>{loading ?? <PageSpinner fill label={loadingLabel} />}</>;
-  if (failure) return <RetryView {...failure} />;
+  if (failure !== undefined && failure !== null && failure !== false)
+    return isRetryProps(failure) ? <RetryView {...failure} /> : <>{failure}</>;
   if (isEmpty) return isEmptyProps(empty) ? <EmptyStateView {...empty} /> : <>{empty}</>;
   return <>{children()}</>;
 }

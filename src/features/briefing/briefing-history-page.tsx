@@ -16,6 +16,7 @@ import { useNotifier, useWatch } from '../../core/state';
 import { AppColors } from '../../core/theme/app-colors';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
 import { CenteredBlock } from '../../core/widgets/retry-view';
+import { StateBody } from '../../core/widgets/state-body';
 import { SkeletonBase, SkeletonBox } from '../../core/widgets/skeleton-base';
 import { useLoadMoreNearEnd } from '../../core/widgets/use-load-more-near-end';
 import { useAppLocalizations } from '../../l10n/app-localizations';
@@ -106,68 +107,72 @@ export function BriefingHistoryPage() {
 
   const onScroll = useLoadMoreNearEnd(useCallback(() => notifier.loadMore(), [notifier]));
 
-  let body: React.ReactNode;
-  if (state.isLoading) {
-    body = (
-      <Box
-        data-testid="history-placeholder"
-        sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}
-      >
-        <SkeletonBase>
-          {[0, 1, 2, 3, 4].map((i) => (
-            <Box key={i} sx={{ mb: 1.5 }}>
-              <SkeletonBox height={90} radius={10} />
-            </Box>
-          ))}
-        </SkeletonBase>
-      </Box>
-    );
-  } else if (state.error !== undefined && state.items.length === 0) {
-    body = (
-      <CenteredBlock>
-        <ErrorOutlineOutlined sx={{ fontSize: 48, color: AppColors.red }} />
-        <Box role="alert" sx={{ color: AppColors.grey }}>
-          {l10n.aiBriefingHistoryLoadError}
-        </Box>
-        <Button
-          variant="contained"
-          onClick={() => void notifier.loadFirst()}
-          sx={{ backgroundColor: AppColors.blue }}
-        >
-          {l10n.retry}
-        </Button>
-      </CenteredBlock>
-    );
-  } else if (state.items.length === 0) {
-    body = (
-      <CenteredBlock>
-        <AutoAwesomeOutlined sx={{ fontSize: 56, color: AppColors.grey }} />
-        <Box sx={{ color: TEXT, fontSize: 16, fontWeight: 600 }}>{l10n.aiBriefingHistoryEmpty}</Box>
-        <Box sx={{ color: AppColors.grey, fontSize: 13 }}>{l10n.aiBriefingHistoryEmptyHint}</Box>
-      </CenteredBlock>
-    );
-  } else {
-    body = (
-      <PullToRefresh onScroll={onScroll} onRefresh={() => notifier.loadFirst()}>
+  const body = (
+    <StateBody
+      isLoading={state.isLoading}
+      loading={
         <Box
-          role="list"
-          aria-label={l10n.aiBriefingHistoryTitle}
+          data-testid="history-placeholder"
           sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}
         >
-          {state.items.map((item, index) => (
-            <Box role="listitem" key={`${item.id ?? 'briefing'}-${index}`}>
-              <HistoryItemCard item={item} />
-            </Box>
-          ))}
-          {state.isLoadingMore && (
-            <Box sx={{ display: 'grid', placeItems: 'center', py: 1 }}>
-              <CircularProgress size={20} sx={{ color: AppColors.blue }} />
-            </Box>
-          )}
+          <SkeletonBase>
+            {[0, 1, 2, 3, 4].map((i) => (
+              <Box key={i} sx={{ mb: 1.5 }}>
+                <SkeletonBox height={90} radius={10} />
+              </Box>
+            ))}
+          </SkeletonBase>
         </Box>
-      </PullToRefresh>
-    );
-  }
+      }
+      failure={
+        state.error !== undefined &&
+        state.items.length === 0 && (
+          <CenteredBlock>
+            <ErrorOutlineOutlined sx={{ fontSize: 48, color: AppColors.red }} />
+            <Box role="alert" sx={{ color: AppColors.grey }}>
+              {l10n.aiBriefingHistoryLoadError}
+            </Box>
+            <Button
+              variant="contained"
+              onClick={() => void notifier.loadFirst()}
+              sx={{ backgroundColor: AppColors.blue }}
+            >
+              {l10n.retry}
+            </Button>
+          </CenteredBlock>
+        )
+      }
+      isEmpty={state.items.length === 0}
+      empty={
+        <CenteredBlock>
+          <AutoAwesomeOutlined sx={{ fontSize: 56, color: AppColors.grey }} />
+          <Box sx={{ color: TEXT, fontSize: 16, fontWeight: 600 }}>{l10n.aiBriefingHistoryEmpty}</Box>
+          <Box sx={{ color: AppColors.grey, fontSize: 13 }}>{l10n.aiBriefingHistoryEmptyHint}</Box>
+        </CenteredBlock>
+      }
+    >
+      {() => (
+        <PullToRefresh onScroll={onScroll} onRefresh={() => notifier.loadFirst()}>
+          <Box
+            role="list"
+            aria-label={l10n.aiBriefingHistoryTitle}
+            sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+          >
+            {state.items.map((item, index) => (
+              <Box role="listitem" key={`${item.id ?? 'briefing'}-${index}`}>
+                <HistoryItemCard item={item} />
+              </Box>
+            ))}
+            {state.isLoadingMore && (
+              <Box sx={{ display: 'grid', placeItems: 'center', py: 1 }}>
+                <CircularProgress size={20} sx={{ color: AppColors.blue }} />
+              </Box>
+            )}
+          </Box>
+        </PullToRefresh>
+      )}
+    </StateBody>
+  );
 
   return (
     <Box
