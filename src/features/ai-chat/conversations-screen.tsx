@@ -23,6 +23,7 @@ import { appDialogProvider, DialogVariant } from '../../core/widgets/app-dialog'
 import { appSnackbarProvider } from '../../core/widgets/app-snackbar';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
 import { CenteredBlock } from '../../core/widgets/retry-view';
+import { StateBody } from '../../core/widgets/state-body';
 import type { AiConversation } from './ai-chat-repository';
 import { openConversation, startNewConversation } from './ai-chat-host';
 import { AssistantAvatar, GradientBadge } from './chat-bubbles';
@@ -196,81 +197,85 @@ export function ConversationsScreen({ onClose }: { onClose: () => void }) {
     }
   };
 
-  let body: React.ReactNode;
-  if (isLoading && conversations.length === 0) {
-    body = (
-      <CenteredBlock>
-        <CircularProgress sx={{ color: AppColors.blue }} />
-        <Box sx={{ color: AppColors.grey, fontSize: 14 }}>Carregando historico...</Box>
-      </CenteredBlock>
-    );
-  } else if (error !== undefined && conversations.length === 0) {
-    body = (
-      <CenteredBlock>
-        <Box
-          sx={{
-            width: 64,
-            height: 64,
-            borderRadius: '50%',
-            display: 'grid',
-            placeItems: 'center',
-            backgroundColor: 'rgba(239, 68, 68, 0.1)',
-          }}
-        >
-          <WifiOff sx={{ color: AppColors.red }} />
-        </Box>
-        <Box sx={{ fontSize: 17, fontWeight: 700 }}>Erro ao carregar</Box>
-        <Box role="alert" sx={{ color: AppColors.grey, fontSize: 13 }}>
-          {error}
-        </Box>
-        <Button variant="contained" startIcon={<Refresh />} onClick={() => void notifier.load()}>
-          Tentar novamente
-        </Button>
-      </CenteredBlock>
-    );
-  } else if (conversations.length === 0) {
-    body = (
-      <CenteredBlock>
-        <GradientBadge size={80} radius="20px" icon={<ChatBubbleOutline sx={{ fontSize: 36 }} />} />
-        <Box sx={{ fontSize: 18, fontWeight: 700 }}>Nenhuma conversa ainda</Box>
-        <Box sx={{ color: AppColors.grey, fontSize: 13, lineHeight: 1.5, whiteSpace: 'pre-line' }}>
-          {'Inicie uma conversa com o Lumaro AI\npara tirar duvidas sobre crypto.'}
-        </Box>
-        <Button
-          startIcon={<AutoAwesome />}
-          onClick={() => startNewConversation(container)}
-          sx={{ background: AiColors.gradient, color: AppColors.white, borderRadius: '12px', px: 2.5 }}
-        >
-          Iniciar conversa
-        </Button>
-      </CenteredBlock>
-    );
-  } else {
-    body = (
-      <PullToRefresh onRefresh={() => notifier.load()}>
-        <Box role="list" aria-label="Conversas">
-          {conversations.map((conversation, index) => (
-            <Box role="listitem" key={`conversation-${conversation.id}`}>
-              {index > 0 && (
-                <Box
-                  sx={{
-                    height: '1px',
-                    ml: '72px',
-                    backgroundColor: dark ? AppColors.borderDark : AppColors.border,
-                  }}
-                />
-              )}
-              <ConversationTile
-                conversation={conversation}
-                onOpen={() => void open(conversation.id)}
-                onSwiped={() => void remove(conversation)}
-              />
+  const body = (
+    <StateBody
+      isLoading={isLoading && conversations.length === 0}
+      loading={
+        <CenteredBlock>
+          <CircularProgress sx={{ color: AppColors.blue }} />
+          <Box sx={{ color: AppColors.grey, fontSize: 14 }}>Carregando historico...</Box>
+        </CenteredBlock>
+      }
+      failure={
+        error !== undefined &&
+        conversations.length === 0 && (
+          <CenteredBlock>
+            <Box
+              sx={{
+                width: 64,
+                height: 64,
+                borderRadius: '50%',
+                display: 'grid',
+                placeItems: 'center',
+                backgroundColor: 'rgba(239, 68, 68, 0.1)',
+              }}
+            >
+              <WifiOff sx={{ color: AppColors.red }} />
             </Box>
-          ))}
-        </Box>
-      </PullToRefresh>
-    );
-  }
+            <Box sx={{ fontSize: 17, fontWeight: 700 }}>Erro ao carregar</Box>
+            <Box role="alert" sx={{ color: AppColors.grey, fontSize: 13 }}>
+              {error}
+            </Box>
+            <Button variant="contained" startIcon={<Refresh />} onClick={() => void notifier.load()}>
+              Tentar novamente
+            </Button>
+          </CenteredBlock>
+        )
+      }
+      isEmpty={conversations.length === 0}
+      empty={
+        <CenteredBlock>
+          <GradientBadge size={80} radius="20px" icon={<ChatBubbleOutline sx={{ fontSize: 36 }} />} />
+          <Box sx={{ fontSize: 18, fontWeight: 700 }}>Nenhuma conversa ainda</Box>
+          <Box sx={{ color: AppColors.grey, fontSize: 13, lineHeight: 1.5, whiteSpace: 'pre-line' }}>
+            {'Inicie uma conversa com o Lumaro AI\npara tirar duvidas sobre crypto.'}
+          </Box>
+          <Button
+            startIcon={<AutoAwesome />}
+            onClick={() => startNewConversation(container)}
+            sx={{ background: AiColors.gradient, color: AppColors.white, borderRadius: '12px', px: 2.5 }}
+          >
+            Iniciar conversa
+          </Button>
+        </CenteredBlock>
+      }
+    >
+      {() => (
+        <PullToRefresh onRefresh={() => notifier.load()}>
+          <Box role="list" aria-label="Conversas">
+            {conversations.map((conversation, index) => (
+              <Box role="listitem" key={`conversation-${conversation.id}`}>
+                {index > 0 && (
+                  <Box
+                    sx={{
+                      height: '1px',
+                      ml: '72px',
+                      backgroundColor: dark ? AppColors.borderDark : AppColors.border,
+                    }}
+                  />
+                )}
+                <ConversationTile
+                  conversation={conversation}
+                  onOpen={() => void open(conversation.id)}
+                  onSwiped={() => void remove(conversation)}
+                />
+              </Box>
+            ))}
+          </Box>
+        </PullToRefresh>
+      )}
+    </StateBody>
+  );
 
   return (
     <Box
