@@ -54,6 +54,7 @@ import { AppPaths } from '../../core/services/app-paths';
 import { useAppNavigator } from '../../core/services/navigation-service';
 import { useNotifier, useWatch } from '../../core/state';
 import { resolveErrorMessage } from '../../core/utils/resolve-error-message';
+import { StateBody } from '../../core/widgets/state-body';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { LanguageSelectorWidget } from './language-selector';
 import { ProfileEditSheet } from './profile-edit-sheet';
@@ -157,185 +158,190 @@ export function SettingsTab() {
   }, [notifier]);
 
   const profile = state.profile;
-  let body: ReactNode;
-  if (state.isLoading) {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
-        <CircularProgress aria-label={l10n.navSettings} />
-      </Box>
-    );
-  } else if (state.error) {
-    const error = state.error;
-    const text =
-      error.kind === 'exception'
+  const error = state.error;
+  const errorText =
+    error === undefined
+      ? undefined
+      : error.kind === 'exception'
         ? l10n.errorLoadProfileDetail(error.text)
         : error.text === undefined
           ? l10n.errorLoadProfile
           : resolveErrorMessage(l10n, error.text);
-    body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 8, px: 2 }}>
-        <ErrorOutline color="error" sx={{ fontSize: 64 }} />
-        <Typography color="error" sx={{ textAlign: 'center' }}>
-          {text}
-        </Typography>
-        <Button variant="contained" startIcon={<Refresh />} onClick={() => void notifier.loadProfile()}>
-          {l10n.retry}
-        </Button>
-      </Box>
-    );
-  } else {
-    body = (
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        {profile && (
-          <Card sx={{ p: 2, position: 'relative', textAlign: 'center' }} data-testid="profile-card">
-            <Tooltip title={l10n.tooltipEditProfile}>
-              <IconButton
-                aria-label={l10n.tooltipEditProfile}
-                onClick={() => setEditing(true)}
-                sx={{ position: 'absolute', top: 8, right: 8 }}
+  const body = (
+    <StateBody
+      isLoading={state.isLoading}
+      loading={
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>
+          <CircularProgress aria-label={l10n.navSettings} />
+        </Box>
+      }
+      failure={
+        errorText !== undefined && (
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 8, px: 2 }}>
+            <ErrorOutline color="error" sx={{ fontSize: 64 }} />
+            <Typography color="error" sx={{ textAlign: 'center' }}>
+              {errorText}
+            </Typography>
+            <Button variant="contained" startIcon={<Refresh />} onClick={() => void notifier.loadProfile()}>
+              {l10n.retry}
+            </Button>
+          </Box>
+        )
+      }
+    >
+      {() => (
+        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          {profile && (
+            <Card sx={{ p: 2, position: 'relative', textAlign: 'center' }} data-testid="profile-card">
+              <Tooltip title={l10n.tooltipEditProfile}>
+                <IconButton
+                  aria-label={l10n.tooltipEditProfile}
+                  onClick={() => setEditing(true)}
+                  sx={{ position: 'absolute', top: 8, right: 8 }}
+                >
+                  <Edit sx={{ fontSize: 20 }} />
+                </IconButton>
+              </Tooltip>
+              <Avatar
+                src={profile.photoUrl}
+                alt=""
+                sx={{ width: 80, height: 80, mx: 'auto', bgcolor: 'primary.dark' }}
               >
-                <Edit sx={{ fontSize: 20 }} />
-              </IconButton>
-            </Tooltip>
-            <Avatar
-              src={profile.photoUrl}
-              alt=""
-              sx={{ width: 80, height: 80, mx: 'auto', bgcolor: 'primary.dark' }}
-            >
-              <Person sx={{ fontSize: 40 }} />
-            </Avatar>
-            <Typography sx={{ mt: 1.5, fontSize: 20, fontWeight: 700 }}>
-              {profile.displayName ?? l10n.settingsDefaultUser}
-            </Typography>
-            <Typography color="textSecondary" sx={{ fontSize: 14 }}>
-              {profile.email}
-            </Typography>
-            {(profile.fiatCurrency !== undefined || profile.timezone !== undefined) && (
-              <Box sx={{ mt: 1.5, display: 'flex', flexWrap: 'wrap', gap: 1, justifyContent: 'center' }}>
-                {profile.fiatCurrency !== undefined && (
-                  <Chip icon={<AttachMoney />} label={l10n.settingsCurrencyLabel(profile.fiatCurrency)} />
-                )}
-                {profile.timezone !== undefined && <Chip icon={<AccessTime />} label={profile.timezone} />}
-              </Box>
-            )}
+                <Person sx={{ fontSize: 40 }} />
+              </Avatar>
+              <Typography sx={{ mt: 1.5, fontSize: 20, fontWeight: 700 }}>
+                {profile.displayName ?? l10n.settingsDefaultUser}
+              </Typography>
+              <Typography color="textSecondary" sx={{ fontSize: 14 }}>
+                {profile.email}
+              </Typography>
+              {(profile.fiatCurrency !== undefined || profile.timezone !== undefined) && (
+                <Box sx={{ mt: 1.5, display: 'flex', flexWrap: 'wrap', gap: 1, justifyContent: 'center' }}>
+                  {profile.fiatCurrency !== undefined && (
+                    <Chip icon={<AttachMoney />} label={l10n.settingsCurrencyLabel(profile.fiatCurrency)} />
+                  )}
+                  {profile.timezone !== undefined && <Chip icon={<AccessTime />} label={profile.timezone} />}
+                </Box>
+              )}
+            </Card>
+          )}
+          <SectionCard icon={SwapHoriz} title={l10n.settingsExchangesSection}>
+            <SettingsRow
+              icon={Link}
+              title={l10n.settingsManageConnections}
+              subtitle={l10n.settingsExchangeNames}
+              onTap={() => navigator.push(AppPaths.exchangeConnections)}
+            />
+          </SectionCard>
+          <SectionCard icon={People} title={l10n.settingsCommunity}>
+            <SettingsRow
+              icon={GroupAdd}
+              title={l10n.referralTitle}
+              subtitle={l10n.settingsInviteDesc}
+              onTap={() => navigator.push(AppPaths.referral)}
+            />
+          </SectionCard>
+          <SectionCard icon={Build} title={l10n.settingsTools}>
+            <SettingsRow
+              icon={SwapHoriz}
+              title={l10n.settingsCryptoConverter}
+              subtitle={l10n.settingsCryptoConverterDesc}
+              onTap={() => navigator.push(AppPaths.converter)}
+            />
+            <SettingsRow
+              icon={ReceiptLong}
+              title={l10n.settingsCryptoTax}
+              subtitle={l10n.settingsCryptoTaxDesc}
+              onTap={() => navigator.push(AppPaths.taxCalculator)}
+            />
+            <SettingsRow
+              icon={CompareArrows}
+              title={l10n.settingsCompareCoins}
+              subtitle={l10n.settingsCompareCoinsDesc}
+              onTap={() => navigator.push(AppPaths.compare)}
+            />
+          </SectionCard>
+          <Card>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 2 }}>
+              <Palette color="primary" />
+              <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700 }}>
+                {l10n.settingsAppearanceSection}
+              </Typography>
+            </Box>
+            <Divider />
+            <Box sx={{ p: 2 }}>
+              <Typography>{l10n.settingsTheme}</Typography>
+              <ToggleButtonGroup
+                exclusive
+                fullWidth
+                size="small"
+                value={themeMode}
+                aria-label={l10n.settingsTheme}
+                onChange={(_event, mode: ThemeMode | null) => {
+                  if (mode !== null) void themeNotifier.setThemeMode(mode);
+                }}
+                sx={{ mt: 1.5 }}
+              >
+                <ToggleButton value={ThemeMode.light} sx={{ gap: 1 }}>
+                  <LightMode fontSize="small" />
+                  {l10n.settingsThemeLight}
+                </ToggleButton>
+                <ToggleButton value={ThemeMode.dark} sx={{ gap: 1 }}>
+                  <DarkMode fontSize="small" />
+                  {l10n.settingsThemeDark}
+                </ToggleButton>
+                <ToggleButton value={ThemeMode.system} sx={{ gap: 1 }}>
+                  <BrightnessAuto fontSize="small" />
+                  {l10n.settingsThemeAuto}
+                </ToggleButton>
+              </ToggleButtonGroup>
+            </Box>
           </Card>
-        )}
-        <SectionCard icon={SwapHoriz} title={l10n.settingsExchangesSection}>
-          <SettingsRow
-            icon={Link}
-            title={l10n.settingsManageConnections}
-            subtitle={l10n.settingsExchangeNames}
-            onTap={() => navigator.push(AppPaths.exchangeConnections)}
-          />
-        </SectionCard>
-        <SectionCard icon={People} title={l10n.settingsCommunity}>
-          <SettingsRow
-            icon={GroupAdd}
-            title={l10n.referralTitle}
-            subtitle={l10n.settingsInviteDesc}
-            onTap={() => navigator.push(AppPaths.referral)}
-          />
-        </SectionCard>
-        <SectionCard icon={Build} title={l10n.settingsTools}>
-          <SettingsRow
-            icon={SwapHoriz}
-            title={l10n.settingsCryptoConverter}
-            subtitle={l10n.settingsCryptoConverterDesc}
-            onTap={() => navigator.push(AppPaths.converter)}
-          />
-          <SettingsRow
-            icon={ReceiptLong}
-            title={l10n.settingsCryptoTax}
-            subtitle={l10n.settingsCryptoTaxDesc}
-            onTap={() => navigator.push(AppPaths.taxCalculator)}
-          />
-          <SettingsRow
-            icon={CompareArrows}
-            title={l10n.settingsCompareCoins}
-            subtitle={l10n.settingsCompareCoinsDesc}
-            onTap={() => navigator.push(AppPaths.compare)}
-          />
-        </SectionCard>
-        <Card>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 2 }}>
-            <Palette color="primary" />
-            <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700 }}>
-              {l10n.settingsAppearanceSection}
-            </Typography>
-          </Box>
-          <Divider />
-          <Box sx={{ p: 2 }}>
-            <Typography>{l10n.settingsTheme}</Typography>
-            <ToggleButtonGroup
-              exclusive
-              fullWidth
-              size="small"
-              value={themeMode}
-              aria-label={l10n.settingsTheme}
-              onChange={(_event, mode: ThemeMode | null) => {
-                if (mode !== null) void themeNotifier.setThemeMode(mode);
-              }}
-              sx={{ mt: 1.5 }}
-            >
-              <ToggleButton value={ThemeMode.light} sx={{ gap: 1 }}>
-                <LightMode fontSize="small" />
-                {l10n.settingsThemeLight}
-              </ToggleButton>
-              <ToggleButton value={ThemeMode.dark} sx={{ gap: 1 }}>
-                <DarkMode fontSize="small" />
-                {l10n.settingsThemeDark}
-              </ToggleButton>
-              <ToggleButton value={ThemeMode.system} sx={{ gap: 1 }}>
-                <BrightnessAuto fontSize="small" />
-                {l10n.settingsThemeAuto}
-              </ToggleButton>
-            </ToggleButtonGroup>
-          </Box>
-        </Card>
-        <LanguageSelectorWidget />
-        <SectionCard icon={NotificationsOutlined} title={l10n.settingsNotifications}>
-          <SettingsRow
-            icon={Tune}
-            title={l10n.notifPrefsTitle}
-            subtitle={l10n.settingsNotifPrefsDesc}
-            onTap={() => navigator.push(AppPaths.notificationPreferences)}
-          />
-        </SectionCard>
-        <SectionCard icon={PrivacyTip} title={l10n.settingsPrivacySection}>
-          <SettingsRow
-            icon={InfoOutlined}
-            title={l10n.settingsPrivacyDetails}
-            subtitle={l10n.settingsPrivacyDetailsSubtitle}
-            onTap={() => navigator.push(AppPaths.privacy)}
-          />
-          <SettingsRow
-            icon={Download}
-            title={l10n.settingsExportData}
-            subtitle={
-              state.lastExportRequestId === undefined
-                ? l10n.settingsExportSubtitle
-                : l10n.settingsExportLastRequest(state.lastExportRequestId)
-            }
-            onTap={() => void notifier.exportUserData(l10n)}
-          />
-        </SectionCard>
-        <SectionCard icon={AccountCircle} title={l10n.settingsAccountSection}>
-          <SettingsRow
-            icon={Logout}
-            title={l10n.dialogLogoutTitle}
-            onTap={() => void notifier.logout(l10n)}
-          />
-          <SettingsRow
-            icon={DeleteForever}
-            title={l10n.settingsDeleteAccount}
-            subtitle={l10n.settingsDeleteIrreversible}
-            danger
-            onTap={() => void notifier.deleteAccount(l10n)}
-          />
-        </SectionCard>
-      </Box>
-    );
-  }
+          <LanguageSelectorWidget />
+          <SectionCard icon={NotificationsOutlined} title={l10n.settingsNotifications}>
+            <SettingsRow
+              icon={Tune}
+              title={l10n.notifPrefsTitle}
+              subtitle={l10n.settingsNotifPrefsDesc}
+              onTap={() => navigator.push(AppPaths.notificationPreferences)}
+            />
+          </SectionCard>
+          <SectionCard icon={PrivacyTip} title={l10n.settingsPrivacySection}>
+            <SettingsRow
+              icon={InfoOutlined}
+              title={l10n.settingsPrivacyDetails}
+              subtitle={l10n.settingsPrivacyDetailsSubtitle}
+              onTap={() => navigator.push(AppPaths.privacy)}
+            />
+            <SettingsRow
+              icon={Download}
+              title={l10n.settingsExportData}
+              subtitle={
+                state.lastExportRequestId === undefined
+                  ? l10n.settingsExportSubtitle
+                  : l10n.settingsExportLastRequest(state.lastExportRequestId)
+              }
+              onTap={() => void notifier.exportUserData(l10n)}
+            />
+          </SectionCard>
+          <SectionCard icon={AccountCircle} title={l10n.settingsAccountSection}>
+            <SettingsRow
+              icon={Logout}
+              title={l10n.dialogLogoutTitle}
+              onTap={() => void notifier.logout(l10n)}
+            />
+            <SettingsRow
+              icon={DeleteForever}
+              title={l10n.settingsDeleteAccount}
+              subtitle={l10n.settingsDeleteIrreversible}
+              danger
+              onTap={() => void notifier.deleteAccount(l10n)}
+            />
+          </SectionCard>
+        </Box>
+      )}
+    </StateBody>
+  );
 
   return (
     <Box data-testid="settings-tab">

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { sessionStatusNotifier, SessionRestorationStatus } from '../../core/providers/session-providers';
+import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
+import { InMemorySecureStore } from '../../core/platform/secure-store';
+import { storageServiceProvider } from '../../core/providers/service-providers';
+import { StorageService } from '../../core/services/storage-service';
+import type { ApiResponse } from '../../core/services/api-response';
+import { AppNavigatorContext } from '../../core/services/navigation-service';
+import { ProviderScope } from '../../core/state';
+import { containerWithFakeApi, fail, ok } from '../../test/fake-api';
+import { fakeNavigator } from '../../test/fake-navigator';
+import { renderWithApp } from '../../test/render-with-app';
+import { SettingsTab } from './settings-tab';
+
+function mount(answer: () => ApiResponse | Promise<ApiResponse>) {
+  const { container } = containerWithFakeApi(
+    (call) => (call.path === '/user/me' ? answer() : ok({})),
+    [
+      storageServiceProvider.overrideWithValue(
+        new StorageService(new InMemorySecureStore(), async () => new InMemoryPreferenceStore()),
+      ),
+    ],
+  );
+  container.read(sessionStatusNotifier).value = SessionRestorationStatus.authenticated;
+  renderWithApp(
+    <ProviderScope container={container}>
+      <AppNavigatorContext value={fakeNavigator()}>
+        <SettingsTab />
+      </AppNavigatorContext>
+    </ProviderScope>,
+  );
+}
+
+describe('SettingsTab', () => {
+  it('shows its spinner, then the failure with its retry, then the profile', async () => {
+    let arrive: (answer: ApiResponse) => void = () => {};
+    let answer: () => ApiResponse | Promise<ApiResponse> = () =>
+      new Promise<ApiResponse>((resolve) => (arrive = resolve));
+    mount(() => answer());
+    expect(screen.getByRole('progressbar', { name: 'Settings' })).toBeTruthy();
+    await act(async () => arrive(fail('')));
+    expect(screen.getByText('Error loading profile')).toBeTruthy();
+    expect(screen.queryByTestId('profile-card')).toBeNull();
+
+    answer = () => ok({ userId: 'u1', email: 'ana@example.com', displayName: 'Ana' });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
+    expect(screen.getByTestId('profile-card').textContent).toContain('ana@example.com');
+    expect(screen.queryByText('Error loading profile')).toBeNull();
+  });
+});
