@@ -25,6 +25,7 @@ describe('StateBody', () => {
     ['an empty list', { isLoading: false, isEmpty: true, empty }, 'empty'],
     ['a list', { isLoading: false, isEmpty: false, empty }, 'content'],
     ['nothing said', { isLoading: false }, 'content'],
+    ['an empty failure code', { isLoading: false, failure: '' }, 'content'],
   ])('%s shows $2', (_case, props, expected) => {
     renderWithApp(
       <StateBody isLoading={false} {...props}>

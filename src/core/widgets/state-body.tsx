@@ -9,7 +9,7 @@ export interface StateBodyProps {
   loadingLabel?: string;
   /**
    * A failure with nothing to show in its place: the retry view built from these, or a view of the
-   * screen's own. None: no failure to show.
+   * screen's own. Nothing, or anything falsy: no failure to show.
    */
   failure?: ComponentProps<typeof RetryView> | ReactNode;
   /** Loaded, and nothing to show. */
@@ -40,8 +40,8 @@ export function StateBody({
   children,
 }: StateBodyProps) {
   if (isLoading) return <>{loading ?? <PageSpinner fill label={loadingLabel} />}</>;
-  if (failure !== undefined && failure !== null && failure !== false)
-    return isRetryProps(failure) ? <RetryView {...failure} /> : <>{failure}</>;
+  // Anything falsy (no failure, false, an empty code) is no failure to show.
+  if (failure) return isRetryProps(failure) ? <RetryView {...failure} /> : <>{failure}</>;
   if (isEmpty) return isEmptyProps(empty) ? <EmptyStateView {...empty} /> : <>{empty}</>;
   return <>{children()}</>;
 }

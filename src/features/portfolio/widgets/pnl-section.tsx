@@ -15,6 +15,7 @@ import { NumberFormatterUtil } from '../../../core/utils/number-formatter-util';
 import { resolveErrorMessage } from '../../../core/utils/resolve-error-message';
 import { ShareBrandedOverlay } from '../../../core/widgets/share-branded-overlay';
 import { ShareButton } from '../../../core/widgets/share-button';
+import { StateBody } from '../../../core/widgets/state-body';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import { PNL_PERIODS, portfolioPnlProvider } from '../providers/portfolio-pnl-provider';
 import { formatSkeleton } from '../utils/chart-dates';
@@ -210,71 +211,77 @@ export function PnlSection() {
   }, [notifier]);
 
   const { data, error, isLoading, selectedPeriod } = state;
-  let body;
-  if (isLoading)
-    body = (
-      <Box sx={{ height: 200, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress size={24} />
-      </Box>
-    );
-  else if (error)
-    body = (
-      <Box
-        sx={{
-          height: 200,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 1,
-          textAlign: 'center',
-        }}
-      >
-        <WarningAmber sx={{ color: AppColors.amber }} />
-        <Typography>{resolveErrorMessage(l10n, error)}</Typography>
-        <Button startIcon={<Refresh />} onClick={() => void notifier.fetchPnl()}>
-          {l10n.retry}
-        </Button>
-      </Box>
-    );
-  else if (!data)
-    body = (
-      <Box sx={{ height: 120, display: 'grid', placeItems: 'center' }}>
-        <Typography color="text.secondary">{l10n.portfolioNoPnlData}</Typography>
-      </Box>
-    );
-  else
-    body = (
-      <>
-        {!capturing && (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 2 }} data-testid="pnl-summary">
-            <Box
-              component="span"
-              sx={{ ...AppTypography.priceMain, fontWeight: 700, color: signColor(data.totalPnl) }}
-            >
-              {NumberFormatterUtil.formatWithSign(data.totalPnl, locale)}
-            </Box>
-            <Box
-              component="span"
-              sx={{
-                px: 1,
-                py: 0.25,
-                borderRadius: 1,
-                fontSize: 13,
-                color: signColor(data.roiPercent),
-                bgcolor: alpha(signColor(data.roiPercent), 0.15),
-              }}
-            >
-              {NumberFormatterUtil.formatPercent(data.roiPercent, locale)}
-            </Box>
-          </Box>
-        )}
-        <PnlBreakdownChart points={data.periodBreakdown} capturing={capturing} />
-        <Box sx={{ mt: 2 }}>
-          <PerformersList top={data.topPerformers} worst={data.worstPerformers} />
+  const body = (
+    <StateBody
+      isLoading={isLoading}
+      loading={
+        <Box sx={{ height: 200, display: 'grid', placeItems: 'center' }}>
+          <CircularProgress size={24} />
         </Box>
-      </>
-    );
+      }
+      failure={
+        error && (
+          <Box
+            sx={{
+              height: 200,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 1,
+              textAlign: 'center',
+            }}
+          >
+            <WarningAmber sx={{ color: AppColors.amber }} />
+            <Typography>{resolveErrorMessage(l10n, error)}</Typography>
+            <Button startIcon={<Refresh />} onClick={() => void notifier.fetchPnl()}>
+              {l10n.retry}
+            </Button>
+          </Box>
+        )
+      }
+      isEmpty={!data}
+      empty={
+        <Box sx={{ height: 120, display: 'grid', placeItems: 'center' }}>
+          <Typography color="text.secondary">{l10n.portfolioNoPnlData}</Typography>
+        </Box>
+      }
+    >
+      {() =>
+        data && (
+          <>
+            {!capturing && (
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 2 }} data-testid="pnl-summary">
+                <Box
+                  component="span"
+                  sx={{ ...AppTypography.priceMain, fontWeight: 700, color: signColor(data.totalPnl) }}
+                >
+                  {NumberFormatterUtil.formatWithSign(data.totalPnl, locale)}
+                </Box>
+                <Box
+                  component="span"
+                  sx={{
+                    px: 1,
+                    py: 0.25,
+                    borderRadius: 1,
+                    fontSize: 13,
+                    color: signColor(data.roiPercent),
+                    bgcolor: alpha(signColor(data.roiPercent), 0.15),
+                  }}
+                >
+                  {NumberFormatterUtil.formatPercent(data.roiPercent, locale)}
+                </Box>
+              </Box>
+            )}
+            <PnlBreakdownChart points={data.periodBreakdown} capturing={capturing} />
+            <Box sx={{ mt: 2 }}>
+              <PerformersList top={data.topPerformers} worst={data.worstPerformers} />
+            </Box>
+          </>
+        )
+      }
+    </StateBody>
+  );
 
   return (
     <ShareBrandedOverlay captureKey={captureKey} showBranding={capturing}>
