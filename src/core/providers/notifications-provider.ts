@@ -2,7 +2,7 @@ import type { UserNotification } from '../models/user-notification';
 import { notificationPageFromJson } from '../models/user-notification';
 import type { ApiClient } from '../services/api-client';
 import type { StorageService } from '../services/storage-service';
-import { AnswerShapeError, readRemote, StateNotifier, StateNotifierProvider } from '../state';
+import { AnswerShapeError, readRemote, StateNotifier, StateNotifierProvider, withPage } from '../state';
 import { isJsonObject } from '../utils/json-readers';
 import { apiClientProvider, storageServiceProvider } from './service-providers';
 import { sessionUserKeyProvider } from './session-user-key-provider';
@@ -102,18 +102,17 @@ export class NotificationsNotifier extends StateNotifier<NotificationsState> {
       }
       const result = read.value;
       // Read at the answer's arrival: a next page appends to what is shown by then.
-      const shown = page === 1 ? [] : this.state.notifications;
-      const notifications = [...shown, ...result.items];
-      // A page that brings no notification not already listed ends the paging, whatever the total says:
-      // a backend that counts more than it serves would otherwise be asked for page after empty page.
-      const known = new Set(shown.map((notification) => notification.notificationId));
-      const addsAny = result.items.some((notification) => !known.has(notification.notificationId));
+      const { items, hasMore } = withPage(this.state.notifications, result.items, {
+        first: page === 1,
+        sameItem: (a, b) => a.notificationId === b.notificationId,
+        moreAfter: (listed) => listed.length < result.totalCount,
+      });
       this.state = this.state.copyWith({
-        notifications,
+        notifications: items,
         unreadCount: result.unreadCount,
         currentPage: page,
         totalCount: result.totalCount,
-        hasMore: addsAny && notifications.length < result.totalCount,
+        hasMore,
         isLoading: false,
       });
     } catch (error) {

@@ -28,3 +28,5 @@ export { AnswerShapeError, readRemote } from './remote-read';
 export type { RemoteFailure, RemoteRead, RemoteReadCodes } from './remote-read';
 export { TimedDeviceCache } from './timed-device-cache';
 export type { TimedDeviceCacheKeys, TimedDeviceCacheOptions } from './timed-device-cache';
+export { PagedListNotifier, PagedListState, withPage } from './paged-list';
+export type { ListPage } from './paged-list';
