@@ -1,6 +1,6 @@
 import { apiClientProvider } from '../../core/providers/service-providers';
 import { localeProvider } from '../../core/providers/locale-provider';
-import { newsLocaleCode } from '../../core/providers/news-provider';
+import { newsLocaleCode } from '../../core/models/news-search-params';
 import { sessionUserKeyProvider } from '../../core/providers/session-user-key-provider';
 import type { ApiClient } from '../../core/services/api-client';
 import { AnswerShapeError, readRemote, StateNotifier, StateNotifierProvider } from '../../core/state';

@@ -1,6 +1,6 @@
+import { NewsSearchParams } from '../../../core/models/news-search-params';
 import {
   newsProvider,
-  NewsSearchParams,
   type NewsNotifier,
   type NewsSearchOutcome,
 } from '../../../core/providers/news-provider';
