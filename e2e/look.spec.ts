@@ -147,7 +147,7 @@ for (const scheme of ['dark', 'light'] as const) {
     await findings.look(page, 'conversation list');
     await shot('ai-conversations');
 
-    expect(findings.fonts, 'texts in another font than the theme').toEqual([]);
+    expect.soft(findings.fonts, 'texts in another font than the theme').toEqual([]);
     expect(findings.underRibbon, 'controls under the debug ribbon').toEqual([]);
   });
 }
@@ -219,6 +219,6 @@ test('no text of the main screens is cut or overflows in any of the nine languag
     if (['en', 'pt-BR', 'ja'].includes(locale)) await shot('portfolio-pnl');
     if (edges.size > 1) titleEdges.push(`${locale}: ${[...edges].join(', ')}`);
   }
-  expect(findings.clipped, 'texts cut or drawn over each other').toEqual([]);
+  expect.soft(findings.clipped, 'texts cut or drawn over each other').toEqual([]);
   expect(titleEdges, 'the app-bar title starts at one left edge on every tab').toEqual([]);
 });
