@@ -4,10 +4,9 @@ import { getContrastRatio } from '@mui/material/styles';
 import { MarketData } from '../../core/models/market-data';
 import { MarketsState } from '../../core/providers/markets-provider';
 import { ShareService } from '../../core/services/share-service';
-import { AppNavigatorContext } from '../../core/services/navigation-service';
-import { ProviderContainer, ProviderScope } from '../../core/state';
 import { fail, fakeApi } from '../../test/fake-api';
 import { FakePlatformShare } from '../../test/fakes/share';
+import { mountScreen } from '../../test/mount-screen';
 import { renderWithApp } from '../../test/render-with-app';
 import { converterProvider, ConverterNotifier } from './converter-provider';
 import { ConverterScreen } from './converter-screen';
@@ -31,14 +30,9 @@ function mount(notifier?: ConverterNotifier) {
       },
     );
   const share = new FakePlatformShare();
-  const container = new ProviderContainer({ overrides: [converterProvider.overrideWithValue(holder)] });
-  const navigator = { go: () => {}, push: () => {}, replace: () => {}, pop: () => {}, canPop: () => true };
-  const view = renderWithApp(
-    <ProviderScope container={container}>
-      <AppNavigatorContext value={navigator}>
-        <ConverterScreen shareService={new ShareService({ share, websiteBaseUrl: 'https://site.test' })} />
-      </AppNavigatorContext>
-    </ProviderScope>,
+  const view = mountScreen(
+    <ConverterScreen shareService={new ShareService({ share, websiteBaseUrl: 'https://site.test' })} />,
+    { overrides: [converterProvider.overrideWithValue(holder)], canPop: true },
   );
   return { holder, share, view };
 }

@@ -3,13 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { InMemorySecureStore } from '../../core/platform/secure-store';
 import { LocaleNotifier, localeProvider } from '../../core/providers/locale-provider';
-import { apiClientProvider, storageServiceProvider } from '../../core/providers/service-providers';
+import { storageServiceProvider } from '../../core/providers/service-providers';
 import type { ApiResponse } from '../../core/services/api-response';
 import { StorageService } from '../../core/services/storage-service';
-import { ProviderContainer, ProviderScope } from '../../core/state';
 import { eventually } from '../../test/eventually';
-import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
-import { renderWithApp } from '../../test/render-with-app';
+import { fail, ok, type RecordedCall } from '../../test/fake-api';
+import { mountScreen } from '../../test/mount-screen';
 import { NewsTab } from './news-tab';
 
 const page = (from: number, count: number, total: number) =>
@@ -27,19 +26,13 @@ function mount(answer: (call: RecordedCall, index: number) => ApiResponse | Prom
   const preferences = new InMemoryPreferenceStore();
   const storage = new StorageService(new InMemorySecureStore(), async () => preferences);
   let index = 0;
-  const { api, calls } = fakeApi((call) => answer(call, index++));
-  const container = new ProviderContainer({
+  const { calls } = mountScreen(<NewsTab />, {
+    api: (call) => answer(call, index++),
     overrides: [
       storageServiceProvider.overrideWithValue(storage),
-      apiClientProvider.overrideWithValue(api),
       localeProvider.overrideWith(() => new LocaleNotifier({ preferences })),
     ],
   });
-  renderWithApp(
-    <ProviderScope container={container}>
-      <NewsTab />
-    </ProviderScope>,
-  );
   return { calls, storage };
 }
 
