@@ -20,6 +20,7 @@ import { resolveErrorMessage } from '../../core/utils/resolve-error-message';
 import { CacheBanner } from '../../core/widgets/cache-banner';
 import { ConnectionStatusIndicator } from '../../core/widgets/connection-status';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
+import { StateBody } from '../../core/widgets/state-body';
 import { VirtualRows } from '../../core/widgets/virtual-rows';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { CoinSearchBar, SearchSelectBehavior } from './coin-search-bar';
@@ -169,89 +170,96 @@ function MarketList() {
   const error = !topMode && pairKeyList.length === 0 ? pairsError : undefined;
   const count = topMode ? topRows.length : totalCount >= 1 ? totalCount : pairKeyList.length;
 
-  if (loading) {
-    return (
-      <Box sx={{ display: 'flex', flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="loading" />
-      </Box>
-    );
-  }
-  if (error && rowCount === 0) {
-    return (
-      <Box
-        role="alert"
-        sx={{
-          display: 'flex',
-          flex: 1,
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: '12px',
-          px: '24px',
-          textAlign: 'center',
-        }}
-      >
-        <ErrorOutline sx={{ fontSize: '48px', color: AppColors.red }} />
-        <Box>{resolveErrorMessage(l10n, error)}</Box>
-        <Button variant="contained" startIcon={<Refresh />} onClick={() => void actions.refresh()}>
-          {l10n.retry}
-        </Button>
-      </Box>
-    );
-  }
   return (
-    <PullToRefresh ref={scroller} onRefresh={() => actions.refresh()}>
-      <CountLine count={count} />
-      {topMode && topError === 'MARKETS_CACHE_OFFLINE' && (
-        <Box sx={{ px: '16px', py: '4px' }}>
-          <CacheBanner visible />
+    <StateBody
+      isLoading={loading}
+      loading={
+        <Box sx={{ display: 'flex', flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress aria-label="loading" />
         </Box>
-      )}
-      {rowCount === 0 ? (
-        <Box sx={{ textAlign: 'center', color: 'text.secondary', py: '48px' }}>{l10n.emptyNoMarketData}</Box>
-      ) : (
-        <>
-          <ColumnHeaders />
-          <VirtualRows
-            role="list"
-            data-testid="markets-list"
-            style={LIST_LAYER}
-            rowRole="listitem"
-            count={rowCount}
-            scrollElement={scrollElement}
-            estimateSize={estimateRow}
-            rowKey={(index) => (topMode ? topRows[index].symbol : pairKeyList[index])}
-            renderRow={(index) => {
-              if (!topMode) {
-                const pair = pairKeyList[index];
-                return (
-                  <PairRow
-                    quote={quote}
-                    index={index}
-                    points={sparks.get(pair)}
-                    locale={locale}
-                    onOpen={onOpen}
-                  />
-                );
-              }
-              const row = topRows[index];
-              return (
-                <>
-                  {index === split && split > 0 && split < topRows.length && <FavoritesSectionDivider />}
-                  <TopMarketRow
-                    index={row.index}
-                    points={sparks.get(ensurePair(row.symbol))}
-                    live={live}
-                    locale={locale}
-                    onOpen={onOpen}
-                  />
-                </>
-              );
+      }
+      failure={
+        error &&
+        rowCount === 0 && (
+          <Box
+            role="alert"
+            sx={{
+              display: 'flex',
+              flex: 1,
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: '12px',
+              px: '24px',
+              textAlign: 'center',
             }}
-          />
-        </>
+          >
+            <ErrorOutline sx={{ fontSize: '48px', color: AppColors.red }} />
+            <Box>{resolveErrorMessage(l10n, error)}</Box>
+            <Button variant="contained" startIcon={<Refresh />} onClick={() => void actions.refresh()}>
+              {l10n.retry}
+            </Button>
+          </Box>
+        )
+      }
+    >
+      {() => (
+        <PullToRefresh ref={scroller} onRefresh={() => actions.refresh()}>
+          <CountLine count={count} />
+          {topMode && topError === 'MARKETS_CACHE_OFFLINE' && (
+            <Box sx={{ px: '16px', py: '4px' }}>
+              <CacheBanner visible />
+            </Box>
+          )}
+          {rowCount === 0 ? (
+            <Box sx={{ textAlign: 'center', color: 'text.secondary', py: '48px' }}>
+              {l10n.emptyNoMarketData}
+            </Box>
+          ) : (
+            <>
+              <ColumnHeaders />
+              <VirtualRows
+                role="list"
+                data-testid="markets-list"
+                style={LIST_LAYER}
+                rowRole="listitem"
+                count={rowCount}
+                scrollElement={scrollElement}
+                estimateSize={estimateRow}
+                rowKey={(index) => (topMode ? topRows[index].symbol : pairKeyList[index])}
+                renderRow={(index) => {
+                  if (!topMode) {
+                    const pair = pairKeyList[index];
+                    return (
+                      <PairRow
+                        quote={quote}
+                        index={index}
+                        points={sparks.get(pair)}
+                        locale={locale}
+                        onOpen={onOpen}
+                      />
+                    );
+                  }
+                  const row = topRows[index];
+                  return (
+                    <>
+                      {index === split && split > 0 && split < topRows.length && <FavoritesSectionDivider />}
+                      <TopMarketRow
+                        index={row.index}
+                        points={sparks.get(ensurePair(row.symbol))}
+                        live={live}
+                        locale={locale}
+                        onOpen={onOpen}
+                      />
+                    </>
+                  );
+                }}
+              />
+            </>
+          )}
+        </PullToRefresh>
       )}
-    </PullToRefresh>
+    </StateBody>
   );
 }
 
