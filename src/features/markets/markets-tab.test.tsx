@@ -166,6 +166,17 @@ describe('MarketsTab inner pages', () => {
     // The page out of sight is out of reach too.
     expect(list.closest('[role="tabpanel"]')?.getAttribute('aria-hidden')).toBe('true');
   });
+
+  it("shows a quote's spinner while its pairs load, then their failure with a retry", async () => {
+    setup();
+    await screen.findByTestId('pair-row-ETHUSDT');
+    // This setup's BTC pairs fail.
+    fireEvent.click(screen.getByTestId('quote-chip-BTC'));
+    expect(screen.getByRole('progressbar', { name: 'loading' })).toBeTruthy();
+    const failure = await screen.findByRole('alert');
+    expect(failure.textContent).toContain('Failed to load markets');
+    expect(within(failure).getByRole('button', { name: 'Try again' })).toBeTruthy();
+  });
 });
 
 describe('FavoriteStarButton', () => {
