@@ -55,7 +55,7 @@ function setup({
   });
   const providers = new ProviderContainer({
     overrides: [
-      apiClientProvider.overrideWithValue(api as never),
+      apiClientProvider.overrideWithValue(api),
       storageServiceProvider.overrideWithValue({
         getJwtToken: async () => 'jwt',
         preferences,
