@@ -209,7 +209,13 @@ test('no text of the main screens is cut or overflows in any of the nine languag
     for (const tab of TABS) {
       await openTab(page, tab);
       const title = page.getByRole('banner').getByRole('heading', { level: 1 });
-      edges.add(Math.round((await title.boundingBox())?.x ?? -1));
+      // Where the title's text starts, not its box (a centred text moves inside a fixed box).
+      const textLeft = await title.evaluate((heading) => {
+        const range = document.createRange();
+        range.selectNodeContents(heading);
+        return range.getBoundingClientRect().left;
+      });
+      edges.add(Math.round(textLeft));
       await findings.look(page, `${locale} ${tab}`);
       if (['en', 'pt-BR', 'ja'].includes(locale)) await shot(tab);
     }
