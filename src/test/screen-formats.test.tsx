@@ -105,7 +105,7 @@ describe('signed percentages, screen by screen', () => {
     for (const [i, pnl] of percents.entries()) {
       const position = new FuturesPosition('BTCUSDT', 'Long', 1, 1, 2, pnl, pnl, 1, 1, 'Binance');
       const providers = new ProviderContainer({
-        overrides: [signalRServiceProvider.overrideWithValue(new FakeLiveHub() as never)],
+        overrides: [signalRServiceProvider.overrideWithValue(new FakeLiveHub())],
       });
       const { container, unmount } = renderWithApp(<FuturesPositionTile position={position} />, {
         providers,

@@ -100,7 +100,7 @@ beforeEach(() => {
         revokeRefreshToken: async () => {},
       } as never),
       fcmServiceProvider.overrideWithValue({ unregisterToken: async () => {} } as never),
-      signalRServiceProvider.overrideWithValue(hub as never),
+      signalRServiceProvider.overrideWithValue(hub),
       animationFramesProvider.overrideWithValue(frames),
       signOutStepsProvider.overrideWithValue([signalRSignOutStep]),
       newsProvider.overrideWithValue(new FakeNews() as never),

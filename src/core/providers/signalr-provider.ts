@@ -100,6 +100,10 @@ export type LiveHub = Pick<
   | 'unsubscribeSymbols'
 >;
 
+/** The hub client as the app reads it: the live streams and the candle series; tests hand in a fake. */
+export type HubClient = LiveHub &
+  Pick<SignalRService, 'onKlineUpdate' | 'subscribeKline' | 'unsubscribeKline' | 'connectionState'>;
+
 export interface SignalRConnectionNotifierOptions {
   readonly service: LiveHub;
   /** Reads other providers at the moment of use: per-user holders are rebuilt at sign-out. */
@@ -377,7 +381,7 @@ export class SignalRConnectionNotifier extends StateNotifier<SignalRState> {
 }
 
 /** The one hub client; its library loads with the first connection. */
-export const signalRServiceProvider = Provider(
+export const signalRServiceProvider = Provider<HubClient>(
   (ref) => {
     const storage = ref.read(storageServiceProvider);
     const service = new SignalRService({

@@ -18,7 +18,7 @@ function mount() {
   const { container, calls } = containerWithFakeApi(
     () => ok({}),
     [
-      signalRServiceProvider.overrideWithValue(new FakeLiveHub() as never),
+      signalRServiceProvider.overrideWithValue(new FakeLiveHub()),
       localeProvider.overrideWith(() => new LocaleNotifier({ preferences })),
       // The briefing card keeps its offline copy there.
       storageServiceProvider.overrideWithValue({ preferences } as never),

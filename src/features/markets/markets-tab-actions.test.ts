@@ -24,7 +24,7 @@ describe('MarketsTabActions.subscribeTopMarkets', () => {
           ? new Promise<ApiResponse>((resolve) => (answer = resolve))
           : fail('PAIRS_LOAD_ERROR'),
       [
-        signalRServiceProvider.overrideWithValue(hub as never),
+        signalRServiceProvider.overrideWithValue(hub),
         storageServiceProvider.overrideWithValue({ preferences: new InMemoryPreferenceStore() } as never),
       ],
     );

@@ -72,7 +72,7 @@ function setup({ pairs = true, favorites = [], save = () => ok() }: Setup = {}) 
         getJwtToken: async () => 'jwt',
         preferences: new InMemoryPreferenceStore(),
       } as never),
-      signalRServiceProvider.overrideWithValue(hub as never),
+      signalRServiceProvider.overrideWithValue(hub),
     ],
   });
   container.read(signalRConnectionProvider);

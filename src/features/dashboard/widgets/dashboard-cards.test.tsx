@@ -19,10 +19,7 @@ import { moverLocation, topCoinLocation } from './coin-routes';
 function mount(ui: React.ReactElement, { live = false } = {}) {
   const hub = new FakeLiveHub();
   const providers = new ProviderContainer({
-    overrides: [
-      signalRServiceProvider.overrideWithValue(hub as never),
-      isLiveModeProvider.overrideWithValue(live),
-    ],
+    overrides: [signalRServiceProvider.overrideWithValue(hub), isLiveModeProvider.overrideWithValue(live)],
   });
   const navigator = fakeNavigator();
   renderWithApp(<AppNavigatorContext value={navigator}>{ui}</AppNavigatorContext>, { providers });
