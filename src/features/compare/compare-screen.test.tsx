@@ -4,33 +4,28 @@ import { MarketData } from '../../core/models/market-data';
 import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { MarketsNotifier, marketsProvider } from '../../core/providers/markets-provider';
 import { apiClientProvider } from '../../core/providers/service-providers';
-import { AppNavigatorContext } from '../../core/services/navigation-service';
 import { ShareService } from '../../core/services/share-service';
-import { ProviderContainer, ProviderScope } from '../../core/state';
-import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
+import { fail, ok, type RecordedCall } from '../../test/fake-api';
+import { mountScreen } from '../../test/mount-screen';
 import { FakePlatformShare } from '../../test/fakes/share';
-import { renderWithApp } from '../../test/render-with-app';
 import { CompareScreen } from './compare-screen';
 
 const btc = new MarketData('BTC', 'Bitcoin', 65_000, 1, 1.3e12);
 const eth = new MarketData('ETH', 'Ethereum', 3_000, 1, 3.6e11);
 
 function mount(answer: (call: RecordedCall) => ReturnType<typeof ok>) {
-  const { api, calls } = fakeApi(answer);
-  const container = new ProviderContainer({
-    overrides: [
-      apiClientProvider.overrideWithValue(api),
-      marketsProvider.overrideWithValue(new MarketsNotifier(api, new InMemoryPreferenceStore())),
-    ],
-  });
   const share = new FakePlatformShare();
-  const navigator = { go: () => {}, push: () => {}, replace: () => {}, pop: () => {}, canPop: () => true };
-  renderWithApp(
-    <ProviderScope container={container}>
-      <AppNavigatorContext value={navigator}>
-        <CompareScreen shareService={new ShareService({ share, websiteBaseUrl: 'https://site.test' })} />
-      </AppNavigatorContext>
-    </ProviderScope>,
+  const { calls } = mountScreen(
+    <CompareScreen shareService={new ShareService({ share, websiteBaseUrl: 'https://site.test' })} />,
+    {
+      api: answer,
+      overrides: [
+        marketsProvider.overrideWith(
+          (ref) => new MarketsNotifier(ref.read(apiClientProvider), new InMemoryPreferenceStore()),
+        ),
+      ],
+      canPop: true,
+    },
   );
   return { calls, share };
 }
