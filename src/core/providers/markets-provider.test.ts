@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MarketData } from '../models/market-data';
 import { InMemoryPreferenceStore } from '../platform/preference-store';
 import { ApiResponse } from '../services/api-response';
+import { failureOf } from '../state';
 import { MarketsCacheKeys, MarketsNotifier } from './markets-provider';
 
 const btc = new MarketData('BTC', 'Bitcoin', 60_000, 1.5, 1e12);
@@ -68,7 +69,7 @@ describe('MarketsNotifier', () => {
     await notifier.fetchMarkets();
     vi.advanceTimersByTime(6 * 60_000);
     await notifier.fetchMarkets();
-    expect(notifier.state).toMatchObject({ data: [eth], error, isLoading: false });
+    expect(notifier.state).toMatchObject({ data: [eth], error: failureOf(error), isLoading: false });
   });
 
   it('falls back to a cache at most 5 whole minutes old, with the offline code', async () => {
@@ -76,16 +77,19 @@ describe('MarketsNotifier', () => {
     await preferences.setString(MarketsCacheKeys.rows, JSON.stringify([btc.toJson()]));
     await preferences.setInt(MarketsCacheKeys.timestamp, Date.now() - 5 * 60_000 - 30_000);
     await notifier.fetchMarkets({ forceRefresh: true });
-    expect(notifier.state).toMatchObject({ data: [btc], error: 'MARKETS_CACHE_OFFLINE' });
+    expect(notifier.state).toMatchObject({
+      data: [btc],
+      error: { code: 'MARKETS_CACHE_OFFLINE', offlineCopyAt: new Date(Date.now() - 5 * 60_000 - 30_000) },
+    });
 
     await preferences.setInt(MarketsCacheKeys.timestamp, Date.now() - 6 * 60_000);
     await notifier.fetchMarkets({ forceRefresh: true });
-    expect(notifier.state.error).toBe('HTTP_503');
+    expect(notifier.state.error).toEqual({ code: 'HTTP_503' });
   });
 
   it('takes live rows, marks the list live and clears a shown offline code', () => {
     const { notifier } = setup([]);
-    notifier.state = notifier.state.copyWith({ data: [btc], error: 'MARKETS_CACHE_OFFLINE' });
+    notifier.state = notifier.state.copyWith({ data: [btc], error: { code: 'MARKETS_CACHE_OFFLINE' } });
     notifier.updateFromRealtime([btc.withLivePrice(61_000, 2)]);
     expect(notifier.state).toMatchObject({ isRealTime: true, error: undefined });
     expect(notifier.state.lastFetch?.getTime()).toBe(Date.now());

@@ -1,7 +1,7 @@
 import { MarketData } from '../models/market-data';
 import type { PreferenceStore } from '../platform/preference-store';
 import type { ApiClient } from '../services/api-client';
-import { StateNotifier, StateNotifierProvider, TimedDeviceCache } from '../state';
+import { loadRemote, StateNotifier, StateNotifierProvider, TimedDeviceCache, type Failure } from '../state';
 import { isJsonObject } from '../utils/json-readers';
 import { apiClientProvider, storageServiceProvider } from './service-providers';
 
@@ -21,7 +21,7 @@ const wholeMinutesSince = (time: Date, now: Date): number =>
 interface MarketsStateFields {
   readonly data: readonly MarketData[];
   readonly isLoading: boolean;
-  readonly error?: string;
+  readonly error?: Failure;
   readonly lastFetch?: Date;
   readonly isRealTime: boolean;
 }
@@ -29,7 +29,7 @@ interface MarketsStateFields {
 export class MarketsState implements MarketsStateFields {
   readonly data: readonly MarketData[];
   readonly isLoading: boolean;
-  readonly error?: string;
+  readonly error?: Failure;
   readonly lastFetch?: Date;
   readonly isRealTime: boolean;
 
@@ -90,20 +90,17 @@ export class MarketsNotifier extends StateNotifier<MarketsState> {
   async fetchMarkets({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<void> {
     if (!forceRefresh && !this.state.needsRefresh() && this.state.data.length > 0) return;
     this.state = this.state.copyWith({ isLoading: true });
-    let rows: MarketData[];
-    try {
-      const response = await this.api.get('/public/markets/top', { queryParameters: { limit: TOP_LIMIT } });
-      if (!response.success) {
-        this._fail(response.error || 'MARKETS_LOAD_ERROR');
-        return;
-      }
-      rows = rowsOf(response.data);
-    } catch (error) {
-      this._fail(`ERROR:${error instanceof Error ? error.message : String(error)}`);
+    const loaded = await loadRemote(
+      () => this.api.get('/public/markets/top', { queryParameters: { limit: TOP_LIMIT } }),
+      rowsOf,
+      { failureCode: 'MARKETS_LOAD_ERROR' },
+    );
+    if (!loaded.ok) {
+      this._fail(loaded.failure);
       return;
     }
-    this.state = this.state.copyWith({ data: rows, isLoading: false, lastFetch: new Date() });
-    await this._cache.write(rows);
+    this.state = this.state.copyWith({ data: loaded.value, isLoading: false, lastFetch: new Date() });
+    await this._cache.write(loaded.value);
   }
 
   /** The rows with live prices written in. */
@@ -111,12 +108,16 @@ export class MarketsNotifier extends StateNotifier<MarketsState> {
     this.state = this.state.copyWith({ data: rows, lastFetch: new Date(), isRealTime: true });
   }
 
-  private _fail(error: string): void {
-    const cached = this._cache.read() ?? [];
+  private _fail(failure: Failure): void {
+    const cached = this._cache.readEntry();
     this.state =
-      cached.length > 0
-        ? this.state.copyWith({ data: cached, isLoading: false, error: 'MARKETS_CACHE_OFFLINE' })
-        : this.state.copyWith({ isLoading: false, error });
+      cached && cached.value.length > 0
+        ? this.state.copyWith({
+            data: cached.value,
+            isLoading: false,
+            error: { code: 'MARKETS_CACHE_OFFLINE', offlineCopyAt: cached.writtenAt },
+          })
+        : this.state.copyWith({ isLoading: false, error: failure });
   }
 }
 

@@ -30,3 +30,5 @@ export { TimedDeviceCache } from './timed-device-cache';
 export type { TimedDeviceCacheKeys, TimedDeviceCacheOptions } from './timed-device-cache';
 export { PagedListNotifier, PagedListState, withPage } from './paged-list';
 export type { ListPage } from './paged-list';
+export { failureCode, failureOf, loadRemote } from './failure';
+export type { Failure, Loaded } from './failure';

@@ -44,6 +44,11 @@ export class TimedDeviceCache<T> {
   }
 
   read(tag?: string): T | undefined {
+    return this.readEntry(tag)?.value;
+  }
+
+  /** The copy with the time it was written. */
+  readEntry(tag?: string): { readonly value: T; readonly writtenAt: Date } | undefined {
     const { keys, maxAgeMinutes, decode } = this._options;
     try {
       const text = this._preferences.getString(keys.value);
@@ -51,7 +56,7 @@ export class TimedDeviceCache<T> {
       if (text === undefined || writtenAt === undefined) return undefined;
       if (keys.tag !== undefined && this._preferences.getString(keys.tag) !== tag) return undefined;
       if (Math.trunc((this._now().getTime() - writtenAt) / MINUTE_MS) > maxAgeMinutes) return undefined;
-      return decode(JSON.parse(text) as unknown);
+      return { value: decode(JSON.parse(text) as unknown), writtenAt: new Date(writtenAt) };
     } catch {
       return undefined;
     }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appLocalizationsFor } from '../../test/app-localizations';
+import { failureOf } from '../state';
 import { isOfflineError, isRateLimitError, resolveErrorMessage } from './resolve-error-message';
 
 const l10n = appLocalizationsFor();
@@ -77,6 +78,8 @@ describe('resolveErrorMessage', () => {
     ['ERROR:FormatException: bad', 'Error: FormatException: bad'],
   ])('%j → %j', (code, expected) => {
     expect(resolveErrorMessage(l10n, code)).toBe(expected);
+    // The same code kept as a failure, its detail apart, reads the same.
+    expect(resolveErrorMessage(l10n, failureOf(code))).toBe(expected);
   });
 
   it.each([
@@ -96,6 +99,7 @@ describe('resolveErrorMessage', () => {
     ' ERROR:x',
   ])('shows the unknown code %j as it stands', (code) => {
     expect(resolveErrorMessage(l10n, code)).toBe(code);
+    expect(resolveErrorMessage(l10n, failureOf(code))).toBe(code);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../l10n/app-localizations';
+import { failureCode, type Failure } from '../state/failure';
 
 type Resolve = (l10n: AppLocalizations, detail: string) => string;
 
@@ -87,12 +88,16 @@ function withoutTransportFailure(l10n: AppLocalizations, text: string): string {
 }
 
 /**
- * Turns an error (or notice) code kept in a state into display text of the catalogue in force.
+ * Turns a failure (or a notice's code) kept in a state into display text of the catalogue in force.
  * Codes that no rule knows, such as a server's own message, are shown as they stand; a transport
  * failure, on its own, as a code's detail or after a text's prefix, reads as the service being
  * unavailable, never as the browser's own wording.
  */
-export function resolveErrorMessage(l10n: AppLocalizations, code: string | null | undefined): string {
+export function resolveErrorMessage(
+  l10n: AppLocalizations,
+  failure: Failure | string | null | undefined,
+): string {
+  const code = typeof failure === 'object' && failure !== null ? failureCode(failure) : failure;
   if (!code) return '';
   for (const rule of rules) {
     if (rule.prefix ? code.startsWith(rule.code) : code === rule.code) {

@@ -130,7 +130,7 @@ function MarketList() {
   const totalCount = useWatch(pairsProvider, (state) => state.totalCount);
   const topSymbolsKey = useWatch(marketsProvider, topSymbolsOf);
   const topLoading = useWatch(marketsProvider, (state) => state.isLoading);
-  const topError = useWatch(marketsProvider, (state) => state.error);
+  const topOffline = useWatch(marketsProvider, (state) => state.error?.code === 'MARKETS_CACHE_OFFLINE');
   const favorites = useWatch(favoritesProvider, (state) => state.favorites);
   const live = useWatch(isLiveModeProvider);
 
@@ -206,7 +206,7 @@ function MarketList() {
       {() => (
         <PullToRefresh ref={scroller} onRefresh={() => actions.refresh()}>
           <CountLine count={count} />
-          {topMode && topError === 'MARKETS_CACHE_OFFLINE' && (
+          {topMode && topOffline && (
             <Box sx={{ px: '16px', py: '4px' }}>
               <CacheBanner visible />
             </Box>

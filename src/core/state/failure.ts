@@ -1,0 +1,49 @@
+import type { ApiResponse } from '../services/api-response';
+import { readRemote, type RemoteReadCodes } from './remote-read';
+
+/**
+ * Why a holder shows no fresh data: a code that `resolveErrorMessage` knows (or a server's own text),
+ * with its detail ("RATE_LIMIT" and the seconds left), and the time of the offline copy shown instead.
+ */
+export interface Failure {
+  readonly code: string;
+  readonly detail?: string;
+  /** When the offline copy shown in its place was written. */
+  readonly offlineCopyAt?: Date;
+}
+
+/** A code kept as one text ("RATE_LIMIT:12", "ERROR:" and a message) as a failure. */
+export function failureOf(text: string): Failure {
+  const at = text.indexOf(':');
+  return at < 0 ? { code: text } : { code: text.slice(0, at), detail: text.slice(at + 1) };
+}
+
+/** The code and its detail as one text, the way the catalogue's rules match them. */
+export function failureCode(failure: Failure): string {
+  return failure.detail === undefined ? failure.code : `${failure.code}:${failure.detail}`;
+}
+
+export type Loaded<T> =
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly failure: Failure };
+
+/**
+ * The one load of remote data: the call, its answer read by `readRemote`, and any failure (a refused call,
+ * a malformed answer, a call that threw) recorded the same way.
+ */
+export async function loadRemote<T>(
+  load: () => Promise<ApiResponse>,
+  decode: (data: unknown) => T,
+  codes: RemoteReadCodes,
+): Promise<Loaded<T>> {
+  let response: ApiResponse;
+  try {
+    response = await load();
+  } catch (error) {
+    return {
+      ok: false,
+      failure: { code: 'ERROR', detail: error instanceof Error ? error.message : String(error) },
+    };
+  }
+  const read = readRemote(response, decode, codes);
+  return read.ok ? read : { ok: false, failure: failureOf(read.failure.code) };
+}
