@@ -117,12 +117,8 @@ export class BriefingNotifier extends StateNotifier<BriefingState> {
 
   async load(): Promise<void> {
     this._set({ isLoading: true });
-    await Promise.all([
-      this._loadFavorites(),
-      this._loadSentiment(),
-      this._loadAlerts(),
-      this._loadTopMover(),
-    ]);
+    const favorites = this._loadFavorites();
+    await Promise.all([favorites, this._loadSentiment(), this._loadAlerts(), this._loadTopMover(favorites)]);
     this._set({ isLoading: false });
   }
 
@@ -174,15 +170,17 @@ export class BriefingNotifier extends StateNotifier<BriefingState> {
     }
   }
 
-  private async _loadTopMover(): Promise<void> {
+  /** `marketsLoaded` settles once the markets list asked for by the favourites is in. */
+  private async _loadTopMover(marketsLoaded: Promise<void>): Promise<void> {
     const response = await this._api.get('/public/markets/top-movers');
     if (!response.success || response.data == null) return;
     try {
       const list = moversList(response.data);
       if (list.length > 0) this._set({ topMover: TopMoverData.fromJson(asJsonObject(list[0], 'a mover')) });
     } catch {
-      // An answer that cannot be read falls back to the best riser of the markets list.
+      // An answer that cannot be read falls back to the best riser of the markets list, once it is in.
       try {
+        await marketsLoaded;
         const rows = [...this._ref.read(marketsProvider).data].sort(
           (a, b) => b.changePercent24h - a.changePercent24h,
         );
