@@ -92,13 +92,13 @@ describe('PortfolioHistoryNotifier', () => {
     expect(notifier.state).toMatchObject({
       selectedPeriod: 'custom',
       customRange: range,
-      error: 'HISTORY_LOAD_ERROR',
+      error: { code: 'HISTORY_LOAD_ERROR' },
     });
     expect(notifier.state.history?.points).toHaveLength(2);
 
     await notifier.fetchHistory('custom');
     expect([calls[2]?.query, notifier.state.customRange]).toEqual([{ period: 'custom' }, range]);
-    expect(notifier.state.error).toMatch(/^ERROR:/);
+    expect(notifier.state.error?.code).toBe('ERROR');
     await notifier.changePeriod('30d');
     expect([notifier.state.customRange, notifier.state.error, notifier.state.history?.points.length]).toEqual(
       [undefined, undefined, 0],

@@ -1,7 +1,7 @@
 import { apiClientProvider } from '../../../core/providers/service-providers';
 import { sessionUserKeyProvider } from '../../../core/providers/session-user-key-provider';
 import type { ApiClient } from '../../../core/services/api-client';
-import { StateNotifier, StateNotifierProvider } from '../../../core/state';
+import { loadRemote, StateNotifier, StateNotifierProvider, type Failure } from '../../../core/state';
 import { utcIsoText } from '../../../core/utils/iso-date-time';
 import { asJsonObject } from '../../../core/utils/json-readers';
 import { PortfolioHistory } from '../models/portfolio-history';
@@ -16,7 +16,7 @@ export class PortfolioHistoryState {
   constructor(
     readonly history?: PortfolioHistory,
     readonly isLoading = false,
-    readonly error?: string,
+    readonly error?: Failure,
     readonly selectedPeriod = '7d',
     readonly customRange?: DateRange,
   ) {}
@@ -24,7 +24,7 @@ export class PortfolioHistoryState {
   copyWith(changes: {
     history?: PortfolioHistory;
     isLoading: boolean;
-    error?: string;
+    error?: Failure;
     selectedPeriod?: string;
     customRange?: DateRange;
     clearCustomRange?: boolean;
@@ -66,22 +66,15 @@ export class PortfolioHistoryNotifier extends StateNotifier<PortfolioHistoryStat
       period === 'custom' && customRange
         ? { from: utcIsoText(customRange.start), to: utcIsoText(customRangeEnd(customRange)) }
         : { period };
-    try {
-      const response = await this._api.get('/portfolio/history', { queryParameters, requiresAuth: true });
-      if (!this.mounted) return;
-      if (!response.success) {
-        this.state = this.state.copyWith({ isLoading: false, error: response.error || 'HISTORY_LOAD_ERROR' });
-        return;
-      }
-      const history = PortfolioHistory.fromJson(asJsonObject(response.data, 'The history'));
-      this.state = this.state.copyWith({ isLoading: false, history });
-    } catch (error) {
-      if (this.mounted)
-        this.state = this.state.copyWith({
-          isLoading: false,
-          error: `ERROR:${error instanceof Error ? error.message : String(error)}`,
-        });
-    }
+    const loaded = await loadRemote(
+      () => this._api.get('/portfolio/history', { queryParameters, requiresAuth: true }),
+      (data) => PortfolioHistory.fromJson(asJsonObject(data, 'The history')),
+      { failureCode: 'HISTORY_LOAD_ERROR' },
+    );
+    if (!this.mounted) return;
+    this.state = loaded.ok
+      ? this.state.copyWith({ isLoading: false, history: loaded.value })
+      : this.state.copyWith({ isLoading: false, error: loaded.failure });
   }
 
   async changePeriod(period: string): Promise<void> {
