@@ -4,18 +4,18 @@ import { platformHaptics } from '../../core/platform/haptics';
 import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { urlOpener } from '../../core/platform/url-opener';
 import { storageServiceProvider } from '../../core/providers/service-providers';
-import { AppNavigatorContext } from '../../core/services/navigation-service';
-import { containerWithFakeApi, fail, ok } from '../../test/fake-api';
-import { fakeNavigator } from '../../test/fake-navigator';
-import { renderWithApp } from '../../test/render-with-app';
+import { fail, ok } from '../../test/fake-api';
+import { mountScreen } from '../../test/mount-screen';
 import { NewsSection } from './landing-sections';
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('landing news', () => {
   it('answers a tap on a card with a light haptic and nothing else', async () => {
-    const { container } = containerWithFakeApi(
-      (call) =>
+    const light = vi.spyOn(platformHaptics(), 'lightImpact');
+    const open = vi.spyOn(urlOpener(), 'open');
+    const { navigator } = mountScreen(<NewsSection />, {
+      api: (call) =>
         call.path === '/public/news/top'
           ? ok({
               news: [
@@ -28,17 +28,10 @@ describe('landing news', () => {
               ],
             })
           : fail('OFFLINE'),
-      [storageServiceProvider.overrideWithValue({ preferences: new InMemoryPreferenceStore() } as never)],
-    );
-    const light = vi.spyOn(platformHaptics(), 'lightImpact');
-    const open = vi.spyOn(urlOpener(), 'open');
-    const navigator = fakeNavigator();
-    renderWithApp(
-      <AppNavigatorContext value={navigator}>
-        <NewsSection />
-      </AppNavigatorContext>,
-      { providers: container },
-    );
+      overrides: [
+        storageServiceProvider.overrideWithValue({ preferences: new InMemoryPreferenceStore() } as never),
+      ],
+    });
 
     fireEvent.click(await screen.findByTestId('landing-news-card'));
     expect(light).toHaveBeenCalledTimes(1);
