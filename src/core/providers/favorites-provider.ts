@@ -1,5 +1,6 @@
 import type { PreferenceStore } from '../platform/preference-store';
 import type { ApiClient } from '../services/api-client';
+import { FAVORITES_CACHE_KEY, FAVORITES_CACHE_TIMESTAMP_KEY } from '../services/per-user-keys';
 import {
   AnswerShapeError,
   Provider,
@@ -64,8 +65,8 @@ export class FavoritesState implements FavoritesStateFields {
 }
 
 export const FavoritesCacheKeys = {
-  list: 'favorites_cache',
-  timestamp: 'favorites_cache_timestamp',
+  list: FAVORITES_CACHE_KEY,
+  timestamp: FAVORITES_CACHE_TIMESTAMP_KEY,
 } as const;
 
 const PATH = '/user/preferences/coins';

@@ -3,6 +3,11 @@ import { newsLocaleCode, NewsSearchParams } from '../models/news-search-params';
 import { asJsonObject, isJsonObject, optionalInteger, type JsonObject } from '../utils/json-readers';
 import type { PreferenceStore } from '../platform/preference-store';
 import type { ApiClient } from '../services/api-client';
+import {
+  FILTERED_NEWS_CACHE_KEY,
+  FILTERED_NEWS_CACHE_QUERY_KEY,
+  FILTERED_NEWS_CACHE_TIMESTAMP_KEY,
+} from '../services/per-user-keys';
 import { StateNotifier, StateNotifierProvider, TimedDeviceCache } from '../state';
 import { localeProvider } from './locale-provider';
 import { apiClientProvider, storageServiceProvider } from './service-providers';
@@ -18,9 +23,9 @@ export const NewsCacheKeys = {
 } as const;
 /** The copy of the last filtered search, kept apart so that it never replaces the default feed's. */
 export const FilteredNewsCacheKeys = {
-  articles: 'news_cache_filtered',
-  timestamp: 'news_cache_filtered_timestamp',
-  query: 'news_cache_filtered_query',
+  articles: FILTERED_NEWS_CACHE_KEY,
+  timestamp: FILTERED_NEWS_CACHE_TIMESTAMP_KEY,
+  query: FILTERED_NEWS_CACHE_QUERY_KEY,
 } as const;
 const CACHE_MAX_AGE_MINUTES = 5;
 const REFRESH_AFTER_MINUTES = 2;

@@ -1,6 +1,10 @@
 import { PortfolioSnapshot } from '../models/portfolio';
 import type { ApiClient } from '../services/api-client';
 import type { ApiResponse } from '../services/api-response';
+import {
+  PORTFOLIO_SNAPSHOT_CACHE_KEY,
+  PORTFOLIO_SNAPSHOT_CACHE_TIMESTAMP_KEY,
+} from '../services/per-user-keys';
 import type { StorageService } from '../services/storage-service';
 import {
   AnswerShapeError,
@@ -16,8 +20,8 @@ import { sessionPreferencesProvider } from './session-preferences-provider';
 import { endExpiredSession } from '../services/sign-out';
 
 export const PortfolioCacheKeys = {
-  snapshot: 'portfolio_snapshot_cache',
-  timestamp: 'portfolio_snapshot_cache_timestamp',
+  snapshot: PORTFOLIO_SNAPSHOT_CACHE_KEY,
+  timestamp: PORTFOLIO_SNAPSHOT_CACHE_TIMESTAMP_KEY,
 } as const;
 
 export const PORTFOLIO_SNAPSHOT_CACHE_KEYS = [

@@ -9,6 +9,7 @@ import type { FcmServiceContract } from './fcm-service-contract';
 import type { StorageService } from './storage-service';
 import { isJsonObject, tryParseJson, type JsonObject } from '../utils/json-readers';
 import { AppPaths } from './app-paths';
+import { REGISTERED_PUSH_TOKEN_KEY } from './per-user-keys';
 
 export interface FcmServiceOptions {
   messaging: PushMessaging;
@@ -26,11 +27,6 @@ export interface FcmServiceOptions {
 }
 
 export const FCM_TOKEN_PATH = '/user/fcm-token';
-/**
- * The push token registered for the signed-in user, kept on the device: a sign-out after a start that
- * could not register (offline) still unregisters the one registered before.
- */
-export const REGISTERED_PUSH_TOKEN_KEY = 'fcm_registered_token';
 const DEFAULT_ICON = '@mipmap/ic_launcher';
 
 export const ALERTS_CHANNEL: Readonly<LocalNotificationChannel> = Object.freeze({

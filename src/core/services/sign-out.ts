@@ -9,8 +9,8 @@ import { sessionUserKeyProvider } from '../providers/session-user-key-provider';
 import { Provider, type ProviderContainer } from '../state';
 import { AppPaths } from './app-paths';
 import type { AuthService } from './auth-service';
-import { REGISTERED_PUSH_TOKEN_KEY } from './fcm-service';
-import { StorageKeys, type StorageService } from './storage-service';
+import { perUserPreferenceKeys } from './per-user-keys';
+import type { StorageService } from './storage-service';
 import { waitAtMost } from '../utils/wait-at-most';
 
 const TAG = '[SignOut] ';
@@ -34,34 +34,8 @@ export const signOutStepsProvider = Provider<readonly SignOutStep[]>(() => [], {
   name: 'signOutStepsProvider',
 });
 
-/**
- * Preference keys that hold the signed-in user's data; all are removed at every sign-out. The owner of
- * such a cache adds its keys here, its "_timestamp" key included. The list is fixed in code, not
- * filled when a feature loads, so a cache written in an earlier run goes even if its screen never
- * loaded in this one.
- */
-export const perUserPreferenceKeys: readonly string[] = [
-  StorageKeys.userId,
-  StorageKeys.userEmail,
-  StorageKeys.fiatCurrency,
-  // The news filters the user chose, and the offline copy of the last filtered news search.
-  'news_filter_prefs',
-  'news_cache_filtered',
-  'news_cache_filtered_timestamp',
-  'news_cache_filtered_query',
-  // The last AI briefing, kept for offline reading.
-  'cached_ai_briefing_v1',
-  // The favourites copy and the coins the user searched for.
-  'favorites_cache',
-  'favorites_cache_timestamp',
-  'search_history',
-  // The portfolio's offline copy and the filters the user chose on it.
-  'portfolio_snapshot_cache',
-  'portfolio_snapshot_cache_timestamp',
-  'lm_portfolio_filters',
-  // The push token registered for the user, which the next sign-out unregisters.
-  REGISTERED_PUSH_TOKEN_KEY,
-];
+/** Named with the keys in `per-user-keys`; offered here too, beside the routine that clears them. */
+export { perUserPreferenceKeys };
 
 /** How long the sign-out waits for the backend to unregister this device's push token. */
 export const PUSH_UNREGISTER_DEADLINE_MS = 3_000;

@@ -5,8 +5,9 @@ import { asJsonObject } from '../../core/utils/json-readers';
 import { BriefingModel, BriefingRateLimitException, type BriefingRating } from './briefing-models';
 import { briefingRepositoryProvider, type BriefingRepository } from './briefing-repository';
 import { sessionPreferencesProvider } from '../../core/providers/session-preferences-provider';
+import { AI_BRIEFING_CACHE_KEY } from '../../core/services/per-user-keys';
 
-export const AI_BRIEFING_CACHE_KEY = 'cached_ai_briefing_v1';
+export { AI_BRIEFING_CACHE_KEY };
 
 export const BriefingErrorTexts = {
   timeout: 'Tempo limite excedido. Verifique sua conexao.',

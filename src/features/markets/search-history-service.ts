@@ -2,8 +2,9 @@ import type { PreferenceStore } from '../../core/platform/preference-store';
 import { Provider } from '../../core/state';
 import { tryParseJson } from '../../core/utils/json-readers';
 import { sessionPreferencesProvider } from '../../core/providers/session-preferences-provider';
+import { SEARCH_HISTORY_KEY } from '../../core/services/per-user-keys';
 
-export const SEARCH_HISTORY_KEY = 'search_history';
+export { SEARCH_HISTORY_KEY };
 const MAX_ENTRIES = 10;
 
 /** The coins the user chose from a search, newest first; kept in the preference store only. */

@@ -3,8 +3,9 @@ import { sessionUserKeyProvider } from '../../../core/providers/session-user-key
 import { StateNotifier, StateNotifierProvider } from '../../../core/state';
 import { NewsFilterPrefs } from '../models/news-filter-prefs';
 import { sessionPreferencesProvider } from '../../../core/providers/session-preferences-provider';
+import { NEWS_FILTER_PREFS_KEY } from '../../../core/services/per-user-keys';
 
-export const NEWS_FILTER_PREFS_KEY = 'news_filter_prefs';
+export { NEWS_FILTER_PREFS_KEY };
 export const NEWS_FILTER_SAVE_DELAY_MS = 500;
 
 /** The remembered news filters: read once at creation, saved 500 ms after the last change of a burst. */

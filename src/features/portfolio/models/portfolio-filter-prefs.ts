@@ -5,7 +5,7 @@ import {
   type JsonObject,
 } from '../../../core/utils/json-readers';
 
-export const PORTFOLIO_FILTERS_KEY = 'lm_portfolio_filters';
+export { PORTFOLIO_FILTERS_KEY } from '../../../core/services/per-user-keys';
 
 export interface PortfolioFilterPrefsJson {
   searchQuery: string;
