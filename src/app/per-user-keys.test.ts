@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { eventually } from '../test/eventually';
 import { fail, fakeApi, ok } from '../test/fake-api';
+import { signedInContainer } from '../test/signed-in-container';
 import { aiBriefingProvider } from '../features/briefing/ai-briefing-provider';
 import { BriefingContent, BriefingModel } from '../features/briefing/briefing-models';
 import {
@@ -12,22 +13,12 @@ import { newsFilterPrefsProvider } from '../features/news/providers/news-filter-
 import { portfolioFilterProvider } from '../features/portfolio/providers/portfolio-filter-provider';
 import { NewsSearchParams } from '../core/models/news-search-params';
 import { InMemoryPreferenceStore } from '../core/platform/preference-store';
-import { InMemorySecureStore } from '../core/platform/secure-store';
 import { favoritesProvider } from '../core/providers/favorites-provider';
 import { newsProvider } from '../core/providers/news-provider';
 import { portfolioProvider } from '../core/providers/portfolio-provider';
-import {
-  apiClientProvider,
-  authServiceProvider,
-  fcmServiceProvider,
-  storageServiceProvider,
-} from '../core/providers/service-providers';
-import { SessionRestorationStatus, sessionStatusNotifier } from '../core/providers/session-providers';
-import { ProviderContainer } from '../core/state';
-import type { AuthService } from '../core/services/auth-service';
+import type { ProviderContainer } from '../core/state';
 import * as perUserKeys from '../core/services/per-user-keys';
 import { perUserPreferenceKeys, signOutSession } from '../core/services/sign-out';
-import { StorageService } from '../core/services/storage-service';
 
 /** A device store that remembers every key written to it. */
 class RecordingPreferenceStore extends InMemoryPreferenceStore {
@@ -60,34 +51,21 @@ const briefing = new BriefingModel('b1', new Date(2026, 0, 15, 8), new BriefingC
 
 async function signedInApp() {
   const preferences = new RecordingPreferenceStore();
-  const secure = new InMemorySecureStore({ jwt_token: 'access-a', refresh_token: 'refresh-a' });
-  const storage = new StorageService(secure, async () => preferences);
-  await storage.init();
   const { api } = fakeApi((call) => {
     if (call.path === '/user/preferences/coins') return ok({ symbols: ['BTCUSDT', 'ETHUSDT'] });
     if (call.path === '/portfolio') return ok(snapshot);
     if (call.path === '/public/news/search') return ok({ items: [], total: 0 });
     return fail(`unexpected ${call.method} ${call.path}`);
   });
-  const container = new ProviderContainer({
+  const { container } = await signedInContainer({
+    preferences,
+    api,
     overrides: [
-      apiClientProvider.overrideWithValue(api),
-      storageServiceProvider.overrideWithValue(storage),
-      authServiceProvider.overrideWithValue({
-        revokeRefreshToken: async () => true,
-        signOut: () => storage.clearAuthData(),
-      } as unknown as AuthService),
-      fcmServiceProvider.overrideWithValue({
-        initialize: async () => {},
-        registerAfterSignIn: async () => {},
-        unregisterToken: async () => {},
-      }),
       briefingRepositoryProvider.overrideWithValue({
         getBriefing: async () => briefing,
       } as unknown as BriefingRepository),
     ],
   });
-  container.read(sessionStatusNotifier).value = SessionRestorationStatus.authenticated;
   preferences.written.clear();
   return { container, preferences };
 }

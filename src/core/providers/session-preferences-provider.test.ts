@@ -1,21 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
 import { eventually } from '../../test/eventually';
+import { signedInContainer } from '../../test/signed-in-container';
 import { InMemoryPreferenceStore } from '../platform/preference-store';
-import { InMemorySecureStore } from '../platform/secure-store';
 import type { ApiResponse } from '../services/api-response';
-import type { AuthService } from '../services/auth-service';
 import { signOutSession } from '../services/sign-out';
-import { StorageService } from '../services/storage-service';
-import { ProviderContainer } from '../state';
 import { FavoritesCacheKeys, favoritesProvider } from './favorites-provider';
 import { PortfolioCacheKeys, portfolioProvider } from './portfolio-provider';
-import {
-  apiClientProvider,
-  authServiceProvider,
-  fcmServiceProvider,
-  storageServiceProvider,
-} from './service-providers';
 import { SessionPreferences, sessionPreferencesProvider } from './session-preferences-provider';
 import { SessionRestorationStatus, sessionStatusNotifier } from './session-providers';
 
@@ -35,26 +26,8 @@ function heldBackend() {
 
 async function signedInApp() {
   const preferences = new InMemoryPreferenceStore();
-  const secure = new InMemorySecureStore({ jwt_token: 'access-a', refresh_token: 'refresh-a' });
-  const storage = new StorageService(secure, async () => preferences);
-  await storage.init();
   const backend = heldBackend();
-  const container = new ProviderContainer({
-    overrides: [
-      apiClientProvider.overrideWithValue(backend.api),
-      storageServiceProvider.overrideWithValue(storage),
-      authServiceProvider.overrideWithValue({
-        revokeRefreshToken: async () => true,
-        signOut: () => storage.clearAuthData(),
-      } as unknown as AuthService),
-      fcmServiceProvider.overrideWithValue({
-        initialize: async () => {},
-        registerAfterSignIn: async () => {},
-        unregisterToken: async () => {},
-      }),
-    ],
-  });
-  container.read(sessionStatusNotifier).value = SessionRestorationStatus.authenticated;
+  const { container } = await signedInContainer({ preferences, api: backend.api });
   const signOut = async () => {
     await signOutSession(container, { goTo: '/' });
   };
