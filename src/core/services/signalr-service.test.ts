@@ -255,6 +255,31 @@ describe('SignalRService against the stand-in hub', () => {
   });
 });
 
+describe('a session that ends while the hub connection opens', () => {
+  it.each([
+    ['the tokens are cleared', (h: Harness) => (h.token.value = undefined)],
+    ['the hub is disconnected', (h: Harness) => void h.service.disconnect()],
+  ])('opens no socket when %s between the negotiation and the socket', async (_, endSession) => {
+    const h = await harness();
+    h.service.dispose();
+    const upgrades: string[] = [];
+    h.server.app.server.on('upgrade', (request: { url?: string }) => upgrades.push(request.url ?? ''));
+    let reads = 0;
+    service = h.service = new SignalRService({
+      // The first read is the negotiation's, the second the socket's.
+      readAccessToken: async () => {
+        if (++reads === 2) endSession(h);
+        return h.token.value;
+      },
+      lifecycle: h.lifecycle,
+    });
+    await h.service.connect(h.hubUrl, h.token.value!);
+    expect(reads).toBeGreaterThanOrEqual(2);
+    expect(upgrades).toEqual([]);
+    expect(h.service.connectionState).not.toBe(SignalRConnectionState.connected);
+  });
+});
+
 describe('the app-level reconnect schedule', () => {
   it.each([
     [0, 1],

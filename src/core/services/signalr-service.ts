@@ -380,8 +380,13 @@ export class SignalRService {
       if (generation !== this._generation) return;
       connection = new signalR.HubConnectionBuilder()
         .withUrl(hubUrl, {
-          // Read afresh at every attempt, the client's own reconnects included.
-          accessTokenFactory: async () => (await this._readAccessToken()) ?? '',
+          // Read afresh at every step, the client's own reconnects included. Once the session has ended
+          // (no token, or this attempt was stopped) no socket opens: the hub would only refuse it.
+          accessTokenFactory: async () => {
+            const token = await this._readAccessToken();
+            if (!token || generation !== this._generation) throw new Error('Sessao encerrada');
+            return token;
+          },
           withCredentials: false,
         })
         .withAutomaticReconnect([...CLIENT_RETRY_DELAYS_MS])
