@@ -1,9 +1,7 @@
-import { apiClientProvider } from '../core/providers/service-providers';
 import { ApiClient, type ApiClientContract } from '../core/services/api-client';
 import { BackendReachability } from '../core/services/backend-reachability';
 import type { ApiResponse } from '../core/services/api-response';
 import { ApiResponse as Responses } from '../core/services/api-response';
-import { ProviderContainer, type Override } from '../core/state';
 
 export interface RecordedCall {
   readonly method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -71,15 +69,6 @@ export const brokenOkAnswers = (): [name: string, answer: Answer][] =>
 
 /** The browser's own failure of a request that did not reach the server. */
 export const failedToFetch = () => answerFromWire(new TypeError('Failed to fetch'));
-
-/** A container whose backend client is a `fakeApi`, with further overrides. */
-export function containerWithFakeApi(handler: (call: RecordedCall) => Answer, overrides: Override[] = []) {
-  const { api, calls } = fakeApi(handler);
-  const container = new ProviderContainer({
-    overrides: [apiClientProvider.overrideWithValue(api), ...overrides],
-  });
-  return { container, calls };
-}
 
 /** A transport for a real `ApiClient` that records each address it is asked for and answers `{}`. */
 export function recordingTransport() {

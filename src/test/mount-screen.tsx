@@ -1,37 +1,30 @@
 import type { ReactElement } from 'react';
-import { SessionRestorationStatus, sessionStatusNotifier } from '../core/providers/session-providers';
 import { AppNavigatorContext } from '../core/services/navigation-service';
-import type { Override } from '../core/state';
-import { containerWithFakeApi, ok, type Answer, type RecordedCall } from './fake-api';
 import { fakeNavigator } from './fake-navigator';
 import { renderWithApp, type AppRenderOptions } from './render-with-app';
+import { testContainer, type TestContainer, type TestContainerOptions } from './test-container';
 
-export interface MountScreenOptions extends Omit<AppRenderOptions, 'providers'> {
-  /** The backend's answers; `{}` to every call unless given. */
-  api?: (call: RecordedCall) => Answer;
-  /** Further overrides of the screen's container. */
-  overrides?: Override[];
-  /** Marks the session signed in before the first render. */
-  signedIn?: boolean;
+export interface MountScreenOptions extends Omit<AppRenderOptions, 'providers'>, TestContainerOptions {
+  /** A container the test has already read or driven; otherwise one is built from the options above. */
+  prepared?: TestContainer;
   /** What the navigator's `canPop` answers; false unless given. */
   canPop?: boolean;
 }
 
 /**
- * Renders a screen as the app does: its own container whose backend client is a `fakeApi`, a navigator that
- * records every move, the catalogue of a locale and the theme.
+ * Renders a screen as the app does: its own container (see `testContainer`), a navigator that records
+ * every move, the catalogue of a locale and the theme.
  */
 export function mountScreen(
   ui: ReactElement,
-  { api = () => ok(), overrides, signedIn = false, canPop = false, ...options }: MountScreenOptions = {},
+  { prepared, api, storage, overrides, signedIn, canPop = false, ...options }: MountScreenOptions = {},
 ) {
-  const { container, calls } = containerWithFakeApi(api, overrides);
-  if (signedIn) container.read(sessionStatusNotifier).value = SessionRestorationStatus.authenticated;
+  const kit = prepared ?? testContainer({ api, storage, overrides, signedIn });
   const navigator = fakeNavigator();
   navigator.canPop.mockReturnValue(canPop);
   const rendered = renderWithApp(<AppNavigatorContext value={navigator}>{ui}</AppNavigatorContext>, {
     ...options,
-    providers: container,
+    providers: kit.container,
   });
-  return { ...rendered, container, calls, navigator };
+  return { ...rendered, ...kit, navigator };
 }

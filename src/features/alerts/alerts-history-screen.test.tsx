@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { sessionStatusNotifier, SessionRestorationStatus } from '../../core/providers/session-providers';
 import { AppNavigatorContext } from '../../core/services/navigation-service';
 import { ProviderScope } from '../../core/state';
 import type { ApiResponse } from '../../core/services/api-response';
-import { containerWithFakeApi, fail, ok } from '../../test/fake-api';
+import { fail, ok } from '../../test/fake-api';
+import { testContainer } from '../../test/test-container';
 import { fakeNavigator } from '../../test/fake-navigator';
 import { renderWithApp } from '../../test/render-with-app';
 import { AlertsHistoryScreen } from './alerts-history-screen';
@@ -19,8 +19,7 @@ const event = {
 };
 
 function mount(answer: () => ApiResponse | Promise<ApiResponse>) {
-  const { container } = containerWithFakeApi(() => answer());
-  container.read(sessionStatusNotifier).value = SessionRestorationStatus.authenticated;
+  const { container } = testContainer({ api: () => answer(), signedIn: true });
   renderWithApp(
     <ProviderScope container={container}>
       <AppNavigatorContext value={fakeNavigator()}>

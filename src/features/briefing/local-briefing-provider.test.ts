@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { FavoritesState, favoritesProvider } from '../../core/providers/favorites-provider';
-import { storageServiceProvider } from '../../core/providers/service-providers';
 import type { ApiResponse } from '../../core/services/api-response';
-import { containerWithFakeApi, fail, ok, type RecordedCall } from '../../test/fake-api';
+import { fail, ok, type RecordedCall } from '../../test/fake-api';
+import { testContainer } from '../../test/test-container';
 import { briefingProvider } from './local-briefing-provider';
 
 const market = (symbol: string, change: number) => ({
@@ -20,15 +19,9 @@ const alert = (n: number) => ({
 });
 
 function setup(answers: Record<string, () => ApiResponse>) {
-  const { container, calls } = containerWithFakeApi(
-    (call: RecordedCall) => answers[call.path]?.() ?? fail('HTTP_404', 404),
-    [
-      storageServiceProvider.overrideWithValue({
-        preferences: new InMemoryPreferenceStore(),
-        getJwtToken: async () => 'jwt',
-      } as never),
-    ],
-  );
+  const { container, calls } = testContainer({
+    api: (call: RecordedCall) => answers[call.path]?.() ?? fail('HTTP_404', 404),
+  });
   container.read(favoritesProvider.notifier).state = new FavoritesState({
     favorites: ['SOLUSDT', 'BTCUSDT'],
     isLoading: false,

@@ -3,23 +3,18 @@ import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { LocaleNotifier, localeProvider } from '../../core/providers/locale-provider';
 import { sessionUserKeyProvider } from '../../core/providers/session-user-key-provider';
 import type { ApiResponse } from '../../core/services/api-response';
-import {
-  answerFromWire,
-  BROKEN_OK_BODIES,
-  containerWithFakeApi,
-  fail,
-  ok,
-  type RecordedCall,
-} from '../../test/fake-api';
+import { answerFromWire, BROKEN_OK_BODIES, fail, ok, type RecordedCall } from '../../test/fake-api';
+import { testContainer } from '../../test/test-container';
 import { appLocale } from '../../l10n/app-locale';
 import { dashboardProvider } from './dashboard-provider';
 import { DashboardResponse } from './models/dashboard-response';
 
 function setUp(handler: (call: RecordedCall) => ApiResponse | Promise<ApiResponse>) {
   const preferences = new InMemoryPreferenceStore();
-  const { container, calls } = containerWithFakeApi(handler, [
-    localeProvider.overrideWith(() => new LocaleNotifier({ preferences })),
-  ]);
+  const { container, calls } = testContainer({
+    api: handler,
+    overrides: [localeProvider.overrideWith(() => new LocaleNotifier({ preferences }))],
+  });
   return {
     container,
     calls,

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { LocaleNotifier, localeProvider } from '../../core/providers/locale-provider';
-import { storageServiceProvider } from '../../core/providers/service-providers';
 import { signalRServiceProvider } from '../../core/providers/signalr-provider';
 import { AppNavigatorContext } from '../../core/services/navigation-service';
-import { containerWithFakeApi, ok } from '../../test/fake-api';
+import { ok } from '../../test/fake-api';
+import { testContainer, testStorage } from '../../test/test-container';
 import { FakeLiveHub } from '../../test/fakes/live-hub';
 import { fakeNavigator } from '../../test/fake-navigator';
 import { renderWithApp } from '../../test/render-with-app';
@@ -15,15 +15,15 @@ import { DashboardTab } from './dashboard-tab';
 
 function mount() {
   const preferences = new InMemoryPreferenceStore();
-  const { container, calls } = containerWithFakeApi(
-    () => ok({}),
-    [
+  const { container, calls } = testContainer({
+    api: () => ok({}),
+    // The briefing card keeps its offline copy in the storage's preferences.
+    storage: testStorage({ preferences }),
+    overrides: [
       signalRServiceProvider.overrideWithValue(new FakeLiveHub()),
       localeProvider.overrideWith(() => new LocaleNotifier({ preferences })),
-      // The briefing card keeps its offline copy there.
-      storageServiceProvider.overrideWithValue({ preferences } as never),
     ],
-  );
+  });
   renderWithApp(
     <AppNavigatorContext value={fakeNavigator()}>
       <DashboardTab />

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { sessionUserKeyProvider } from '../../core/providers/session-user-key-provider';
 import type { ApiResponse } from '../../core/services/api-response';
-import { containerWithFakeApi, fail, ok, type RecordedCall } from '../../test/fake-api';
+import { fail, ok, type RecordedCall } from '../../test/fake-api';
+import { testContainer } from '../../test/test-container';
 import { topMoversProvider } from './top-movers-provider';
 
 function setUp(handler: (call: RecordedCall) => ApiResponse | Promise<ApiResponse>) {
-  const { container, calls } = containerWithFakeApi(handler);
+  const { container, calls } = testContainer({ api: handler });
   return {
     container,
     calls,

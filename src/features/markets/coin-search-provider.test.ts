@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { favoritesProvider } from '../../core/providers/favorites-provider';
-import { storageServiceProvider } from '../../core/providers/service-providers';
 import { navigationServiceProvider } from '../../core/services/navigation-service';
 import { ProviderContainer } from '../../core/state';
 import { appSnackbarProvider } from '../../core/widgets/app-snackbar';
-import { containerWithFakeApi, fail, fakeApi, ok, type Answer } from '../../test/fake-api';
+import { fail, fakeApi, ok, type Answer } from '../../test/fake-api';
+import { testContainer, testStorage } from '../../test/test-container';
 import { appLocalizationsFor } from '../../test/app-localizations';
 import { fakeNavigator } from '../../test/fake-navigator';
 import type { ApiResponse } from '../../core/services/api-response';
@@ -137,10 +137,10 @@ describe('CoinSearchNotifier.selectResult', () => {
   ) {
     const preferences = new InMemoryPreferenceStore();
     await preferences.setString(SEARCH_HISTORY_KEY, JSON.stringify(['ETHBTC', 'SOLUSDT']));
-    const { container, calls } = containerWithFakeApi(
-      (call) => (call.method === 'GET' ? ok({ symbols: favorites }) : save()),
-      [storageServiceProvider.overrideWithValue({ getJwtToken: async () => 'jwt', preferences } as never)],
-    );
+    const { container, calls } = testContainer({
+      api: (call) => (call.method === 'GET' ? ok({ symbols: favorites }) : save()),
+      storage: testStorage({ preferences }),
+    });
     const navigator = fakeNavigator();
     container.read(navigationServiceProvider).setRouter(navigator);
     const search = container.read(coinSearchProvider.notifier);

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
-import { storageServiceProvider } from '../../core/providers/service-providers';
 import { signalRServiceProvider } from '../../core/providers/signalr-provider';
 import type { ApiResponse } from '../../core/services/api-response';
-import { containerWithFakeApi, fail, ok } from '../../test/fake-api';
+import { fail, ok } from '../../test/fake-api';
+import { testContainer } from '../../test/test-container';
 import { FakeLiveHub } from '../../test/fakes/live-hub';
 import { marketsTabActionsProvider } from './markets-tab-actions';
 
@@ -18,16 +17,13 @@ describe('MarketsTabActions.subscribeTopMarkets', () => {
   ])('subscribes the top list that arrives %s', async (_name, arrivesAfterMs, subscribed) => {
     let answer: (response: ApiResponse) => void = () => undefined;
     const hub = new FakeLiveHub();
-    const { container } = containerWithFakeApi(
-      (call) =>
+    const { container } = testContainer({
+      api: (call) =>
         call.path === '/public/markets/top'
           ? new Promise<ApiResponse>((resolve) => (answer = resolve))
           : fail('PAIRS_LOAD_ERROR'),
-      [
-        signalRServiceProvider.overrideWithValue(hub),
-        storageServiceProvider.overrideWithValue({ preferences: new InMemoryPreferenceStore() } as never),
-      ],
-    );
+      overrides: [signalRServiceProvider.overrideWithValue(hub)],
+    });
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     container.read(marketsTabActionsProvider).start(() => true);
 

@@ -21,7 +21,8 @@ import { AppNavigatorContext } from '../../core/services/navigation-service';
 import { StorageService } from '../../core/services/storage-service';
 import { ProviderContainer, type Override } from '../../core/state';
 import { eventually } from '../../test/eventually';
-import { containerWithFakeApi, fail, ok, recordingTransport, type RecordedCall } from '../../test/fake-api';
+import { fail, ok, recordingTransport, type RecordedCall } from '../../test/fake-api';
+import { testContainer } from '../../test/test-container';
 import { fakeNavigator } from '../../test/fake-navigator';
 import { renderWithApp } from '../../test/render-with-app';
 import { exchangeConnectionsProvider } from '../exchange';
@@ -46,11 +47,7 @@ function mount(
   const preferences = new InMemoryPreferenceStore();
   const secure = new InMemorySecureStore(token === undefined ? {} : { jwt_token: token });
   const storage = new StorageService(secure, async () => preferences);
-  const { container: providers, calls } = containerWithFakeApi(answer, [
-    storageServiceProvider.overrideWithValue(storage),
-    ...overrides,
-  ]);
-  if (signedIn) providers.read(sessionStatusNotifier).value = SessionRestorationStatus.authenticated;
+  const { container: providers, calls } = testContainer({ api: answer, storage, overrides, signedIn });
   const navigator = fakeNavigator();
   renderWithApp(<AppNavigatorContext value={navigator}>{ui}</AppNavigatorContext>, { providers });
   return { calls, providers, navigator, preferences };

@@ -1,28 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { sessionStatusNotifier, SessionRestorationStatus } from '../../core/providers/session-providers';
-import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
-import { InMemorySecureStore } from '../../core/platform/secure-store';
-import { storageServiceProvider } from '../../core/providers/service-providers';
-import { StorageService } from '../../core/services/storage-service';
 import type { ApiResponse } from '../../core/services/api-response';
 import { AppNavigatorContext } from '../../core/services/navigation-service';
 import { ProviderScope } from '../../core/state';
-import { containerWithFakeApi, fail, ok } from '../../test/fake-api';
+import { fail, ok } from '../../test/fake-api';
+import { testContainer, testStorage } from '../../test/test-container';
 import { fakeNavigator } from '../../test/fake-navigator';
 import { renderWithApp } from '../../test/render-with-app';
 import { SettingsTab } from './settings-tab';
 
 function mount(answer: () => ApiResponse | Promise<ApiResponse>) {
-  const { container } = containerWithFakeApi(
-    (call) => (call.path === '/user/me' ? answer() : ok({})),
-    [
-      storageServiceProvider.overrideWithValue(
-        new StorageService(new InMemorySecureStore(), async () => new InMemoryPreferenceStore()),
-      ),
-    ],
-  );
-  container.read(sessionStatusNotifier).value = SessionRestorationStatus.authenticated;
+  const { container } = testContainer({
+    api: (call) => (call.path === '/user/me' ? answer() : ok({})),
+    storage: testStorage({ tokens: {} }),
+    signedIn: true,
+  });
   renderWithApp(
     <ProviderScope container={container}>
       <AppNavigatorContext value={fakeNavigator()}>

@@ -1,19 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { sessionUserKeyProvider } from '../../core/providers/session-user-key-provider';
 import type { ApiResponse } from '../../core/services/api-response';
-import {
-  brokenOkAnswers,
-  containerWithFakeApi,
-  fail,
-  ok,
-  type Answer,
-  type RecordedCall,
-} from '../../test/fake-api';
+import { brokenOkAnswers, fail, ok, type Answer, type RecordedCall } from '../../test/fake-api';
+import { testContainer } from '../../test/test-container';
 import { StreakData, StreakMilestones } from './streak-data';
 import { streakProvider } from './streak-provider';
 
 function setUp(handler: (call: RecordedCall) => ApiResponse | Promise<ApiResponse>) {
-  const { container, calls } = containerWithFakeApi(handler);
+  const { container, calls } = testContainer({ api: handler });
   return {
     container,
     calls,

@@ -1,7 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ApiResponse } from '../../../core/services/api-response';
-import { containerWithFakeApi, fail, ok } from '../../../test/fake-api';
+import { fail, ok } from '../../../test/fake-api';
+import { testContainer } from '../../../test/test-container';
 import { eventually } from '../../../test/eventually';
 import { renderWithApp } from '../../../test/render-with-app';
 import { MarketSentimentSection } from './market-sentiment-section';
@@ -19,9 +20,9 @@ const FULL = {
 };
 
 function show(answer: () => ApiResponse | Promise<ApiResponse>) {
-  const { container } = containerWithFakeApi((call) =>
-    call.path === '/public/market/sentiment' ? answer() : fail('OFFLINE'),
-  );
+  const { container } = testContainer({
+    api: (call) => (call.path === '/public/market/sentiment' ? answer() : fail('OFFLINE')),
+  });
   renderWithApp(<MarketSentimentSection testId="sentiment" />, { providers: container });
   return {
     sentiment: () => screen.getByTestId('market-sentiment-card'),

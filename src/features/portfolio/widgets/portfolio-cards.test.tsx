@@ -3,12 +3,11 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { InMemoryPreferenceStore } from '../../../core/platform/preference-store';
 import { InMemorySecureStore } from '../../../core/platform/secure-store';
 import { chartPreferencesProvider } from '../../../core/providers/chart-preferences-provider';
-import { storageServiceProvider } from '../../../core/providers/service-providers';
-import { SessionRestorationStatus, sessionStatusNotifier } from '../../../core/providers/session-providers';
 import type { ApiResponse } from '../../../core/services/api-response';
 import { StorageService } from '../../../core/services/storage-service';
 import { eventually } from '../../../test/eventually';
-import { containerWithFakeApi, fail, ok, type RecordedCall } from '../../../test/fake-api';
+import { fail, ok, type RecordedCall } from '../../../test/fake-api';
+import { testContainer } from '../../../test/test-container';
 import { renderWithApp } from '../../../test/render-with-app';
 import { portfolioFilterProvider } from '../providers/portfolio-filter-provider';
 import { PnlSection } from './pnl-section';
@@ -20,11 +19,8 @@ import { PortfolioSnapshot } from '../../../core/models/portfolio';
 function setup(answer: (call: RecordedCall) => ApiResponse | Promise<ApiResponse>) {
   const preferences = new InMemoryPreferenceStore();
   const storage = new StorageService(new InMemorySecureStore(), async () => preferences);
-  const { container: providers, calls } = containerWithFakeApi(answer, [
-    storageServiceProvider.overrideWithValue(storage),
-  ]);
   // The sections ask only within a session.
-  providers.read(sessionStatusNotifier).value = SessionRestorationStatus.authenticated;
+  const { container: providers, calls } = testContainer({ api: answer, storage, signedIn: true });
   return { providers, calls };
 }
 
