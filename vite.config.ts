@@ -2,6 +2,8 @@ import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { mkdir, rename, rm } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
 import { apiBaseUrlFromEnv, Flavor, flavorFromName } from './src/core/config/app-config.ts';
 import { contentSecurityPolicy } from './src/core/config/content-security-policy.ts';
 import { fiatRateBaseUrl } from './src/core/config/fiat-rate-config.ts';
@@ -26,13 +28,14 @@ export default defineConfig(({ command, mode }) => {
   const flavor = process.env.LUMARO_FLAVOR ?? (command === 'serve' ? 'dev' : 'production');
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), contentSecurityPolicyPlugin(flavor, env)],
+    plugins: [react(), contentSecurityPolicyPlugin(flavor, env), sourceMapsBesideWebFolder()],
     define: {
       __APP_FLAVOR__: JSON.stringify(flavorFromName(flavor)),
       __API_BASE_URLS__: JSON.stringify(apiBaseUrls(command, flavorFromName(flavor), env)),
       ...versionConstants(),
     },
-    build: { target: 'es2022', sourcemap: true },
+    // Hidden maps: the chunks name no map, and the plugin below moves the maps out of the web folder.
+    build: { target: 'es2022', sourcemap: 'hidden' },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     test: {
       projects: [
@@ -116,6 +119,37 @@ function contentSecurityPolicyPlugin(flavorName: string, env: Record<string, str
           `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${escaped}" />`,
         );
       },
+    },
+  };
+}
+
+// What the web host serves and the Android sync copies is the web folder alone; the maps of a build, which
+// map a stack trace from the field back to the sources, go to "<web folder>-sourcemaps" (dist-sourcemaps/
+// for a plain build) under the same relative paths, so their "sources" still resolve.
+function sourceMapsBesideWebFolder(): Plugin {
+  let mapsDir = '';
+  return {
+    name: 'lumaro-source-maps-beside-web-folder',
+    apply: 'build',
+    configResolved(config) {
+      mapsDir = `${resolve(config.root, config.build.outDir)}-sourcemaps`;
+    },
+    async buildStart() {
+      await rm(mapsDir, { recursive: true, force: true });
+    },
+    async writeBundle(options, bundle) {
+      if (!options.dir) return;
+      // A worker's bundle arrives as assets, its map among them.
+      const maps = new Set<string>();
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'chunk' && file.sourcemapFileName) maps.add(file.sourcemapFileName);
+        else if (file.fileName.endsWith('.map')) maps.add(file.fileName);
+      }
+      for (const name of maps) {
+        const target = join(mapsDir, name);
+        await mkdir(dirname(target), { recursive: true });
+        await rename(join(options.dir, name), target);
+      }
     },
   };
 }

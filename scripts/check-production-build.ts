@@ -1,10 +1,11 @@
 // Builds the production and staging flavours into temporary folders and fails when a built file carries a
 // development piece: the emulator's account picker, the stand-in backend's or the emulator's address, the
-// emulator's demo project, or (in production) the staging placeholder. Source maps are not shipped code
-// and are not read.
+// emulator's demo project, or (in production) the staging placeholder. It fails too when the web folder
+// ships a source map or a chunk names one, or when the entry chunk's map is missing from the folder beside
+// it ("<web folder>-sourcemaps"), where a stack trace from the field is mapped.
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { basename, join, relative } from 'node:path';
 import { build } from 'vite';
 
 interface Piece {
@@ -45,6 +46,35 @@ export async function developmentPiecesIn(folder: string, forbidden: readonly Pi
   return found;
 }
 
+/** What is wrong with the source maps of a build in `folder`: one line per fault. */
+export async function sourceMapFaults(folder: string): Promise<string[]> {
+  const found: string[] = [];
+  const entries = await readdir(folder, { withFileTypes: true, recursive: true });
+  for (const entry of entries.filter((e) => e.isFile())) {
+    const file = join(entry.parentPath, entry.name);
+    const name = relative(folder, file);
+    if (entry.name.endsWith('.map')) found.push(`${name}: a source map in the web folder`);
+    else if (entry.name.endsWith('.js') && (await readFile(file, 'latin1')).includes('sourceMappingURL'))
+      found.push(`${name}: names its source map`);
+  }
+  const html = await readFile(join(folder, 'index.html'), 'utf8');
+  const entry = /<script type="module"[^>]* src="\/([^"]+\.js)"/.exec(html)?.[1];
+  if (!entry) return [...found, 'index.html: no entry script'];
+  const mapFile = join(`${folder}-sourcemaps`, `${entry}.map`);
+  const map = await readFile(mapFile, 'utf8').then(
+    (text) => JSON.parse(text) as { file?: string; sources?: string[]; sourcesContent?: unknown[] },
+    () => undefined,
+  );
+  if (!map) found.push(`${entry}: no map at ${mapFile}`);
+  else if (
+    map.file !== basename(entry) ||
+    !map.sources?.length ||
+    map.sourcesContent?.length !== map.sources.length
+  )
+    found.push(`${entry}: its map at ${mapFile} names another file or lacks its sources`);
+  return found;
+}
+
 async function buildFlavor(flavor: string, outDir: string): Promise<void> {
   process.env.LUMARO_FLAVOR = flavor;
   await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
@@ -64,6 +94,16 @@ async function main(): Promise<void> {
         for (const line of found) console.error(`  ${line}`);
       } else {
         console.log(`[build-check] the ${flavor} build carries no development piece`);
+      }
+      const maps = await sourceMapFaults(outDir);
+      if (maps.length > 0) {
+        failed = true;
+        console.error(`[build-check] the ${flavor} build's source maps:`);
+        for (const line of maps) console.error(`  ${line}`);
+      } else {
+        console.log(
+          `[build-check] the ${flavor} build ships no source map; its maps lie in ${flavor}-sourcemaps`,
+        );
       }
     }
   } finally {
