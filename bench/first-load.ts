@@ -1,8 +1,9 @@
 /*
  * First-load benchmark: builds the app for production (development flavour, so that it talks to the stand-in
  * backend) and a minimal React + MUI page the same way, then loads each in headless Chromium at phone size
- * with the CPU slowed down 4x, and prints, per first route, the JavaScript fetched before the route's content
- * showed (gzip) and the median time until it showed, beside the minimal page's.
+ * with the CPU slowed down 4x, and prints, per first route, the JavaScript fetched before its first paint and
+ * before its content showed (gzip), the median time until the content showed and until its largest
+ * contentful paint, each beside the minimal page's and beside its target.
  *
  * Binds the ports of the browser tests (backend, Auth emulator, preview), moved like theirs by
  * LUMARO_E2E_SLOT, so that it can run beside other checkouts' browser tests on a slot of its own.
@@ -40,11 +41,29 @@ const PHONE = { width: 390, height: 844 };
 const WORK = join(WORK_DIR, 'first-load-bench');
 const APP_DIST = join(WORK, 'app');
 const MINIMAL_DIST = join(WORK, 'minimal');
-const BUDGETS_KB: Record<string, number> = { '/': 175, '/main': 200 };
+
+/** What each first route must keep to: JavaScript (gzip) and time, as a multiple of the minimal page's. */
+interface Targets {
+  /** kB fetched before the first paint. */
+  paintKb?: number;
+  /** kB fetched before the content showed. */
+  contentKb?: number;
+  /** The content's showing, against the minimal page's. */
+  shownRatio?: number;
+  /** The largest contentful paint, against the minimal page's. */
+  lcpRatio?: number;
+}
+const TARGETS: Record<string, Targets> = {
+  '/': { paintKb: 160, lcpRatio: 1.5 },
+  '/main': { contentKb: 200, shownRatio: 1.8 },
+};
 
 interface Run {
   /** When the route's content showed. */
   readyMs: number;
+  /** The largest contentful paint once the page has settled, and what it painted. */
+  lcpMs: number;
+  lcpElement: string;
   /** Scripts requested before the first contentful paint, and before the content showed. */
   paintScripts: string[];
   scripts: string[];
@@ -121,6 +140,12 @@ function watchFor(selector: string): string {
         if (entry.name === 'first-contentful-paint') window.__benchPaintAt = entry.startTime;
       }
     }).observe({ type: 'paint', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const element = entry.element;
+        window.__benchLcp = [entry.startTime, element ? element.tagName.toLowerCase() + ' ' + (element.textContent || '').trim().slice(0, 40) : '?'];
+      }
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
     window.__benchLongTasks = [];
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) window.__benchLongTasks.push([entry.startTime, entry.duration]);
@@ -152,17 +177,36 @@ async function measure(page: Page, url: string): Promise<Run> {
       timeout: 60_000,
     },
   );
+  // The largest paint is known once the entrance animations have run (spinners and shimmers never end) and
+  // two frames have followed.
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState === 'finished' || animation.effect?.getTiming().iterations === Infinity,
+        ),
+    null,
+    { timeout: 60_000, polling: 100 },
+  );
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+  );
   // Plain expressions only: the page gets this function's text, without the helpers tsx adds around names.
   return page.evaluate(() => {
     const marks = window as unknown as {
       __benchReadyAt: number;
       __benchPaintAt: number;
+      __benchLcp?: [number, string];
       __benchLongTasks: [number, number][];
     };
     const scripts = performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('.js'));
     const paintAt = Math.min(marks.__benchPaintAt, marks.__benchReadyAt);
     return {
       readyMs: marks.__benchReadyAt,
+      lcpMs: marks.__benchLcp ? marks.__benchLcp[0] : Number.NaN,
+      lcpElement: marks.__benchLcp ? marks.__benchLcp[1] : 'none',
       paintScripts: scripts.filter((entry) => entry.startTime < paintAt).map((entry) => entry.name),
       scripts: scripts.filter((entry) => entry.startTime < marks.__benchReadyAt).map((entry) => entry.name),
       longTasks: marks.__benchLongTasks.filter(([start]) => start < marks.__benchReadyAt),
@@ -213,30 +257,54 @@ async function signedInRuns(browser: Browser, appUrl: string): Promise<Run[]> {
   return runs;
 }
 
-function report(name: string, runs: Run[], dist: string, minimalMs?: number): void {
+interface Minimal {
+  readyMs: number;
+  lcpMs: number;
+}
+
+/** A figure beside its target: "kept" or "EXCEEDED". */
+function against(value: number, target: number | undefined, unit: string): string {
+  return target === undefined ? '' : ` (target ${target}${unit}: ${value <= target ? 'kept' : 'EXCEEDED'})`;
+}
+
+function report(name: string, runs: Run[], dist: string, minimal?: Minimal): void {
   const ready = median(runs.map((run) => run.readyMs));
+  const lcp = median(runs.map((run) => run.lcpMs));
   const paintKb = gzipKb(dist, runs[0].paintScripts);
   const kb = gzipKb(dist, runs[0].scripts);
-  const budget = BUDGETS_KB[name];
-  const parts = [
-    `${name.padEnd(8)} content ${ready.toFixed(0).padStart(5)} ms (median of ${runs.length})`,
-    `JS before first paint ${paintKb.toFixed(1)} kB gzip`,
-    `before the content ${kb.toFixed(1)} kB in ${new Set(runs[0].scripts).size} files`,
-  ];
-  // The page's own content is what the user waits for: the budget holds for what it needs.
-  if (budget !== undefined) parts.push(`budget ${budget} kB ${kb <= budget ? 'kept' : 'EXCEEDED'}`);
-  if (minimalMs !== undefined) parts.push(`${(ready / minimalMs).toFixed(2)}x the minimal page`);
-  console.log(parts.join(' | '));
+  const targets = TARGETS[name] ?? {};
+  const ratio = (value: number, of: number | undefined) => (of === undefined ? undefined : value / of);
+  const shownRatio = ratio(ready, minimal?.readyMs);
+  const lcpRatio = ratio(lcp, minimal?.lcpMs);
+  const times = (value: number | undefined, target: number | undefined) =>
+    value === undefined ? '' : ` = ${value.toFixed(2)}x the minimal page${against(value, target, 'x')}`;
+  console.log(`${name} (median of ${runs.length} runs)`);
+  console.log(
+    `  JS before first paint   ${paintKb.toFixed(1).padStart(6)} kB gzip${against(paintKb, targets.paintKb, ' kB')}`,
+  );
+  console.log(
+    `  JS before the content   ${kb.toFixed(1).padStart(6)} kB gzip in ${new Set(runs[0].scripts).size} files${against(kb, targets.contentKb, ' kB')}`,
+  );
+  console.log(
+    `  content shown           ${ready.toFixed(0).padStart(6)} ms${times(shownRatio, targets.shownRatio)}`,
+  );
+  console.log(
+    `  largest paint (LCP)     ${lcp.toFixed(0).padStart(6)} ms${times(lcpRatio, targets.lcpRatio)}`,
+  );
   if (process.env.LUMARO_BENCH_VERBOSE) {
+    console.log(`  largest paint of the first run: ${runs[0].lcpElement}`);
     // Where the time goes: the page is bound by its main thread when these add up to most of it.
     const busy = median(runs.map((run) => run.longTasks.reduce((sum, [, duration]) => sum + duration, 0)));
     const tasks = runs[0].longTasks.map(([start, duration]) => `${start.toFixed(0)}+${duration.toFixed(0)}`);
     console.log(
-      `         long tasks before the content: ${busy.toFixed(0)} ms (median); first run ${tasks.join(' ')}`,
+      `  long tasks before the content: ${busy.toFixed(0)} ms (median); first run ${tasks.join(' ')}`,
     );
+    const beforePaint = new Set(runs[0].paintScripts);
     for (const url of new Set(runs[0].scripts)) {
-      console.log(`         ${gzipKb(dist, [url]).toFixed(1).padStart(6)} kB ${new URL(url).pathname}`);
+      const mark = beforePaint.has(url) ? '*' : ' ';
+      console.log(`  ${mark}${gzipKb(dist, [url]).toFixed(1).padStart(6)} kB ${new URL(url).pathname}`);
     }
+    console.log('  (* requested before the first paint)');
   }
 }
 
@@ -276,10 +344,13 @@ async function main(): Promise<void> {
       const minimalRuns = await freshRuns(browser, `${addressOf(minimal)}/`, '[data-testid="minimal-ready"]');
       const visitorRuns = await freshRuns(browser, `${addressOf(app)}/`, '[data-testid="home-screen"]');
       const signedIn = await signedInRuns(browser, addressOf(app));
-      const minimalMs = median(minimalRuns.map((run) => run.readyMs));
+      const yardstick: Minimal = {
+        readyMs: median(minimalRuns.map((run) => run.readyMs)),
+        lcpMs: median(minimalRuns.map((run) => run.lcpMs)),
+      };
       report('minimal', minimalRuns, MINIMAL_DIST);
-      report('/', visitorRuns, APP_DIST, minimalMs);
-      report('/main', signedIn, APP_DIST, minimalMs);
+      report('/', visitorRuns, APP_DIST, yardstick);
+      report('/main', signedIn, APP_DIST, yardstick);
     } finally {
       await browser.close();
     }
