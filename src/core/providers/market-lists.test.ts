@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { brokenOkAnswers, fail, fakeApi, ok, type Answer } from '../../test/fake-api';
+import { failureCode } from '../state';
 import { MarketPairsNotifier } from './market-pairs-provider';
 import { PairTickerNotifier } from './pair-ticker-provider';
 import { fetchSparklines } from './sparkline-data-provider';
@@ -67,7 +68,7 @@ describe('MarketPairsNotifier', () => {
   ])('%s is an error code', async (_name, answer, code) => {
     const notifier = new MarketPairsNotifier(fakeApi(() => answer).api, 'BTC');
     await notifier.fetchPairs();
-    expect(notifier.state.error).toMatch(code);
+    expect(failureCode(notifier.state.error ?? { code: '' })).toMatch(code);
     expect(notifier.state.isLoading).toBe(false);
   });
 
@@ -118,7 +119,7 @@ describe('TrendingPairsNotifier', () => {
       answer = broken;
       vi.advanceTimersByTime(5 * 60_000);
       await notifier.fetchTrending();
-      expect(notifier.state.error).toBe('TRENDING_LOAD_ERROR');
+      expect(notifier.state.error).toEqual({ code: 'TRENDING_LOAD_ERROR' });
       expect(notifier.state.pairs.map((pair) => pair.pair)).toEqual(['PEPEUSDT']);
     },
   );

@@ -1,6 +1,7 @@
 import { MarketPair } from '../models/market-pair';
 import type { ApiClient } from '../services/api-client';
-import { AnswerShapeError, readRemote, StateNotifier, StateNotifierProvider } from '../state';
+import { AnswerShapeError, loadRemote, StateNotifier, StateNotifierProvider, type Failure } from '../state';
+import { DataClass } from '../utils/data-class';
 import { isJsonObject, optionalInteger } from '../utils/json-readers';
 import { apiClientProvider } from './service-providers';
 
@@ -11,33 +12,11 @@ interface MarketPairsStateFields {
   readonly pairs: readonly MarketPair[];
   readonly totalCount: number;
   readonly isLoading: boolean;
-  readonly error?: string;
+  readonly error?: Failure;
 }
 
-export class MarketPairsState implements MarketPairsStateFields {
-  readonly pairs: readonly MarketPair[];
-  readonly totalCount: number;
-  readonly isLoading: boolean;
-  readonly error?: string;
-
-  constructor(fields: MarketPairsStateFields) {
-    this.pairs = fields.pairs;
-    this.totalCount = fields.totalCount;
-    this.isLoading = fields.isLoading;
-    this.error = fields.error;
-  }
-
+export class MarketPairsState extends DataClass<MarketPairsStateFields>({ clearedUnlessPassed: ['error'] }) {
   static readonly initial = new MarketPairsState({ pairs: [], totalCount: 0, isLoading: false });
-
-  /** Keeps what is not passed, except `error`, which is cleared unless passed. */
-  copyWith(changes: Partial<MarketPairsStateFields>): MarketPairsState {
-    return new MarketPairsState({
-      pairs: changes.pairs ?? this.pairs,
-      totalCount: changes.totalCount ?? this.totalCount,
-      isLoading: changes.isLoading ?? this.isLoading,
-      error: changes.error,
-    });
-  }
 }
 
 /**
@@ -72,21 +51,18 @@ export class MarketPairsNotifier extends StateNotifier<MarketPairsState> {
   /** Loads the quote's pairs; a call while one runs returns at once, even a forced one. Never throws. */
   async fetchPairs({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<void> {
     if (this.state.isLoading || (!forceRefresh && this.state.pairs.length > 0)) return;
-    this.state = this.state.copyWith({ isLoading: true });
-    try {
-      const response = await this.api.get('/api/v1/markets/pairs', {
-        queryParameters: { quote: this.quote, limit: String(PAIRS_LIMIT), sort: 'volume_desc' },
-      });
-      const read = readRemote(response, readPairsPage, { failureCode: 'PAIRS_LOAD_ERROR' });
-      this.state = read.ok
-        ? this.state.copyWith({ ...read.value, isLoading: false })
-        : this.state.copyWith({ isLoading: false, error: read.failure.code });
-    } catch (error) {
-      this.state = this.state.copyWith({
-        isLoading: false,
-        error: `ERROR:${error instanceof Error ? error.message : String(error)}`,
-      });
-    }
+    this.state = this.state.with({ isLoading: true });
+    const loaded = await loadRemote(
+      () =>
+        this.api.get('/api/v1/markets/pairs', {
+          queryParameters: { quote: this.quote, limit: String(PAIRS_LIMIT), sort: 'volume_desc' },
+        }),
+      readPairsPage,
+      { failureCode: 'PAIRS_LOAD_ERROR' },
+    );
+    this.state = loaded.ok
+      ? this.state.with({ ...loaded.value, isLoading: false })
+      : this.state.with({ isLoading: false, error: loaded.failure });
   }
 
   /** Puts a live tick into every pair it names; a tick for a pair not in the list tells nobody. */
@@ -98,7 +74,7 @@ export class MarketPairsNotifier extends StateNotifier<MarketPairsState> {
     if (places === undefined) return;
     const next = pairs.slice();
     for (const place of places) next[place] = pairs[place].withLivePrice(price, change24h);
-    this.state = this.state.copyWith({ pairs: next });
+    this.state = this.state.with({ pairs: next });
     // A live price moves no pair: the places hold for the new list.
     this._places = { pairs: next, byKey };
   }

@@ -89,7 +89,7 @@ describe('MarketsNotifier', () => {
 
   it('takes live rows, marks the list live and clears a shown offline code', () => {
     const { notifier } = setup([]);
-    notifier.state = notifier.state.copyWith({ data: [btc], error: { code: 'MARKETS_CACHE_OFFLINE' } });
+    notifier.state = notifier.state.with({ data: [btc], error: { code: 'MARKETS_CACHE_OFFLINE' } });
     notifier.updateFromRealtime([btc.withLivePrice(61_000, 2)]);
     expect(notifier.state).toMatchObject({ isRealTime: true, error: undefined });
     expect(notifier.state.lastFetch?.getTime()).toBe(Date.now());

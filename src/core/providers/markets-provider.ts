@@ -2,6 +2,7 @@ import { MarketData } from '../models/market-data';
 import type { PreferenceStore } from '../platform/preference-store';
 import type { ApiClient } from '../services/api-client';
 import { loadRemote, StateNotifier, StateNotifierProvider, TimedDeviceCache, type Failure } from '../state';
+import { DataClass } from '../utils/data-class';
 import { isJsonObject } from '../utils/json-readers';
 import { apiClientProvider, storageServiceProvider } from './service-providers';
 
@@ -26,37 +27,12 @@ interface MarketsStateFields {
   readonly isRealTime: boolean;
 }
 
-export class MarketsState implements MarketsStateFields {
-  readonly data: readonly MarketData[];
-  readonly isLoading: boolean;
-  readonly error?: Failure;
-  readonly lastFetch?: Date;
-  readonly isRealTime: boolean;
-
-  constructor(fields: MarketsStateFields) {
-    this.data = fields.data;
-    this.isLoading = fields.isLoading;
-    this.error = fields.error;
-    this.lastFetch = fields.lastFetch;
-    this.isRealTime = fields.isRealTime;
-  }
-
+export class MarketsState extends DataClass<MarketsStateFields>({ clearedUnlessPassed: ['error'] }) {
   static readonly initial = new MarketsState({ data: [], isLoading: false, isRealTime: false });
 
   /** Fetched 2 whole minutes ago or more, or never. */
   needsRefresh(now: Date = new Date()): boolean {
     return this.lastFetch === undefined || wholeMinutesSince(this.lastFetch, now) >= REFRESH_AFTER_MINUTES;
-  }
-
-  /** Keeps what is not passed, except `error`, which is cleared unless passed. */
-  copyWith(changes: Partial<MarketsStateFields>): MarketsState {
-    return new MarketsState({
-      data: changes.data ?? this.data,
-      isLoading: changes.isLoading ?? this.isLoading,
-      error: changes.error,
-      lastFetch: changes.lastFetch ?? this.lastFetch,
-      isRealTime: changes.isRealTime ?? this.isRealTime,
-    });
   }
 }
 
@@ -89,7 +65,7 @@ export class MarketsNotifier extends StateNotifier<MarketsState> {
 
   async fetchMarkets({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<void> {
     if (!forceRefresh && !this.state.needsRefresh() && this.state.data.length > 0) return;
-    this.state = this.state.copyWith({ isLoading: true });
+    this.state = this.state.with({ isLoading: true });
     const loaded = await loadRemote(
       () => this.api.get('/public/markets/top', { queryParameters: { limit: TOP_LIMIT } }),
       rowsOf,
@@ -99,25 +75,25 @@ export class MarketsNotifier extends StateNotifier<MarketsState> {
       this._fail(loaded.failure);
       return;
     }
-    this.state = this.state.copyWith({ data: loaded.value, isLoading: false, lastFetch: new Date() });
+    this.state = this.state.with({ data: loaded.value, isLoading: false, lastFetch: new Date() });
     await this._cache.write(loaded.value);
   }
 
   /** The rows with live prices written in. */
   updateFromRealtime(rows: readonly MarketData[]): void {
-    this.state = this.state.copyWith({ data: rows, lastFetch: new Date(), isRealTime: true });
+    this.state = this.state.with({ data: rows, lastFetch: new Date(), isRealTime: true });
   }
 
   private _fail(failure: Failure): void {
     const cached = this._cache.readEntry();
     this.state =
       cached && cached.value.length > 0
-        ? this.state.copyWith({
+        ? this.state.with({
             data: cached.value,
             isLoading: false,
             error: { code: 'MARKETS_CACHE_OFFLINE', offlineCopyAt: cached.writtenAt },
           })
-        : this.state.copyWith({ isLoading: false, error: failure });
+        : this.state.with({ isLoading: false, error: failure });
   }
 }
 

@@ -1,6 +1,7 @@
 import { TrendingPair } from '../models/trending-pair';
 import type { ApiClient } from '../services/api-client';
-import { AnswerShapeError, readRemote, StateNotifier, StateNotifierProvider } from '../state';
+import { AnswerShapeError, loadRemote, StateNotifier, StateNotifierProvider, type Failure } from '../state';
+import { DataClass } from '../utils/data-class';
 import { isJsonObject } from '../utils/json-readers';
 import { apiClientProvider } from './service-providers';
 
@@ -10,23 +11,13 @@ const MINUTE_MS = 60_000;
 interface TrendingPairsStateFields {
   readonly pairs: readonly TrendingPair[];
   readonly isLoading: boolean;
-  readonly error?: string;
+  readonly error?: Failure;
   readonly lastFetch?: Date;
 }
 
-export class TrendingPairsState implements TrendingPairsStateFields {
-  readonly pairs: readonly TrendingPair[];
-  readonly isLoading: boolean;
-  readonly error?: string;
-  readonly lastFetch?: Date;
-
-  constructor(fields: TrendingPairsStateFields) {
-    this.pairs = fields.pairs;
-    this.isLoading = fields.isLoading;
-    this.error = fields.error;
-    this.lastFetch = fields.lastFetch;
-  }
-
+export class TrendingPairsState extends DataClass<TrendingPairsStateFields>({
+  clearedUnlessPassed: ['error'],
+}) {
   static readonly initial = new TrendingPairsState({ pairs: [], isLoading: false });
 
   needsRefresh(now: Date = new Date()): boolean {
@@ -34,16 +25,6 @@ export class TrendingPairsState implements TrendingPairsStateFields {
       this.lastFetch === undefined ||
       Math.trunc((now.getTime() - this.lastFetch.getTime()) / MINUTE_MS) >= REFRESH_AFTER_MINUTES
     );
-  }
-
-  /** Always takes `isLoading`; keeps pairs and time unless passed; clears `error` unless passed. */
-  copyWith(changes: Partial<TrendingPairsStateFields> & { isLoading: boolean }): TrendingPairsState {
-    return new TrendingPairsState({
-      pairs: changes.pairs ?? this.pairs,
-      isLoading: changes.isLoading,
-      error: changes.error,
-      lastFetch: changes.lastFetch ?? this.lastFetch,
-    });
   }
 }
 
@@ -70,21 +51,15 @@ export class TrendingPairsNotifier extends StateNotifier<TrendingPairsState> {
 
   async fetchTrending(): Promise<void> {
     if (this.state.isLoading || (!this.state.needsRefresh() && this.state.pairs.length > 0)) return;
-    this.state = this.state.copyWith({ isLoading: true });
-    try {
-      const response = await this.api.get('/api/v1/markets/trending-pairs', {
-        queryParameters: { limit: '10' },
-      });
-      const read = readRemote(response, readTrending, { failureCode: 'TRENDING_LOAD_ERROR' });
-      this.state = read.ok
-        ? this.state.copyWith({ pairs: read.value, isLoading: false, lastFetch: new Date() })
-        : this.state.copyWith({ isLoading: false, error: read.failure.code });
-    } catch (error) {
-      this.state = this.state.copyWith({
-        isLoading: false,
-        error: `ERROR:${error instanceof Error ? error.message : String(error)}`,
-      });
-    }
+    this.state = this.state.with({ isLoading: true });
+    const loaded = await loadRemote(
+      () => this.api.get('/api/v1/markets/trending-pairs', { queryParameters: { limit: '10' } }),
+      readTrending,
+      { failureCode: 'TRENDING_LOAD_ERROR' },
+    );
+    this.state = loaded.ok
+      ? this.state.with({ pairs: loaded.value, isLoading: false, lastFetch: new Date() })
+      : this.state.with({ isLoading: false, error: loaded.failure });
   }
 }
 

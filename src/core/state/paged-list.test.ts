@@ -70,7 +70,7 @@ describe('PagedListNotifier', () => {
   it('records a failed first page under its code, and drops an answer once disposed', async () => {
     const failing = new Letters({});
     await failing.loadFirst();
-    expect([failing.state.error, failing.state.isLoading]).toEqual(['LETTERS_LOAD_ERROR', false]);
+    expect([failing.state.error, failing.state.isLoading]).toEqual([{ code: 'LETTERS_LOAD_ERROR' }, false]);
 
     const disposed = new Letters({ 1: { items: ['a'], hasMore: false } });
     const load = disposed.loadFirst();

@@ -1,3 +1,5 @@
+import { DataClass, type DataInstance } from '../utils/data-class';
+import type { Failure } from './failure';
 import { StateNotifier } from './state-notifier';
 
 /** One page as the backend gave it, and whether it says more follow. */
@@ -13,34 +15,24 @@ interface PagedListFields<T> {
   readonly hasMore: boolean;
   /** The last page loaded, from 1. */
   readonly page: number;
-  readonly error?: string;
+  readonly error?: Failure;
 }
 
-export class PagedListState<T> implements PagedListFields<T> {
-  readonly items: readonly T[];
-  readonly isLoading: boolean;
-  readonly isLoadingMore: boolean;
-  readonly hasMore: boolean;
-  readonly page: number;
-  readonly error?: string;
+export type PagedListState<T> = DataInstance<PagedListFields<T>>;
 
-  constructor(fields: Partial<PagedListFields<T>> = {}) {
-    this.items = fields.items ?? [];
-    this.isLoading = fields.isLoading ?? false;
-    this.isLoadingMore = fields.isLoadingMore ?? false;
-    this.hasMore = fields.hasMore ?? true;
-    this.page = fields.page ?? 1;
-    this.error = fields.error;
-    Object.freeze(this);
-  }
+// One class for every item type: a class cannot take its own type parameter into its base.
+class PagedListRecord extends DataClass<PagedListFields<unknown>>() {}
 
-  copyWith(changes: Partial<PagedListFields<T>> & { clearError?: boolean }): PagedListState<T> {
-    return new PagedListState<T>({
-      ...this,
-      ...changes,
-      error: changes.clearError ? undefined : (changes.error ?? this.error),
-    });
-  }
+/** An empty list with more to ask for, page 1, unless `fields` say otherwise. */
+export function pagedListState<T>(fields: Partial<PagedListFields<T>> = {}): PagedListState<T> {
+  return new PagedListRecord({
+    items: [],
+    isLoading: false,
+    isLoadingMore: false,
+    hasMore: true,
+    page: 1,
+    ...fields,
+  }) as unknown as PagedListState<T>;
 }
 
 /**
@@ -78,7 +70,7 @@ export abstract class PagedListNotifier<T> extends StateNotifier<PagedListState<
   private _generation = 0;
 
   constructor(private readonly _failureCode: string) {
-    super(new PagedListState<T>());
+    super(pagedListState<T>());
   }
 
   /** Throws when the page cannot be had. */
@@ -88,14 +80,14 @@ export abstract class PagedListNotifier<T> extends StateNotifier<PagedListState<
 
   async loadFirst(): Promise<void> {
     const generation = ++this._generation;
-    this.state = this.state.copyWith({ isLoading: true, isLoadingMore: false, clearError: true });
+    this.state = this.state.with({ isLoading: true, isLoadingMore: false, error: undefined });
     try {
       const answer = await this.fetchPage(1);
       if (!this.mounted || generation !== this._generation) return;
-      this.state = this.state.copyWith({ ...this._merged(answer, true), isLoading: false, page: 1 });
+      this.state = this.state.with({ ...this._merged(answer, true), isLoading: false, page: 1 });
     } catch {
       if (!this.mounted || generation !== this._generation) return;
-      this.state = this.state.copyWith({ isLoading: false, error: this._failureCode });
+      this.state = this.state.with({ isLoading: false, error: { code: this._failureCode } });
     }
   }
 
@@ -103,14 +95,14 @@ export abstract class PagedListNotifier<T> extends StateNotifier<PagedListState<
     if (!this.state.hasMore || this.state.isLoadingMore || this.state.isLoading) return;
     const generation = this._generation;
     const page = this.state.page + 1;
-    this.state = this.state.copyWith({ isLoadingMore: true });
+    this.state = this.state.with({ isLoadingMore: true });
     try {
       const answer = await this.fetchPage(page);
       if (!this.mounted || generation !== this._generation) return;
-      this.state = this.state.copyWith({ ...this._merged(answer, false), isLoadingMore: false, page });
+      this.state = this.state.with({ ...this._merged(answer, false), isLoadingMore: false, page });
     } catch {
       if (!this.mounted || generation !== this._generation) return;
-      this.state = this.state.copyWith({ isLoadingMore: false });
+      this.state = this.state.with({ isLoadingMore: false });
     }
   }
 

@@ -63,7 +63,7 @@ describe('BriefingHistoryNotifier', () => {
       },
     });
     await notifier.loadFirst();
-    expect(notifier.state.error).toBe(HISTORY_LOAD_ERROR);
+    expect(notifier.state.error).toEqual({ code: HISTORY_LOAD_ERROR });
     fail = false;
     await notifier.loadFirst();
     fail = true;
