@@ -23,10 +23,10 @@ import { relativeTime as notificationAge } from '../features/notifications/relat
 import { pnlShareValue } from '../features/portfolio/widgets/pnl-section';
 import { snapshotUpdatedText as snapshotText } from '../features/portfolio/widgets/portfolio-headline';
 import { FuturesPositionTile } from '../features/portfolio/widgets/position-tiles';
-import { ProviderContainer } from '../core/state';
 import { signalRServiceProvider } from '../core/providers/signalr-provider';
 import { FakeLiveHub } from './fakes/live-hub';
 import { appLocalizationsFor } from './app-localizations';
+import { mountScreen } from './mount-screen';
 import { renderWithApp } from './render-with-app';
 
 const percents = [1.25, 0, -0, -3.4, -0.004, 0.004, 0.005, 12345.678, -98765.4321];
@@ -104,14 +104,11 @@ describe('signed percentages, screen by screen', () => {
     ];
     for (const [i, pnl] of percents.entries()) {
       const position = new FuturesPosition('BTCUSDT', 'Long', 1, 1, 2, pnl, pnl, 1, 1, 'Binance');
-      const providers = new ProviderContainer({
+      const { baseElement, unmount } = mountScreen(<FuturesPositionTile position={position} />, {
         overrides: [signalRServiceProvider.overrideWithValue(new FakeLiveHub())],
       });
-      const { container, unmount } = renderWithApp(<FuturesPositionTile position={position} />, {
-        providers,
-      });
-      expect(container.textContent).toContain(plusAtZero[i]);
-      expect(container.textContent).toContain(tileAmounts[i]);
+      expect(baseElement.textContent).toContain(plusAtZero[i]);
+      expect(baseElement.textContent).toContain(tileAmounts[i]);
       unmount();
     }
   });

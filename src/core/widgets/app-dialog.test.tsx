@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { appLocalizationsFor } from '../../test/app-localizations';
-import { renderWithApp } from '../../test/render-with-app';
-import { ProviderContainer } from '../state';
+import { mountScreen } from '../../test/mount-screen';
+import { testContainer, type TestContainer } from '../../test/test-container';
 import { type AppDialog, AppDialogHost, appDialogProvider, DialogVariant } from './app-dialog';
 
-let providers: ProviderContainer;
+let kit: TestContainer;
 let dialog: AppDialog;
 
 beforeEach(() => {
-  providers = new ProviderContainer();
-  dialog = providers.read(appDialogProvider.notifier);
+  kit = testContainer();
+  dialog = kit.container.read(appDialogProvider.notifier);
 });
 
 function ask(variant?: DialogVariant) {
@@ -45,7 +45,7 @@ describe('AppDialog.confirm', () => {
     ['back (Escape)', false, () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })],
     ['the system back action', false, () => expect(dialog.dismiss()).toBe(true)],
   ])('%s answers %s', async (_how, expected, act) => {
-    renderWithApp(<AppDialogHost />, { providers });
+    mountScreen(<AppDialogHost />, { prepared: kit });
     const result = ask();
     expect(screen.getByRole('dialog', { name: 'Delete alert' })).toBeTruthy();
     expect(screen.getByText('Really?')).toBeTruthy();
@@ -56,7 +56,7 @@ describe('AppDialog.confirm', () => {
 
   it('takes the cancel label from the catalogue in force', () => {
     const locale = { languageCode: 'pt', countryCode: 'BR' };
-    renderWithApp(<AppDialogHost />, { locale, providers });
+    mountScreen(<AppDialogHost />, { locale, prepared: kit });
     void ask();
     expect(screen.getByRole('button', { name: appLocalizationsFor(locale).cancel })).toBeTruthy();
   });
@@ -66,7 +66,7 @@ describe('AppDialog.confirm', () => {
     [DialogVariant.destructive, 'rgb(239, 68, 68)', false],
     [DialogVariant.warning, 'rgb(245, 158, 11)', true],
   ])('%s: confirm on %s, warning icon %s', (variant, background, icon) => {
-    renderWithApp(<AppDialogHost />, { providers });
+    mountScreen(<AppDialogHost />, { prepared: kit });
     void ask(variant);
     const confirm = screen.getByRole('button', { name: 'Delete' });
     expect(getComputedStyle(confirm).backgroundColor).toBe(background);
@@ -74,7 +74,7 @@ describe('AppDialog.confirm', () => {
   });
 
   it('asks queued questions one after the other', async () => {
-    renderWithApp(<AppDialogHost />, { providers });
+    mountScreen(<AppDialogHost />, { prepared: kit });
     const first = ask();
     let second!: Promise<boolean>;
     act(() => {
@@ -90,7 +90,7 @@ describe('AppDialog.confirm', () => {
   });
 
   it('ignores a second answer to the same question', async () => {
-    renderWithApp(<AppDialogHost />, { providers });
+    mountScreen(<AppDialogHost />, { prepared: kit });
     const result = ask();
     const confirm = screen.getByRole('button', { name: 'Delete' });
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderWithApp } from '../../test/render-with-app';
-import { ProviderContainer } from '../state';
+import { mountScreen } from '../../test/mount-screen';
+import { testContainer, type TestContainer } from '../../test/test-container';
 import { type AppSnackbar, appSnackbarProvider, snackbarDurationMs } from './app-snackbar';
 import { AppSnackbarHost } from './app-snackbar-host';
 
@@ -14,20 +14,20 @@ function advance(ms: number) {
 }
 
 describe('AppSnackbar', () => {
-  let providers: ProviderContainer;
+  let kit: TestContainer;
   let snackbar: AppSnackbar;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    providers = new ProviderContainer();
-    snackbar = providers.read(appSnackbarProvider.notifier);
+    kit = testContainer();
+    snackbar = kit.container.read(appSnackbarProvider.notifier);
   });
   afterEach(() => {
     vi.useRealTimers();
   });
 
   it('shows a message for 3 s, then hides it', () => {
-    renderWithApp(<AppSnackbarHost />, { providers });
+    mountScreen(<AppSnackbarHost />, { prepared: kit });
     act(() => snackbar.success('Saved'));
     expect(screen.getByRole('alert').textContent).toBe('Saved');
 
@@ -38,7 +38,7 @@ describe('AppSnackbar', () => {
   });
 
   it('replaces the message shown instead of waiting out its time, and gives the new one its own 3 s', () => {
-    renderWithApp(<AppSnackbarHost />, { providers });
+    mountScreen(<AppSnackbarHost />, { prepared: kit });
     act(() => snackbar.info('First'));
     advance(1000);
     act(() => snackbar.error('Second'));
@@ -59,7 +59,7 @@ describe('AppSnackbar', () => {
   });
 
   it('keeps only the latest of messages that arrive while one is leaving', () => {
-    renderWithApp(<AppSnackbarHost />, { providers });
+    mountScreen(<AppSnackbarHost />, { prepared: kit });
     act(() => snackbar.info('One'));
     act(() => snackbar.info('Two'));
     act(() => snackbar.info('Three'));
@@ -70,12 +70,12 @@ describe('AppSnackbar', () => {
   });
 
   it('is not dismissed by a tap elsewhere', () => {
-    renderWithApp(
+    mountScreen(
       <>
         <button>elsewhere</button>
         <AppSnackbarHost />
       </>,
-      { providers },
+      { prepared: kit },
     );
     act(() => snackbar.info('Stay'));
     advance(100);
@@ -86,7 +86,7 @@ describe('AppSnackbar', () => {
 
   it('shows a message asked for before the host was mounted', () => {
     act(() => snackbar.warning('Early'));
-    renderWithApp(<AppSnackbarHost />, { providers });
+    mountScreen(<AppSnackbarHost />, { prepared: kit });
     expect(screen.getByText('Early')).toBeTruthy();
   });
 
@@ -96,7 +96,7 @@ describe('AppSnackbar', () => {
     ['warning', 'rgb(245, 158, 11)', 'rgb(0, 0, 0)', 'WarningAmberOutlined'],
     ['info', 'rgb(6, 182, 212)', 'rgb(255, 255, 255)', 'InfoOutlined'],
   ] as const)('%s: its background, text and icon colour and icon', (kind, background, foreground, icon) => {
-    renderWithApp(<AppSnackbarHost />, { providers });
+    mountScreen(<AppSnackbarHost />, { prepared: kit });
     act(() => snackbar[kind]('Message'));
     const alert = screen.getByRole('alert');
     const content = getComputedStyle(alert);

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MarketData } from '../models/market-data';
-import { marketsProvider, MarketsState, type MarketsNotifier } from '../providers/markets-provider';
-import { apiClientProvider } from '../providers/service-providers';
-import { AppNavigatorContext } from '../services/navigation-service';
-import { ProviderContainer, StateNotifier } from '../state';
-import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
-import { fakeNavigator } from '../../test/fake-navigator';
-import { renderWithApp } from '../../test/render-with-app';
+import { marketsProvider } from '../providers/markets-provider';
+import { fail, ok, type RecordedCall } from '../../test/fake-api';
+import { loadedMarkets } from '../../test/loaded-markets';
+import { mountScreen } from '../../test/mount-screen';
 import { COIN_SEARCH_DEBOUNCE_MS, CoinSwitcher } from './coin-switcher';
 
 beforeEach(() => vi.useFakeTimers());
@@ -17,21 +14,10 @@ const row = (symbol: string, name = symbol) => ({ symbol, name, priceUsd: 1 });
 const TOP = [new MarketData('BTC', 'Bitcoin', 67_000, 1), new MarketData('ETH', 'Ethereum', 3_500, 2)];
 
 function setup(answer: (call: RecordedCall) => ReturnType<typeof ok> | Promise<ReturnType<typeof ok>>) {
-  const { api, calls } = fakeApi(answer);
-  const markets = new StateNotifier(new MarketsState({ data: TOP, isLoading: false, isRealTime: false }));
-  const providers = new ProviderContainer({
-    overrides: [
-      apiClientProvider.overrideWithValue(api),
-      marketsProvider.overrideWithValue(markets as unknown as MarketsNotifier),
-    ],
+  const { calls, navigator } = mountScreen(<CoinSwitcher symbol="BTC" name="" coinId="bitcoin" />, {
+    api: answer,
+    overrides: [marketsProvider.overrideWithValue(loadedMarkets(TOP))],
   });
-  const navigator = fakeNavigator();
-  renderWithApp(
-    <AppNavigatorContext value={navigator}>
-      <CoinSwitcher symbol="BTC" name="" coinId="bitcoin" />
-    </AppNavigatorContext>,
-    { providers },
-  );
   // The closed view names the coin by its id when it has no name.
   fireEvent.click(screen.getByRole('button', { name: /bitcoin/ }));
   const type = (text: string) =>

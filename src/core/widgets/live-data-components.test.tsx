@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { mountScreen } from '../../test/mount-screen';
 import { renderWithApp } from '../../test/render-with-app';
 import type { PriceUpdateMode } from '../providers/signalr-provider';
 import { signalRConnectionProvider, SignalRState } from '../providers/signalr-provider';
 import type { SignalRConnectionState } from '../services/signalr-service';
-import { ProviderContainer, ProviderScope, StateNotifier } from '../state';
+import { StateNotifier } from '../state';
 import { AppTypography } from '../theme/app-typography';
 import { AnimatedPriceValue, formatAnimatedPrice, priceAnimationModule } from './animated-price-value';
 import { PriceRollClock } from './price-animation';
@@ -12,10 +13,9 @@ import { ConnectionStatusBanner, ConnectionStatusIndicator } from './connection-
 import { SparklineChart, sparklinePath } from './sparkline-chart';
 
 function renderLive(ui: React.ReactElement) {
-  const container = new ProviderContainer({
+  const { container, ...view } = mountScreen(ui, {
     overrides: [signalRConnectionProvider.overrideWith(() => new FakeConnectionNotifier())],
   });
-  const view = renderWithApp(<ProviderScope container={container}>{ui}</ProviderScope>);
   const set = (connectionState: SignalRConnectionState, updateMode: PriceUpdateMode) =>
     act(() => {
       container.read(signalRConnectionProvider.notifier).state = new SignalRState({

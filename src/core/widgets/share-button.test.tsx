@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useRef, useState } from 'react';
 import { toBlob } from 'html-to-image';
-import { AppLocalizationsScope } from '../../l10n/app-localizations';
-import { appLocalizationsFor } from '../../test/app-localizations';
 import { FakeAnimationFrames } from '../../test/fakes/animation-frame';
+import { mountScreen } from '../../test/mount-screen';
+import { testContainer, type TestContainer } from '../../test/test-container';
 import { FakeClipboard } from '../../test/fakes/clipboard';
 import { FakePlatformShare } from '../../test/fakes/share';
 import { ShareContentType, ShareService, type ShareDataMap } from '../services/share-service';
-import { ProviderContainer, ProviderScope } from '../state';
 import { appSnackbarProvider } from './app-snackbar';
 import { ShareBrandedOverlay } from './share-branded-overlay';
 import { ShareButton } from './share-button';
@@ -25,7 +24,7 @@ interface Setup {
   height?: number;
 }
 
-let providers: ProviderContainer;
+let kit: TestContainer;
 
 function setup({
   share = new FakePlatformShare(),
@@ -69,13 +68,7 @@ function setup({
     );
   }
 
-  const view = render(
-    <ProviderScope container={providers}>
-      <AppLocalizationsScope locale={{ languageCode: 'en' }} initialLocalizations={appLocalizationsFor()}>
-        <Screen />
-      </AppLocalizationsScope>
-    </ProviderScope>,
-  );
+  const view = mountScreen(<Screen />, { prepared: kit });
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 300, height } as DOMRect);
   return { ...view, share, clipboard, captureModes, footerAtCapture: () => footerAtCapture };
 }
@@ -90,8 +83,8 @@ describe('ShareButton', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     toBlobMock.mockReset();
-    providers = new ProviderContainer();
-    const snackbar = providers.read(appSnackbarProvider.notifier);
+    kit = testContainer();
+    const snackbar = kit.container.read(appSnackbarProvider.notifier);
     success = vi.spyOn(snackbar, 'success');
     error = vi.spyOn(snackbar, 'error');
     vi.spyOn(console, 'debug').mockImplementation(() => {});

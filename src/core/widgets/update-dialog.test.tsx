@@ -8,14 +8,14 @@ import {
   VersionInfo,
   type UpdateCheckResult,
 } from '../services/update-service';
-import { renderWithApp } from '../../test/render-with-app';
-import { ProviderContainer } from '../state';
+import { mountScreen } from '../../test/mount-screen';
+import { testContainer, type TestContainer } from '../../test/test-container';
 import { AppSnackbarHost } from './app-snackbar-host';
 import { UpdateDialogHost, updateDialogProvider } from './update-dialog';
 import { FakeUrlOpener } from '../../test/fakes/url-opener';
 
-let providers: ProviderContainer;
-const updateDialog = () => providers.read(updateDialogProvider.notifier);
+let kit: TestContainer;
+const updateDialog = () => kit.container.read(updateDialogProvider.notifier);
 
 const NOTES = Array.from({ length: 8 }, (_, index) => `Line ${index + 1}`).join('\n');
 
@@ -48,12 +48,12 @@ async function check(
 }
 
 function renderHosts(brightness: 'dark' | 'light' = 'dark') {
-  return renderWithApp(
+  return mountScreen(
     <>
       <UpdateDialogHost />
       <AppSnackbarHost />
     </>,
-    { brightness, providers },
+    { brightness, prepared: kit },
   );
 }
 
@@ -62,14 +62,14 @@ describe('UpdateDialog', () => {
   const logged = () => logSpy.mock.calls.map((call) => call.join(' '));
 
   beforeEach(() => {
-    providers = new ProviderContainer();
+    kit = testContainer();
     logSpy = vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.stubEnv('VITE_WEBSITE_BASE_URL', 'https://www.lumaro.example');
     vi.stubEnv('VITE_STAGING_WEBSITE_BASE_URL', 'https://stg.lumaro.example');
   });
 
   afterEach(() => {
-    providers.dispose();
+    kit.container.dispose();
     vi.unstubAllEnvs();
     vi.restoreAllMocks();
   });

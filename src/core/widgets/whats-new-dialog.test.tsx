@@ -11,12 +11,12 @@ import {
   VersionInfo,
   type UpdateCheckResult,
 } from '../services/update-service';
-import { renderWithApp } from '../../test/render-with-app';
-import { ProviderContainer } from '../state';
+import { mountScreen } from '../../test/mount-screen';
+import { testContainer, type TestContainer } from '../../test/test-container';
 import { WhatsNewDialogHost, whatsNewDialogProvider } from './whats-new-dialog';
 
-let providers: ProviderContainer;
-const whatsNew = () => providers.read(whatsNewDialogProvider.notifier);
+let kit: TestContainer;
+const whatsNew = () => kit.container.read(whatsNewDialogProvider.notifier);
 
 const KEY = 'whats_new_last_seen_version';
 const NOTES = Array.from({ length: 14 }, (_, index) => `Change ${index + 1}`).join('\n');
@@ -55,13 +55,13 @@ describe('WhatsNewDialog', () => {
   const logged = () => logSpy.mock.calls.map((call) => call.join(' '));
 
   beforeEach(() => {
-    providers = new ProviderContainer();
+    kit = testContainer();
     logSpy = vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.stubEnv('VITE_WEBSITE_BASE_URL', 'https://www.lumaro.example');
   });
 
   afterEach(() => {
-    providers.dispose();
+    kit.container.dispose();
     vi.unstubAllEnvs();
     vi.restoreAllMocks();
   });
@@ -122,7 +122,7 @@ describe('WhatsNewDialog', () => {
       ],
     ],
   ])('%s', async (_case, setup: Setup, checks, lines) => {
-    renderWithApp(<WhatsNewDialogHost />, { providers });
+    mountScreen(<WhatsNewDialogHost />, { prepared: kit });
     const { preferences, checkForUpdate, done } = start(setup);
     await act(() => done);
     expect(preferences.getString(KEY)).toBe('1.4.2+57');
@@ -136,7 +136,7 @@ describe('WhatsNewDialog', () => {
     ['View details', ['https://www.lumaro.example/changelog']],
   ])('a changed version shows the notes and stores it after %s', async (button, opened) => {
     const opener = new FakeUrlOpener();
-    renderWithApp(<WhatsNewDialogHost />, { providers });
+    mountScreen(<WhatsNewDialogHost />, { prepared: kit });
     const { preferences, done } = start({ stored: '1.4.1+56', opener });
     let settled = false;
     void done.then(() => (settled = true));
@@ -155,7 +155,7 @@ describe('WhatsNewDialog', () => {
   });
 
   it('a tap outside closes it and stores the version', async () => {
-    renderWithApp(<WhatsNewDialogHost />, { providers });
+    mountScreen(<WhatsNewDialogHost />, { prepared: kit });
     const { preferences, done } = start({ stored: '1.4.1+56' });
     await screen.findByRole('dialog');
     const outside = document.querySelector('.MuiDialog-container') as HTMLElement;
@@ -166,7 +166,7 @@ describe('WhatsNewDialog', () => {
   });
 
   it('stores nothing when the screen is gone before the dialog', async () => {
-    renderWithApp(<WhatsNewDialogHost />, { providers });
+    mountScreen(<WhatsNewDialogHost />, { prepared: kit });
     const { preferences, done } = start({ stored: '1.4.1+56', isMounted: () => false });
     await act(() => done);
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -174,7 +174,7 @@ describe('WhatsNewDialog', () => {
   });
 
   it('shows up to ten lines, in the Portuguese catalogue too', async () => {
-    renderWithApp(<WhatsNewDialogHost />, { locale: { languageCode: 'pt' }, providers });
+    mountScreen(<WhatsNewDialogHost />, { locale: { languageCode: 'pt' }, prepared: kit });
     start({ stored: '1.4.1+56' });
     await screen.findByRole('dialog');
     const style = getComputedStyle(screen.getByTestId('whats-new-notes'));
@@ -188,7 +188,7 @@ describe('WhatsNewDialog', () => {
     ['dark', 'rgb(26, 26, 46)', 'rgb(37, 37, 71)'],
     ['light', 'rgb(255, 255, 255)', 'rgb(243, 244, 246)'],
   ] as const)('%s brightness: the update dialog colours', async (brightness, background, box) => {
-    renderWithApp(<WhatsNewDialogHost />, { brightness, providers });
+    mountScreen(<WhatsNewDialogHost />, { brightness, prepared: kit });
     start({ stored: '1.4.1+56' });
     const dialog = await screen.findByRole('dialog');
     expect(getComputedStyle(dialog).backgroundColor).toBe(background);
@@ -200,7 +200,7 @@ describe('WhatsNewDialog', () => {
 
   it('only logs a failure to open the change log', async () => {
     const opener = { open: () => Promise.reject(new Error('no browser')) };
-    renderWithApp(<WhatsNewDialogHost />, { providers });
+    mountScreen(<WhatsNewDialogHost />, { prepared: kit });
     const { preferences, done } = start({ stored: '1.4.1+56', opener });
     await screen.findByRole('dialog');
     fireEvent.click(screen.getByRole('button', { name: 'View details' }));

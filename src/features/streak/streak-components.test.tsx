@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { ProviderContainer } from '../../core/state';
 import { StreakColors } from '../../core/theme/app-colors';
-import { renderWithApp } from '../../test/render-with-app';
+import { mountScreen } from '../../test/mount-screen';
+import { testContainer } from '../../test/test-container';
 import type { StreakData } from './streak-data';
 import { StreakMilestoneDialogHost, streakMilestoneDialogProvider } from './streak-milestone-dialog';
 import { milestoneFraction, streakColor, StreakProgressBar, MilestoneProgress } from './streak-progress';
@@ -34,12 +34,12 @@ describe('streak colours and progress', () => {
   });
 
   it('names the next milestone, or the maximum from 365 days on', () => {
-    renderWithApp(<StreakProgressBar data={data(1)} />);
+    mountScreen(<StreakProgressBar data={data(1)} />);
     expect(screen.getByTestId('streak-progress-bar').textContent).toBe('Current streak: 1 dayNext: 3 days');
-    renderWithApp(<StreakProgressBar data={data(400)} />);
+    mountScreen(<StreakProgressBar data={data(400)} />);
     expect(screen.getAllByTestId('streak-progress-bar')[1].textContent).toContain('Max milestone reached!');
     expect(screen.getAllByRole('progressbar')[1].getAttribute('aria-valuenow')).toBe('100');
-    renderWithApp(<MilestoneProgress current={1} next={3} color="red" />);
+    mountScreen(<MilestoneProgress current={1} next={3} color="red" />);
     expect(screen.getByTestId('streak-sheet-progress').textContent).toBe('1 days3 days');
   });
 });
@@ -48,9 +48,9 @@ describe('StreakMilestoneDialog', () => {
   const unlocked = { days: 3, badgeName: '', isNewlyUnlocked: true };
 
   it('opens only for a newly unlocked milestone while the screen is there, and resolves on Continue', async () => {
-    const providers = new ProviderContainer();
-    renderWithApp(<StreakMilestoneDialogHost />, { providers });
-    const dialog = providers.read(streakMilestoneDialogProvider.notifier);
+    const kit = testContainer();
+    mountScreen(<StreakMilestoneDialogHost />, { prepared: kit });
+    const dialog = kit.container.read(streakMilestoneDialogProvider.notifier);
     await dialog.showIfNeeded(() => true, data(3, { ...unlocked, isNewlyUnlocked: false }));
     await dialog.showIfNeeded(() => true, data(3));
     await dialog.showIfNeeded(() => false, data(3, unlocked));

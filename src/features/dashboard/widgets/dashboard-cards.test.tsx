@@ -3,12 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { PriceUpdate } from '../../../core/models/price-update';
 import { currentTabIndexProvider } from '../../../core/providers/current-tab-index-provider';
 import { isLiveModeProvider, signalRServiceProvider } from '../../../core/providers/signalr-provider';
-import { AppNavigatorContext } from '../../../core/services/navigation-service';
-import { ProviderContainer } from '../../../core/state';
 import { appLocalizationsFor } from '../../../test/app-localizations';
 import { FakeLiveHub } from '../../../test/fakes/live-hub';
-import { fakeNavigator } from '../../../test/fake-navigator';
-import { renderWithApp } from '../../../test/render-with-app';
+import { mountScreen } from '../../../test/mount-screen';
 import type { ActiveAlertData, TopCoinData } from '../models/dashboard-response';
 import { ActiveAlertsWidget, alertBadgeVariant } from './active-alerts-widget';
 import { formatRelativeTime } from './latest-news-widget';
@@ -18,11 +15,9 @@ import { moverLocation, topCoinLocation } from './coin-routes';
 
 function mount(ui: React.ReactElement, { live = false } = {}) {
   const hub = new FakeLiveHub();
-  const providers = new ProviderContainer({
+  const { container: providers, navigator } = mountScreen(ui, {
     overrides: [signalRServiceProvider.overrideWithValue(hub), isLiveModeProvider.overrideWithValue(live)],
   });
-  const navigator = fakeNavigator();
-  renderWithApp(<AppNavigatorContext value={navigator}>{ui}</AppNavigatorContext>, { providers });
   return { hub, providers, navigator };
 }
 
