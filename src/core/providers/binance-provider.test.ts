@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { binanceConnectionFromJson, formatConnectionDate } from '../models/binance-connection';
 import { ApiResponse } from '../services/api-response';
+import { answerFromWire } from '../../test/fake-api';
+import { failureOf } from '../state';
 import { BinanceNotifier } from './binance-provider';
 
 type Answers = { get?: ApiResponse; post?: ApiResponse; delete?: ApiResponse };
@@ -51,7 +53,7 @@ describe('BinanceNotifier', () => {
       const notifier = await holding({ get: answer });
       await notifier.getConnection();
       expect(notifier.state.connection !== undefined).toBe(connection);
-      expect(notifier.state.error).toBe(error);
+      expect(notifier.state.error).toEqual(error === undefined ? undefined : failureOf(error));
       expect(notifier.state.isLoading).toBe(false);
     },
   );
@@ -71,7 +73,7 @@ describe('BinanceNotifier', () => {
   ])('a refused create keeps what was held: $error', async ({ answer, error }) => {
     const notifier = await holding({ post: answer });
     expect(await notifier.createConnection('k', 's', 'n')).toBe(false);
-    expect(notifier.state).toMatchObject({ isLoading: false, error });
+    expect(notifier.state).toMatchObject({ isLoading: false, error: failureOf(error) });
     expect(notifier.state.connection?.id).toBe('b1');
   });
 
@@ -82,8 +84,30 @@ describe('BinanceNotifier', () => {
 
     const kept = await holding({ delete: ApiResponse.error('', 500) });
     expect(await kept.deleteConnection()).toBe(false);
-    expect(kept.state).toMatchObject({ isLoading: false, error: 'BINANCE_DELETE_ERROR' });
+    expect(kept.state).toMatchObject({ isLoading: false, error: failureOf('BINANCE_DELETE_ERROR') });
     expect(kept.state.connection).toBeDefined();
+  });
+
+  it('reads answers without a JSON body as the client gives them: no connection, a removal done', async () => {
+    const empty = await answerFromWire(200, '');
+    const reading = await holding({ get: empty });
+    await reading.getConnection();
+    expect([reading.state.connection, reading.state.error, reading.state.isLoading]).toEqual([
+      undefined,
+      undefined,
+      false,
+    ]);
+
+    const removing = await holding({ delete: await answerFromWire(204, '') });
+    expect(await removing.deleteConnection()).toBe(true);
+    expect([removing.state.connection, removing.state.successMessage]).toEqual([
+      undefined,
+      'BINANCE_DELETED_SUCCESS',
+    ]);
+
+    const creating = new BinanceNotifier(fakeApi({ post: empty }).api);
+    expect(await creating.createConnection('k', 's', '')).toBe(true);
+    expect(creating.state.connection).toMatchObject({ id: '', isValid: false });
   });
 });
 

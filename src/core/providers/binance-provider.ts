@@ -1,42 +1,42 @@
 import { binanceConnectionFromJson, type BinanceConnection } from '../models/binance-connection';
 import type { ApiClient } from '../services/api-client';
-import { StateNotifier, StateNotifierProvider } from '../state';
-import { isJsonObject } from '../utils/json-readers';
+import { ApiResponse } from '../services/api-response';
+import { loadRemote, StateNotifier, StateNotifierProvider, type Failure } from '../state';
+import { DataClass } from '../utils/data-class';
+import { asJsonObject, isJsonObject } from '../utils/json-readers';
 import { apiClientProvider } from './service-providers';
 import { sessionUserKeyProvider } from './session-user-key-provider';
 
 export const BINANCE_PATH = '/integrations/binance';
 
-export interface BinanceState {
+interface BinanceStateFields {
   readonly connection?: BinanceConnection;
   readonly isLoading: boolean;
-  readonly error?: string;
+  readonly error?: Failure;
   /** A notice code: "BINANCE_CONNECTED_SUCCESS" or "BINANCE_DELETED_SUCCESS". */
   readonly successMessage?: string;
 }
 
-export const initialBinanceState: BinanceState = Object.freeze({ isLoading: false });
+/** The failure and the notice belong to the last operation: each copy clears them unless it passes them. */
+export class BinanceState extends DataClass<BinanceStateFields>({
+  clearedUnlessPassed: ['error', 'successMessage'],
+}) {}
 
-interface BinanceChanges {
-  readonly isLoading: boolean;
-  readonly connection?: BinanceConnection;
-  readonly clearConnection?: boolean;
-  readonly error?: string;
-  readonly successMessage?: string;
+export const initialBinanceState = new BinanceState({ isLoading: false });
+
+/** A 404 is the answer when nothing is connected: it reads as the empty object. */
+async function noneWhenNotFound(answer: Promise<ApiResponse>): Promise<ApiResponse> {
+  const response = await answer;
+  return !response.success && response.statusCode === 404 ? ApiResponse.success({}, 404) : response;
 }
 
-/** `error` and `successMessage` are cleared unless given; the connection stays unless replaced or cleared. */
-function copyWith(state: BinanceState, changes: BinanceChanges): BinanceState {
-  const connection = changes.clearConnection ? undefined : (changes.connection ?? state.connection);
-  return {
-    ...(connection ? { connection } : {}),
-    isLoading: changes.isLoading,
-    ...(changes.error !== undefined ? { error: changes.error } : {}),
-    ...(changes.successMessage !== undefined ? { successMessage: changes.successMessage } : {}),
-  };
-}
+const readConnection = (data: unknown) => binanceConnectionFromJson(asJsonObject(data, 'The connection'));
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+/** An empty or absent object means no connection. */
+const readHeldConnection = (data: unknown): BinanceConnection | undefined =>
+  data === undefined || data === null || (isJsonObject(data) && Object.keys(data).length === 0)
+    ? undefined
+    : readConnection(data);
 
 /** The Binance connection of the Binance screen, kept apart from the exchange connections list. */
 export class BinanceNotifier extends StateNotifier<BinanceState> {
@@ -45,77 +45,56 @@ export class BinanceNotifier extends StateNotifier<BinanceState> {
   }
 
   async getConnection(): Promise<void> {
-    this.state = copyWith(this.state, { isLoading: true });
-    try {
-      const response = await this._api.get(BINANCE_PATH, { requiresAuth: true });
-      if (!response.success) {
-        this.state =
-          response.statusCode === 404
-            ? copyWith(this.state, { isLoading: false, clearConnection: true })
-            : copyWith(this.state, { isLoading: false, error: response.error || 'BINANCE_FETCH_ERROR' });
-        return;
-      }
-      const data = response.data;
-      if (data === undefined || data === null || (isJsonObject(data) && Object.keys(data).length === 0)) {
-        this.state = copyWith(this.state, { isLoading: false, clearConnection: true });
-        return;
-      }
-      if (!isJsonObject(data)) throw new TypeError('The connection is not a JSON object');
-      this.state = copyWith(this.state, { isLoading: false, connection: binanceConnectionFromJson(data) });
-    } catch (error) {
-      this.state = copyWith(this.state, { isLoading: false, error: `ERROR:${describe(error)}` });
-    }
+    this.state = this.state.with({ isLoading: true });
+    const loaded = await loadRemote(
+      () => noneWhenNotFound(this._api.get(BINANCE_PATH, { requiresAuth: true })),
+      readHeldConnection,
+      { failureCode: 'BINANCE_FETCH_ERROR', anyBody: true },
+    );
+    this.state = loaded.ok
+      ? this.state.with({ isLoading: false, connection: loaded.value })
+      : this.state.with({ isLoading: false, error: loaded.failure });
   }
 
   /** True when the backend accepted the key. */
   async createConnection(apiKey: string, apiSecret: string, nickname: string): Promise<boolean> {
-    this.state = copyWith(this.state, { isLoading: true });
-    try {
-      const body: Record<string, string> = { apiKey, apiSecret };
-      if (nickname !== '') body.nickname = nickname;
-      const response = await this._api.post(BINANCE_PATH, { body, requiresAuth: true });
-      if (!response.success) {
-        this.state = copyWith(this.state, {
+    this.state = this.state.with({ isLoading: true });
+    const body: Record<string, string> = { apiKey, apiSecret };
+    if (nickname !== '') body.nickname = nickname;
+    const loaded = await loadRemote(
+      () => this._api.post(BINANCE_PATH, { body, requiresAuth: true }),
+      readConnection,
+      { failureCode: 'BINANCE_VALIDATE_ERROR', anyBody: true },
+    );
+    this.state = loaded.ok
+      ? this.state.with({
           isLoading: false,
-          error: response.error || 'BINANCE_VALIDATE_ERROR',
-        });
-        return false;
-      }
-      if (!isJsonObject(response.data)) throw new TypeError('The connection is not a JSON object');
-      this.state = copyWith(this.state, {
-        isLoading: false,
-        connection: binanceConnectionFromJson(response.data),
-        successMessage: 'BINANCE_CONNECTED_SUCCESS',
-      });
-      return true;
-    } catch (error) {
-      this.state = copyWith(this.state, { isLoading: false, error: `ERROR:${describe(error)}` });
-      return false;
-    }
+          connection: loaded.value,
+          successMessage: 'BINANCE_CONNECTED_SUCCESS',
+        })
+      : this.state.with({ isLoading: false, error: loaded.failure });
+    return loaded.ok;
   }
 
   /** True when the backend removed the connection. */
   async deleteConnection(): Promise<boolean> {
-    this.state = copyWith(this.state, { isLoading: true });
-    try {
-      const response = await this._api.delete(BINANCE_PATH);
-      if (!response.success) {
-        this.state = copyWith(this.state, {
+    this.state = this.state.with({ isLoading: true });
+    const loaded = await loadRemote(
+      () => this._api.delete(BINANCE_PATH),
+      () => undefined,
+      {
+        failureCode: 'BINANCE_DELETE_ERROR',
+        anyBody: true,
+      },
+    );
+    this.state = loaded.ok
+      ? this.state.with({
           isLoading: false,
-          error: response.error || 'BINANCE_DELETE_ERROR',
-        });
-        return false;
-      }
-      this.state = copyWith(this.state, {
-        isLoading: false,
-        clearConnection: true,
-        successMessage: 'BINANCE_DELETED_SUCCESS',
-      });
-      return true;
-    } catch (error) {
-      this.state = copyWith(this.state, { isLoading: false, error: `ERROR:${describe(error)}` });
-      return false;
-    }
+          connection: undefined,
+          successMessage: 'BINANCE_DELETED_SUCCESS',
+        })
+      : this.state.with({ isLoading: false, error: loaded.failure });
+    return loaded.ok;
   }
 }
 

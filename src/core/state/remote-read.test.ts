@@ -37,4 +37,14 @@ describe('readRemote', () => {
     const read = readRemote(await answerFromWire(200, ''), readList, { failureCode: 'X_LOAD_ERROR' });
     expect(read).toMatchObject({ ok: false, failure: { code: 'X_LOAD_ERROR', statusCode: 200 } });
   });
+
+  it('hands an empty or non-JSON body to the decoder when the holder reads any body', async () => {
+    const seen = (data: unknown) => data;
+    const anyBody = { failureCode: 'X_LOAD_ERROR', anyBody: true };
+    expect(readRemote(await answerFromWire(204, ''), seen, anyBody)).toEqual({ ok: true, value: {} });
+    expect(readRemote(await answerFromWire(200, 'done'), seen, anyBody)).toEqual({
+      ok: true,
+      value: { raw: 'done' },
+    });
+  });
 });

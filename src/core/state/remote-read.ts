@@ -29,6 +29,11 @@ export interface RemoteReadCodes {
   readonly failureCode: string;
   /** Kept for a malformed answer; the failure code when not given. */
   readonly malformedCode?: string;
+  /**
+   * The answer's body need not be JSON (a removal, or a holder that reads an empty answer as empty
+   * data): an empty body reaches the decoder as `{}` and one that is not JSON as `{ raw }`.
+   */
+  readonly anyBody?: boolean;
 }
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -64,8 +69,8 @@ export function readRemote<T>(
       },
     };
   }
-  if (response.bodyKind === 'empty') return malformed('the answer has no body');
-  if (response.bodyKind === 'text') return malformed('the answer is not JSON');
+  if (!codes.anyBody && response.bodyKind === 'empty') return malformed('the answer has no body');
+  if (!codes.anyBody && response.bodyKind === 'text') return malformed('the answer is not JSON');
   try {
     return { ok: true, value: decode(response.data) };
   } catch (error) {

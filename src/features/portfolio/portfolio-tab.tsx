@@ -316,7 +316,7 @@ export function PortfolioTab() {
 
   // A connection list that could not be read proves nothing: offline, the portfolio view shows the saved
   // copy, or the load's error with its retry, never "No exchange connected".
-  const connectionsUnknown = exchanges.error?.startsWith('EXCHANGE_FETCH_ERROR') === true;
+  const connectionsUnknown = exchanges.error?.code === 'EXCHANGE_FETCH_ERROR';
   const hasConnection =
     binance.connection !== undefined || exchanges.connections.length > 0 || connectionsUnknown;
   if (!hasConnection && (binance.isLoading || exchanges.isLoading))

@@ -6,7 +6,8 @@ import { ExchangeType } from '../models/exchange-type';
 import { apiClientProvider, storageServiceProvider } from '../../../core/providers/service-providers';
 import { sessionUserKeyProvider } from '../../../core/providers/session-user-key-provider';
 import type { StorageService } from '../../../core/services/storage-service';
-import { ProviderContainer } from '../../../core/state';
+import { failureOf, ProviderContainer } from '../../../core/state';
+import { answerFromWire } from '../../../test/fake-api';
 import { exchangeConnectionsProvider, ExchangeConnectionsNotifier } from './exchange-connections-provider';
 
 interface Call {
@@ -147,7 +148,7 @@ describe('ExchangeConnectionsNotifier.fetchConnections', () => {
     }
     await notifier.fetchConnections();
     expect(names(notifier)).toEqual(['okx']);
-    expect(notifier.state.error).toBe('EXCHANGE_FETCH_ERROR:Network error: Failed to fetch');
+    expect(notifier.state.error).toEqual(failureOf('EXCHANGE_FETCH_ERROR:Network error: Failed to fetch'));
   });
 
   it('a token read that throws keeps the list and sets the fetch error', async () => {
@@ -158,7 +159,7 @@ describe('ExchangeConnectionsNotifier.fetchConnections', () => {
     expect(notifier.state).toEqual({
       connections: [],
       isLoading: false,
-      error: 'EXCHANGE_FETCH_ERROR:store locked',
+      error: failureOf('EXCHANGE_FETCH_ERROR:store locked'),
     });
   });
 });
@@ -208,7 +209,7 @@ describe('ExchangeConnectionsNotifier.createConnection and deleteConnection', ()
       exchange: ExchangeType.gateIo,
     });
     expect(created).toBe(false);
-    expect(notifier.state).toEqual({ connections: [], isLoading: false, error });
+    expect(notifier.state).toEqual({ connections: [], isLoading: false, error: failureOf(error) });
     notifier.clearMessages();
     expect(notifier.state).toEqual({ connections: [], isLoading: false });
   });
@@ -218,7 +219,7 @@ describe('ExchangeConnectionsNotifier.createConnection and deleteConnection', ()
       .on('GET', '/integrations/binance', connected('b'))
       .on('GET', '/integrations/kraken', connected('k'))
       .on('GET', '/integrations/okx', connected('o'))
-      .on('DELETE', '/integrations/kraken', () => ApiResponse.success({}))
+      .on('DELETE', '/integrations/kraken', () => answerFromWire(204, ''))
       .on('DELETE', '/integrations/okx', () => ApiResponse.error('', 503));
     const notifier = holder(api);
     await notifier.fetchConnections();
@@ -226,7 +227,7 @@ describe('ExchangeConnectionsNotifier.createConnection and deleteConnection', ()
     expect(names(notifier)).toEqual(['binance', 'okx']);
     expect(await notifier.deleteConnection(ExchangeType.okx)).toBe(false);
     expect(names(notifier)).toEqual(['binance', 'okx']);
-    expect(notifier.state.error).toBe('EXCHANGE_DISCONNECT_ERROR:OKX');
+    expect(notifier.state.error).toEqual(failureOf('EXCHANGE_DISCONNECT_ERROR:OKX'));
   });
 });
 

@@ -2,41 +2,35 @@ import { apiClientProvider, storageServiceProvider } from '../../../core/provide
 import { sessionUserKeyProvider } from '../../../core/providers/session-user-key-provider';
 import type { ApiClient } from '../../../core/services/api-client';
 import type { StorageService } from '../../../core/services/storage-service';
-import { StateNotifier, StateNotifierProvider } from '../../../core/state';
+import { loadRemote, StateNotifier, StateNotifierProvider, type Failure } from '../../../core/state';
+import { DataClass } from '../../../core/utils/data-class';
 import {
   exchangeConnectionFromJson,
   type ExchangeConnectionModel,
 } from '../models/exchange-connection-model';
-import { isJsonObject } from '../../../core/utils/json-readers';
+import { asJsonObject, isJsonObject } from '../../../core/utils/json-readers';
 import { exchangeTypes, type ExchangeType } from '../models/exchange-type';
 
-export interface ExchangeConnectionsState {
+interface ExchangeConnectionsStateFields {
   /** In catalogue order as last fetched, then those created since, in the order they were made. */
   readonly connections: readonly ExchangeConnectionModel[];
   readonly isLoading: boolean;
-  /** An error code for `resolveErrorMessage`, or the backend's own text. */
-  readonly error?: string;
+  /** Why the last operation failed, for `resolveErrorMessage`: a code or the backend's own text. */
+  readonly error?: Failure;
 }
 
-export const initialExchangeConnectionsState: ExchangeConnectionsState = Object.freeze({
+/** The failure belongs to the last operation: each copy clears it unless it passes one. */
+export class ExchangeConnectionsState extends DataClass<ExchangeConnectionsStateFields>({
+  clearedUnlessPassed: ['error'],
+}) {}
+
+export const initialExchangeConnectionsState = new ExchangeConnectionsState({
   connections: [],
   isLoading: false,
 });
 
 export function connectionCount(state: ExchangeConnectionsState): number {
   return state.connections.length;
-}
-
-/** `error` is cleared unless given, the other fields keep their values. */
-function copyWith(
-  state: ExchangeConnectionsState,
-  changes: Partial<Pick<ExchangeConnectionsState, 'connections' | 'isLoading'>> & { error?: string },
-): ExchangeConnectionsState {
-  return {
-    connections: changes.connections ?? state.connections,
-    isLoading: changes.isLoading ?? state.isLoading,
-    ...(changes.error !== undefined ? { error: changes.error } : {}),
-  };
 }
 
 export interface CreateConnectionOptions {
@@ -70,11 +64,11 @@ export class ExchangeConnectionsNotifier extends StateNotifier<ExchangeConnectio
   }
 
   async fetchConnections(): Promise<void> {
-    this.state = copyWith(this.state, { isLoading: true });
+    this.state = this.state.with({ isLoading: true });
     try {
       const token = await this._storage.getJwtToken();
       if (!token) {
-        this.state = copyWith(this.state, { isLoading: false });
+        this.state = this.state.with({ isLoading: false });
         return;
       }
       const outcomes = await Promise.all(exchangeTypes.map((type) => this._read(type)));
@@ -91,15 +85,17 @@ export class ExchangeConnectionsNotifier extends StateNotifier<ExchangeConnectio
         return known.filter((connection) => connection.exchangeType === type);
       });
       const failedWhole = failures.length === exchangeTypes.length;
-      this.state = copyWith(this.state, {
+      this.state = this.state.with({
         connections,
         isLoading: false,
-        ...(failedWhole ? { error: `EXCHANGE_FETCH_ERROR:${fetchFailureDetail(failures)}` } : {}),
+        ...(failedWhole
+          ? { error: { code: 'EXCHANGE_FETCH_ERROR', detail: fetchFailureDetail(failures) } }
+          : {}),
       });
     } catch (error) {
-      this.state = copyWith(this.state, {
+      this.state = this.state.with({
         isLoading: false,
-        error: `EXCHANGE_FETCH_ERROR:${describe(error)}`,
+        error: { code: 'EXCHANGE_FETCH_ERROR', detail: describe(error) },
       });
     }
   }
@@ -124,57 +120,40 @@ export class ExchangeConnectionsNotifier extends StateNotifier<ExchangeConnectio
   /** True when the backend accepted the credentials. */
   async createConnection(options: CreateConnectionOptions): Promise<boolean> {
     const { apiKey, apiSecret, exchange, nickname, passphrase } = options;
-    this.state = copyWith(this.state, { isLoading: true });
-    try {
-      const body: Record<string, string> = { apiKey, apiSecret };
-      if (nickname) body.nickname = nickname;
-      if (passphrase) body.passphrase = passphrase;
-      const response = await this._api.post(exchange.apiPath, { body, requiresAuth: true });
-      if (!response.success) {
-        this.state = copyWith(this.state, {
-          isLoading: false,
-          error: response.error || `EXCHANGE_CONNECT_ERROR:${exchange.displayName}`,
-        });
-        return false;
-      }
-      if (!isJsonObject(response.data)) throw new TypeError('The connection is not a JSON object');
-      const connection = exchangeConnectionFromJson(response.data, exchange);
-      this.state = copyWith(this.state, {
-        connections: [...this.state.connections, connection],
-        isLoading: false,
-      });
-      return true;
-    } catch (error) {
-      this.state = copyWith(this.state, { isLoading: false, error: `ERROR:${describe(error)}` });
-      return false;
-    }
+    this.state = this.state.with({ isLoading: true });
+    const body: Record<string, string> = { apiKey, apiSecret };
+    if (nickname) body.nickname = nickname;
+    if (passphrase) body.passphrase = passphrase;
+    const loaded = await loadRemote(
+      () => this._api.post(exchange.apiPath, { body, requiresAuth: true }),
+      (data) => exchangeConnectionFromJson(asJsonObject(data, 'The connection'), exchange),
+      { failureCode: `EXCHANGE_CONNECT_ERROR:${exchange.displayName}`, anyBody: true },
+    );
+    this.state = loaded.ok
+      ? this.state.with({ connections: [...this.state.connections, loaded.value], isLoading: false })
+      : this.state.with({ isLoading: false, error: loaded.failure });
+    return loaded.ok;
   }
 
   /** True when the backend removed the connection. */
   async deleteConnection(exchange: ExchangeType): Promise<boolean> {
-    this.state = copyWith(this.state, { isLoading: true });
-    try {
-      const response = await this._api.delete(exchange.apiPath);
-      if (!response.success) {
-        this.state = copyWith(this.state, {
+    this.state = this.state.with({ isLoading: true });
+    const loaded = await loadRemote(
+      () => this._api.delete(exchange.apiPath),
+      () => undefined,
+      { failureCode: `EXCHANGE_DISCONNECT_ERROR:${exchange.displayName}`, anyBody: true },
+    );
+    this.state = loaded.ok
+      ? this.state.with({
+          connections: this.state.connections.filter((connection) => connection.exchangeType !== exchange),
           isLoading: false,
-          error: response.error || `EXCHANGE_DISCONNECT_ERROR:${exchange.displayName}`,
-        });
-        return false;
-      }
-      this.state = copyWith(this.state, {
-        connections: this.state.connections.filter((connection) => connection.exchangeType !== exchange),
-        isLoading: false,
-      });
-      return true;
-    } catch (error) {
-      this.state = copyWith(this.state, { isLoading: false, error: `ERROR:${describe(error)}` });
-      return false;
-    }
+        })
+      : this.state.with({ isLoading: false, error: loaded.failure });
+    return loaded.ok;
   }
 
   clearMessages(): void {
-    this.state = copyWith(this.state, {});
+    this.state = this.state.with({});
   }
 }
 
