@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResponse } from '../services/api-response';
 import { AnswerShapeError } from './remote-read';
-import { failureOf, loadRemote } from './failure';
+import { failureOf, loadRemote, refusalOf } from './failure';
 
 const listOf = (data: unknown): number[] => {
   if (!Array.isArray(data)) throw new AnswerShapeError('no list');
@@ -59,5 +59,15 @@ describe('failureOf', () => {
     ['ERROR:a: b', { code: 'ERROR', detail: 'a: b' }],
   ])('reads %j', (text, failure) => {
     expect(failureOf(text)).toEqual(failure);
+  });
+});
+
+describe('refusalOf', () => {
+  it.each([
+    [ApiResponse.error('HTTP_503'), { code: 'HTTP_503' }],
+    [ApiResponse.error('RATE_LIMIT:12'), { code: 'RATE_LIMIT', detail: '12' }],
+    [ApiResponse.error(''), { code: 'THINGS_LOAD_ERROR' }],
+  ])('reads %j', (response, failure) => {
+    expect(refusalOf(response, 'THINGS_LOAD_ERROR')).toEqual(failure);
   });
 });

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../services/api-response';
+import type { ApiFailure, ApiResponse } from '../services/api-response';
 import { readRemote, type RemoteReadCodes } from './remote-read';
 
 /**
@@ -23,6 +23,19 @@ export function failureCode(failure: Failure): string {
   return failure.detail === undefined ? failure.code : `${failure.code}:${failure.detail}`;
 }
 
+/**
+ * The failure of a call the backend refused: its own text, or the holder's code when it gave none. For a
+ * holder that reads every answer it is given, however odd; the others load through `loadRemote`.
+ */
+export function refusalOf(response: ApiFailure, failureCode: string): Failure {
+  return failureOf(response.error || failureCode);
+}
+
+/** What was thrown, as "ERROR:" and its message. */
+export function thrownFailure(error: unknown): Failure {
+  return { code: 'ERROR', detail: error instanceof Error ? error.message : String(error) };
+}
+
 export type Loaded<T> =
   { readonly ok: true; readonly value: T } | { readonly ok: false; readonly failure: Failure };
 
@@ -39,10 +52,7 @@ export async function loadRemote<T>(
   try {
     response = await load();
   } catch (error) {
-    return {
-      ok: false,
-      failure: { code: 'ERROR', detail: error instanceof Error ? error.message : String(error) },
-    };
+    return { ok: false, failure: thrownFailure(error) };
   }
   const read = readRemote(response, decode, codes);
   return read.ok ? read : { ok: false, failure: failureOf(read.failure.code) };

@@ -122,12 +122,11 @@ describe('CompareNotifier coin changes', () => {
   });
 });
 
-describe('CompareState.copyWith and parseSparkline', () => {
-  it('keeps the error unless cleared, and a coin cannot be reset', () => {
-    const state = CompareState.initial.copyWith({ coin1: btc, error: 'x' });
-    expect(state.copyWith({ isLoading: true }).error).toBe('x');
-    expect(state.copyWith({ clearError: true }).error).toBeUndefined();
-    expect(state.copyWith({ coin1: undefined }).coin1).toBe(btc);
+describe('CompareState.with and parseSparkline', () => {
+  it('keeps the error and the coins unless a change names them', () => {
+    const state = CompareState.initial.with({ coin1: btc, error: 'x' });
+    expect(state.with({ isLoading: true })).toMatchObject({ error: 'x', coin1: btc });
+    expect(state.with({ error: undefined }).error).toBeUndefined();
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { marketsProvider } from '../../core/providers/markets-provider';
 import { apiClientProvider } from '../../core/providers/service-providers';
 import { sessionUserKeyProvider } from '../../core/providers/session-user-key-provider';
 import { StateNotifier, StateNotifierProvider, type Ref } from '../../core/state';
+import { DataClass } from '../../core/utils/data-class';
 import { isJsonObject, type JsonObject } from '../../core/utils/json-readers';
 
 interface CompareStateFields {
@@ -15,40 +16,14 @@ interface CompareStateFields {
   readonly error?: string;
 }
 
-export class CompareState implements CompareStateFields {
-  readonly coinList!: readonly MarketData[];
-  readonly coin1?: MarketData;
-  readonly coin2?: MarketData;
-  readonly sparklines1!: readonly number[];
-  readonly sparklines2!: readonly number[];
-  readonly isLoading!: boolean;
-  readonly error?: string;
-
-  constructor(fields: CompareStateFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+/** Keeps what a change does not name, the error too. */
+export class CompareState extends DataClass<CompareStateFields>() {
   static readonly initial = new CompareState({
     coinList: [],
     sparklines1: [],
     sparklines2: [],
     isLoading: false,
   });
-
-  /** Keeps what is not passed, the error too; `clearError` drops it. A coin cannot be reset to none. */
-  copyWith(changes: Partial<CompareStateFields> & { clearError?: boolean }): CompareState {
-    const { clearError = false, ...fields } = changes;
-    return new CompareState({
-      coinList: fields.coinList ?? this.coinList,
-      coin1: fields.coin1 ?? this.coin1,
-      coin2: fields.coin2 ?? this.coin2,
-      sparklines1: fields.sparklines1 ?? this.sparklines1,
-      sparklines2: fields.sparklines2 ?? this.sparklines2,
-      isLoading: fields.isLoading ?? this.isLoading,
-      error: clearError ? undefined : (fields.error ?? this.error),
-    });
-  }
 }
 
 const SPARKLINE_PATH = '/api/v1/markets/sparklines';
@@ -86,21 +61,21 @@ export class CompareNotifier extends StateNotifier<CompareState> {
 
   /** Takes the top list afresh and starts again from BTC against ETH. Never throws. */
   async initialize(): Promise<void> {
-    this.state = this.state.copyWith({ isLoading: true, clearError: true });
+    this.state = this.state.with({ isLoading: true, error: undefined });
     try {
       await this.ref.read(marketsProvider.notifier).fetchMarkets();
       const rows = this.ref.read(marketsProvider).data;
       if (rows.length === 0) {
-        this.state = this.state.copyWith({ isLoading: false, error: 'No market data available.' });
+        this.state = this.state.with({ isLoading: false, error: 'No market data available.' });
         return;
       }
       const coin1 = rows.find((row) => row.symbol.toUpperCase() === 'BTC') ?? rows[0];
       const coin2 =
         rows.find((row) => row.symbol.toUpperCase() === 'ETH') ?? (rows.length > 1 ? rows[1] : rows[0]);
-      this.state = this.state.copyWith({ coinList: rows, coin1, coin2, isLoading: false });
+      this.state = this.state.with({ coinList: rows, coin1, coin2, isLoading: false });
       await this._loadSparklines(coin1.symbol, coin2.symbol);
     } catch (error) {
-      this.state = this.state.copyWith({
+      this.state = this.state.with({
         isLoading: false,
         error: `Error loading data: ${messageOf(error)}`,
       });
@@ -108,12 +83,12 @@ export class CompareNotifier extends StateNotifier<CompareState> {
   }
 
   setCoin1(coin: MarketData): void {
-    this.state = this.state.copyWith({ coin1: coin });
+    this.state = this.state.with({ coin1: coin });
     void this._loadSparklines(coin.symbol, this.state.coin2?.symbol ?? '');
   }
 
   setCoin2(coin: MarketData): void {
-    this.state = this.state.copyWith({ coin2: coin });
+    this.state = this.state.with({ coin2: coin });
     void this._loadSparklines(this.state.coin1?.symbol ?? '', coin.symbol);
   }
 
@@ -136,7 +111,7 @@ export class CompareNotifier extends StateNotifier<CompareState> {
       // Only the pair still chosen takes the answer, so a slow answer cannot draw another coin's day.
       const { coin1, coin2 } = this.state;
       if (coin1?.symbol !== symbol1 || coin2?.symbol !== symbol2) return;
-      this.state = this.state.copyWith({
+      this.state = this.state.with({
         sparklines1: parseSparkline(series, pairKey(symbol1)),
         sparklines2: parseSparkline(series, pairKey(symbol2)),
       });

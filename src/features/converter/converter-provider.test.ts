@@ -160,17 +160,17 @@ describe('ConverterState', () => {
     [0, '0 ETH'],
     [undefined, '--'],
   ])('shows a result of %s as %s', (result, text) => {
-    const state = ConverterState.initial.copyWith({
+    const state = ConverterState.initial.with({
       toCoin: eth,
       ...(result === undefined ? {} : { result }),
     });
     expect(state.resultText).toBe(text);
   });
 
-  it('keeps the error and the result unless told to clear them', () => {
-    const state = ConverterState.initial.copyWith({ result: 3, error: 'x' });
-    expect(state.copyWith({ fromAmount: 2 })).toMatchObject({ result: 3, error: 'x' });
-    expect(state.copyWith({ clearResult: true, clearError: true })).toMatchObject({
+  it('keeps the error and the result unless a change clears them', () => {
+    const state = ConverterState.initial.with({ result: 3, error: 'x' });
+    expect(state.with({ fromAmount: 2 })).toMatchObject({ result: 3, error: 'x' });
+    expect(state.with({ result: undefined, error: undefined })).toMatchObject({
       result: undefined,
       error: undefined,
     });

@@ -3,6 +3,7 @@ import { marketsProvider, type MarketsNotifier } from '../../core/providers/mark
 import { apiClientProvider } from '../../core/providers/service-providers';
 import { sessionUserKeyProvider } from '../../core/providers/session-user-key-provider';
 import { StateNotifier, StateNotifierProvider } from '../../core/state';
+import { DataClass } from '../../core/utils/data-class';
 import { lenientOptionalNumber } from '../../core/utils/json-readers';
 import { fetchBrlUsdRate, type FiatRateSources } from './fiat-rate';
 
@@ -23,37 +24,9 @@ export function parseAmount(text: string): number | undefined {
   return lenientOptionalNumber(text);
 }
 
-export class ConverterState implements ConverterStateFields {
-  readonly coinList!: readonly MarketData[];
-  readonly fromCoin?: MarketData;
-  readonly toCoin?: MarketData;
-  readonly fromAmount!: number;
-  readonly result?: number;
-  readonly isLoading!: boolean;
-  readonly error?: string;
-
-  constructor(fields: ConverterStateFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+/** Keeps what a change does not name, the error and the result too. */
+export class ConverterState extends DataClass<ConverterStateFields>() {
   static readonly initial = new ConverterState({ coinList: [], fromAmount: 1, isLoading: false });
-
-  /** Keeps what is not passed, the error and the result too, unless `clearError` / `clearResult`. */
-  copyWith(
-    changes: Partial<ConverterStateFields> & { clearError?: boolean; clearResult?: boolean },
-  ): ConverterState {
-    const { clearError = false, clearResult = false, ...fields } = changes;
-    return new ConverterState({
-      coinList: fields.coinList ?? this.coinList,
-      fromCoin: fields.fromCoin ?? this.fromCoin,
-      toCoin: fields.toCoin ?? this.toCoin,
-      fromAmount: fields.fromAmount ?? this.fromAmount,
-      result: clearResult ? undefined : (fields.result ?? this.result),
-      isLoading: fields.isLoading ?? this.isLoading,
-      error: clearError ? undefined : (fields.error ?? this.error),
-    });
-  }
 
   /** The result in the target's unit: "--" while there is none, more decimals the smaller it is. */
   get resultText(): string {
@@ -84,12 +57,12 @@ export class ConverterNotifier extends StateNotifier<ConverterState> {
   /** Takes the top list and the real's rate afresh and starts again from BTC. Keeps the amount. Never throws. */
   async loadCoins(): Promise<void> {
     if (this.state.isLoading) return;
-    this.state = this.state.copyWith({ isLoading: true, clearError: true });
+    this.state = this.state.with({ isLoading: true, error: undefined });
     try {
       await this.markets.fetchMarkets();
       const coins = [...this.markets.state.data];
       if (coins.length === 0) {
-        this.state = this.state.copyWith({
+        this.state = this.state.with({
           isLoading: false,
           error: 'No coins available. Check your connection.',
         });
@@ -106,10 +79,10 @@ export class ConverterNotifier extends StateNotifier<ConverterState> {
       const fromCoin = bySymbol('BTC') ?? list[0];
       const toCoin = bySymbol(hasRate ? 'BRL' : 'ETH') ?? (list.length >= 2 ? list[1] : list[0]);
       if (!this.mounted) return;
-      this.state = this.state.copyWith({ coinList: list, fromCoin, toCoin, isLoading: false });
+      this.state = this.state.with({ coinList: list, fromCoin, toCoin, isLoading: false });
       this.calculate();
     } catch (error) {
-      this.state = this.state.copyWith({
+      this.state = this.state.with({
         isLoading: false,
         error: `Error loading coins: ${messageOf(error)}`,
       });
@@ -124,15 +97,15 @@ export class ConverterNotifier extends StateNotifier<ConverterState> {
     const { fromCoin, toCoin, fromAmount } = this.state;
     if (fromCoin === undefined || toCoin === undefined) return;
     if (!usable(fromCoin) || !usable(toCoin)) {
-      if (this.state.result !== undefined) this.state = this.state.copyWith({ clearResult: true });
+      if (this.state.result !== undefined) this.state = this.state.with({ result: undefined });
       return;
     }
-    this.state = this.state.copyWith({ result: (fromAmount * fromCoin.priceUsd) / toCoin.priceUsd });
+    this.state = this.state.with({ result: (fromAmount * fromCoin.priceUsd) / toCoin.priceUsd });
   }
 
   /** Only the last of a quick series of amounts is calculated, 300 ms after it. */
   setFromAmount(amount: number): void {
-    this.state = this.state.copyWith({ fromAmount: amount, clearResult: true });
+    this.state = this.state.with({ fromAmount: amount, result: undefined });
     clearTimeout(this._timer);
     this._timer = setTimeout(() => {
       this._timer = undefined;
@@ -141,19 +114,19 @@ export class ConverterNotifier extends StateNotifier<ConverterState> {
   }
 
   setFromCoin(coin: MarketData): void {
-    this.state = this.state.copyWith({ fromCoin: coin });
+    this.state = this.state.with({ fromCoin: coin });
     this.calculate();
   }
 
   setToCoin(coin: MarketData): void {
-    this.state = this.state.copyWith({ toCoin: coin });
+    this.state = this.state.with({ toCoin: coin });
     this.calculate();
   }
 
   swap(): void {
     const { fromCoin, toCoin } = this.state;
     if (fromCoin === undefined || toCoin === undefined) return;
-    this.state = this.state.copyWith({ fromCoin: toCoin, toCoin: fromCoin });
+    this.state = this.state.with({ fromCoin: toCoin, toCoin: fromCoin });
     this.calculate();
   }
 

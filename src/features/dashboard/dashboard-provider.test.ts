@@ -3,6 +3,7 @@ import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { LocaleNotifier, localeProvider } from '../../core/providers/locale-provider';
 import { sessionUserKeyProvider } from '../../core/providers/session-user-key-provider';
 import type { ApiResponse } from '../../core/services/api-response';
+import { failureOf } from '../../core/state';
 import { answerFromWire, BROKEN_OK_BODIES, fail, ok, type RecordedCall } from '../../test/fake-api';
 import { testContainer } from '../../test/test-container';
 import { appLocale } from '../../l10n/app-locale';
@@ -87,7 +88,7 @@ describe('DashboardNotifier.fetchDashboard', () => {
     expect(setup.state()).toMatchObject({ isLoading: true, error: undefined });
     expect(setup.state().data?.topCoins).toHaveLength(1);
     await fetching;
-    expect(setup.state()).toMatchObject({ isLoading: false, error });
+    expect(setup.state()).toMatchObject({ isLoading: false, error: failureOf(error) });
     expect(setup.state().data?.topCoins).toHaveLength(1);
   });
 

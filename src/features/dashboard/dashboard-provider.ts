@@ -3,7 +3,14 @@ import { localeProvider } from '../../core/providers/locale-provider';
 import { newsLocaleCode } from '../../core/models/news-search-params';
 import { sessionUserKeyProvider } from '../../core/providers/session-user-key-provider';
 import type { ApiClient } from '../../core/services/api-client';
-import { AnswerShapeError, readRemote, StateNotifier, StateNotifierProvider } from '../../core/state';
+import {
+  AnswerShapeError,
+  loadRemote,
+  StateNotifier,
+  StateNotifierProvider,
+  type Failure,
+} from '../../core/state';
+import { DataClass } from '../../core/utils/data-class';
 import { isJsonObject } from '../../core/utils/json-readers';
 import { DashboardResponse } from './models/dashboard-response';
 
@@ -19,17 +26,15 @@ function readDashboard(data: unknown): DashboardResponse {
 
 export const DASHBOARD_PATH = '/bff/dashboard';
 
-export class DashboardState {
-  constructor(
-    readonly data?: DashboardResponse,
-    readonly isLoading = false,
-    readonly error?: string,
-  ) {}
+interface DashboardStateFields {
+  readonly data?: DashboardResponse;
+  readonly isLoading: boolean;
+  readonly error?: Failure;
+}
 
-  /** `isLoading` at every call; `data` kept unless given; `error` cleared unless given. */
-  copyWith(changes: { isLoading: boolean; data?: DashboardResponse; error?: string }): DashboardState {
-    return new DashboardState(changes.data ?? this.data, changes.isLoading, changes.error);
-  }
+/** The payload stays until another one replaces it; a change that names no failure clears it. */
+export class DashboardState extends DataClass<DashboardStateFields>({ clearedUnlessPassed: ['error'] }) {
+  static readonly initial = new DashboardState({ isLoading: false });
 }
 
 /** The dashboard's one aggregated payload: portfolio summary, trending coins, active alerts, latest news. */
@@ -39,24 +44,21 @@ export class DashboardNotifier extends StateNotifier<DashboardState> {
     /** The locale code the backend writes the news in. */
     readonly localeCode: string,
   ) {
-    super(new DashboardState());
+    super(DashboardState.initial);
   }
 
   /** Never throws; overlapping fetches both publish, the last to answer wins. */
   async fetchDashboard(): Promise<void> {
-    this.state = this.state.copyWith({ isLoading: true });
-    try {
-      const response = await this._api.get(DASHBOARD_PATH, {
-        queryParameters: { locale: this.localeCode },
-        requiresAuth: true,
-      });
-      const read = readRemote(response, readDashboard, { failureCode: 'DASHBOARD_LOAD_ERROR' });
-      this.state = read.ok
-        ? this.state.copyWith({ isLoading: false, data: read.value })
-        : this.state.copyWith({ isLoading: false, error: read.failure.code });
-    } catch (error) {
-      this.state = this.state.copyWith({ isLoading: false, error: String(error) });
-    }
+    this.state = this.state.with({ isLoading: true });
+    const loaded = await loadRemote(
+      () =>
+        this._api.get(DASHBOARD_PATH, { queryParameters: { locale: this.localeCode }, requiresAuth: true }),
+      readDashboard,
+      { failureCode: 'DASHBOARD_LOAD_ERROR' },
+    );
+    this.state = loaded.ok
+      ? this.state.with({ isLoading: false, data: loaded.value })
+      : this.state.with({ isLoading: false, error: loaded.failure });
   }
 }
 

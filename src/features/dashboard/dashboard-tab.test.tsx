@@ -4,6 +4,7 @@ import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { LocaleNotifier, localeProvider } from '../../core/providers/locale-provider';
 import { signalRServiceProvider } from '../../core/providers/signalr-provider';
 import { AppNavigatorContext } from '../../core/services/navigation-service';
+import { failureOf } from '../../core/state';
 import { ok } from '../../test/fake-api';
 import { testContainer, testStorage } from '../../test/test-container';
 import { FakeLiveHub } from '../../test/fakes/live-hub';
@@ -50,16 +51,16 @@ describe('DashboardTab', () => {
     ['DASHBOARD_LOAD_ERROR', false],
   ])('shows the cached-data banner for the error %s: %s', (error, shown) => {
     const { show } = mount();
-    show(new DashboardState(undefined, false, error));
+    show(new DashboardState({ isLoading: false, error: failureOf(error) }));
     expect(screen.queryByRole('status', { name: 'Cached data (offline)' }) !== null).toBe(shown);
   });
 
   it('shows the placeholders of all four payload cards while a refresh runs, then the payload', () => {
     const { show } = mount();
-    show(new DashboardState(payload, true));
+    show(new DashboardState({ data: payload, isLoading: true }));
     expect(screen.queryByTestId('top-coin-row')).toBeNull();
     expect(screen.queryByText('Headline')).toBeNull();
-    show(new DashboardState(payload, false));
+    show(new DashboardState({ data: payload, isLoading: false }));
     expect(screen.getAllByTestId('top-coin-row')).toHaveLength(1);
     expect(screen.getByText('Headline')).not.toBeNull();
     expect(screen.getAllByTestId('active-alert-row')).toHaveLength(1);

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import Box from '@mui/material/Box';
 import { localeProvider } from '../../core/providers/locale-provider';
 import { marketSentimentProvider } from '../../core/providers/market-sentiment-provider';
-import { useContainer, useListen, useWatch } from '../../core/state';
+import { failureCode, useContainer, useListen, useWatch } from '../../core/state';
 import { CacheBanner } from '../../core/widgets/cache-banner';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
 import { MarketSentimentSection } from '../../core/widgets/sentiment/market-sentiment-section';
@@ -48,7 +48,8 @@ export function DashboardTab() {
             gap: 2,
           }}
         >
-          <CacheBanner visible={error?.includes('cache') ?? false} />
+          {/* The payload has no offline copy of its own: any failure that speaks of a cache says so. */}
+          <CacheBanner visible={error !== undefined && failureCode(error).includes('cache')} />
           <BriefingCard />
           <PortfolioSummaryCard summary={data?.portfolioSummary} isLoading={isLoading} />
           <TopCoinsWidget coins={data?.topCoins} isLoading={isLoading} />

@@ -51,14 +51,12 @@ describe('TopMoversNotifier.fetch', () => {
   it.each([
     ['a failure without text', fail(''), 'TOP_MOVERS_LOAD_ERROR'],
     ['a failure with text', fail('HTTP_503', 503), 'HTTP_503'],
-    ['a body that is a list', ok([]), /^ERROR:/],
-    ['a pair that is a number', ok({ gainers: [{ pair: 5 }] }), /^ERROR:/],
-  ])('stores %s as its error and keeps the lists', async (_name, answer, error) => {
+    ['a body that is a list', ok([]), 'ERROR'],
+    ['a pair that is a number', ok({ gainers: [{ pair: 5 }] }), 'ERROR'],
+  ])('stores %s as its error and keeps the lists', async (_name, answer, code) => {
     const setup = setUp(() => answer);
     await setup.notifier('USDT').fetch();
-    expect(setup.state('USDT').error).toEqual(
-      typeof error === 'string' ? error : expect.stringMatching(error),
-    );
+    expect(setup.state('USDT').error?.code).toBe(code);
     expect(setup.state('USDT')).toMatchObject({ isLoading: false, gainers: [], losers: [] });
   });
 

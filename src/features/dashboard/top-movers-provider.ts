@@ -1,7 +1,8 @@
 import { apiClientProvider } from '../../core/providers/service-providers';
 import { sessionUserKeyProvider } from '../../core/providers/session-user-key-provider';
 import type { ApiClient } from '../../core/services/api-client';
-import { StateNotifier, StateNotifierProvider } from '../../core/state';
+import { loadRemote, StateNotifier, StateNotifierProvider, type Failure } from '../../core/state';
+import { DataClass } from '../../core/utils/data-class';
 import { asJsonObject, lenientNumber, optionalText, type JsonObject } from '../../core/utils/json-readers';
 
 export const TOP_MOVERS_PATH = '/api/v1/markets/top-movers';
@@ -28,31 +29,25 @@ export const TopMoverItem = {
   },
 };
 
-export class TopMoversState {
-  constructor(
-    readonly quoteCurrency: string,
-    readonly gainers: readonly TopMoverItem[] = [],
-    readonly losers: readonly TopMoverItem[] = [],
-    readonly isLoading = false,
-    readonly error?: string,
-  ) {}
+interface TopMoversStateFields {
+  readonly quoteCurrency: string;
+  readonly gainers: readonly TopMoverItem[];
+  readonly losers: readonly TopMoverItem[];
+  readonly isLoading: boolean;
+  readonly error?: Failure;
+}
 
-  /** `isLoading` at every call; lists and quote kept unless given; `error` cleared unless given. */
-  copyWith(changes: {
-    isLoading: boolean;
-    gainers?: readonly TopMoverItem[];
-    losers?: readonly TopMoverItem[];
-    quoteCurrency?: string;
-    error?: string;
-  }): TopMoversState {
-    return new TopMoversState(
-      changes.quoteCurrency ?? this.quoteCurrency,
-      changes.gainers ?? this.gainers,
-      changes.losers ?? this.losers,
-      changes.isLoading,
-      changes.error,
-    );
+/** Lists and quote stay until replaced; a change that names no failure clears it. */
+export class TopMoversState extends DataClass<TopMoversStateFields>({ clearedUnlessPassed: ['error'] }) {
+  static initial(quote: string): TopMoversState {
+    return new TopMoversState({ quoteCurrency: quote, gainers: [], losers: [], isLoading: false });
   }
+}
+
+interface TopMovers {
+  readonly gainers: TopMoverItem[];
+  readonly losers: TopMoverItem[];
+  readonly quoteCurrency?: string;
 }
 
 function movers(json: JsonObject, key: string): TopMoverItem[] {
@@ -62,39 +57,43 @@ function movers(json: JsonObject, key: string): TopMoverItem[] {
   return value.map((item: unknown) => TopMoverItem.fromJson(asJsonObject(item, `An item of "${key}"`)));
 }
 
+function readTopMovers(data: unknown): TopMovers {
+  const json = asJsonObject(data, 'The top movers');
+  return {
+    gainers: movers(json, 'gainers'),
+    losers: movers(json, 'losers'),
+    quoteCurrency: optionalText(json, 'quoteCurrency'),
+  };
+}
+
 /** The day's largest gains and losses against one quote, fetched once per session while they hold gainers. */
 export class TopMoversNotifier extends StateNotifier<TopMoversState> {
   constructor(
     private readonly _api: Pick<ApiClient, 'get'>,
     readonly quote: string,
   ) {
-    super(new TopMoversState(quote));
+    super(TopMoversState.initial(quote));
   }
 
   async fetch(): Promise<void> {
     if (this.state.isLoading || this.state.gainers.length > 0) return;
-    this.state = this.state.copyWith({ isLoading: true });
-    try {
-      const response = await this._api.get(TOP_MOVERS_PATH, {
-        queryParameters: { quote: this.quote, limit: '5' },
-      });
-      if (!response.success) {
-        this.state = this.state.copyWith({
-          isLoading: false,
-          error: response.error || 'TOP_MOVERS_LOAD_ERROR',
-        });
-        return;
-      }
-      const json = asJsonObject(response.data, 'The top movers');
-      this.state = this.state.copyWith({
-        isLoading: false,
-        gainers: movers(json, 'gainers'),
-        losers: movers(json, 'losers'),
-        quoteCurrency: optionalText(json, 'quoteCurrency') ?? this.quote,
-      });
-    } catch (error) {
-      this.state = this.state.copyWith({ isLoading: false, error: `ERROR:${String(error)}` });
+    this.state = this.state.with({ isLoading: true });
+    const loaded = await loadRemote(
+      () => this._api.get(TOP_MOVERS_PATH, { queryParameters: { quote: this.quote, limit: '5' } }),
+      readTopMovers,
+      { failureCode: 'TOP_MOVERS_LOAD_ERROR' },
+    );
+    if (!loaded.ok) {
+      this.state = this.state.with({ isLoading: false, error: loaded.failure });
+      return;
     }
+    const { gainers, losers, quoteCurrency } = loaded.value;
+    this.state = this.state.with({
+      isLoading: false,
+      gainers,
+      losers,
+      quoteCurrency: quoteCurrency ?? this.quote,
+    });
   }
 }
 

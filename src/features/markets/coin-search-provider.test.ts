@@ -72,7 +72,7 @@ describe('CoinSearchNotifier', () => {
     expect(notifier.state.results).toHaveLength(20);
     notifier.updateQuery('xrp');
     await vi.advanceTimersByTimeAsync(300);
-    expect(notifier.state).toMatchObject({ error: 'SEARCH_ERROR', isSearching: false });
+    expect(notifier.state).toMatchObject({ error: { code: 'SEARCH_ERROR' }, isSearching: false });
     notifier.updateQuery('xr');
     notifier.updateQuery('xrp');
     await vi.advanceTimersByTimeAsync(300);

@@ -4,7 +4,15 @@ import { apiClientProvider } from '../../core/providers/service-providers';
 import type { ApiClient } from '../../core/services/api-client';
 import { AppLocations } from '../../core/services/app-paths';
 import { navigationServiceProvider } from '../../core/services/navigation-service';
-import { StateNotifier, StateNotifierProvider, type ProviderContainer } from '../../core/state';
+import {
+  refusalOf,
+  thrownFailure,
+  StateNotifier,
+  StateNotifierProvider,
+  type Failure,
+  type ProviderContainer,
+} from '../../core/state';
+import { DataClass } from '../../core/utils/data-class';
 import { isJsonObject } from '../../core/utils/json-readers';
 import { DEFAULT_QUOTE, ensurePair, formatPair } from '../../core/utils/pair-format';
 import { resolveErrorMessage } from '../../core/utils/resolve-error-message';
@@ -31,33 +39,13 @@ const MAX_RESULTS = 20;
 interface CoinSearchStateFields {
   readonly results: readonly CoinSearchResult[];
   readonly isSearching: boolean;
-  readonly error?: string;
+  readonly error?: Failure;
   readonly query: string;
 }
 
-export class CoinSearchState implements CoinSearchStateFields {
-  readonly results: readonly CoinSearchResult[];
-  readonly isSearching: boolean;
-  readonly error?: string;
-  readonly query: string;
-
-  constructor(fields: CoinSearchStateFields) {
-    this.results = fields.results;
-    this.isSearching = fields.isSearching;
-    this.error = fields.error;
-    this.query = fields.query;
-  }
-
+/** A change that names no failure clears it. */
+export class CoinSearchState extends DataClass<CoinSearchStateFields>({ clearedUnlessPassed: ['error'] }) {
   static readonly initial = new CoinSearchState({ results: [], isSearching: false, query: '' });
-
-  copyWith(changes: Partial<CoinSearchStateFields>): CoinSearchState {
-    return new CoinSearchState({
-      results: changes.results ?? this.results,
-      isSearching: changes.isSearching ?? this.isSearching,
-      error: changes.error,
-      query: changes.query ?? this.query,
-    });
-  }
 }
 
 /** ETH/BTC and ETH BTC are searched as ETHBTC. */
@@ -93,19 +81,19 @@ export class CoinSearchNotifier extends StateNotifier<CoinSearchState> {
 
   updateQuery(text: string): void {
     const q = text.trim();
-    this.state = this.state.copyWith({ query: q, error: this.state.error });
+    this.state = this.state.with({ query: q, error: this.state.error });
     this._cancelTimer();
     if (q.length < MIN_QUERY_LENGTH) {
-      this.state = this.state.copyWith({ results: [], isSearching: false });
+      this.state = this.state.with({ results: [], isSearching: false });
       return;
     }
     const n = normalizeQuery(q);
     const cached = this._cache.get(n.toLowerCase());
     if (cached) {
-      this.state = this.state.copyWith({ results: cached, isSearching: false });
+      this.state = this.state.with({ results: cached, isSearching: false });
       return;
     }
-    this.state = this.state.copyWith({ isSearching: true });
+    this.state = this.state.with({ isSearching: true });
     this._timer = setTimeout(() => {
       this._timer = undefined;
       void this._executeSearch(n);
@@ -170,18 +158,15 @@ export class CoinSearchNotifier extends StateNotifier<CoinSearchState> {
       const response = await this.api.get('/public/market/search', { queryParameters: { q: n } });
       if (!this._isCurrent(n)) return;
       if (!response.success) {
-        this.state = this.state.copyWith({ isSearching: false, error: response.error || 'SEARCH_ERROR' });
+        this.state = this.state.with({ isSearching: false, error: refusalOf(response, 'SEARCH_ERROR') });
         return;
       }
       const results = parseSearchResponse(response.data).slice(0, MAX_RESULTS);
       this._cache.set(n.toLowerCase(), results);
-      this.state = this.state.copyWith({ results, isSearching: false });
+      this.state = this.state.with({ results, isSearching: false });
     } catch (error) {
       if (!this._isCurrent(n)) return;
-      this.state = this.state.copyWith({
-        isSearching: false,
-        error: `ERROR:${error instanceof Error ? error.message : String(error)}`,
-      });
+      this.state = this.state.with({ isSearching: false, error: thrownFailure(error) });
     }
   }
 
