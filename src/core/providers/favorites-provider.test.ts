@@ -55,7 +55,7 @@ describe('FavoritesNotifier', () => {
     const { notifier } = setup(() => ok({ symbols: twenty }));
     await notifier.loadFavorites();
     expect(await notifier.addFavorite('C0')).toBe(false);
-    expect(notifier.state.error).toBe('FAVORITES_LIMIT:20');
+    expect(notifier.state.error).toEqual({ code: 'FAVORITES_LIMIT', detail: '20' });
     expect(notifier.state.count).toBe(20);
   });
 
@@ -63,12 +63,12 @@ describe('FavoritesNotifier', () => {
     const { notifier } = setup((call) => (call.method === 'GET' ? ok(['BTCUSDT']) : fail('HTTP_500', 500)));
     await notifier.loadFavorites();
     expect(await notifier.addFavorite('ETH')).toBe(false);
-    expect(notifier.state).toMatchObject({ favorites: ['BTCUSDT'], error: 'FAVORITES_SAVE_ERROR' });
-    notifier.state = notifier.state.copyWith({ favorites: ['BTCUSDT', 'ETHUSDT'] });
+    expect(notifier.state).toMatchObject({ favorites: ['BTCUSDT'], error: { code: 'FAVORITES_SAVE_ERROR' } });
+    notifier.state = notifier.state.with({ favorites: ['BTCUSDT', 'ETHUSDT'] });
     expect(await notifier.removeFavorite('BTCUSDT')).toBe(false);
     expect(notifier.state).toMatchObject({
       favorites: ['ETHUSDT', 'BTCUSDT'],
-      error: 'FAVORITES_REMOVE_ERROR',
+      error: { code: 'FAVORITES_REMOVE_ERROR' },
     });
   });
 
@@ -79,7 +79,7 @@ describe('FavoritesNotifier', () => {
     });
     await notifier.loadFavorites();
     expect(await notifier.addFavorite('SOL')).toBe(false);
-    expect(notifier.state).toMatchObject({ favorites: [], error: 'FAVORITES_SAVE_ERROR' });
+    expect(notifier.state).toMatchObject({ favorites: [], error: { code: 'FAVORITES_SAVE_ERROR' } });
     expect(preferences.getString(FavoritesCacheKeys.list)).toBe('[]');
   });
 
@@ -90,7 +90,7 @@ describe('FavoritesNotifier', () => {
     );
     await notifier.loadFavorites();
     expect(await notifier.addFavorite('BTC')).toBe(false);
-    expect(notifier.state.error).toBe('FAVORITES_OFFLINE');
+    expect(notifier.state.error).toEqual({ code: 'FAVORITES_OFFLINE' });
     expect(calls.filter((call) => call.method === 'PUT')).toEqual([]);
 
     online = true;
@@ -128,14 +128,21 @@ describe('FavoritesNotifier', () => {
       call.method === 'GET' ? answerFromWire(200, body) : ok({ symbols: [] }),
     );
     await notifier.loadFavorites();
-    expect(notifier.state).toMatchObject({ favorites: [], hasSynced: false, error: 'FAVORITES_LOAD_ERROR' });
+    expect(notifier.state).toMatchObject({
+      favorites: [],
+      hasSynced: false,
+      error: { code: 'FAVORITES_LOAD_ERROR' },
+    });
     await notifier.addFavorite('btc');
     expect(calls.filter((call) => call.method === 'PUT')).toEqual([]);
 
     const cached = setup(() => answerFromWire(200, body));
     await writeCache(cached.preferences, ['ETHUSDT'], 60_000);
     await cached.notifier.loadFavorites();
-    expect(cached.notifier.state).toMatchObject({ favorites: ['ETHUSDT'], error: 'FAVORITES_OFFLINE' });
+    expect(cached.notifier.state).toMatchObject({
+      favorites: ['ETHUSDT'],
+      error: { code: 'FAVORITES_OFFLINE' },
+    });
   });
 
   it('uses a copy at most 5 whole minutes old: without a token it shows it, after a failed load it says offline', async () => {
@@ -155,7 +162,7 @@ describe('FavoritesNotifier', () => {
     await offline.notifier.loadFavorites();
     expect(offline.notifier.state).toMatchObject({
       favorites: ['ETHUSDT'],
-      error: 'FAVORITES_OFFLINE',
+      error: { code: 'FAVORITES_OFFLINE', offlineCopyAt: new Date(Date.now() - 5 * 60_000 - 59_000) },
       hasSynced: false,
     });
   });

@@ -3,12 +3,14 @@ import type { ApiClient } from '../services/api-client';
 import { FAVORITES_CACHE_KEY, FAVORITES_CACHE_TIMESTAMP_KEY } from '../services/per-user-keys';
 import {
   AnswerShapeError,
+  loadRemote,
   Provider,
-  readRemote,
   StateNotifier,
   StateNotifierProvider,
   TimedDeviceCache,
+  type Failure,
 } from '../state';
+import { DataClass } from '../utils/data-class';
 import { isJsonObject } from '../utils/json-readers';
 import { ensurePair } from '../utils/pair-format';
 import { apiClientProvider, storageServiceProvider } from './service-providers';
@@ -21,24 +23,12 @@ interface FavoritesStateFields {
   /** Pair texts, upper case, in the order they were added or as the backend sent them. */
   readonly favorites: readonly string[];
   readonly isLoading: boolean;
-  readonly error?: string;
+  readonly error?: Failure;
   /** Fetched from the backend at least once; never goes back to false. */
   readonly hasSynced: boolean;
 }
 
-export class FavoritesState implements FavoritesStateFields {
-  readonly favorites: readonly string[];
-  readonly isLoading: boolean;
-  readonly error?: string;
-  readonly hasSynced: boolean;
-
-  constructor(fields: FavoritesStateFields) {
-    this.favorites = fields.favorites;
-    this.isLoading = fields.isLoading;
-    this.error = fields.error;
-    this.hasSynced = fields.hasSynced;
-  }
-
+export class FavoritesState extends DataClass<FavoritesStateFields>({ clearedUnlessPassed: ['error'] }) {
   static readonly initial = new FavoritesState({ favorites: [], isLoading: false, hasSynced: false });
 
   get count(): number {
@@ -52,16 +42,6 @@ export class FavoritesState implements FavoritesStateFields {
   isFavorite(symbol: string): boolean {
     return this.favorites.includes(ensurePair(symbol));
   }
-
-  /** Keeps what is not passed, except `error`, which is cleared unless passed. */
-  copyWith(changes: Partial<FavoritesStateFields>): FavoritesState {
-    return new FavoritesState({
-      favorites: changes.favorites ?? this.favorites,
-      isLoading: changes.isLoading ?? this.isLoading,
-      error: changes.error,
-      hasSynced: changes.hasSynced ?? this.hasSynced,
-    });
-  }
 }
 
 export const FavoritesCacheKeys = {
@@ -71,8 +51,6 @@ export const FavoritesCacheKeys = {
 
 const PATH = '/user/preferences/coins';
 const CACHE_MAX_AGE_MINUTES = 5;
-
-const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 const FAVORITES_LIST_KEYS = ['symbols', 'coins', 'favorites'] as const;
 
@@ -149,31 +127,38 @@ export class FavoritesNotifier extends StateNotifier<FavoritesState> {
   }
 
   private async _load(): Promise<void> {
-    this.state = this.state.copyWith({ isLoading: true });
+    this.state = this.state.with({ isLoading: true });
+    const copy = this._cache.readEntry();
+    const cached = copy?.value ?? [];
+    if (cached.length > 0) this.state = this.state.with({ favorites: cached, isLoading: true });
+    let token: string | undefined;
     try {
-      const cached = this._cache.read() ?? [];
-      if (cached.length > 0) this.state = this.state.copyWith({ favorites: cached, isLoading: true });
-      const token = await this.accessToken();
-      if (!token) {
-        this.state = this.state.copyWith({ favorites: cached, isLoading: false });
-        return;
-      }
-      const response = await this.api.get(PATH, { requiresAuth: true });
-      const read = readRemote(response, readFavoritesList, { failureCode: 'FAVORITES_LOAD_ERROR' });
-      if (read.ok) {
-        this.state = this.state.copyWith({ favorites: read.value, isLoading: false, hasSynced: true });
-        await this._cache.write(read.value);
-      } else if (cached.length > 0) {
-        this.state = this.state.copyWith({ isLoading: false, error: 'FAVORITES_OFFLINE' });
-      } else {
-        this.state = this.state.copyWith({ isLoading: false, error: read.failure.code });
-      }
+      token = await this.accessToken();
     } catch (error) {
-      this.state = this.state.copyWith({
-        favorites: this._cache.read() ?? [],
+      this.state = this.state.with({
+        favorites: cached,
         isLoading: false,
-        error: `ERROR:${failureText(error)}`,
+        error: { code: 'ERROR', detail: error instanceof Error ? error.message : String(error) },
       });
+      return;
+    }
+    if (!token) {
+      this.state = this.state.with({ favorites: cached, isLoading: false });
+      return;
+    }
+    const loaded = await loadRemote(() => this.api.get(PATH, { requiresAuth: true }), readFavoritesList, {
+      failureCode: 'FAVORITES_LOAD_ERROR',
+    });
+    if (loaded.ok) {
+      this.state = this.state.with({ favorites: loaded.value, isLoading: false, hasSynced: true });
+      await this._cache.write(loaded.value);
+    } else if (copy && cached.length > 0) {
+      this.state = this.state.with({
+        isLoading: false,
+        error: { code: 'FAVORITES_OFFLINE', offlineCopyAt: copy.writtenAt },
+      });
+    } else {
+      this.state = this.state.with({ isLoading: false, error: loaded.failure });
     }
   }
 
@@ -182,7 +167,7 @@ export class FavoritesNotifier extends StateNotifier<FavoritesState> {
     if (this.state.hasSynced) return true;
     await this.loadFavorites();
     if (this.state.hasSynced) return true;
-    this.state = this.state.copyWith({ error: 'FAVORITES_OFFLINE' });
+    this.state = this.state.with({ error: { code: 'FAVORITES_OFFLINE' } });
     return false;
   }
 
@@ -190,16 +175,16 @@ export class FavoritesNotifier extends StateNotifier<FavoritesState> {
     const pair = ensurePair(symbol);
     if (!(await this._ensureSynced())) return false;
     if (this.state.count >= FAVORITES_LIMIT) {
-      this.state = this.state.copyWith({ error: `FAVORITES_LIMIT:${FAVORITES_LIMIT}` });
+      this.state = this.state.with({ error: { code: 'FAVORITES_LIMIT', detail: String(FAVORITES_LIMIT) } });
       return false;
     }
     if (this.state.favorites.includes(pair)) return true;
     const next = [...this.state.favorites, pair];
-    this.state = this.state.copyWith({ favorites: next });
+    this.state = this.state.with({ favorites: next });
     await this._cache.write(next);
     if (await this._save(next)) return true;
     const reverted = this.state.favorites.filter((entry) => entry !== pair);
-    this.state = this.state.copyWith({ favorites: reverted, error: 'FAVORITES_SAVE_ERROR' });
+    this.state = this.state.with({ favorites: reverted, error: { code: 'FAVORITES_SAVE_ERROR' } });
     await this._cache.write(reverted);
     return false;
   }
@@ -209,11 +194,11 @@ export class FavoritesNotifier extends StateNotifier<FavoritesState> {
     if (!(await this._ensureSynced())) return false;
     if (!this.state.favorites.includes(pair)) return true;
     const next = this.state.favorites.filter((entry) => entry !== pair);
-    this.state = this.state.copyWith({ favorites: next });
+    this.state = this.state.with({ favorites: next });
     await this._cache.write(next);
     if (await this._save(next)) return true;
     const reverted = [...this.state.favorites.filter((entry) => entry !== pair), pair];
-    this.state = this.state.copyWith({ favorites: reverted, error: 'FAVORITES_REMOVE_ERROR' });
+    this.state = this.state.with({ favorites: reverted, error: { code: 'FAVORITES_REMOVE_ERROR' } });
     await this._cache.write(reverted);
     return false;
   }
@@ -223,7 +208,7 @@ export class FavoritesNotifier extends StateNotifier<FavoritesState> {
   }
 
   clearError(): void {
-    this.state = this.state.copyWith({});
+    this.state = this.state.with({});
   }
 
   /** True when the backend took the list; a save that throws is a failure like a refused one. */

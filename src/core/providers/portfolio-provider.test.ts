@@ -10,6 +10,7 @@ import {
   type RecordedCall,
 } from '../../test/fake-api';
 import type { ApiResponse } from '../services/api-response';
+import { failureCode } from '../state';
 import { PortfolioCacheKeys, PortfolioNotifier, PortfolioState } from './portfolio-provider';
 import { SessionPreferences } from './session-preferences-provider';
 
@@ -29,6 +30,8 @@ function setup(handler: (call: RecordedCall) => ApiResponse | Promise<ApiRespons
   return { notifier, preferences, calls };
 }
 
+const codeOf = (notifier: PortfolioNotifier) => notifier.state.error && failureCode(notifier.state.error);
+
 const writeCopy = async (preferences: InMemoryPreferenceStore, total: number, ageMs: number) => {
   await preferences.setString(PortfolioCacheKeys.snapshot, JSON.stringify(snapshotJson(total)));
   await preferences.setInt(PortfolioCacheKeys.timestamp, Date.now() - ageMs);
@@ -36,7 +39,7 @@ const writeCopy = async (preferences: InMemoryPreferenceStore, total: number, ag
 
 describe('PortfolioState', () => {
   it('counts down from 30 and asks for a refresh from 30 s on', () => {
-    const state = new PortfolioState(undefined, false, undefined, START);
+    const state = new PortfolioState({ isLoading: false, lastFetch: START });
     expect([state.secondsUntilRefresh(START), state.needsRefresh(START)]).toEqual([30, false]);
     expect([state.secondsUntilRefresh(START + 29_900), state.needsRefresh(START + 29_900)]).toEqual([
       1,
@@ -46,8 +49,8 @@ describe('PortfolioState', () => {
       0,
       true,
     ]);
-    expect(new PortfolioState().needsRefresh()).toBe(true);
-    expect(new PortfolioState().secondsUntilRefresh()).toBe(0);
+    expect(PortfolioState.initial.needsRefresh()).toBe(true);
+    expect(PortfolioState.initial.secondsUntilRefresh()).toBe(0);
   });
 });
 
@@ -95,7 +98,10 @@ describe('PortfolioNotifier', () => {
     const { notifier, preferences } = setup(() => fail(error, 500));
     await writeCopy(preferences, 7, age);
     await notifier.fetchPortfolio();
-    expect(notifier.state.error).toBe(expected);
+    expect(codeOf(notifier)).toBe(expected);
+    expect(notifier.state.error?.offlineCopyAt?.getTime()).toBe(
+      total === undefined ? undefined : START - age,
+    );
     expect(notifier.state.snapshot?.totalValueUsd).toBe(total);
     expect(notifier.state.lastFetch).toBeUndefined();
   });
@@ -109,17 +115,17 @@ describe('PortfolioNotifier', () => {
     await writeCopy(preferences, 99, 0);
     status = 401;
     await notifier.fetchBalance();
-    expect(notifier.state.error).toBe('SESSION_EXPIRED');
+    expect(notifier.state.error).toEqual({ code: 'SESSION_EXPIRED' });
     expect(notifier.state.snapshot?.totalValueUsd).toBe(1);
   });
 
   it('an answer that is not a snapshot falls back to the copy or reports ERROR:', async () => {
     const { notifier, preferences } = setup(() => ok([1, 2]));
     await notifier.fetchPortfolio();
-    expect(notifier.state.error).toMatch(/^ERROR:.+/);
+    expect(codeOf(notifier)).toMatch(/^ERROR:.+/);
     await writeCopy(preferences, 3, 1000);
     await notifier.fetchBalance();
-    expect(notifier.state).toMatchObject({ error: 'CACHE_OFFLINE', isLoading: false });
+    expect(notifier.state).toMatchObject({ error: { code: 'CACHE_OFFLINE' }, isLoading: false });
     expect(notifier.state.snapshot?.totalValueUsd).toBe(3);
   });
 
@@ -131,10 +137,10 @@ describe('PortfolioNotifier', () => {
     const { notifier, preferences } = setup(answer);
     await notifier.fetchPortfolio();
     expect(notifier.state.snapshot).toBeUndefined();
-    expect(notifier.state.error).toMatch(/^PORTFOLIO_LOAD_ERROR$|^Network error: /);
+    expect(codeOf(notifier)).toMatch(/^PORTFOLIO_LOAD_ERROR$|^Network error: /);
     await writeCopy(preferences, 3, 60_000);
     await notifier.fetchBalance();
-    expect(notifier.state).toMatchObject({ error: 'CACHE_OFFLINE', isLoading: false });
+    expect(notifier.state).toMatchObject({ error: { code: 'CACHE_OFFLINE' }, isLoading: false });
     expect(notifier.state.snapshot?.totalValueUsd).toBe(3);
   });
 
@@ -145,7 +151,7 @@ describe('PortfolioNotifier', () => {
     await notifier.clearCache();
     good = false;
     await notifier.fetchBalance();
-    expect(notifier.state.error).toBe('HTTP_503');
+    expect(notifier.state.error).toEqual({ code: 'HTTP_503' });
     expect(notifier.state.snapshot?.totalValueUsd).toBe(5);
   });
 

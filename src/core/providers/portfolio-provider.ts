@@ -8,11 +8,13 @@ import {
 import type { StorageService } from '../services/storage-service';
 import {
   AnswerShapeError,
-  readRemote,
+  loadRemote,
   StateNotifier,
   StateNotifierProvider,
   TimedDeviceCache,
+  type Failure,
 } from '../state';
+import { DataClass } from '../utils/data-class';
 import { asJsonObject } from '../utils/json-readers';
 import { apiClientProvider, storageServiceProvider } from './service-providers';
 import { sessionUserKeyProvider } from './session-user-key-provider';
@@ -34,29 +36,16 @@ export const PORTFOLIO_REFRESH_INTERVAL_S = 30;
 /** The offline copy is used while its age in whole minutes is at most this. */
 const OFFLINE_COPY_MAX_MINUTES = 5;
 
-export class PortfolioState {
-  constructor(
-    readonly snapshot?: PortfolioSnapshot,
-    readonly isLoading = false,
-    readonly error?: string,
-    /** When the last successful answer arrived, in milliseconds since the epoch. */
-    readonly lastFetch?: number,
-  ) {}
+interface PortfolioStateFields {
+  readonly snapshot?: PortfolioSnapshot;
+  readonly isLoading: boolean;
+  readonly error?: Failure;
+  /** When the last successful answer arrived, in milliseconds since the epoch. */
+  readonly lastFetch?: number;
+}
 
-  /** `error` is cleared unless given; the others keep their values. */
-  copyWith(changes: {
-    snapshot?: PortfolioSnapshot;
-    isLoading?: boolean;
-    error?: string;
-    lastFetch?: number;
-  }): PortfolioState {
-    return new PortfolioState(
-      changes.snapshot ?? this.snapshot,
-      changes.isLoading ?? this.isLoading,
-      changes.error,
-      changes.lastFetch ?? this.lastFetch,
-    );
-  }
+export class PortfolioState extends DataClass<PortfolioStateFields>({ clearedUnlessPassed: ['error'] }) {
+  static readonly initial = new PortfolioState({ isLoading: false });
 
   private _elapsedSeconds(now: number): number {
     return Math.trunc((now - (this.lastFetch ?? now)) / 1000);
@@ -71,8 +60,6 @@ export class PortfolioState {
     return Math.max(0, PORTFOLIO_REFRESH_INTERVAL_S - this._elapsedSeconds(now));
   }
 }
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** A snapshot always carries its total: an object without one is a broken answer, not an empty portfolio. */
 function readSnapshot(data: unknown): PortfolioSnapshot {
@@ -92,7 +79,7 @@ export class PortfolioNotifier extends StateNotifier<PortfolioState> {
     /** Ends the session the way every expired session ends. */
     private readonly _onSessionExpired: () => void = () => {},
   ) {
-    super(new PortfolioState());
+    super(PortfolioState.initial);
     this._offlineCopy = new TimedDeviceCache(_storage.preferences, {
       keys: { value: PortfolioCacheKeys.snapshot, timestamp: PortfolioCacheKeys.timestamp },
       maxAgeMinutes: OFFLINE_COPY_MAX_MINUTES,
@@ -132,39 +119,36 @@ export class PortfolioNotifier extends StateNotifier<PortfolioState> {
   }
 
   private async _load(send: () => Promise<ApiResponse>): Promise<void> {
-    this.state = this.state.copyWith({ isLoading: true });
-    try {
-      const read = readRemote(await send(), readSnapshot, { failureCode: 'PORTFOLIO_LOAD_ERROR' });
-      if (!read.ok) {
-        const { kind, code, statusCode } = read.failure;
-        if (kind === 'failed') this._onFailedAnswer(code, statusCode);
-        else this._showOfflineCopyOr(code);
-        return;
-      }
-      const snapshot = read.value;
-      this.state = this.state.copyWith({ snapshot, isLoading: false, lastFetch: Date.now() });
-      await this._offlineCopy.write(snapshot);
-    } catch (error) {
-      this._showOfflineCopyOr(`ERROR:${describe(error)}`);
-    }
-  }
-
-  private _onFailedAnswer(error: string, statusCode: number | undefined): void {
-    if (statusCode === 401) {
-      // Refused even after the client's renewal (or with no token left): the session is over, and ends
-      // through the one sign-out routine rather than leaving the user signed in with a banner.
-      this.state = this.state.copyWith({ isLoading: false, error: 'SESSION_EXPIRED' });
-      this._onSessionExpired();
+    this.state = this.state.with({ isLoading: true });
+    const loaded = await loadRemote(send, readSnapshot, { failureCode: 'PORTFOLIO_LOAD_ERROR' });
+    if (!loaded.ok) {
+      if (loaded.refusedStatus === 401) this._endSession();
+      else this._showOfflineCopyOr(loaded.failure);
       return;
     }
-    this._showOfflineCopyOr(error);
+    const snapshot = loaded.value;
+    this.state = this.state.with({ snapshot, isLoading: false, lastFetch: Date.now() });
+    await this._offlineCopy.write(snapshot);
   }
 
-  private _showOfflineCopyOr(error: string): void {
-    const cached = this._offlineCopy.read();
+  /**
+   * Refused even after the client's renewal (or with no token left): the session is over, and ends through
+   * the one sign-out routine rather than leaving the user signed in with a banner.
+   */
+  private _endSession(): void {
+    this.state = this.state.with({ isLoading: false, error: { code: 'SESSION_EXPIRED' } });
+    this._onSessionExpired();
+  }
+
+  private _showOfflineCopyOr(failure: Failure): void {
+    const cached = this._offlineCopy.readEntry();
     this.state = cached
-      ? this.state.copyWith({ snapshot: cached, isLoading: false, error: 'CACHE_OFFLINE' })
-      : this.state.copyWith({ isLoading: false, error });
+      ? this.state.with({
+          snapshot: cached.value,
+          isLoading: false,
+          error: { code: 'CACHE_OFFLINE', offlineCopyAt: cached.writtenAt },
+        })
+      : this.state.with({ isLoading: false, error: failure });
   }
 }
 

@@ -37,7 +37,13 @@ export function thrownFailure(error: unknown): Failure {
 }
 
 export type Loaded<T> =
-  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly failure: Failure };
+  | { readonly ok: true; readonly value: T }
+  | {
+      readonly ok: false;
+      readonly failure: Failure;
+      /** The status of a call the backend refused (a 401 ends the session). */
+      readonly refusedStatus?: number;
+    };
 
 /**
  * The one load of remote data: the call, its answer read by `readRemote`, and any failure (a refused call,
@@ -55,5 +61,10 @@ export async function loadRemote<T>(
     return { ok: false, failure: thrownFailure(error) };
   }
   const read = readRemote(response, decode, codes);
-  return read.ok ? read : { ok: false, failure: failureOf(read.failure.code) };
+  if (read.ok) return read;
+  const { kind, code, statusCode } = read.failure;
+  const failure = failureOf(code);
+  return kind === 'failed' && statusCode !== undefined
+    ? { ok: false, failure, refusedStatus: statusCode }
+    : { ok: false, failure };
 }

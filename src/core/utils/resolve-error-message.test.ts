@@ -135,5 +135,11 @@ describe('error predicates', () => {
   ])('%j: rate limit %s, offline %s', (code, rateLimit, offline) => {
     expect(isRateLimitError(code)).toBe(rateLimit);
     expect(isOfflineError(code)).toBe(offline);
+    // A failure kept as the typed value reads the same.
+    if (code)
+      expect([isRateLimitError(failureOf(code)), isOfflineError(failureOf(code))]).toEqual([
+        rateLimit,
+        offline,
+      ]);
   });
 });

@@ -93,11 +93,8 @@ function withoutTransportFailure(l10n: AppLocalizations, text: string): string {
  * failure, on its own, as a code's detail or after a text's prefix, reads as the service being
  * unavailable, never as the browser's own wording.
  */
-export function resolveErrorMessage(
-  l10n: AppLocalizations,
-  failure: Failure | string | null | undefined,
-): string {
-  const code = typeof failure === 'object' && failure !== null ? failureCode(failure) : failure;
+export function resolveErrorMessage(l10n: AppLocalizations, failure: Kept): string {
+  const code = codeText(failure);
   if (!code) return '';
   for (const rule of rules) {
     if (rule.prefix ? code.startsWith(rule.code) : code === rule.code) {
@@ -107,12 +104,19 @@ export function resolveErrorMessage(
   return withoutTransportFailure(l10n, code);
 }
 
+type Kept = Failure | string | null | undefined;
+
+/** A failure as the one text the rules match; a text as it stands. */
+function codeText(failure: Kept): string | null | undefined {
+  return typeof failure === 'object' && failure !== null ? failureCode(failure) : failure;
+}
+
 /** The portfolio's refresh cool-down ("RATE_LIMIT:" and the seconds left). */
-export function isRateLimitError(code: string | null | undefined): boolean {
-  return code != null && code.startsWith('RATE_LIMIT:');
+export function isRateLimitError(failure: Kept): boolean {
+  return codeText(failure)?.startsWith('RATE_LIMIT:') === true;
 }
 
 /** The portfolio's cached-data case, shown as a banner rather than an error. */
-export function isOfflineError(code: string | null | undefined): boolean {
-  return code === 'CACHE_OFFLINE';
+export function isOfflineError(failure: Kept): boolean {
+  return codeText(failure) === 'CACHE_OFFLINE';
 }

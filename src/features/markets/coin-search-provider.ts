@@ -140,7 +140,7 @@ export class CoinSearchNotifier extends StateNotifier<CoinSearchState> {
       const error = favorites.state.error;
       if (error) {
         const message = resolveErrorMessage(l10n, error);
-        if (error.startsWith('FAVORITES_LIMIT')) snackbar.warning(message);
+        if (error.code === 'FAVORITES_LIMIT') snackbar.warning(message);
         else snackbar.error(message);
         favorites.clearError();
       }

@@ -18,7 +18,7 @@ import { pageStackDepthProvider } from '../../core/providers/page-stack-depth-pr
 import { portfolioProvider } from '../../core/providers/portfolio-provider';
 import { AppPaths } from '../../core/services/app-paths';
 import { useAppNavigator } from '../../core/services/navigation-service';
-import { useContainer, useListen, useNotifier, useWatch } from '../../core/state';
+import { useContainer, useListen, useNotifier, useWatch, type Failure } from '../../core/state';
 import { AppColors } from '../../core/theme/app-colors';
 import {
   isOfflineError,
@@ -157,7 +157,7 @@ function RowsSkeleton() {
   );
 }
 
-function ErrorBanner({ error, onRetry }: { error: string; onRetry: () => void }) {
+function ErrorBanner({ error, onRetry }: { error: Failure; onRetry: () => void }) {
   const l10n = useAppLocalizations();
   return (
     <Box

@@ -118,7 +118,11 @@ describe('the share sheet of the total', () => {
   it('opens with the values hidden and shows the total once asked', () => {
     const snapshot = PortfolioSnapshot.fromJson({ totalValueUsd: 1234.5 });
     renderWithApp(
-      <HeadlineCard state={new PortfolioState(snapshot)} selectedExchanges={[]} onRefresh={() => {}} />,
+      <HeadlineCard
+        state={new PortfolioState({ snapshot, isLoading: false })}
+        selectedExchanges={[]}
+        onRefresh={() => {}}
+      />,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     const preview = screen.getByTestId('share-preview');

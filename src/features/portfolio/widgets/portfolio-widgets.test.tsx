@@ -40,7 +40,7 @@ describe('headline total', () => {
 
   it('counts down every second and ends with the refresh enabled', () => {
     vi.useFakeTimers();
-    const state = new PortfolioState(snapshot, false, undefined, Date.now());
+    const state = new PortfolioState({ snapshot, isLoading: false, lastFetch: Date.now() });
     renderWithApp(<HeadlineCard state={state} selectedExchanges={[]} onRefresh={() => {}} />);
     expect(screen.getByRole('button', { name: 'Wait 30 seconds to refresh' })).toHaveProperty(
       'disabled',
