@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { AppNavigatorContext } from '../core/services/navigation-service';
-import { fakeNavigator } from './fake-navigator';
 import { renderWithApp, type AppRenderOptions } from './render-with-app';
 import { testContainer, type TestContainer, type TestContainerOptions } from './test-container';
 
@@ -20,11 +19,10 @@ export function mountScreen(
   { prepared, api, storage, overrides, signedIn, canPop = false, ...options }: MountScreenOptions = {},
 ) {
   const kit = prepared ?? testContainer({ api, storage, overrides, signedIn });
-  const navigator = fakeNavigator();
-  navigator.canPop.mockReturnValue(canPop);
-  const rendered = renderWithApp(<AppNavigatorContext value={navigator}>{ui}</AppNavigatorContext>, {
+  kit.navigator.canPop.mockReturnValue(canPop);
+  const rendered = renderWithApp(<AppNavigatorContext value={kit.navigator}>{ui}</AppNavigatorContext>, {
     ...options,
     providers: kit.container,
   });
-  return { ...rendered, ...kit, navigator };
+  return { ...rendered, ...kit };
 }

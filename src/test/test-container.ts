@@ -14,6 +14,7 @@ import type { FcmServiceContract } from '../core/services/fcm-service-contract';
 import { StorageService } from '../core/services/storage-service';
 import { ProviderContainer, type Override } from '../core/state';
 import { fakeApi, ok, type Answer, type RecordedCall } from './fake-api';
+import { fakeNavigator } from './fake-navigator';
 import { FakeFirebaseAuthLayer } from './fakes/firebase-auth';
 
 /** The real storage service, its preference store open from the start rather than after `init()`. */
@@ -80,7 +81,7 @@ export interface TestContainerOptions {
 /**
  * A container as the entry point builds it, with the long-lived services replaced: a recording fake
  * backend, the real storage service in memory, the real sign-in service over a fake Firebase, a quiet
- * push service. For tests that read or drive the container before (or without) a render.
+ * push service, and a recording navigator. For tests that read or drive the container before (or without) a render.
  */
 export function testContainer({
   api = () => ok(),
@@ -101,7 +102,9 @@ export function testContainer({
     ],
   });
   if (signedIn) container.read(sessionStatusNotifier).value = SessionRestorationStatus.authenticated;
-  return { container, calls: recorded.calls, client: recorded.api, storage, auth, fcm };
+  // The navigator a mounted screen finds; the navigation service routes to it only when a test sets it.
+  const navigator = fakeNavigator();
+  return { container, calls: recorded.calls, client: recorded.api, storage, auth, fcm, navigator };
 }
 
 export type TestContainer = ReturnType<typeof testContainer>;

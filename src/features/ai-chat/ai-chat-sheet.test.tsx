@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { ProviderContainer } from '../../core/state';
-import { renderWithApp } from '../../test/render-with-app';
+import { describe, expect, it, vi } from 'vitest';
+import { mountScreen } from '../../test/mount-screen';
+import { testContainer } from '../../test/test-container';
 import { aiChatRepositoryProvider, type AiChatResult } from './ai-chat-repository';
 import { AiChatSheet } from './ai-chat-sheet';
 import { SUGGESTIONS } from './chat-bubbles';
@@ -9,17 +9,15 @@ import { SUGGESTIONS } from './chat-bubbles';
 function mount() {
   const answers: ((result: AiChatResult) => void)[] = [];
   const asked: string[] = [];
-  const repository = {
-    chat: (question: string) =>
+  const kit = testContainer();
+  vi.spyOn(kit.container.read(aiChatRepositoryProvider), 'chat').mockImplementation(
+    (question: string) =>
       new Promise<AiChatResult>((resolve) => {
         asked.push(question);
         answers.push(resolve);
       }),
-  };
-  const container = new ProviderContainer({
-    overrides: [aiChatRepositoryProvider.overrideWithValue(repository as never)],
-  });
-  renderWithApp(<AiChatSheet open onClose={() => {}} />, { providers: container });
+  );
+  mountScreen(<AiChatSheet open onClose={() => {}} />, { prepared: kit });
   return { answers, asked };
 }
 

@@ -1,20 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { ProviderContainer, ProviderScope } from '../../core/state';
-import { renderWithApp } from '../../test/render-with-app';
+import { mountScreen } from '../../test/mount-screen';
+import { testContainer } from '../../test/test-container';
 import { AiConversation, aiChatRepositoryProvider } from './ai-chat-repository';
 import { ConversationsScreen } from './conversations-screen';
 
 function mount(getConversations: () => Promise<AiConversation[]>) {
-  const repository = { getConversations: vi.fn(getConversations), deleteConversation: vi.fn() };
-  const container = new ProviderContainer({
-    overrides: [aiChatRepositoryProvider.overrideWithValue(repository as never)],
-  });
-  renderWithApp(
-    <ProviderScope container={container}>
-      <ConversationsScreen onClose={() => {}} />
-    </ProviderScope>,
-  );
+  const kit = testContainer();
+  const repository = kit.container.read(aiChatRepositoryProvider);
+  vi.spyOn(repository, 'getConversations').mockImplementation(getConversations);
+  vi.spyOn(repository, 'deleteConversation').mockImplementation(async () => {});
+  mountScreen(<ConversationsScreen onClose={() => {}} />, { prepared: kit });
 }
 
 describe('ConversationsScreen', () => {

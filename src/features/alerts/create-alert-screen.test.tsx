@@ -1,22 +1,18 @@
 import { useState, type ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Alert } from '../../core/models/alert';
 import { alertsProvider } from '../../core/providers/alerts-provider';
 import { FavoritesState, favoritesProvider } from '../../core/providers/favorites-provider';
-import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
-import { InMemorySecureStore } from '../../core/platform/secure-store';
-import { apiClientProvider, storageServiceProvider } from '../../core/providers/service-providers';
 import { SessionRestorationStatus, sessionStatusNotifier } from '../../core/providers/session-providers';
-import { StorageService } from '../../core/services/storage-service';
 import { ApiClient } from '../../core/services/api-client';
 import type { ApiResponse } from '../../core/services/api-response';
-import { AppNavigatorContext, type AppNavigator } from '../../core/services/navigation-service';
-import { ProviderContainer, ProviderScope } from '../../core/state';
+import type { ProviderContainer } from '../../core/state';
 import { AppDialogHost } from '../../core/widgets/app-dialog';
 import { AppSnackbarHost } from '../../core/widgets/app-snackbar-host';
-import { fail, fakeApi, ok, recordingTransport, type RecordedCall } from '../../test/fake-api';
-import { renderWithApp } from '../../test/render-with-app';
+import { fail, ok, recordingTransport, type RecordedCall } from '../../test/fake-api';
+import { mountScreen } from '../../test/mount-screen';
+import { testContainer, testStorage } from '../../test/test-container';
 import { AlertsTab } from './alerts-tab';
 import { CreateAlertScreen } from './create-alert-screen';
 
@@ -25,32 +21,16 @@ function mount(
   handler: (call: RecordedCall) => ApiResponse | Promise<ApiResponse> = () => ok([]),
   status: SessionRestorationStatus = SessionRestorationStatus.authenticated,
 ) {
-  const { api, calls } = fakeApi(handler);
-  const container = new ProviderContainer({
-    overrides: [
-      apiClientProvider.overrideWithValue(api),
-      // The form reads the favourites, which keep a cache on the device.
-      storageServiceProvider.overrideWithValue(
-        new StorageService(new InMemorySecureStore(), async () => new InMemoryPreferenceStore()),
-      ),
-    ],
-  });
-  container.read(sessionStatusNotifier).value = status;
-  const navigator = {
-    go: vi.fn(),
-    push: vi.fn(),
-    replace: vi.fn(),
-    pop: vi.fn(),
-    canPop: () => true,
-  } satisfies AppNavigator;
-  renderWithApp(
-    <ProviderScope container={container}>
-      <AppNavigatorContext value={navigator}>
-        {ui}
-        <AppSnackbarHost />
-        <AppDialogHost />
-      </AppNavigatorContext>
-    </ProviderScope>,
+  // The form reads the favourites, which keep a cache on the device.
+  const kit = testContainer({ api: handler, storage: testStorage({ tokens: {} }) });
+  kit.container.read(sessionStatusNotifier).value = status;
+  const { calls, navigator, container } = mountScreen(
+    <>
+      {ui}
+      <AppSnackbarHost />
+      <AppDialogHost />
+    </>,
+    { prepared: kit, canPop: true },
   );
   return { calls, navigator, container };
 }
@@ -265,26 +245,12 @@ describe('AlertsTab', () => {
   ];
 
   it('sends nothing when opened without a session', async () => {
-    const storage = new StorageService(new InMemorySecureStore(), async () => new InMemoryPreferenceStore());
-    await storage.init();
+    const storage = testStorage({ tokens: {} });
     const transport = recordingTransport();
     const client = new ApiClient({ config: { apiBaseUrl: 'http://backend.test' }, storage, ...transport });
-    const container = new ProviderContainer({
-      overrides: [
-        apiClientProvider.overrideWithValue(client),
-        storageServiceProvider.overrideWithValue(storage),
-      ],
-    });
-    container.read(sessionStatusNotifier).value = SessionRestorationStatus.unauthenticated;
-    renderWithApp(
-      <ProviderScope container={container}>
-        <AppNavigatorContext
-          value={{ go: vi.fn(), push: vi.fn(), replace: vi.fn(), pop: vi.fn(), canPop: () => true }}
-        >
-          <AlertsTab />
-        </AppNavigatorContext>
-      </ProviderScope>,
-    );
+    const kit = testContainer({ api: client, storage });
+    kit.container.read(sessionStatusNotifier).value = SessionRestorationStatus.unauthenticated;
+    const { container } = mountScreen(<AlertsTab />, { prepared: kit, canPop: true });
     await waitFor(() => expect(container.read(alertsProvider).error).toBeDefined());
     expect(transport.requests).toEqual([]);
   });

@@ -1,9 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { AppNavigatorContext } from '../../core/services/navigation-service';
-import { ProviderContainer, ProviderScope } from '../../core/state';
-import { fakeNavigator } from '../../test/fake-navigator';
-import { renderWithApp } from '../../test/render-with-app';
+import { mountScreen } from '../../test/mount-screen';
+import { testContainer } from '../../test/test-container';
 import { BriefingHistoryPage } from './briefing-history-page';
 import { BriefingHistoryItem, BriefingHistoryResponse } from './briefing-models';
 import { briefingRepositoryProvider } from './briefing-repository';
@@ -18,17 +16,10 @@ const page = (page: number, count: number, total: number) =>
   );
 
 function mount(getBriefingHistory: (page: number) => Promise<BriefingHistoryResponse>) {
-  const repository = { getBriefingHistory: vi.fn(getBriefingHistory) };
-  const container = new ProviderContainer({
-    overrides: [briefingRepositoryProvider.overrideWithValue(repository as never)],
-  });
-  renderWithApp(
-    <ProviderScope container={container}>
-      <AppNavigatorContext value={fakeNavigator()}>
-        <BriefingHistoryPage />
-      </AppNavigatorContext>
-    </ProviderScope>,
-  );
+  const kit = testContainer();
+  const repository = kit.container.read(briefingRepositoryProvider);
+  vi.spyOn(repository, 'getBriefingHistory').mockImplementation(getBriefingHistory);
+  mountScreen(<BriefingHistoryPage />, { prepared: kit });
   return repository;
 }
 

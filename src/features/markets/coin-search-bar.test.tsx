@@ -2,14 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { favoritesProvider } from '../../core/providers/favorites-provider';
-import { apiClientProvider, storageServiceProvider } from '../../core/providers/service-providers';
-import { AppNavigatorContext, navigationServiceProvider } from '../../core/services/navigation-service';
-import { ProviderContainer } from '../../core/state';
+import { navigationServiceProvider } from '../../core/services/navigation-service';
 import { appSnackbarProvider } from '../../core/widgets/app-snackbar';
-import { fail, fakeApi, ok, type Answer, type RecordedCall } from '../../test/fake-api';
-import { fakeNavigator } from '../../test/fake-navigator';
+import { fail, ok, type Answer, type RecordedCall } from '../../test/fake-api';
 import { eventually } from '../../test/eventually';
-import { renderWithApp } from '../../test/render-with-app';
+import { mountScreen } from '../../test/mount-screen';
+import { testContainer, testStorage } from '../../test/test-container';
 import { CoinSearchBar, SearchSelectBehavior } from './coin-search-bar';
 import { SEARCH_HISTORY_KEY } from './search-history-service';
 
@@ -41,7 +39,7 @@ function setup({
 }: Setup = {}) {
   const preferences = new InMemoryPreferenceStore();
   if (history.length > 0) void preferences.setString(SEARCH_HISTORY_KEY, JSON.stringify(history));
-  const { api, calls } = fakeApi((call) => {
+  const api = (call: RecordedCall) => {
     switch (call.path) {
       case '/public/market/search':
         return search(call);
@@ -52,30 +50,17 @@ function setup({
       default:
         return fail('OFFLINE');
     }
-  });
-  const providers = new ProviderContainer({
-    overrides: [
-      apiClientProvider.overrideWithValue(api),
-      storageServiceProvider.overrideWithValue({
-        getJwtToken: async () => 'jwt',
-        preferences,
-      } as never),
-    ],
-  });
-  const navigator = fakeNavigator();
+  };
+  const kit = testContainer({ api, storage: testStorage({ preferences }) });
+  const { container: providers, navigator } = kit;
   providers.read(navigationServiceProvider).setRouter(navigator);
   const view = (behavior: SearchSelectBehavior) =>
-    renderWithApp(
-      <AppNavigatorContext value={navigator}>
-        <CoinSearchBar behavior={behavior} />
-      </AppNavigatorContext>,
-      { providers },
-    );
+    mountScreen(<CoinSearchBar behavior={behavior} />, { prepared: kit });
   const field = (behavior: SearchSelectBehavior) =>
     screen.getByTestId(`coin-search-${behavior}`) as HTMLInputElement;
   const storedHistory = () => JSON.parse(preferences.getString(SEARCH_HISTORY_KEY) ?? '[]') as string[];
   const shown = () => providers.read(appSnackbarProvider).shown;
-  return { providers, calls, navigator, view, field, storedHistory, shown };
+  return { providers, calls: kit.calls, navigator, view, field, storedHistory, shown };
 }
 
 describe('CoinSearchBar', () => {

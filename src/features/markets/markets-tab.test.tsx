@@ -1,24 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PriceUpdate } from '../../core/models/price-update';
-import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { favoritesProvider } from '../../core/providers/favorites-provider';
-import {
-  animationFramesProvider,
-  apiClientProvider,
-  storageServiceProvider,
-} from '../../core/providers/service-providers';
+import { animationFramesProvider } from '../../core/providers/service-providers';
 import { signalRConnectionProvider, signalRServiceProvider } from '../../core/providers/signalr-provider';
 import type { ApiResponse } from '../../core/services/api-response';
-import { AppNavigatorContext } from '../../core/services/navigation-service';
-import { ProviderContainer } from '../../core/state';
 import { NumberFormatterUtil } from '../../core/utils/number-formatter-util';
 import { appSnackbarProvider } from '../../core/widgets/app-snackbar';
-import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
-import { fakeNavigator } from '../../test/fake-navigator';
+import { fail, ok, type RecordedCall } from '../../test/fake-api';
 import { FakeAnimationFrames } from '../../test/fakes/animation-frame';
 import { FakeLiveHub } from '../../test/fakes/live-hub';
-import { renderWithApp } from '../../test/render-with-app';
+import { mountScreen } from '../../test/mount-screen';
+import { testContainer } from '../../test/test-container';
 import { MarketsTab } from './markets-tab';
 
 afterEach(() => vi.restoreAllMocks());
@@ -37,53 +30,43 @@ interface Setup {
 }
 
 function setup({ pairs = true, favorites = [], save = () => ok() }: Setup = {}) {
-  const { api, calls } = fakeApi((call) => {
-    switch (call.path) {
-      case '/public/markets/top':
-        return ok({ markets: COINS });
-      case '/api/v1/markets/pairs':
-        if (!pairs || call.query?.quote !== 'USDT') return fail('PAIRS_LOAD_ERROR');
-        return ok({
-          pairs: COINS.map((coin) => ({
-            pair: `${coin.symbol}USDT`,
-            baseSymbol: coin.symbol,
-            quoteSymbol: 'USDT',
-            price: coin.priceUsd,
-            changePercent24h: coin.changePercent24h,
-            volume24h: 1e6,
-          })),
-          totalCount: COINS.length,
-        });
-      case '/api/v1/markets/sparklines':
-        return ok({ sparklines: {} });
-      case '/user/preferences/coins':
-        return call.method === 'GET' ? ok({ symbols: favorites }) : save(call);
-      default:
-        return fail('OFFLINE');
-    }
-  });
   const hub = new FakeLiveHub();
   const frames = new FakeAnimationFrames();
-  const container = new ProviderContainer({
+  const kit = testContainer({
+    api: (call) => {
+      switch (call.path) {
+        case '/public/markets/top':
+          return ok({ markets: COINS });
+        case '/api/v1/markets/pairs':
+          if (!pairs || call.query?.quote !== 'USDT') return fail('PAIRS_LOAD_ERROR');
+          return ok({
+            pairs: COINS.map((coin) => ({
+              pair: `${coin.symbol}USDT`,
+              baseSymbol: coin.symbol,
+              quoteSymbol: 'USDT',
+              price: coin.priceUsd,
+              changePercent24h: coin.changePercent24h,
+              volume24h: 1e6,
+            })),
+            totalCount: COINS.length,
+          });
+        case '/api/v1/markets/sparklines':
+          return ok({ sparklines: {} });
+        case '/user/preferences/coins':
+          return call.method === 'GET' ? ok({ symbols: favorites }) : save(call);
+        default:
+          return fail('OFFLINE');
+      }
+    },
     overrides: [
       animationFramesProvider.overrideWithValue(frames),
-      apiClientProvider.overrideWithValue(api),
-      storageServiceProvider.overrideWithValue({
-        getJwtToken: async () => 'jwt',
-        preferences: new InMemoryPreferenceStore(),
-      } as never),
       signalRServiceProvider.overrideWithValue(hub),
     ],
   });
+  const { container, calls, navigator } = kit;
   container.read(signalRConnectionProvider);
   void container.read(favoritesProvider.notifier).loadFavorites();
-  const navigator = fakeNavigator();
-  renderWithApp(
-    <AppNavigatorContext value={navigator}>
-      <MarketsTab />
-    </AppNavigatorContext>,
-    { providers: container },
-  );
+  mountScreen(<MarketsTab />, { prepared: kit });
   // The streams deliver in a microtask, which the async act lets run; the next frame writes the tick.
   const tick = (symbol: string, price: number, change: number) =>
     act(async () => {
