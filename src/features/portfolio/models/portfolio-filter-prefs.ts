@@ -1,3 +1,4 @@
+import { DataClass } from '../../../core/utils/data-class';
 import {
   optionalFlag,
   optionalNumber,
@@ -14,17 +15,22 @@ export interface PortfolioFilterPrefsJson {
   hideSmallThreshold: number;
 }
 
-/** The device-side filters of the portfolio lists. */
-export class PortfolioFilterPrefs {
-  static readonly defaults = new PortfolioFilterPrefs();
+interface PortfolioFilterPrefsFields {
+  readonly searchQuery: string;
+  /** Exchange texts as the rows spell them; empty means every exchange. */
+  readonly selectedExchanges: readonly string[];
+  readonly hideSmallEnabled: boolean;
+  readonly hideSmallThreshold: number;
+}
 
-  constructor(
-    readonly searchQuery = '',
-    /** Exchange texts as the rows spell them; empty means every exchange. */
-    readonly selectedExchanges: readonly string[] = [],
-    readonly hideSmallEnabled = false,
-    readonly hideSmallThreshold = 1.0,
-  ) {}
+/** The device-side filters of the portfolio lists. */
+export class PortfolioFilterPrefs extends DataClass<PortfolioFilterPrefsFields>() {
+  static readonly defaults = new PortfolioFilterPrefs({
+    searchQuery: '',
+    selectedExchanges: [],
+    hideSmallEnabled: false,
+    hideSmallThreshold: 1.0,
+  });
 
   get hasActiveFilters(): boolean {
     return this.activeFilterCount > 0;
@@ -38,26 +44,19 @@ export class PortfolioFilterPrefs {
     );
   }
 
-  copyWith(changes: Partial<PortfolioFilterPrefsJson>): PortfolioFilterPrefs {
-    return new PortfolioFilterPrefs(
-      changes.searchQuery ?? this.searchQuery,
-      changes.selectedExchanges ?? this.selectedExchanges,
-      changes.hideSmallEnabled ?? this.hideSmallEnabled,
-      changes.hideSmallThreshold ?? this.hideSmallThreshold,
-    );
-  }
-
   /** Throws on a field of the wrong kind; non-text exchange entries are dropped. */
   static fromJson(json: JsonObject): PortfolioFilterPrefs {
     const exchanges = json.selectedExchanges;
     if (exchanges !== undefined && exchanges !== null && !Array.isArray(exchanges))
       throw new TypeError('"selectedExchanges" must be a list');
-    return new PortfolioFilterPrefs(
-      optionalText(json, 'searchQuery') ?? '',
-      (exchanges ?? []).filter((entry: unknown): entry is string => typeof entry === 'string'),
-      optionalFlag(json, 'hideSmallEnabled') ?? false,
-      optionalNumber(json, 'hideSmallThreshold') ?? 1.0,
-    );
+    return new PortfolioFilterPrefs({
+      searchQuery: optionalText(json, 'searchQuery') ?? '',
+      selectedExchanges: (exchanges ?? []).filter(
+        (entry: unknown): entry is string => typeof entry === 'string',
+      ),
+      hideSmallEnabled: optionalFlag(json, 'hideSmallEnabled') ?? false,
+      hideSmallThreshold: optionalNumber(json, 'hideSmallThreshold') ?? 1.0,
+    });
   }
 
   toJson(): PortfolioFilterPrefsJson {

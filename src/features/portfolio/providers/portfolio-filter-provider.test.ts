@@ -19,6 +19,8 @@ const rows: Row[] = [
   { name: 'BTC', exchange: 'ETHex', value: 1 },
   { name: 'A eth', exchange: 'Binance', value: 1 },
 ];
+const filters = (changes: Parameters<PortfolioFilterPrefs['with']>[0]) =>
+  PortfolioFilterPrefs.defaults.with(changes);
 const names = (prefs: PortfolioFilterPrefs) =>
   filterPortfolioItems(
     rows,
@@ -30,7 +32,7 @@ const names = (prefs: PortfolioFilterPrefs) =>
 
 describe('filterPortfolioItems', () => {
   it('returns the very list without filters', () => {
-    const prefs = new PortfolioFilterPrefs('', [], false, 50);
+    const prefs = filters({ hideSmallThreshold: 50 });
     expect(
       filterPortfolioItems(
         rows,
@@ -44,11 +46,19 @@ describe('filterPortfolioItems', () => {
   });
 
   it.each([
-    [new PortfolioFilterPrefs('ETH'), ['ETH', 'eth', 'STETH', 'A eth']],
-    [new PortfolioFilterPrefs(' eth'), ['A eth']],
-    [new PortfolioFilterPrefs('', ['Binance']), ['ETH', 'A eth']],
-    [new PortfolioFilterPrefs('', [], true, 1), ['ETH', 'STETH', 'BTC', 'A eth']],
-    [new PortfolioFilterPrefs('eth', ['Binance'], true, 2), ['ETH']],
+    [filters({ searchQuery: 'ETH' }), ['ETH', 'eth', 'STETH', 'A eth']],
+    [filters({ searchQuery: ' eth' }), ['A eth']],
+    [filters({ selectedExchanges: ['Binance'] }), ['ETH', 'A eth']],
+    [filters({ hideSmallEnabled: true, hideSmallThreshold: 1 }), ['ETH', 'STETH', 'BTC', 'A eth']],
+    [
+      filters({
+        searchQuery: 'eth',
+        selectedExchanges: ['Binance'],
+        hideSmallEnabled: true,
+        hideSmallThreshold: 2,
+      }),
+      ['ETH'],
+    ],
   ])('%o keeps %j', (prefs, expected) => expect(names(prefs)).toEqual(expected));
 });
 
@@ -79,12 +89,9 @@ describe('PortfolioFilterNotifier', () => {
     expect(writes).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(writes).toHaveBeenCalledTimes(1);
-    expect(JSON.parse(store.getString(PORTFOLIO_FILTERS_KEY) ?? '')).toEqual({
-      searchQuery: 'eth',
-      selectedExchanges: ['Binance'],
-      hideSmallEnabled: true,
-      hideSmallThreshold: 2.5,
-    });
+    expect(store.getString(PORTFOLIO_FILTERS_KEY)).toBe(
+      '{"searchQuery":"eth","selectedExchanges":["Binance"],"hideSmallEnabled":true,"hideSmallThreshold":2.5}',
+    );
     notifier.setThreshold(5);
     notifier.clearAll();
     expect(notifier.state.toJson()).toEqual(PortfolioFilterPrefs.defaults.toJson());

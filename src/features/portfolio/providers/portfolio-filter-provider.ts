@@ -17,7 +17,7 @@ export class PortfolioFilterNotifier extends StateNotifier<PortfolioFilterPrefs>
   }
 
   setSearchQuery(query: string): void {
-    this._set(this.state.copyWith({ searchQuery: query }));
+    this._set(this.state.with({ searchQuery: query }));
   }
 
   toggleExchange(exchange: string): void {
@@ -25,19 +25,19 @@ export class PortfolioFilterNotifier extends StateNotifier<PortfolioFilterPrefs>
     const index = selection.indexOf(exchange);
     if (index >= 0) selection.splice(index, 1);
     else selection.push(exchange);
-    this._set(this.state.copyWith({ selectedExchanges: selection }));
+    this._set(this.state.with({ selectedExchanges: selection }));
   }
 
   selectAllExchanges(): void {
-    this._set(this.state.copyWith({ selectedExchanges: [] }));
+    this._set(this.state.with({ selectedExchanges: [] }));
   }
 
   setHideSmall(enabled: boolean): void {
-    this._set(this.state.copyWith({ hideSmallEnabled: enabled }));
+    this._set(this.state.with({ hideSmallEnabled: enabled }));
   }
 
   setThreshold(threshold: number): void {
-    this._set(this.state.copyWith({ hideSmallThreshold: threshold }));
+    this._set(this.state.with({ hideSmallThreshold: threshold }));
   }
 
   clearAll(): void {

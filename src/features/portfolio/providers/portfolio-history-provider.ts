@@ -2,6 +2,7 @@ import { apiClientProvider } from '../../../core/providers/service-providers';
 import { sessionUserKeyProvider } from '../../../core/providers/session-user-key-provider';
 import type { ApiClient } from '../../../core/services/api-client';
 import { loadRemote, StateNotifier, StateNotifierProvider, type Failure } from '../../../core/state';
+import { DataClass } from '../../../core/utils/data-class';
 import { utcIsoText } from '../../../core/utils/iso-date-time';
 import { asJsonObject } from '../../../core/utils/json-readers';
 import { PortfolioHistory } from '../models/portfolio-history';
@@ -12,31 +13,19 @@ export interface DateRange {
   readonly end: Date;
 }
 
-export class PortfolioHistoryState {
-  constructor(
-    readonly history?: PortfolioHistory,
-    readonly isLoading = false,
-    readonly error?: Failure,
-    readonly selectedPeriod = '7d',
-    readonly customRange?: DateRange,
-  ) {}
+interface PortfolioHistoryStateFields {
+  readonly history?: PortfolioHistory;
+  readonly isLoading: boolean;
+  readonly error?: Failure;
+  readonly selectedPeriod: string;
+  readonly customRange?: DateRange;
+}
 
-  copyWith(changes: {
-    history?: PortfolioHistory;
-    isLoading: boolean;
-    error?: Failure;
-    selectedPeriod?: string;
-    customRange?: DateRange;
-    clearCustomRange?: boolean;
-  }): PortfolioHistoryState {
-    return new PortfolioHistoryState(
-      changes.history ?? this.history,
-      changes.isLoading,
-      changes.error,
-      changes.selectedPeriod ?? this.selectedPeriod,
-      changes.clearCustomRange ? undefined : (changes.customRange ?? this.customRange),
-    );
-  }
+/** The failure belongs to the last load: each copy clears it unless it passes one. */
+export class PortfolioHistoryState extends DataClass<PortfolioHistoryStateFields>({
+  clearedUnlessPassed: ['error'],
+}) {
+  static readonly initial = new PortfolioHistoryState({ isLoading: false, selectedPeriod: '7d' });
 }
 
 /**
@@ -52,15 +41,15 @@ export function customRangeEnd(range: DateRange, now = new Date()): Date {
 /** The value history of a period or a custom range. */
 export class PortfolioHistoryNotifier extends StateNotifier<PortfolioHistoryState> {
   constructor(private readonly _api: Pick<ApiClient, 'get'>) {
-    super(new PortfolioHistoryState());
+    super(PortfolioHistoryState.initial);
   }
 
   async fetchHistory(period: string, { customRange }: { customRange?: DateRange } = {}): Promise<void> {
-    this.state = this.state.copyWith({
+    // A preset period drops the custom range; "custom" without a range keeps the one held.
+    this.state = this.state.with({
       isLoading: true,
       selectedPeriod: period,
-      customRange,
-      clearCustomRange: customRange === undefined && period !== 'custom',
+      customRange: customRange ?? (period === 'custom' ? this.state.customRange : undefined),
     });
     const queryParameters: Record<string, string> =
       period === 'custom' && customRange
@@ -73,8 +62,8 @@ export class PortfolioHistoryNotifier extends StateNotifier<PortfolioHistoryStat
     );
     if (!this.mounted) return;
     this.state = loaded.ok
-      ? this.state.copyWith({ isLoading: false, history: loaded.value })
-      : this.state.copyWith({ isLoading: false, error: loaded.failure });
+      ? this.state.with({ isLoading: false, history: loaded.value })
+      : this.state.with({ isLoading: false, error: loaded.failure });
   }
 
   async changePeriod(period: string): Promise<void> {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PnlResult } from '../../../core/models/portfolio-pnl';
-import { fail, fakeApi, ok } from '../../../test/fake-api';
+import { failureOf } from '../../../core/state';
+import { answerFromWire, fail, fakeApi, ok } from '../../../test/fake-api';
 import { PortfolioPnlNotifier } from './portfolio-pnl-provider';
 
 describe('PnlResult.fromJson', () => {
@@ -38,13 +39,26 @@ describe('PortfolioPnlNotifier', () => {
     expect(notifier.state).toMatchObject({
       selectedPeriod: '30d',
       isLoading: false,
-      error: 'PNL_LOAD_ERROR',
+      error: failureOf('PNL_LOAD_ERROR'),
     });
     expect(notifier.state.data?.totalPnl).toBe(10);
     await notifier.fetchPnl();
-    expect([calls[2]?.query?.period, notifier.state.error]).toEqual(['30d', 'HTTP_500']);
+    expect([calls[2]?.query?.period, notifier.state.error]).toEqual(['30d', failureOf('HTTP_500')]);
     await notifier.fetchPnl();
-    expect(notifier.state.error).toMatch(/object/i);
+    expect(notifier.state.error?.code).toBe('The P&L is not a JSON object');
     expect(notifier.state.data?.totalPnl).toBe(10);
+  });
+
+  it('reads an answer without a JSON body as a P&L of zeros, shown as data', async () => {
+    for (const body of ['', '<html></html>']) {
+      const answer = await answerFromWire(200, body);
+      const notifier = new PortfolioPnlNotifier(fakeApi(() => answer).api);
+      await notifier.fetchPnl();
+      expect([
+        notifier.state.error,
+        notifier.state.data?.totalPnl,
+        notifier.state.data?.topPerformers,
+      ]).toEqual([undefined, 0, []]);
+    }
   });
 });
