@@ -1,11 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import { loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { mkdir, rename, rm } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { apiBaseUrlFromEnv, Flavor, flavorFromName } from './src/core/config/app-config.ts';
-import { contentSecurityPolicy } from './src/core/config/content-security-policy.ts';
+import { contentSecurityPolicy, inlineScripts } from './src/core/config/content-security-policy.ts';
 import { fiatRateBaseUrl } from './src/core/config/fiat-rate-config.ts';
 import { klineExchangeConfig } from './src/core/config/kline-exchange-config.ts';
 
@@ -92,28 +93,33 @@ function apiBaseUrls(command: 'build' | 'serve', built: Flavor, env: Record<stri
   return Object.fromEntries(flavors.map((flavor) => [flavor, apiBaseUrlFromEnv(flavor, env)]));
 }
 
-// Built pages carry the policy right after their character set, ahead of every script. The dev server
-// goes without: its hot reload runs inline scripts.
+// Built pages carry the policy right after their character set, ahead of every script; the page's inline
+// scripts run by their hashes. The dev server goes without: its hot reload runs inline scripts.
 function contentSecurityPolicyPlugin(flavorName: string, env: Record<string, string>): Plugin {
   const flavor = flavorFromName(flavorName);
   const apiBaseUrl = apiBaseUrlFromEnv(flavor, env);
-  const policy = contentSecurityPolicy({
-    apiBaseUrl,
-    env,
-    defaultAddresses: [
-      klineExchangeConfig({ flavor, apiBaseUrl }, env).baseUrl,
-      fiatRateBaseUrl({ flavor, apiBaseUrl }, env),
-    ],
-  });
+  const policyFor = (html: string) =>
+    contentSecurityPolicy({
+      apiBaseUrl,
+      env,
+      defaultAddresses: [
+        klineExchangeConfig({ flavor, apiBaseUrl }, env).baseUrl,
+        fiatRateBaseUrl({ flavor, apiBaseUrl }, env),
+      ],
+      inlineScriptHashes: inlineScripts(html).map(
+        (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`,
+      ),
+    });
   const charset = '<meta charset="UTF-8" />';
   return {
     name: 'lumaro-content-security-policy',
     apply: 'build',
     transformIndexHtml: {
-      order: 'pre',
+      // Last, so that the hashes are of the scripts as the page carries them.
+      order: 'post',
       handler(html) {
         if (!html.includes(charset)) throw new Error(`index.html must start its head with ${charset}`);
-        const escaped = policy.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+        const escaped = policyFor(html).replace(/&/g, '&amp;').replace(/"/g, '&quot;');
         return html.replace(
           charset,
           `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${escaped}" />`,

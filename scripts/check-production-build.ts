@@ -2,11 +2,14 @@
 // development piece: the emulator's account picker, the stand-in backend's or the emulator's address, the
 // emulator's demo project, or (in production) the staging placeholder. It fails too when the web folder
 // ships a source map or a chunk names one, or when the entry chunk's map is missing from the folder beside
-// it ("<web folder>-sourcemaps"), where a stack trace from the field is mapped.
+// it ("<web folder>-sourcemaps"), where a stack trace from the field is mapped, and when an inline script of
+// the page lacks its hash in the content security policy.
+import { createHash } from 'node:crypto';
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { basename, join, relative } from 'node:path';
 import { build } from 'vite';
+import { inlineScripts } from '../src/core/config/content-security-policy';
 
 interface Piece {
   readonly name: string;
@@ -75,6 +78,18 @@ export async function sourceMapFaults(folder: string): Promise<string[]> {
   return found;
 }
 
+/** Inline scripts of the built page whose hash its policy lacks: the browser would refuse to run them. */
+export async function unhashedInlineScripts(folder: string): Promise<string[]> {
+  const html = await readFile(join(folder, 'index.html'), 'utf8');
+  const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? '';
+  const scripts =
+    /(?:^|;\s*)script-src ([^;]*)/.exec(policy.replace(/&#39;|&apos;/g, "'"))?.[1].split(' ') ?? [];
+  return inlineScripts(html)
+    .map((text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`)
+    .filter((hash) => !scripts.includes(hash))
+    .map((hash) => `index.html: an inline script (${hash}) that the policy does not allow`);
+}
+
 async function buildFlavor(flavor: string, outDir: string): Promise<void> {
   process.env.LUMARO_FLAVOR = flavor;
   await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
@@ -94,6 +109,11 @@ async function main(): Promise<void> {
         for (const line of found) console.error(`  ${line}`);
       } else {
         console.log(`[build-check] the ${flavor} build carries no development piece`);
+      }
+      const refused = await unhashedInlineScripts(outDir);
+      if (refused.length > 0) {
+        failed = true;
+        for (const line of refused) console.error(`[build-check] the ${flavor} build: ${line}`);
       }
       const maps = await sourceMapFaults(outDir);
       if (maps.length > 0) {

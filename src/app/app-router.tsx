@@ -10,6 +10,7 @@ import { browserHistory, memoryHistory, type AppHistory, type HistoryLocation } 
 import { matchPage } from './app-routes';
 import { PageStack, PageStackContext, stackOf, type PageEntry, type PageHistoryState } from './page-stack';
 import { redirectFor } from './redirect';
+import { SplashHandOff } from './splash-hand-off';
 import { AppPaths } from '../core/services/app-paths';
 
 /** Redirects in a row before the error page is shown instead. */
@@ -227,6 +228,7 @@ export function AppRouterView({ router }: { router: AppRouter }) {
       <AppNavigatorContext value={router}>
         {state.error ? (
           <Suspense fallback={null}>
+            <SplashHandOff />
             <ErrorPage />
           </Suspense>
         ) : (

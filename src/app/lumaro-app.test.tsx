@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../core/config/app-config';
@@ -18,7 +20,9 @@ import { sessionStatusNotifier } from '../core/providers/session-providers';
 import { themeProvider } from '../core/providers/theme-provider';
 import type { AuthService } from '../core/services/auth-service';
 import { navigationServiceProvider } from '../core/services/navigation-service';
-import { StorageService } from '../core/services/storage-service';
+import { StorageKeys, StorageService } from '../core/services/storage-service';
+import { LocalStoragePreferenceBackend } from '../core/platform/preference-store';
+import { inlineScripts } from '../core/config/content-security-policy';
 import { quietApiClient } from '../test/quiet-api-client';
 import { ProviderContainer, ProviderScope } from '../core/state';
 import { appLocale } from '../l10n/app-locale';
@@ -165,5 +169,59 @@ describe('LumaroApp', () => {
     expect(navigation().router).toBeDefined();
     view.unmount();
     expect(navigation().router).toBeUndefined();
+  });
+});
+
+// The page as it ships: its splash is painted before any script, and the app takes it over.
+const indexHtml = readFileSync(join(process.cwd(), 'index.html'), 'utf8');
+const splashMarkup = /<div id="splash"[\s\S]*?<\/p>\s*<\/div>/.exec(indexHtml)?.[0] ?? '';
+
+describe("the page's static splash", () => {
+  afterEach(() => {
+    document.getElementById('splash')?.remove();
+    localStorage.clear();
+  });
+
+  function paintStaticSplash(): HTMLElement {
+    document.body.insertAdjacentHTML('afterbegin', splashMarkup);
+    const splash = document.getElementById('splash');
+    if (!splash) throw new Error('index.html has no splash');
+    return splash;
+  }
+
+  it.each([
+    ['dark', 'dark'],
+    ['light', 'light'],
+    ['system', undefined],
+    ['sepia', undefined],
+  ])('takes the stored theme %s before any module runs', (stored, expected) => {
+    const splash = paintStaticSplash();
+    const key = LocalStoragePreferenceBackend.prefix + StorageKeys.themeMode;
+    localStorage.setItem(key, JSON.stringify({ t: 'string', v: stored }));
+    const [themeScript] = inlineScripts(indexHtml);
+    new Function(themeScript)();
+    expect(splash.dataset.theme).toBe(expected);
+  });
+
+  it('stays up with its status text while the session is checked, and goes under the first page', async () => {
+    const splash = paintStaticSplash();
+    let ready!: () => void;
+    const firebaseReady = new Promise<void>((resolve) => (ready = resolve));
+    await startApp({ token: validToken(), location: '/', firebaseReady });
+    await vi.waitFor(() => expect(splash.textContent).toContain('Checking session...'));
+    // The app draws no splash of its own over it.
+    expect(screen.getAllByText('Checking session...')).toHaveLength(1);
+    expect(splash.dataset.theme).toBe('light');
+    expect(splash.isConnected).toBe(true);
+    await act(async () => ready());
+    await screen.findByTestId('main-screen');
+    expect(splash.isConnected).toBe(false);
+  });
+
+  it('goes when the landing page shows', async () => {
+    const splash = paintStaticSplash();
+    await startApp();
+    await screen.findByTestId('home-screen');
+    expect(splash.isConnected).toBe(false);
   });
 });

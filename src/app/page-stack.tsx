@@ -10,10 +10,12 @@ import {
   type ReactNode,
 } from 'react';
 import { pageStackDepthProvider } from '../core/providers/page-stack-depth-provider';
+import { AppPaths } from '../core/services/app-paths';
 import { useContainer } from '../core/state';
 import { PageLoading } from '../core/widgets/page-loading';
 import type { HistoryLocation } from './app-history';
 import { matchPage, type PageKind } from './app-routes';
+import { SplashHandOff } from './splash-hand-off';
 import {
   FadeSlideTransition,
   PAGE_TRANSITION_MS,
@@ -220,7 +222,17 @@ function PageHost({ entry, isTop, hidden = false, covered = false, leaving, onEn
     const match = matchPage(pathname);
     if (!match) return undefined;
     const element = match.route.build({ params: match.params, query, extra: router?.extraFor(entry.key) });
-    return { kind: match.route.page, element: <Suspense fallback={<PageLoading />}>{element}</Suspense> };
+    // The static splash stays up until the first other page can show in its place.
+    const handOff = match.route.path === AppPaths.splash ? null : <SplashHandOff />;
+    return {
+      kind: match.route.page,
+      element: (
+        <Suspense fallback={<PageLoading />}>
+          {handOff}
+          {element}
+        </Suspense>
+      ),
+    };
   }, [entry.key, entry.location, router]);
 
   // Only a page that arrives on top comes in with its transition; pages restored below it are just there.

@@ -1,9 +1,11 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { SplashHandOff } from './splash-hand-off';
 
 /** Shown when the app cannot go on: start-up failed or a screen threw while rendering. */
 export function FatalErrorView() {
   return (
     <div role="alert" style={{ padding: 24, fontFamily: 'sans-serif', textAlign: 'center' }}>
+      <SplashHandOff />
       Something went wrong. Please restart the app.
     </div>
   );

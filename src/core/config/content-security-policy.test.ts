@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy } from './content-security-policy';
+import { contentSecurityPolicy, inlineScripts } from './content-security-policy';
 
 function directives(policy: string): Record<string, string[]> {
   return Object.fromEntries(
@@ -70,5 +70,25 @@ describe('contentSecurityPolicy', () => {
     };
     const policy = directives(contentSecurityPolicy({ apiBaseUrl: 'https://api.lumaro.example', env }));
     expect(policy['connect-src'].join(' ')).not.toMatch(/javascript|not|alert/);
+  });
+
+  it('lets the inline scripts of the page run by their hashes, and no other', () => {
+    const hash = "'sha256-abc='";
+    const policy = directives(
+      contentSecurityPolicy({ apiBaseUrl: 'http://127.0.0.1:5149', env: devEnv, inlineScriptHashes: [hash] }),
+    );
+    expect(policy['script-src']).toEqual(["'self'", hash]);
+    expect(policy['script-src']).not.toContain("'unsafe-inline'");
+  });
+});
+
+describe('inlineScripts', () => {
+  it.each([
+    ['<script>\n  one();\n</script>', ['\n  one();\n']],
+    ['<script type="module" src="/assets/index.js"></script>', []],
+    ['<script type="module" crossorigin src="/a.js"></script><script>two()</script>', ['two()']],
+    ['<p>no script</p>', []],
+  ])('reads %j as the browser hashes it', (html, expected) => {
+    expect(inlineScripts(html)).toEqual(expected);
   });
 });

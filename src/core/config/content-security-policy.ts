@@ -11,6 +11,15 @@ export interface PolicyOptions {
   env: BuildEnv;
   /** Outside addresses the app reads by default when no setting names them (the candle-history exchange). */
   defaultAddresses?: readonly string[];
+  /** The page's own inline scripts, each as its CSP hash source ("'sha256-…'"). */
+  inlineScriptHashes?: readonly string[];
+}
+
+/** The text of every inline script of a page (a script element without "src"), as the browser hashes it. */
+export function inlineScripts(html: string): string[] {
+  return [...html.matchAll(/<script(\s[^>]*)?>([\s\S]*?)<\/script>/g)]
+    .filter(([, attributes = '']) => !/\ssrc\s*=/.test(attributes))
+    .map(([, , text]) => text);
 }
 
 // Firebase Authentication and Cloud Messaging, as the web SDK calls them.
@@ -43,7 +52,12 @@ function unique(values: Array<string | undefined>): string[] {
   return [...new Set(values.filter((value): value is string => value !== undefined))];
 }
 
-export function contentSecurityPolicy({ apiBaseUrl, env, defaultAddresses = [] }: PolicyOptions): string {
+export function contentSecurityPolicy({
+  apiBaseUrl,
+  env,
+  defaultAddresses = [],
+  inlineScriptHashes = [],
+}: PolicyOptions): string {
   const api = originOf(apiBaseUrl);
   const outside = [
     ...Object.entries(env)
@@ -63,8 +77,8 @@ export function contentSecurityPolicy({ apiBaseUrl, env, defaultAddresses = [] }
     ...(emulator ? [emulator] : FIREBASE_CONNECT),
   ]);
   // Without the emulator, Google sign-in loads Google's helper script and frame; the development
-  // flavour signs in against the emulator without either.
-  const scripts = unique(["'self'", emulator ? undefined : GOOGLE_SIGN_IN_SCRIPT]);
+  // flavour signs in against the emulator without either. Inline scripts run only by their hash.
+  const scripts = unique(["'self'", ...inlineScriptHashes, emulator ? undefined : GOOGLE_SIGN_IN_SCRIPT]);
   const frames = unique(["'self'", !emulator && authDomain ? originOf(`https://${authDomain}`) : undefined]);
 
   const directives: Array<[string, string[]]> = [

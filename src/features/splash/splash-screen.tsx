@@ -1,57 +1,24 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import { alpha, useTheme } from '@mui/material/styles';
-import { AppTypography } from '../../core/theme/app-typography';
+import { lazy, Suspense, useLayoutEffect, useState } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { staticSplash } from '../../core/platform/static-splash';
 import { useAppLocalizations } from '../../l10n/app-localizations';
-import { AppAssets } from '../../core/config/app-assets';
-import { AppColors } from '../../core/theme/app-colors';
 
-const logoGlow = `0 8px 20px 0 ${alpha(AppColors.blue, 0.3)}`;
+// The app's page always paints its splash before the scripts run; a page without one (a test) gets it drawn.
+const DrawnSplash = lazy(() => import('./drawn-splash').then((m) => ({ default: m.DrawnSplash })));
 
-// MUI measures the ring's stroke in units of its 44-unit view box.
-const ringThickness = (sizePx: number, strokePx: number) => (strokePx * 44) / sizePx;
-
-/** Shown while the stored sign-in is examined; the router leaves it when the session status is known. */
+/**
+ * Shown while the stored sign-in is examined; the router leaves it when the session status is known. It
+ * keeps the page's static splash, adding its status text and the theme in force, and draws nothing itself.
+ */
 export function SplashScreen() {
   const l10n = useAppLocalizations();
-  const { scheme } = useTheme().palette;
+  const dark = useTheme().palette.mode === 'dark';
+  const [painted] = useState(() => staticSplash());
+  useLayoutEffect(() => painted?.show(l10n.splashCheckingSession, dark), [painted, l10n, dark]);
+  if (painted) return null;
   return (
-    <Box
-      sx={{
-        minHeight: '100%',
-        bgcolor: scheme.background,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Box
-        sx={{
-          width: 80,
-          height: 80,
-          borderRadius: '20px',
-          overflow: 'hidden',
-          boxShadow: logoGlow,
-        }}
-      >
-        <Box
-          component="img"
-          src={AppAssets.logo}
-          alt=""
-          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
-      </Box>
-      <Box sx={{ height: 24 }} />
-      <Box component="h1" sx={{ ...AppTypography.headlineMedium, color: scheme.text, m: 0 }}>
-        Lumaro
-      </Box>
-      <Box sx={{ height: 48 }} />
-      <CircularProgress size={32} thickness={ringThickness(32, 3)} sx={{ color: AppColors.blue }} />
-      <Box sx={{ height: 16 }} />
-      <Box component="p" sx={{ ...AppTypography.bodySmall, color: scheme.onSurfaceVariant, m: 0 }}>
-        {l10n.splashCheckingSession}
-      </Box>
-    </Box>
+    <Suspense fallback={null}>
+      <DrawnSplash />
+    </Suspense>
   );
 }
