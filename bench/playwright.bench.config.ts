@@ -9,4 +9,6 @@ export default defineConfig({
   globalSetup: '../e2e/global-setup.ts',
   globalTeardown: '../e2e/global-teardown.ts',
   timeout: 120_000,
+  // A trace records every frame: it would be most of what is measured.
+  use: { ...base.use, trace: 'off', screenshot: 'off' },
 });

@@ -37,6 +37,13 @@ function readPairsPage(body: unknown): { pairs: MarketPair[]; totalCount: number
   return { pairs, totalCount: optionalInteger(body, 'totalCount') ?? list.length };
 }
 
+/** A live price of one pair ("BTCUSDT", any case). */
+export interface PairTick {
+  readonly symbol: string;
+  readonly price: number;
+  readonly change24h: number;
+}
+
 /** The pairs quoted in one currency, sorted by volume; live ticks are written into them. */
 export class MarketPairsNotifier extends StateNotifier<MarketPairsState> {
   private _places: { pairs: readonly MarketPair[]; byKey: Map<string, number[]> } | undefined;
@@ -67,13 +74,25 @@ export class MarketPairsNotifier extends StateNotifier<MarketPairsState> {
 
   /** Puts a live tick into every pair it names; a tick for a pair not in the list tells nobody. */
   updatePairFromRealtime(symbol: string, price: number, change24h: number): void {
+    this.updatePairsFromRealtime([{ symbol, price, change24h }]);
+  }
+
+  /**
+   * Puts a frame's live ticks into the pairs they name, as one change of the list (a later tick of a pair
+   * wins); ticks for pairs not in the list tell nobody.
+   */
+  updatePairsFromRealtime(ticks: readonly PairTick[]): void {
     const pairs = this.state.pairs;
     if (pairs.length === 0) return;
     const byKey = this._placesOf(pairs);
-    const places = byKey.get(symbol.toUpperCase());
-    if (places === undefined) return;
-    const next = pairs.slice();
-    for (const place of places) next[place] = pairs[place].withLivePrice(price, change24h);
+    let next: MarketPair[] | undefined;
+    for (const { symbol, price, change24h } of ticks) {
+      const places = byKey.get(symbol.toUpperCase());
+      if (places === undefined) continue;
+      next ??= pairs.slice();
+      for (const place of places) next[place] = next[place].withLivePrice(price, change24h);
+    }
+    if (next === undefined) return;
     this.state = this.state.with({ pairs: next });
     // A live price moves no pair: the places hold for the new list.
     this._places = { pairs: next, byKey };

@@ -309,6 +309,34 @@ describe('SignalRConnectionNotifier', () => {
     expect(frames.pendingCount).toBe(0);
   });
 
+  it("writes one frame's ticks into each pair list as one change", async () => {
+    await goLive();
+    const pair = (name: string) => new MarketPair(name, '', '', 1, 0, 5, ['binance']);
+    const usdtPairs = container.read(marketPairsProvider('USDT').notifier);
+    usdtPairs.state = new MarketPairsState({
+      pairs: [pair('BTCUSDT'), pair('ETHUSDT'), pair('SOLUSDT')],
+      totalCount: 3,
+      isLoading: false,
+    });
+    const solBefore = usdtPairs.state.pairs[2];
+    const changes = vi.fn();
+    container.listen(marketPairsProvider('USDT'), changes);
+
+    hub.onPriceUpdate.add(tick('BTCUSDT', 61_000));
+    hub.onPriceUpdate.add(tick('ethusdt', 3_100));
+    hub.onPriceUpdate.add(tick('ETHBTC', 0.05));
+    await flush();
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(usdtPairs.state.pairs.map((row) => row.price)).toEqual([61_000, 3_100, 1]);
+    expect(usdtPairs.state.pairs[2]).toBe(solBefore);
+
+    // A frame whose ticks name none of its pairs leaves the list alone.
+    await vi.advanceTimersByTimeAsync(500);
+    hub.onPriceUpdate.add(tick('ETHBTC', 0.06));
+    await flush();
+    expect(changes).toHaveBeenCalledTimes(1);
+  });
+
   it('hands every tick of a coin, unthrottled, to its price stream', async () => {
     await goLive();
     const seen: number[] = [];

@@ -349,10 +349,7 @@ export class SignalRConnectionNotifier extends StateNotifier<SignalRState> {
     }
     for (const quote of LIVE_PAIR_QUOTES) {
       try {
-        const pairs = this._read(marketPairsProvider(quote).notifier);
-        for (const tick of ticks) {
-          pairs.updatePairFromRealtime(tick.symbol.toUpperCase(), tick.price, tick.change24h);
-        }
+        this._read(marketPairsProvider(quote).notifier).updatePairsFromRealtime(ticks);
       } catch {
         // The next quote is tried all the same.
       }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode, useState } from 'react';
+import { memo, StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   Provider,
@@ -11,6 +11,7 @@ import {
   useListen,
   useNotifier,
   useWatch,
+  WatchPause,
 } from './index';
 
 type Prices = Readonly<Record<string, number>>;
@@ -91,6 +92,55 @@ describe('useWatch', () => {
     );
     act(() => screen.getByText('switch').click());
     expect(screen.getByTestId('SOL').textContent).toBe('SOL 3');
+  });
+});
+
+describe('WatchPause', () => {
+  it('holds re-renders while paused, inside a paused gate too, and brings each watcher up to date once open', () => {
+    const onRender = vi.fn();
+    // Memoised, so that a new tree re-renders no row by itself.
+    const Row = memo(PriceRow);
+    const container = new ProviderContainer();
+    const tree = (outer: boolean, inner: boolean, withSol = true) => (
+      <ProviderScope container={container}>
+        <WatchPause paused={outer}>
+          <Row symbol="BTC" onRender={onRender} />
+          <WatchPause paused={inner}>
+            <Row symbol="ETH" onRender={onRender} />
+            {withSol && <Row symbol="SOL" onRender={onRender} />}
+          </WatchPause>
+        </WatchPause>
+      </ProviderScope>
+    );
+    const view = render(tree(true, true));
+    const prices = container.read(pricesProvider.notifier);
+    onRender.mockClear();
+
+    act(() => {
+      prices.set('BTC', 10);
+      prices.set('ETH', 20);
+      prices.set('SOL', 30);
+    });
+    expect(onRender).not.toHaveBeenCalled();
+
+    // The outer gate opens: the inner one still holds its rows.
+    view.rerender(tree(false, true));
+    expect(onRender.mock.calls).toEqual([['BTC']]);
+    expect(screen.getByTestId('BTC').textContent).toBe('BTC 10');
+    expect(screen.getByTestId('ETH').textContent).toBe('ETH 2');
+
+    // Closed outside, open inside: still held; a row that goes meanwhile is forgotten.
+    view.rerender(tree(true, false, false));
+    onRender.mockClear();
+    act(() => prices.set('ETH', 21));
+    expect(onRender).not.toHaveBeenCalled();
+    view.rerender(tree(false, false, false));
+    expect(onRender.mock.calls).toEqual([['ETH']]);
+    expect(screen.getByTestId('ETH').textContent).toBe('ETH 21');
+
+    onRender.mockClear();
+    act(() => prices.set('BTC', 11));
+    expect(onRender.mock.calls).toEqual([['BTC']]);
   });
 });
 

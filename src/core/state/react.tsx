@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -48,6 +49,56 @@ export function useContainer(): ProviderContainer {
 }
 
 /**
+ * Holds the changes that would re-render the watchers below it while paused, and hands each watcher its
+ * latest value when resumed: a hidden part of the screen does no work on live data, and is current the
+ * moment it is shown. Inside another paused gate, a change waits for both.
+ */
+class WatchGate {
+  private _paused = false;
+  private readonly _held = new Set<() => void>();
+
+  constructor(private readonly _outer: WatchGate | null) {}
+
+  notify(onChange: () => void): void {
+    if (this._paused) this._held.add(onChange);
+    else if (this._outer) this._outer.notify(onChange);
+    else onChange();
+  }
+
+  forget(onChange: () => void): void {
+    this._held.delete(onChange);
+    this._outer?.forget(onChange);
+  }
+
+  pause(): void {
+    this._paused = true;
+  }
+
+  resume(): void {
+    this._paused = false;
+    const held = [...this._held];
+    this._held.clear();
+    for (const onChange of held) this.notify(onChange);
+  }
+}
+
+const WatchGateContext = createContext<WatchGate | null>(null);
+
+/**
+ * While `paused`, the `useWatch` calls below do not re-render on changes; when it ends, the ones whose
+ * value changed meanwhile re-render before the next paint.
+ */
+export function WatchPause({ paused, children }: { paused: boolean; children?: ReactNode }) {
+  const outer = useContext(WatchGateContext);
+  const [gate] = useState(() => new WatchGate(outer));
+  useLayoutEffect(() => {
+    if (paused) gate.pause();
+    else gate.resume();
+  }, [gate, paused]);
+  return <WatchGateContext.Provider value={gate}>{children}</WatchGateContext.Provider>;
+}
+
+/**
  * Watches a provider. With `select` the component re-renders only when the selected slice changes
  * (by `equals`, identity by default), so one price row does not redraw its neighbours.
  */
@@ -59,11 +110,19 @@ export function useWatch<T, R>(
   equals: Equals<R> = Object.is,
 ): T | R {
   const container = useContainer();
+  const gate = useContext(WatchGateContext);
   // Mutated in place: getSnapshot runs once per change for every row, so it allocates nothing.
   const memo = useRef<SelectMemo<T, R>>({ select: undefined, source: undefined, selected: undefined });
   const subscribe = useCallback(
-    (onStoreChange: () => void) => container.listen(listenable, onStoreChange),
-    [container, listenable],
+    (onStoreChange: () => void) => {
+      if (!gate) return container.listen(listenable, onStoreChange);
+      const stop = container.listen(listenable, () => gate.notify(onStoreChange));
+      return () => {
+        stop();
+        gate.forget(onStoreChange);
+      };
+    },
+    [container, listenable, gate],
   );
   // Called on every render and every change: a look-up that sets no timer and, once built, builds nothing.
   const getSnapshot = () => {

@@ -1,13 +1,62 @@
-import { lazy } from 'react';
-import { screen, within } from '@testing-library/react';
+import { lazy, useEffect } from 'react';
+import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { PriceUpdate } from '../../core/models/price-update';
+import { currentTabIndexProvider } from '../../core/providers/current-tab-index-provider';
+import { realtimePricesProvider } from '../../core/providers/realtime-prices-provider';
+import { ProviderContainer, useWatch } from '../../core/state';
+import { AnimatedPriceValue } from '../../core/widgets/animated-price-value';
+import { AppTypography } from '../../core/theme/app-typography';
 import { renderWithApp } from '../../test/render-with-app';
 import { ShellTabStack } from './shell-tabs';
+
+const renders = { count: 0 };
+
+/** A tab with one live price, as the dashboard's and the markets' rows are. */
+function LiveTab() {
+  const price = useWatch(realtimePricesProvider, (prices) => prices.get('BTCUSDT')?.price ?? 0);
+  // Counted per commit: a render that commits nothing new is no work on screen.
+  useEffect(() => {
+    renders.count++;
+  });
+  return <AnimatedPriceValue price={price} currency="USD" style={AppTypography.priceSmall} decimals={2} />;
+}
+const Still = () => <p>still</p>;
 
 describe('ShellTabStack', () => {
   it('shows a spinner in the place of a tab whose code has not arrived, not an empty body', () => {
     const Never = lazy(() => new Promise<{ default: () => null }>(() => {}));
     renderWithApp(<ShellTabStack tabs={[Never, Never, Never, Never, Never, Never]} />);
     expect(within(screen.getByTestId('shell-tab-0')).getByRole('progressbar')).toBeTruthy();
+  });
+
+  it('renders nothing of a hidden tab on live prices, and shows it with the latest price at once', () => {
+    const providers = new ProviderContainer();
+    const tick = (price: number) =>
+      act(() => {
+        providers.read(realtimePricesProvider.notifier).state = new Map([
+          ['BTCUSDT', new PriceUpdate('BTCUSDT', price, 1, 1, new Date())],
+        ]);
+      });
+    const showTab = (index: number) =>
+      act(() => providers.read(currentTabIndexProvider.notifier).update(() => index));
+    renderWithApp(<ShellTabStack tabs={[LiveTab, Still, Still, Still, Still, Still]} />, { providers });
+    const price = () => within(screen.getByTestId('shell-tab-0')).getByRole('status', { hidden: true });
+
+    tick(100);
+    expect(price().getAttribute('aria-label')).toBe('$ 100.00');
+    showTab(2);
+    renders.count = 0;
+    tick(101);
+    tick(102);
+    tick(103);
+    expect(renders.count).toBe(0);
+
+    showTab(0);
+    expect(renders.count).toBe(1);
+    expect(price().getAttribute('aria-label')).toBe('$ 103.00');
+    expect(price().textContent).toBe('$ 103.00');
+    tick(104);
+    expect(price().textContent).toBe('$ 104.00');
   });
 });

@@ -25,7 +25,7 @@ import ShowChartOutlined from '@mui/icons-material/ShowChartOutlined';
 import { FitText } from '../../core/widgets/fit-text';
 import { PageLoading } from '../../core/widgets/page-loading';
 import { currentTabIndexProvider } from '../../core/providers/current-tab-index-provider';
-import { useContainer, useWatch } from '../../core/state';
+import { useContainer, useWatch, WatchPause } from '../../core/state';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app-localizations';
 import { CustomBottomNav, type CustomBottomNavItem } from './custom-bottom-nav';
 
@@ -84,7 +84,8 @@ export function ShellTitle() {
 
 /**
  * All six tabs are built at once and stay mounted; only the current one is shown. A hidden tab keeps its state and its scroll
- * position, skips rendering work while hidden, and is out of reach of pointer, focus and screen reader.
+ * position, skips rendering work while hidden (live data re-renders it only once it is shown again), and is
+ * out of reach of pointer, focus and screen reader.
  */
 export function ShellTabStack({ tabs }: { tabs: readonly ComponentType[] }) {
   const index = useWatch(currentTabIndexProvider);
@@ -128,7 +129,9 @@ const TabHost = memo(function TabHost({
         contentVisibility: active ? 'visible' : 'hidden',
       }}
     >
-      <Suspense fallback={<PageLoading />}>{children}</Suspense>
+      <WatchPause paused={!active}>
+        <Suspense fallback={<PageLoading />}>{children}</Suspense>
+      </WatchPause>
     </Box>
   );
 });

@@ -11,7 +11,7 @@ import { marketsProvider, type MarketsState } from '../../core/providers/markets
 import { isLiveModeProvider } from '../../core/providers/signalr-provider';
 import { sparklineDataProvider, type SparklineData } from '../../core/providers/sparkline-data-provider';
 import { useAppNavigator } from '../../core/services/navigation-service';
-import { useWatch } from '../../core/state';
+import { useWatch, WatchPause } from '../../core/state';
 import { AppColors } from '../../core/theme/app-colors';
 import { favoritesSplitIndex, sortWithFavoritesPriority } from '../../core/utils/favorites-sort';
 import { NumberFormatterUtil } from '../../core/utils/number-formatter-util';
@@ -265,7 +265,8 @@ function MarketList() {
 
 /**
  * One inner page. It is built when first shown and then stays mounted: a hidden page keeps its scroll
- * position, its search text and what it has loaded, and is out of reach of pointer, focus and screen reader.
+ * position, its search text and what it has loaded, re-renders on live data only once shown again, and is
+ * out of reach of pointer, focus and screen reader.
  */
 function InnerPage({ shown, children }: { shown: boolean; children: ReactNode }) {
   const [built, setBuilt] = useState(shown);
@@ -284,7 +285,7 @@ function InnerPage({ shown, children }: { shown: boolean; children: ReactNode })
         contentVisibility: shown ? 'visible' : 'hidden',
       }}
     >
-      {built && children}
+      <WatchPause paused={!shown}>{built && children}</WatchPause>
     </Box>
   );
 }
