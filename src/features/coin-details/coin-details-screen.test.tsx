@@ -2,22 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MarketData } from '../../core/models/market-data';
 import { PriceUpdate } from '../../core/models/price-update';
-import { InMemorySecureStore } from '../../core/platform/secure-store';
-import { marketsProvider, MarketsState, type MarketsNotifier } from '../../core/providers/markets-provider';
-import { apiClientProvider, storageServiceProvider } from '../../core/providers/service-providers';
-import {
-  signalRConnectionProvider,
-  signalRServiceProvider,
-  type SignalRConnectionNotifier,
-} from '../../core/providers/signalr-provider';
-import { AppNavigatorContext } from '../../core/services/navigation-service';
-import type { SignalRService } from '../../core/services/signalr-service';
-import { StorageService } from '../../core/services/storage-service';
-import { ProviderContainer, StateNotifier } from '../../core/state';
+import { marketsProvider } from '../../core/providers/markets-provider';
+import { signalRServiceProvider } from '../../core/providers/signalr-provider';
 import { appSnackbarProvider } from '../../core/widgets/app-snackbar';
-import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
-import { fakeNavigator } from '../../test/fake-navigator';
-import { renderWithApp } from '../../test/render-with-app';
+import { fail, ok, type RecordedCall } from '../../test/fake-api';
+import { FakeLiveHub } from '../../test/fakes/live-hub';
+import { loadedMarkets } from '../../test/loaded-markets';
+import { mountScreen } from '../../test/mount-screen';
+import { testContainer, testStorage } from '../../test/test-container';
 import { eventually } from '../../test/eventually';
 import { CoinDetailsScreen } from './coin-details-screen';
 
@@ -31,44 +23,27 @@ function setup(
   answer: (call: RecordedCall) => ReturnType<typeof ok>,
   rows = [new MarketData('ETH', 'Ethereum', 3500, 0, 4.2e11)],
 ) {
-  const { api, calls } = fakeApi(answer);
-  const listeners = new Set<(tick: PriceUpdate) => void>();
-  const hub = {
-    onPriceUpdate: {
-      listen: (listener: (tick: PriceUpdate) => void) => {
-        listeners.add(listener);
-        return () => void listeners.delete(listener);
-      },
-    },
-  };
-  const subscriptions: string[] = [];
-  const connection = Object.assign(new StateNotifier({}), {
-    subscribeSymbols: async (symbols: readonly string[]) => void subscriptions.push(`+${symbols.join()}`),
-    unsubscribeSymbols: async (symbols: readonly string[]) => void subscriptions.push(`-${symbols.join()}`),
-  });
-  const markets = new StateNotifier(new MarketsState({ data: rows, isLoading: false, isRealTime: false }));
-  const providers = new ProviderContainer({
+  const hub = new FakeLiveHub();
+  const kit = testContainer({
+    api: answer,
+    storage: testStorage({ tokens: {} }),
     overrides: [
-      apiClientProvider.overrideWithValue(api),
-      storageServiceProvider.overrideWithValue(new StorageService(new InMemorySecureStore())),
-      marketsProvider.overrideWithValue(markets as unknown as MarketsNotifier),
-      signalRServiceProvider.overrideWithValue(hub as unknown as SignalRService),
-      signalRConnectionProvider.overrideWithValue(connection as unknown as SignalRConnectionNotifier),
+      marketsProvider.overrideWithValue(loadedMarkets(rows)),
+      signalRServiceProvider.overrideWithValue(hub),
     ],
   });
-  const navigator = fakeNavigator();
+  // The streams deliver in a microtask, which the async act lets run.
   const tick = (symbol: string, price: number, change: number) =>
-    act(() =>
-      listeners.forEach((listener) => listener(new PriceUpdate(symbol, price, change, 1e6, new Date()))),
-    );
+    act(async () => {
+      hub.onPriceUpdate.add(new PriceUpdate(symbol, price, change, 1e6, new Date()));
+      await Promise.resolve();
+    });
   const view = (symbol = 'ETH', name = 'Ethereum') =>
-    renderWithApp(
-      <AppNavigatorContext value={navigator}>
-        <CoinDetailsScreen coinId={name.toLowerCase()} symbol={symbol} name={name} />
-      </AppNavigatorContext>,
-      { providers },
-    );
-  return { calls, view, tick, navigator, providers, subscriptions };
+    mountScreen(<CoinDetailsScreen coinId={name.toLowerCase()} symbol={symbol} name={name} />, {
+      prepared: kit,
+    });
+  const { calls, navigator, container: providers } = kit;
+  return { calls, view, tick, navigator, providers, subscriptions: hub.calls };
 }
 
 const figures = (call: RecordedCall) => {
@@ -114,7 +89,7 @@ describe('CoinDetailsScreen', () => {
   it('follows the pair\u2019s ticks and writes every figure in BTC once BTC is chosen', async () => {
     const { view, tick, subscriptions, calls } = setup(figures);
     const { unmount } = view();
-    tick('ETHUSDT', 3510, 1.25);
+    await tick('ETHUSDT', 3510, 1.25);
     expect(screen.getByTestId('coin-app-bar-price').textContent).toBe('3510.00  +1.25%');
 
     fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Quote currency' }));
@@ -125,9 +100,9 @@ describe('CoinDetailsScreen', () => {
     await eventually(() =>
       expect(screen.getByTestId('coin-app-bar-price').textContent).toBe('0.05210000  -0.50%'),
     );
-    tick('ETHUSDT', 3520, 2);
+    await tick('ETHUSDT', 3520, 2);
     expect(screen.getByTestId('coin-app-bar-price').textContent).toBe('0.05210000  -0.50%');
-    tick('ETHBTC', 0.0525, 0.2);
+    await tick('ETHBTC', 0.0525, 0.2);
     expect(screen.getByTestId('coin-app-bar-price').textContent).toBe('0.05250000  +0.20%');
     const stats = screen.getByRole('region', { name: 'Statistics' });
     await eventually(() => expect(within(stats).getByText('0.05300000 BTC')).toBeTruthy());

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadedMarkets } from '../../test/loaded-markets';
 import { FakeScreenOrientation } from '../../test/fakes/screen-orientation';
 import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { ChartPreferencesNotifier, CHART_PREFS_KEY } from '../../core/providers/chart-preferences-provider';
 import { AppNavigatorContext, type AppNavigator } from '../../core/services/navigation-service';
 import { MarketData } from '../../core/models/market-data';
-import { marketsProvider, MarketsState, type MarketsNotifier } from '../../core/providers/markets-provider';
-import { ProviderScope, StateNotifier } from '../../core/state';
+import { marketsProvider } from '../../core/providers/markets-provider';
+import { ProviderScope } from '../../core/state';
 import { renderWithApp } from '../../test/render-with-app';
 import { calculateIndicators } from './indicators/candle-indicators';
 import type { ChartCandle } from './models/chart-candle';
@@ -59,13 +60,10 @@ function setup(options: { saved?: string; answers?: (interval: string) => Promis
     canPop: () => true,
   };
   const notifiers: KlineNotifier[] = [];
-  const markets = new StateNotifier(
-    new MarketsState({
-      data: [new MarketData('ETH', 'Ethereum', 3500, 1), new MarketData('BTC', 'Bitcoin', 67000, 2)],
-      isLoading: false,
-      isRealTime: false,
-    }),
-  ) as unknown as MarketsNotifier;
+  const markets = loadedMarkets([
+    new MarketData('ETH', 'Ethereum', 3500, 1),
+    new MarketData('BTC', 'Bitcoin', 67000, 2),
+  ]);
   const overrides = [
     marketsProvider.overrideWithValue(markets),
     klineProvider.overrideWith((_ref, symbol) => {
