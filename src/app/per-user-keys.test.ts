@@ -47,7 +47,11 @@ class RecordingPreferenceStore extends InMemoryPreferenceStore {
 }
 
 const snapshot = { totalValueUsd: 910, spotAssets: [{ asset: 'BTC', quantity: 1, valueUsd: 900 }] };
-const briefing = new BriefingModel('b1', new Date(2026, 0, 15, 8), new BriefingContent('p'));
+const briefing = new BriefingModel({
+  id: 'b1',
+  generatedAt: new Date(2026, 0, 15, 8),
+  content: new BriefingContent('p'),
+});
 
 async function signedInApp() {
   const preferences = new RecordingPreferenceStore();

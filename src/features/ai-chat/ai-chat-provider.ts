@@ -1,5 +1,6 @@
 import { sessionUserKeyProvider } from '../../core/providers/session-user-key-provider';
 import { StateNotifier, StateNotifierProvider, type Ref } from '../../core/state';
+import { DataClass } from '../../core/utils/data-class';
 import { AiChatException, aiChatRepositoryProvider } from './ai-chat-repository';
 
 export const WELCOME_MESSAGE =
@@ -37,17 +38,13 @@ export class ChatMessage {
   }
 }
 
-export class AiChatState {
-  constructor(
-    readonly messages: readonly ChatMessage[] = [],
-    readonly isTyping: boolean = false,
-  ) {
-    Object.freeze(this);
-  }
+interface AiChatStateFields {
+  readonly messages: readonly ChatMessage[];
+  readonly isTyping: boolean;
+}
 
-  copyWith(changes: { messages?: readonly ChatMessage[]; isTyping?: boolean }): AiChatState {
-    return new AiChatState(changes.messages ?? this.messages, changes.isTyping ?? this.isTyping);
-  }
+export class AiChatState extends DataClass<AiChatStateFields>() {
+  static readonly empty = new AiChatState({ messages: [], isTyping: false });
 }
 
 export const ChatErrorTexts = {
@@ -88,7 +85,7 @@ export class AiChatNotifier extends StateNotifier<AiChatState> {
   private _waiting = 0;
 
   constructor(private readonly _ref: Pick<Ref, 'read'>) {
-    super(new AiChatState());
+    super(AiChatState.empty);
     this._welcome();
   }
 
@@ -98,7 +95,7 @@ export class AiChatNotifier extends StateNotifier<AiChatState> {
     const messages = this.state.messages.filter((m) => !(m.isError && m.retryText === question));
     const conversation = this._conversation;
     this._waiting++;
-    this.state = new AiChatState([...messages, ChatMessage.user(question)], true);
+    this.state = new AiChatState({ messages: [...messages, ChatMessage.user(question)], isTyping: true });
     let answer: ChatMessage;
     try {
       const result = await this._ref.read(aiChatRepositoryProvider).chat(question);
@@ -108,13 +105,13 @@ export class AiChatNotifier extends StateNotifier<AiChatState> {
     }
     if (!this.mounted || conversation !== this._conversation) return;
     this._waiting--;
-    this.state = new AiChatState([...this.state.messages, answer], this._waiting > 0);
+    this.state = new AiChatState({ messages: [...this.state.messages, answer], isTyping: this._waiting > 0 });
   }
 
   async retry(retryText: string): Promise<void> {
     const messages = this.state.messages.filter((m) => !(m.isError && m.retryText === retryText));
     const lastAsked = messages.findLastIndex((m) => m.isUser && m.text === retryText);
-    this.state = this.state.copyWith({
+    this.state = this.state.with({
       messages: lastAsked < 0 ? messages : messages.filter((_, index) => index !== lastAsked),
     });
     await this.sendMessage(retryText);
@@ -122,13 +119,13 @@ export class AiChatNotifier extends StateNotifier<AiChatState> {
 
   clearHistory(): void {
     this._startConversation();
-    this.state = new AiChatState([], false);
+    this.state = AiChatState.empty;
     this._welcome();
   }
 
   loadHistory(messages: readonly ChatMessage[]): void {
     this._startConversation();
-    this.state = new AiChatState(messages, false);
+    this.state = new AiChatState({ messages, isTyping: false });
   }
 
   private _startConversation(): void {
@@ -137,7 +134,7 @@ export class AiChatNotifier extends StateNotifier<AiChatState> {
   }
 
   private _welcome(): void {
-    this.state = this.state.copyWith({ messages: [ChatMessage.ai(WELCOME_MESSAGE)] });
+    this.state = this.state.with({ messages: [ChatMessage.ai(WELCOME_MESSAGE)] });
   }
 }
 

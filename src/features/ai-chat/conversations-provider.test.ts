@@ -49,6 +49,14 @@ describe('ConversationsNotifier', () => {
     await failing;
     expect(notifier.state.conversations.map((c) => c.id)).toEqual(['a', 'b']);
     expect(notifier.state.error).toBe(ConversationTexts.deleteFailed);
+    // The text stays until it is cleared, whatever changes meanwhile.
+    const another = notifier.delete('a');
+    answers.get('a')?.();
+    await another;
+    expect([notifier.state.conversations.length, notifier.state.error]).toEqual([
+      1,
+      ConversationTexts.deleteFailed,
+    ]);
     notifier.clearError();
     expect(notifier.state.error).toBeUndefined();
   });

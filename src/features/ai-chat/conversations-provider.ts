@@ -1,5 +1,6 @@
 import { sessionUserKeyProvider } from '../../core/providers/session-user-key-provider';
 import { StateNotifier, StateNotifierProvider } from '../../core/state';
+import { DataClass } from '../../core/utils/data-class';
 import {
   AiChatException,
   aiChatRepositoryProvider,
@@ -17,27 +18,15 @@ export const ConversationTexts = {
   deleteFailed: 'Nao foi possivel remover a conversa. Tente novamente.',
 } as const;
 
-export class ConversationsState {
-  constructor(
-    readonly conversations: readonly AiConversation[] = [],
-    readonly isLoading: boolean = false,
-    readonly error: string | undefined = undefined,
-  ) {
-    Object.freeze(this);
-  }
+interface ConversationsStateFields {
+  readonly conversations: readonly AiConversation[];
+  readonly isLoading: boolean;
+  /** One of `ConversationTexts`, shown as it is; kept until cleared. */
+  readonly error?: string;
+}
 
-  copyWith(changes: {
-    conversations?: readonly AiConversation[];
-    isLoading?: boolean;
-    error?: string;
-    clearError?: boolean;
-  }): ConversationsState {
-    return new ConversationsState(
-      changes.conversations ?? this.conversations,
-      changes.isLoading ?? this.isLoading,
-      changes.clearError ? undefined : (changes.error ?? this.error),
-    );
-  }
+export class ConversationsState extends DataClass<ConversationsStateFields>() {
+  static readonly initial = new ConversationsState({ conversations: [], isLoading: false });
 }
 
 function loadErrorText(error: unknown): string {
@@ -59,18 +48,18 @@ export class ConversationsNotifier extends StateNotifier<ConversationsState> {
   constructor(
     private readonly _repository: Pick<AiChatRepository, 'getConversations' | 'deleteConversation'>,
   ) {
-    super(new ConversationsState());
+    super(ConversationsState.initial);
   }
 
   async load(): Promise<void> {
-    this.state = this.state.copyWith({ isLoading: true, clearError: true });
+    this.state = this.state.with({ isLoading: true, error: undefined });
     try {
       const conversations = await this._repository.getConversations();
       if (!this.mounted) return;
-      this.state = this.state.copyWith({ conversations, isLoading: false });
+      this.state = this.state.with({ conversations, isLoading: false });
     } catch (error) {
       if (!this.mounted) return;
-      this.state = this.state.copyWith({ isLoading: false, error: loadErrorText(error) });
+      this.state = this.state.with({ isLoading: false, error: loadErrorText(error) });
     }
   }
 
@@ -78,7 +67,7 @@ export class ConversationsNotifier extends StateNotifier<ConversationsState> {
     const before = this.state.conversations;
     const index = before.findIndex((c) => c.id === id);
     const removed = before[index];
-    this.state = this.state.copyWith({ conversations: before.filter((c) => c.id !== id) });
+    this.state = this.state.with({ conversations: before.filter((c) => c.id !== id) });
     try {
       await this._repository.deleteConversation(id);
     } catch {
@@ -87,12 +76,12 @@ export class ConversationsNotifier extends StateNotifier<ConversationsState> {
       const now = this.state.conversations.filter((c) => c.id !== id);
       const conversations =
         removed === undefined ? now : [...now.slice(0, index), removed, ...now.slice(index)];
-      this.state = this.state.copyWith({ conversations, error: ConversationTexts.deleteFailed });
+      this.state = this.state.with({ conversations, error: ConversationTexts.deleteFailed });
     }
   }
 
   clearError(): void {
-    this.state = this.state.copyWith({ clearError: true });
+    this.state = this.state.with({ error: undefined });
   }
 }
 

@@ -18,7 +18,12 @@ import { BriefingRepository } from './briefing-repository';
 import { fakeApi, ok } from '../../test/fake-api';
 
 const briefing = (id: string, rating?: BriefingRating) =>
-  new BriefingModel(id, new Date(2026, 0, 15, 8), new BriefingContent('p'), rating);
+  new BriefingModel({
+    id,
+    generatedAt: new Date(2026, 0, 15, 8),
+    content: new BriefingContent('p'),
+    userRating: rating,
+  });
 
 function setup(
   overrides: {
@@ -91,6 +96,10 @@ describe('AiBriefingNotifier', () => {
     expect(notifier.state.error).toBe(BriefingErrorTexts.feedback);
 
     rating = notifier.submitFeedback(BriefingRating.positive);
+    expect([notifier.state.briefing?.userRating, notifier.state.error]).toEqual([
+      BriefingRating.positive,
+      BriefingErrorTexts.feedback,
+    ]);
     repository.getBriefing.mockResolvedValueOnce(briefing('newer', BriefingRating.negative));
     await notifier.load();
     refuse(new BriefingException('HTTP_500', 500));

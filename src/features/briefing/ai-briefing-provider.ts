@@ -1,6 +1,7 @@
 import type { PreferenceStore } from '../../core/platform/preference-store';
 import { sessionUserKeyProvider } from '../../core/providers/session-user-key-provider';
 import { StateNotifier, StateNotifierProvider } from '../../core/state';
+import { DataClass } from '../../core/utils/data-class';
 import { asJsonObject } from '../../core/utils/json-readers';
 import { BriefingModel, BriefingRateLimitException, type BriefingRating } from './briefing-models';
 import { briefingRepositoryProvider, type BriefingRepository } from './briefing-repository';
@@ -32,37 +33,13 @@ interface AiBriefingFields {
   readonly rateLimitReached: boolean;
 }
 
-export class AiBriefingState implements AiBriefingFields {
-  readonly briefing?: BriefingModel;
-  readonly isLoading: boolean;
-  readonly isGenerating: boolean;
-  readonly error?: string;
-  readonly rateLimitReached: boolean;
-
-  constructor(fields: Partial<AiBriefingFields> = {}) {
-    this.briefing = fields.briefing;
-    this.isLoading = fields.isLoading ?? false;
-    this.isGenerating = fields.isGenerating ?? false;
-    this.error = fields.error;
-    this.rateLimitReached = fields.rateLimitReached ?? false;
-    Object.freeze(this);
-  }
-
-  copyWith(
-    changes: Partial<AiBriefingFields> & {
-      clearBriefing?: boolean;
-      clearError?: boolean;
-      clearRateLimit?: boolean;
-    },
-  ): AiBriefingState {
-    return new AiBriefingState({
-      briefing: changes.clearBriefing ? undefined : (changes.briefing ?? this.briefing),
-      isLoading: changes.isLoading ?? this.isLoading,
-      isGenerating: changes.isGenerating ?? this.isGenerating,
-      error: changes.clearError ? undefined : (changes.error ?? this.error),
-      rateLimitReached: changes.clearRateLimit ? false : (changes.rateLimitReached ?? this.rateLimitReached),
-    });
-  }
+/** The error is kept until an operation clears it, so a failed rating stays said over the briefing. */
+export class AiBriefingState extends DataClass<AiBriefingFields>() {
+  static readonly initial = new AiBriefingState({
+    isLoading: false,
+    isGenerating: false,
+    rateLimitReached: false,
+  });
 }
 
 /** The last briefing loaded or generated, kept on the device for when the backend cannot be reached. */
@@ -101,36 +78,36 @@ export class AiBriefingNotifier extends StateNotifier<AiBriefingState> {
     >,
     private readonly _cache: Pick<AiBriefingCacheNotifier, 'save'>,
   ) {
-    super(new AiBriefingState());
+    super(AiBriefingState.initial);
   }
 
   async load(): Promise<void> {
-    this.state = this.state.copyWith({ isLoading: true, clearError: true, clearRateLimit: true });
+    this.state = this.state.with({ isLoading: true, error: undefined, rateLimitReached: false });
     try {
       const briefing = await this._repository.getBriefing();
       if (!this.mounted) return;
-      this.state = this.state.copyWith({ briefing, isLoading: false, clearBriefing: briefing === undefined });
+      this.state = this.state.with({ briefing, isLoading: false });
       if (briefing) void this._cache.save(briefing);
     } catch (error) {
       if (!this.mounted) return;
-      this.state = this.state.copyWith({ isLoading: false, error: humanizeBriefingError(error) });
+      this.state = this.state.with({ isLoading: false, error: humanizeBriefingError(error) });
     }
   }
 
   async generate(): Promise<void> {
     if (this.state.isGenerating) return;
-    this.state = this.state.copyWith({ isGenerating: true, clearError: true, clearRateLimit: true });
+    this.state = this.state.with({ isGenerating: true, error: undefined, rateLimitReached: false });
     try {
       const briefing = await this._repository.generateBriefing();
       if (!this.mounted) return;
-      this.state = this.state.copyWith({ briefing, isGenerating: false });
+      this.state = this.state.with({ briefing, isGenerating: false });
       void this._cache.save(briefing);
     } catch (error) {
       if (!this.mounted) return;
       this.state =
         error instanceof BriefingRateLimitException
-          ? this.state.copyWith({ isGenerating: false, rateLimitReached: true })
-          : this.state.copyWith({ isGenerating: false, error: humanizeBriefingError(error) });
+          ? this.state.with({ isGenerating: false, rateLimitReached: true })
+          : this.state.with({ isGenerating: false, error: humanizeBriefingError(error) });
     }
   }
 
@@ -144,8 +121,8 @@ export class AiBriefingNotifier extends StateNotifier<AiBriefingState> {
     if (!rated || rated.id === '') return;
     const previous = rated.userRating;
     const next = rating === previous ? undefined : rating;
-    this.state = this.state.copyWith({
-      briefing: rated.copyWith({ userRating: next, clearRating: next === undefined }),
+    this.state = this.state.with({
+      briefing: rated.with({ userRating: next }),
     });
     if (next === undefined) return;
     try {
@@ -155,8 +132,8 @@ export class AiBriefingNotifier extends StateNotifier<AiBriefingState> {
       // A newer briefing shown meanwhile keeps its own rating.
       const shown = this.state.briefing;
       if (shown?.id !== rated.id) return;
-      this.state = this.state.copyWith({
-        briefing: shown.copyWith({ userRating: previous, clearRating: previous === undefined }),
+      this.state = this.state.with({
+        briefing: shown.with({ userRating: previous }),
         error: BriefingErrorTexts.feedback,
       });
     }

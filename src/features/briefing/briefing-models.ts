@@ -1,3 +1,4 @@
+import { DataClass } from '../../core/utils/data-class';
 import { parseIsoDateTime, utcIsoText } from '../../core/utils/iso-date-time';
 import {
   asJsonObject,
@@ -68,16 +69,14 @@ export class BriefingContent {
   }
 }
 
-export class BriefingModel {
-  constructor(
-    readonly id: string,
-    readonly generatedAt: Date,
-    readonly content: BriefingContent,
-    readonly userRating?: BriefingRating,
-  ) {
-    Object.freeze(this);
-  }
+interface BriefingModelFields {
+  readonly id: string;
+  readonly generatedAt: Date;
+  readonly content: BriefingContent;
+  readonly userRating?: BriefingRating;
+}
 
+export class BriefingModel extends DataClass<BriefingModelFields>() {
   static fromJson(json: JsonObject): BriefingModel {
     const userRating = readRating(json);
     const raw = json.content;
@@ -86,12 +85,7 @@ export class BriefingModel {
     else if (raw !== undefined && raw !== null)
       content = new BriefingContent(undefined, undefined, undefined, undefined, String(raw));
     const generatedAt = readGeneratedAt(json);
-    return new BriefingModel(optionalText(json, 'id') ?? '', generatedAt, content, userRating);
-  }
-
-  copyWith(changes: { userRating?: BriefingRating; clearRating?: boolean }): BriefingModel {
-    const rating = changes.clearRating ? undefined : (changes.userRating ?? this.userRating);
-    return new BriefingModel(this.id, this.generatedAt, this.content, rating);
+    return new BriefingModel({ id: optionalText(json, 'id') ?? '', generatedAt, content, userRating });
   }
 
   /** The form kept on the device: the time in UTC, no rating key when unrated. */

@@ -13,6 +13,7 @@ import {
   optionalText,
   type JsonObject,
 } from '../../core/utils/json-readers';
+import { DataClass } from '../../core/utils/data-class';
 import { splitPair } from '../../core/utils/pair-format';
 
 const MAX_FAVORITES = 5;
@@ -68,31 +69,9 @@ interface LocalBriefingFields {
   readonly isLoading: boolean;
 }
 
-export class BriefingState implements LocalBriefingFields {
-  readonly favoriteCoins: readonly MarketData[];
-  readonly sentiment?: MarketSentimentData;
-  readonly recentAlerts: readonly BriefingAlertData[];
-  readonly topMover?: TopMoverData;
-  readonly isLoading: boolean;
-
-  constructor(fields: Partial<LocalBriefingFields> = {}) {
-    this.favoriteCoins = fields.favoriteCoins ?? [];
-    this.sentiment = fields.sentiment;
-    this.recentAlerts = fields.recentAlerts ?? [];
-    this.topMover = fields.topMover;
-    this.isLoading = fields.isLoading ?? false;
-    Object.freeze(this);
-  }
-
-  copyWith(changes: Partial<LocalBriefingFields>): BriefingState {
-    return new BriefingState({
-      favoriteCoins: changes.favoriteCoins ?? this.favoriteCoins,
-      sentiment: changes.sentiment ?? this.sentiment,
-      recentAlerts: changes.recentAlerts ?? this.recentAlerts,
-      topMover: changes.topMover ?? this.topMover,
-      isLoading: changes.isLoading ?? this.isLoading,
-    });
-  }
+/** Each load fills its own piece; a piece whose load fails keeps what the last load found. */
+export class BriefingState extends DataClass<LocalBriefingFields>() {
+  static readonly empty = new BriefingState({ favoriteCoins: [], recentAlerts: [], isLoading: false });
 }
 
 /** The rows whose coin is a favourite, matched on the whole base symbol: "BTCUSDT" is BTC, never BT. */
@@ -112,7 +91,7 @@ function moversList(data: unknown): unknown[] {
 /** The local morning briefing: favourites with prices, fear and greed, recent alerts and the top mover. */
 export class BriefingNotifier extends StateNotifier<BriefingState> {
   constructor(private readonly _ref: Pick<Ref, 'read'>) {
-    super(new BriefingState());
+    super(BriefingState.empty);
   }
 
   async load(): Promise<void> {
@@ -123,7 +102,7 @@ export class BriefingNotifier extends StateNotifier<BriefingState> {
   }
 
   private _set(changes: Partial<LocalBriefingFields>): void {
-    if (this.mounted) this.state = this.state.copyWith(changes);
+    if (this.mounted) this.state = this.state.with(changes);
   }
 
   private get _api() {

@@ -40,12 +40,12 @@ describe('the local briefing', () => {
   });
 
   it('fills the share text from the sheet', () => {
-    const full = new BriefingState({
+    const full = BriefingState.empty.with({
       sentiment: { fearGreedValue: 72 },
       topMover: new TopMoverData('SOL', 'Solana', 1, 8.456),
     });
     expect(briefingShareData(full)).toEqual({ fearGreed: '72', topMover: 'SOL', topMoverChange: '8.46%' });
-    expect(briefingShareData(new BriefingState())).toEqual({
+    expect(briefingShareData(BriefingState.empty)).toEqual({
       fearGreed: '--',
       topMover: '',
       topMoverChange: '%',
