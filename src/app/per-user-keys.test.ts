@@ -82,8 +82,7 @@ const holders: ReadonlyArray<[string, (container: ProviderContainer) => unknown]
   ['briefing copy', (c) => c.read(aiBriefingProvider.notifier).load()],
   [
     'news filters',
-    (c) =>
-      c.read(newsFilterPrefsProvider.notifier).update((prefs) => prefs.copyWith({ sentiment: 'Bearish' })),
+    (c) => c.read(newsFilterPrefsProvider.notifier).update((prefs) => prefs.with({ sentiment: 'Bearish' })),
   ],
   [
     'filtered news copy',

@@ -182,7 +182,7 @@ describe('CoinDetailsNotifier', () => {
       const { notifier, settle } = setup({ key: { symbol: 'NOPE' }, answer: () => fail('HTTP_404', 404) });
       await settle();
       expect(notifier.state.coin).toBeUndefined();
-      expect(notifier.state.error).toBe('CHART_LOAD_ERROR');
+      expect(notifier.state.error).toEqual({ code: 'CHART_LOAD_ERROR' });
       expect(notifier.state.fullPair).toBe('NOPEUSDT');
     });
   });
@@ -221,7 +221,10 @@ describe('CoinDetailsNotifier', () => {
       answer = bad;
       void notifier.fetchKlines(ChartPeriod.oneDay);
       await settle();
-      expect(notifier.state).toMatchObject({ error: 'CHART_CONNECTION_ERROR', isLoadingKlines: false });
+      expect(notifier.state).toMatchObject({
+        error: { code: 'CHART_CONNECTION_ERROR' },
+        isLoadingKlines: false,
+      });
       expect(notifier.state.klines).toHaveLength(2);
     });
 

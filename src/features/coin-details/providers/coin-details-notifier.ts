@@ -124,10 +124,10 @@ export class CoinDetailsNotifier extends StateNotifier<CoinDetailsState> {
 
   private _init(): void {
     const stored = ChartPeriod.fromLabel(this._preferences.getCoinDetailPeriod());
-    if (stored) this.state = this.state.copyWith({ selectedPeriod: stored });
+    if (stored) this.state = this.state.with({ selectedPeriod: stored });
     // A link without a coin names no pair: there is nothing to ask for.
     if (this._baseSymbol === '') {
-      this.state = this.state.copyWith({ isNoKlineData: true });
+      this.state = this.state.with({ isNoKlineData: true });
       return;
     }
     this._loadCoin();
@@ -139,7 +139,7 @@ export class CoinDetailsNotifier extends StateNotifier<CoinDetailsState> {
     const lookup = ++this._lookup;
     const row = this._findInTopList();
     if (row) {
-      this.state = this.state.copyWith({
+      this.state = this.state.with({
         coin: row,
         priceQuote: 'USD',
         dataSource: 'Binance',
@@ -178,7 +178,7 @@ export class CoinDetailsNotifier extends StateNotifier<CoinDetailsState> {
       if (response.success) {
         const { price, changePercent24h: change, source } = readTickerAnswer(response.data);
         if (price > 0) {
-          this.state = this.state.copyWith({
+          this.state = this.state.with({
             coin: new MarketData(
               pair,
               row?.name ?? this._baseSymbol,
@@ -207,7 +207,7 @@ export class CoinDetailsNotifier extends StateNotifier<CoinDetailsState> {
       const response = await this._api.get(path(base, 'coin-info'));
       if (lookup !== this._lookup || !response.success || !isJsonObject(response.data)) return;
       const info = response.data;
-      this.state = this.state.copyWith({
+      this.state = this.state.with({
         coin: new MarketData(
           base,
           base,
@@ -228,14 +228,14 @@ export class CoinDetailsNotifier extends StateNotifier<CoinDetailsState> {
 
   async fetchKlines(period: ChartPeriod): Promise<void> {
     const request = ++this._klineRequest;
-    this.state = this.state.copyWith({ isLoadingKlines: true, isNoKlineData: false });
+    this.state = this.state.with({ isLoadingKlines: true, isNoKlineData: false });
     const response = await this._api.get(path(this._currentPair, 'klines'), {
       queryParameters: { interval: period.interval, limit: period.limit },
     });
     // Only the latest request speaks: an earlier period's or quote's candles never land under a later one.
     if (request !== this._klineRequest || !this.mounted) return;
     if (!response.success || response.data === undefined || response.data === null) {
-      this.state = this.state.copyWith({ isLoadingKlines: false, error: 'CHART_LOAD_ERROR' });
+      this.state = this.state.with({ isLoadingKlines: false, error: { code: 'CHART_LOAD_ERROR' } });
       return;
     }
     try {
@@ -248,7 +248,7 @@ export class CoinDetailsNotifier extends StateNotifier<CoinDetailsState> {
       const klines = items.map((item) => parseKlineItem(item, this._now));
       const source = isJsonObject(body) ? optionalText(body, 'source') : undefined;
       const some = klines.length > 0;
-      this.state = this.state.copyWith({
+      this.state = this.state.with({
         klines,
         isLoadingKlines: false,
         isNoKlineData: !some,
@@ -256,13 +256,13 @@ export class CoinDetailsNotifier extends StateNotifier<CoinDetailsState> {
         ...(source !== undefined ? { dataSource: source } : {}),
       });
     } catch {
-      this.state = this.state.copyWith({ isLoadingKlines: false, error: 'CHART_CONNECTION_ERROR' });
+      this.state = this.state.with({ isLoadingKlines: false, error: { code: 'CHART_CONNECTION_ERROR' } });
     }
   }
 
   changePeriod(period: ChartPeriod): void {
     if (period === this.state.selectedPeriod) return;
-    this.state = this.state.copyWith({ selectedPeriod: period });
+    this.state = this.state.with({ selectedPeriod: period });
     this._preferences.setCoinDetailPeriod(period.label);
     void this.fetchKlines(period);
   }
@@ -270,7 +270,7 @@ export class CoinDetailsNotifier extends StateNotifier<CoinDetailsState> {
   changeQuote(quote: string): void {
     const upper = quote.toUpperCase();
     if (upper === this.state.quoteCurrency || upper === this._baseSymbol || this._baseSymbol === '') return;
-    this.state = this.state.copyWith({
+    this.state = this.state.with({
       quoteCurrency: upper,
       klines: [],
       isCoinGeckoOnly: false,

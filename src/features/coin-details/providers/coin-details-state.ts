@@ -1,4 +1,5 @@
 import type { MarketData } from '../../../core/models/market-data';
+import type { Failure } from '../../../core/state';
 import { DataClass } from '../../../core/utils/data-class';
 import { formatPair } from '../../../core/utils/pair-format';
 import { ChartPeriod } from '../models/chart-period';
@@ -28,7 +29,7 @@ interface CoinDetailsStateFields {
   readonly klines: readonly KlineData[];
   readonly selectedPeriod: ChartPeriod;
   readonly isLoadingKlines: boolean;
-  readonly error?: string;
+  readonly error?: Failure;
   /** Known only from the coin-info path. */
   readonly isCoinGeckoOnly: boolean;
   /** The last candle answer held no candle. */
@@ -43,11 +44,13 @@ interface CoinDetailsStateFields {
   readonly priceQuote: string;
 }
 
-export class CoinDetailsState extends DataClass<CoinDetailsStateFields>() {
+/** A change that names no failure clears it. */
+export class CoinDetailsState extends DataClass<CoinDetailsStateFields>({ clearedUnlessPassed: ['error'] }) {
   readonly availableQuotes = AVAILABLE_QUOTES;
 
   static initial(baseSymbol: string, quoteCurrency: string): CoinDetailsState {
     return new CoinDetailsState({
+      coin: undefined,
       klines: [],
       selectedPeriod: ChartPeriod.oneDay,
       isLoadingKlines: false,
@@ -57,24 +60,6 @@ export class CoinDetailsState extends DataClass<CoinDetailsStateFields>() {
       quoteCurrency,
       baseSymbol,
       priceQuote: 'USD',
-    });
-  }
-
-  /** Keeps what is not passed, except `error`, which is cleared unless passed. */
-  copyWith(changes: Partial<Omit<CoinDetailsStateFields, 'baseSymbol'>>): CoinDetailsState {
-    return new CoinDetailsState({
-      coin: 'coin' in changes ? changes.coin : this.coin,
-      klines: changes.klines ?? this.klines,
-      selectedPeriod: changes.selectedPeriod ?? this.selectedPeriod,
-      isLoadingKlines: changes.isLoadingKlines ?? this.isLoadingKlines,
-      error: changes.error,
-      isCoinGeckoOnly: changes.isCoinGeckoOnly ?? this.isCoinGeckoOnly,
-      isNoKlineData: changes.isNoKlineData ?? this.isNoKlineData,
-      dataSource: 'dataSource' in changes ? changes.dataSource : this.dataSource,
-      isDelayed: changes.isDelayed ?? this.isDelayed,
-      quoteCurrency: changes.quoteCurrency ?? this.quoteCurrency,
-      baseSymbol: this.baseSymbol,
-      priceQuote: changes.priceQuote ?? this.priceQuote,
     });
   }
 

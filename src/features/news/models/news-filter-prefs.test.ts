@@ -5,7 +5,7 @@ import { calculateDateFrom, NewsFilterPrefs } from './news-filter-prefs';
 
 describe('NewsFilterPrefs', () => {
   it('writes only the set filters, sort and breaking always, in order', () => {
-    const prefs = new NewsFilterPrefs({ coin: 'BTC', sentiment: 'Bearish', period: 'week' });
+    const prefs = NewsFilterPrefs.of({ coin: 'BTC', sentiment: 'Bearish', period: 'week' });
     const json = prefs.toJson(new Date(2026, 0, 15, 9, 5, 7, 12));
     expect(Object.keys(json)).toEqual(['sentiment', 'coin', 'sort', 'breaking', 'period', 'updatedAt']);
     expect(json.updatedAt).toBe('2026-01-15T09:05:07.012');
@@ -27,7 +27,7 @@ describe('NewsFilterPrefs', () => {
   });
 
   it('removes one filter with an explicit undefined', () => {
-    const prefs = new NewsFilterPrefs({ category: 'DeFi', coin: 'ETH' }).copyWith({ category: undefined });
+    const prefs = NewsFilterPrefs.of({ category: 'DeFi', coin: 'ETH' }).with({ category: undefined });
     expect([prefs.category, prefs.coin]).toEqual([undefined, 'ETH']);
   });
 });
@@ -69,9 +69,9 @@ describe('NewsFilterPrefsNotifier', () => {
     const write = vi.spyOn(preferences, 'setString');
     const notifier = new NewsFilterPrefsNotifier(preferences);
     await notifier.loaded;
-    notifier.update((p) => p.copyWith({ sentiment: 'Bearish' }));
+    notifier.update((p) => p.with({ sentiment: 'Bearish' }));
     await vi.advanceTimersByTimeAsync(300);
-    notifier.update((p) => p.copyWith({ sort: 'sentiment' }));
+    notifier.update((p) => p.with({ sort: 'sentiment' }));
     await vi.advanceTimersByTimeAsync(499);
     expect(write).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -80,17 +80,30 @@ describe('NewsFilterPrefsNotifier', () => {
       sentiment: 'Bearish',
       sort: 'sentiment',
     });
-    notifier.update((p) => p.copyWith({ coin: 'BTC' }));
+    notifier.update((p) => p.with({ coin: 'BTC' }));
     notifier.update(() => NewsFilterPrefs.defaults);
     await vi.advanceTimersByTimeAsync(500);
     expect(preferences.containsKey(NEWS_FILTER_PREFS_KEY)).toBe(false);
+  });
+
+  it('stores the document as it always did, a removed filter left out', async () => {
+    vi.setSystemTime(new Date(2026, 0, 15, 9, 5, 7, 12));
+    const preferences = new InMemoryPreferenceStore();
+    const notifier = new NewsFilterPrefsNotifier(preferences);
+    await notifier.loaded;
+    notifier.update((p) => p.with({ category: 'NFT', coin: 'BTC', period: 'week', breaking: true }));
+    notifier.update((p) => p.with({ coin: undefined, sort: 'sentiment' }));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(preferences.getString(NEWS_FILTER_PREFS_KEY)).toBe(
+      '{"category":"NFT","sort":"sentiment","breaking":true,"period":"week","updatedAt":"2026-01-15T09:05:07.512"}',
+    );
   });
 
   it('clear cancels a pending save and removes the key', async () => {
     const preferences = new InMemoryPreferenceStore({ [NEWS_FILTER_PREFS_KEY]: '{"coin":"BTC"}' });
     const notifier = new NewsFilterPrefsNotifier(preferences);
     await notifier.loaded;
-    notifier.update((p) => p.copyWith({ category: 'NFT' }));
+    notifier.update((p) => p.with({ category: 'NFT' }));
     notifier.clear();
     await vi.advanceTimersByTimeAsync(1000);
     expect(notifier.state.isDefault).toBe(true);

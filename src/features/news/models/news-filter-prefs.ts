@@ -1,3 +1,4 @@
+import { DataClass } from '../../../core/utils/data-class';
 import { utcIsoText } from '../../../core/utils/iso-date-time';
 import type { AppLocalizations } from '../../../l10n/app-localizations';
 
@@ -86,15 +87,10 @@ interface NewsFilterPrefsFields {
   readonly category?: string;
   readonly sentiment?: string;
   readonly coin?: string;
-  readonly sort?: string;
-  readonly breaking?: boolean;
+  readonly sort: string;
+  readonly breaking: boolean;
   readonly period?: string;
 }
-
-type PrefsChanges = Partial<Record<'category' | 'sentiment' | 'coin' | 'period', string | undefined>> & {
-  sort?: string;
-  breaking?: boolean;
-};
 
 function optionalText(json: Readonly<Record<string, unknown>>, key: string): string | undefined {
   const value = json[key];
@@ -111,26 +107,21 @@ function localIsoText(date: Date): string {
   );
 }
 
-/** The news filters the user chose last, kept between runs. */
-export class NewsFilterPrefs {
-  readonly category?: string;
-  readonly sentiment?: string;
-  readonly coin?: string;
-  readonly sort: string;
-  readonly breaking: boolean;
-  readonly period?: string;
-
-  constructor(fields: NewsFilterPrefsFields = {}) {
-    this.category = fields.category;
-    this.sentiment = fields.sentiment;
-    this.coin = fields.coin;
-    this.sort = fields.sort ?? 'recent';
-    this.breaking = fields.breaking ?? false;
-    this.period = fields.period;
-    Object.freeze(this);
+/**
+ * The news filters the user chose last, kept between runs. A filter passed to `with` as undefined is
+ * removed.
+ */
+export class NewsFilterPrefs extends DataClass<NewsFilterPrefsFields>() {
+  /** The filters given, sorted by "recent" and off the breaking tab unless they say otherwise. */
+  static of(fields: Partial<NewsFilterPrefsFields>): NewsFilterPrefs {
+    return new NewsFilterPrefs({
+      ...fields,
+      sort: fields.sort ?? 'recent',
+      breaking: fields.breaking ?? false,
+    });
   }
 
-  static readonly defaults = new NewsFilterPrefs();
+  static readonly defaults = NewsFilterPrefs.of({});
 
   get isDefault(): boolean {
     return (
@@ -141,20 +132,6 @@ export class NewsFilterPrefs {
       this.sort === 'recent' &&
       !this.breaking
     );
-  }
-
-  /** A filter key given with undefined removes that filter. */
-  copyWith(changes: PrefsChanges): NewsFilterPrefs {
-    const pick = (key: 'category' | 'sentiment' | 'coin' | 'period') =>
-      Object.hasOwn(changes, key) ? changes[key] : this[key];
-    return new NewsFilterPrefs({
-      category: pick('category'),
-      sentiment: pick('sentiment'),
-      coin: pick('coin'),
-      period: pick('period'),
-      sort: changes.sort ?? this.sort,
-      breaking: changes.breaking ?? this.breaking,
-    });
   }
 
   /** Throws on a key of the wrong kind. */

@@ -108,7 +108,7 @@ export class NewsTabNotifier extends StateNotifier<NewsTabState> {
         selectedPeriod: undefined,
         query: breaking ? NewsSearchParams.breakingQuery : NewsSearchParams.defaultQuery,
       },
-      (prefs) => prefs.copyWith({ breaking }),
+      (prefs) => prefs.with({ breaking }),
     );
   }
 
@@ -154,12 +154,12 @@ export class NewsTabNotifier extends StateNotifier<NewsTabState> {
     return this._apply(
       { ...this.state, selectedPeriod: query.dateFrom === undefined ? undefined : selectedPeriod, query },
       (prefs) => {
-        const prefsChanges: Parameters<NewsFilterPrefs['copyWith']>[0] = {};
+        const prefsChanges: Partial<Record<keyof FilterChanges, string>> = {};
         for (const key of ['category', 'sentiment', 'coin', 'period'] as const) {
           if (has(key)) prefsChanges[key] = changes[key];
         }
         if (changes.sort !== undefined) prefsChanges.sort = changes.sort;
-        return prefs.copyWith(prefsChanges);
+        return prefs.with(prefsChanges);
       },
     );
   }

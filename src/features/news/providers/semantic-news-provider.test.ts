@@ -136,6 +136,9 @@ describe('SemanticNewsNotifier', () => {
     const notifier = new SemanticNewsNotifier({ search: () => Promise.reject(new Error('boom')) });
     notifier.search('btc');
     await vi.advanceTimersByTimeAsync(500);
-    expect([notifier.state.error, notifier.state.isLoading]).toEqual(['SEMANTIC_SEARCH_ERROR', false]);
+    expect([notifier.state.error, notifier.state.isLoading]).toEqual([
+      { code: 'SEMANTIC_SEARCH_ERROR' },
+      false,
+    ]);
   });
 });

@@ -1,52 +1,31 @@
 import type { NewsItem } from '../../../core/models/news-item';
 import { sessionUserKeyProvider } from '../../../core/providers/session-user-key-provider';
-import { StateNotifier, StateNotifierProvider } from '../../../core/state';
+import { StateNotifier, StateNotifierProvider, type Failure } from '../../../core/state';
+import { DataClass } from '../../../core/utils/data-class';
 import {
   semanticNewsRepositoryProvider,
   type SemanticNewsRepository,
 } from '../data/semantic-news-repository';
 
 export const SEMANTIC_SEARCH_DELAY_MS = 500;
-export const SEMANTIC_SEARCH_ERROR = 'SEMANTIC_SEARCH_ERROR';
+export const SEMANTIC_SEARCH_ERROR: Failure = { code: 'SEMANTIC_SEARCH_ERROR' };
 
 interface SemanticNewsStateFields {
   readonly results: readonly NewsItem[];
   readonly isLoading: boolean;
-  readonly error?: string;
+  readonly error?: Failure;
   readonly query: string;
   readonly sentiment?: string;
 }
 
-export class SemanticNewsState implements SemanticNewsStateFields {
-  readonly results: readonly NewsItem[];
-  readonly isLoading: boolean;
-  readonly error?: string;
-  readonly query: string;
-  readonly sentiment?: string;
-
-  constructor(fields: Partial<SemanticNewsStateFields> = {}) {
-    this.results = fields.results ?? [];
-    this.isLoading = fields.isLoading ?? false;
-    this.error = fields.error;
-    this.query = fields.query ?? '';
-    this.sentiment = fields.sentiment;
-    Object.freeze(this);
-  }
-
-  static readonly initial = new SemanticNewsState();
+/** A change that names no failure clears it; `sentiment` passed as undefined removes it. */
+export class SemanticNewsState extends DataClass<SemanticNewsStateFields>({
+  clearedUnlessPassed: ['error'],
+}) {
+  static readonly initial = new SemanticNewsState({ results: [], isLoading: false, query: '' });
 
   get isSearchActive(): boolean {
     return this.query !== '';
-  }
-
-  /** Every copy clears `error` unless it sets one; `sentiment` given as undefined removes it. */
-  copyWith(changes: Partial<SemanticNewsStateFields>): SemanticNewsState {
-    return new SemanticNewsState({
-      ...this,
-      ...changes,
-      error: changes.error,
-      sentiment: Object.hasOwn(changes, 'sentiment') ? changes.sentiment : this.sentiment,
-    });
   }
 }
 
@@ -66,7 +45,7 @@ export class SemanticNewsNotifier extends StateNotifier<SemanticNewsState> {
       this._reset();
       return;
     }
-    this.state = this.state.copyWith({ query: text, isLoading: true });
+    this.state = this.state.with({ query: text, isLoading: true });
     this._wait = setTimeout(() => {
       this._wait = undefined;
       void this._run(text, this.state.sentiment);
@@ -74,7 +53,7 @@ export class SemanticNewsNotifier extends StateNotifier<SemanticNewsState> {
   }
 
   setSentiment(sentiment: string | undefined): void {
-    this.state = this.state.copyWith({ sentiment });
+    this.state = this.state.with({ sentiment });
     if (this.state.query === '') return;
     this._cancelWait();
     void this._run(this.state.query, sentiment);
@@ -102,16 +81,16 @@ export class SemanticNewsNotifier extends StateNotifier<SemanticNewsState> {
 
   private async _run(query: string, sentiment: string | undefined): Promise<void> {
     const request = ++this._request;
-    this.state = this.state.copyWith({ isLoading: true });
+    this.state = this.state.with({ isLoading: true });
     // An answer is for the query still typed, and from its latest request (a sentiment change asks again).
     const current = () => request === this._request && this.mounted && this.state.query === query;
     try {
       const result = await this._repository.search(query, sentiment);
       if (!current()) return;
-      this.state = this.state.copyWith({ results: result.items, isLoading: false });
+      this.state = this.state.with({ results: result.items, isLoading: false });
     } catch {
       if (!current()) return;
-      this.state = this.state.copyWith({ isLoading: false, error: SEMANTIC_SEARCH_ERROR });
+      this.state = this.state.with({ isLoading: false, error: SEMANTIC_SEARCH_ERROR });
     }
   }
 }

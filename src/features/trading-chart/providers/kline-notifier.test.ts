@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InMemoryPreferenceStore } from '../../../core/platform/preference-store';
+import { failureOf } from '../../../core/state';
 import {
   CHART_PREFS_KEY,
   ChartPreferencesNotifier,
@@ -113,7 +114,7 @@ describe('KlineNotifier start', () => {
     const { notifier, loader, hub } = setup();
     loader.last().reject(error);
     await settle();
-    expect(notifier.state).toMatchObject({ isLoading: false, errorMessage: code });
+    expect(notifier.state).toMatchObject({ isLoading: false, errorMessage: failureOf(code) });
     expect(hub.held()).toEqual({});
     void notifier.loadKlines('BTCUSDT', '1h');
     expect(notifier.state.errorMessage).toBeUndefined();

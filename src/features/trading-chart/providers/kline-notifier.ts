@@ -1,6 +1,6 @@
 import type { ChartPreferencesNotifier } from '../../../core/providers/chart-preferences-provider';
 import type { KlineUpdate } from '../../../core/models/kline-update';
-import { StateNotifier } from '../../../core/state';
+import { failureOf, StateNotifier } from '../../../core/state';
 import { MA_PERIODS, recalculateIndicators } from '../indicators/candle-indicators';
 import { byTime, chartCandle, type ChartCandle } from '../models/chart-candle';
 import { KlineLoadException, type KlineDataService } from '../services/kline-data-service';
@@ -78,7 +78,7 @@ export class KlineNotifier extends StateNotifier<KlineState> {
   private wasShown = false;
 
   constructor(symbol: string, options: KlineNotifierOptions) {
-    super(new KlineState({ symbol, isConnected: options.hub.connectionState === 'connected' }));
+    super(KlineState.initial(symbol).with({ isConnected: options.hub.connectionState === 'connected' }));
     this.loader = options.loader;
     this.hub = options.hub;
     this.preferences = options.preferences;
@@ -115,19 +115,20 @@ export class KlineNotifier extends StateNotifier<KlineState> {
 
   async loadKlines(symbol: string, interval: string): Promise<void> {
     const token = ++this.loadToken;
-    this.state = this.state.copyWith({ symbol, interval, isLoading: true, clearError: true });
+    this.state = this.state.with({ symbol, interval, isLoading: true, errorMessage: undefined });
     let candles: ChartCandle[];
     try {
       candles = await this.loader.fetchKlines(symbol, interval);
     } catch (error) {
       if (!this.isCurrent(token, symbol, interval)) return;
-      const code = error instanceof KlineLoadException ? error.message : 'CHART_RETRY';
-      this.state = this.state.copyWith({ isLoading: false, errorMessage: code });
+      const failure =
+        error instanceof KlineLoadException ? failureOf(error.message) : { code: 'CHART_RETRY' };
+      this.state = this.state.with({ isLoading: false, errorMessage: failure });
       return;
     }
     // A late answer (another timeframe or a newer load meanwhile) is dropped, and nothing is subscribed for it.
     if (!this.isCurrent(token, symbol, interval)) return;
-    this.state = this.state.copyWith({ klines: candles, isLoading: false });
+    this.state = this.state.with({ klines: candles, isLoading: false });
     await this.subscribeCurrent();
   }
 
@@ -138,7 +139,12 @@ export class KlineNotifier extends StateNotifier<KlineState> {
     clearTimeout(this.debounceTimer);
     // Loads still running for the old timeframe no longer count.
     this.loadToken++;
-    this.state = this.state.copyWith({ interval: timeframe, klines: [], isLoading: true, clearError: true });
+    this.state = this.state.with({
+      interval: timeframe,
+      klines: [],
+      isLoading: true,
+      errorMessage: undefined,
+    });
     this.releaseSubscription();
     this.debounceTimer = setTimeout(() => {
       this.debounceTimer = undefined;
@@ -151,25 +157,25 @@ export class KlineNotifier extends StateNotifier<KlineState> {
     const next = current.includes(indicator)
       ? current.filter((i) => i !== indicator)
       : [...current, indicator];
-    this.state = this.state.copyWith({ mainIndicators: next });
+    this.state = this.state.with({ mainIndicators: next });
     this.saveIndicators();
   }
 
   toggleSecondaryIndicator(indicator: SecondaryIndicator): void {
     const next = this.state.secondaryIndicators.includes(indicator) ? [] : [indicator];
-    this.state = this.state.copyWith({ secondaryIndicators: next });
+    this.state = this.state.with({ secondaryIndicators: next });
     this.saveIndicators();
   }
 
   restoreIndicators(main?: readonly MainIndicator[], secondary?: readonly SecondaryIndicator[]): void {
-    this.state = this.state.copyWith({
+    this.state = this.state.with({
       ...(main ? { mainIndicators: main } : {}),
       ...(secondary ? { secondaryIndicators: secondary } : {}),
     });
   }
 
   setFullscreen(flag: boolean): void {
-    this.state = this.state.copyWith({ isFullscreen: flag });
+    this.state = this.state.with({ isFullscreen: flag });
   }
 
   override dispose(): void {
@@ -213,7 +219,7 @@ export class KlineNotifier extends StateNotifier<KlineState> {
     try {
       await this.hub.subscribeKline(symbol, interval);
       this.log.info(`subscribeKline apos loadKlines: ${symbol} ${interval}`);
-      if (this.hub.connectionState === 'connected') this.state = this.state.copyWith({ isConnected: true });
+      if (this.hub.connectionState === 'connected') this.state = this.state.with({ isConnected: true });
     } catch (error) {
       this.log.warning(`Erro ao subscribeKline: ${String(error)}`);
     }
@@ -233,11 +239,11 @@ export class KlineNotifier extends StateNotifier<KlineState> {
   private onConnectionState(state: string): void {
     if (state === 'connected') {
       this.log.info('SignalR conectado - re-subscribing kline');
-      this.state = this.state.copyWith({ isConnected: true });
+      this.state = this.state.with({ isConnected: true });
       if (this.state.symbol && this.state.interval && this.screens > 0) void this.reloadAndResubscribe();
     } else if (state === 'disconnected') {
       this.log.info('SignalR desconectado - modo offline');
-      this.state = this.state.copyWith({ isConnected: false });
+      this.state = this.state.with({ isConnected: false });
     }
   }
 
@@ -248,7 +254,7 @@ export class KlineNotifier extends StateNotifier<KlineState> {
     try {
       const candles = await this.loader.fetchKlines(symbol, interval);
       if (this.isCurrent(token, symbol, interval)) {
-        this.state = this.state.copyWith({
+        this.state = this.state.with({
           klines: candles,
           isConnected: this.hub.connectionState === 'connected',
         });
@@ -264,7 +270,7 @@ export class KlineNotifier extends StateNotifier<KlineState> {
     if (update.symbol.toUpperCase() !== symbol.toUpperCase() || update.interval !== interval) return;
     if (klines.length === 0 || !usable(update)) return;
     const merged = this.merge(klines, update);
-    if (merged) this.state = this.state.copyWith({ klines: merged });
+    if (merged) this.state = this.state.with({ klines: merged });
   }
 
   /** The history with the update merged in and the indicators of the changed candles recomputed. */

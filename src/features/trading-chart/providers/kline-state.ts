@@ -1,3 +1,5 @@
+import type { Failure } from '../../../core/state';
+import { DataClass } from '../../../core/utils/data-class';
 import type { ChartCandle } from '../models/chart-candle';
 
 export const MainIndicator = { MA: 'MA', BOLL: 'BOLL', SAR: 'SAR' } as const;
@@ -31,7 +33,8 @@ export interface KlineStateFields {
   readonly symbol: string;
   readonly interval: string;
   readonly isLoading: boolean;
-  readonly errorMessage?: string;
+  /** The failure of the last load: the loader's code, or "CHART_RETRY". */
+  readonly errorMessage?: Failure;
   readonly isConnected: boolean;
   /** Ordered sets: each indicator at most once, in the order switched on. */
   readonly mainIndicators: readonly MainIndicator[];
@@ -39,29 +42,19 @@ export interface KlineStateFields {
   readonly isFullscreen: boolean;
 }
 
-/** What the trading chart shows of one pair. */
-export class KlineState implements KlineStateFields {
-  readonly klines: readonly ChartCandle[];
-  readonly symbol: string;
-  readonly interval: string;
-  readonly isLoading: boolean;
-  readonly errorMessage?: string;
-  readonly isConnected: boolean;
-  readonly mainIndicators: readonly MainIndicator[];
-  readonly secondaryIndicators: readonly SecondaryIndicator[];
-  readonly isFullscreen: boolean;
-
-  constructor(fields: Partial<KlineStateFields> & { symbol: string }) {
-    this.klines = fields.klines ?? [];
-    this.symbol = fields.symbol;
-    this.interval = fields.interval ?? '1h';
-    this.isLoading = fields.isLoading ?? false;
-    this.errorMessage = fields.errorMessage;
-    this.isConnected = fields.isConnected ?? false;
-    this.mainIndicators = fields.mainIndicators ?? [MainIndicator.MA];
-    this.secondaryIndicators = fields.secondaryIndicators ?? [];
-    this.isFullscreen = fields.isFullscreen ?? false;
-    Object.freeze(this);
+/** What the trading chart shows of one pair. A change keeps what it does not name, the error too. */
+export class KlineState extends DataClass<KlineStateFields>() {
+  static initial(symbol: string): KlineState {
+    return new KlineState({
+      klines: [],
+      symbol,
+      interval: '1h',
+      isLoading: false,
+      isConnected: false,
+      mainIndicators: [MainIndicator.MA],
+      secondaryIndicators: [],
+      isFullscreen: false,
+    });
   }
 
   get lastCandle(): ChartCandle | undefined {
@@ -70,15 +63,5 @@ export class KlineState implements KlineStateFields {
 
   get hasData(): boolean {
     return this.klines.length > 0;
-  }
-
-  /** A copy never drops the error unless `clearError` says so. */
-  copyWith(changes: Partial<KlineStateFields> & { clearError?: boolean }): KlineState {
-    const { clearError = false, ...fields } = changes;
-    return new KlineState({
-      ...this,
-      ...fields,
-      errorMessage: clearError ? undefined : (fields.errorMessage ?? this.errorMessage),
-    });
   }
 }
