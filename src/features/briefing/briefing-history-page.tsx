@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { alpha } from '@mui/material/styles';
@@ -15,7 +14,7 @@ import { AppPaths } from '../../core/services/app-paths';
 import { useNotifier, useWatch } from '../../core/state';
 import { AppColors } from '../../core/theme/app-colors';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
-import { CenteredBlock } from '../../core/widgets/retry-view';
+import { CenteredBlock, centeredBlockSx } from '../../core/widgets/retry-view';
 import { StateBody } from '../../core/widgets/state-body';
 import { SkeletonBase, SkeletonBox } from '../../core/widgets/skeleton-base';
 import { useLoadMoreNearEnd } from '../../core/widgets/use-load-more-near-end';
@@ -126,21 +125,16 @@ export function BriefingHistoryPage() {
       }
       failure={
         state.error !== undefined &&
-        state.items.length === 0 && (
-          <CenteredBlock>
-            <ErrorOutlineOutlined sx={{ fontSize: 48, color: AppColors.red }} />
-            <Box role="alert" sx={{ color: AppColors.grey }}>
-              {l10n.aiBriefingHistoryLoadError}
-            </Box>
-            <Button
-              variant="contained"
-              onClick={() => void notifier.loadFirst()}
-              sx={{ backgroundColor: AppColors.blue }}
-            >
-              {l10n.retry}
-            </Button>
-          </CenteredBlock>
-        )
+        state.items.length === 0 && {
+          icon: <ErrorOutlineOutlined sx={{ fontSize: 48, color: AppColors.red }} />,
+          message: l10n.aiBriefingHistoryLoadError,
+          color: AppColors.grey,
+          alertOn: 'message',
+          sx: centeredBlockSx,
+          buttonIcon: null,
+          buttonSx: { backgroundColor: AppColors.blue },
+          onRetry: () => notifier.loadFirst(),
+        }
       }
       isEmpty={state.items.length === 0}
       empty={

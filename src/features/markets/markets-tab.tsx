@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
-import Refresh from '@mui/icons-material/Refresh';
 import { favoritesProvider } from '../../core/providers/favorites-provider';
 import { marketPairsProvider, type MarketPairsState } from '../../core/providers/market-pairs-provider';
 import { marketsProvider, type MarketsState } from '../../core/providers/markets-provider';
@@ -180,27 +178,12 @@ function MarketList() {
       }
       failure={
         error &&
-        rowCount === 0 && (
-          <Box
-            role="alert"
-            sx={{
-              display: 'flex',
-              flex: 1,
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: '12px',
-              px: '24px',
-              textAlign: 'center',
-            }}
-          >
-            <ErrorOutline sx={{ fontSize: '48px', color: AppColors.red }} />
-            <Box>{resolveErrorMessage(l10n, error)}</Box>
-            <Button variant="contained" startIcon={<Refresh />} onClick={() => void actions.refresh()}>
-              {l10n.retry}
-            </Button>
-          </Box>
-        )
+        rowCount === 0 && {
+          icon: <ErrorOutline sx={{ fontSize: '48px', color: AppColors.red }} />,
+          message: resolveErrorMessage(l10n, error),
+          sx: { flex: 1, justifyContent: 'center', gap: '12px', px: '24px', textAlign: 'center' },
+          onRetry: () => actions.refresh(),
+        }
       }
     >
       {() => (

@@ -33,7 +33,6 @@ import DarkMode from '@mui/icons-material/DarkMode';
 import DeleteForever from '@mui/icons-material/DeleteForever';
 import Download from '@mui/icons-material/Download';
 import Edit from '@mui/icons-material/Edit';
-import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import GroupAdd from '@mui/icons-material/GroupAdd';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import LightMode from '@mui/icons-material/LightMode';
@@ -45,7 +44,6 @@ import People from '@mui/icons-material/People';
 import Person from '@mui/icons-material/Person';
 import PrivacyTip from '@mui/icons-material/PrivacyTip';
 import ReceiptLong from '@mui/icons-material/ReceiptLong';
-import Refresh from '@mui/icons-material/Refresh';
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import Tune from '@mui/icons-material/Tune';
 import WarningAmber from '@mui/icons-material/WarningAmber';
@@ -176,17 +174,13 @@ export function SettingsTab() {
         </Box>
       }
       failure={
-        errorText !== undefined && (
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, py: 8, px: 2 }}>
-            <ErrorOutline color="error" sx={{ fontSize: 64 }} />
-            <Typography color="error" sx={{ textAlign: 'center' }}>
-              {errorText}
-            </Typography>
-            <Button variant="contained" startIcon={<Refresh />} onClick={() => void notifier.loadProfile()}>
-              {l10n.retry}
-            </Button>
-          </Box>
-        )
+        errorText !== undefined && {
+          message: errorText,
+          color: 'error.main',
+          alertOn: 'none',
+          sx: { py: 8, px: 2 },
+          onRetry: () => notifier.loadProfile(),
+        }
       }
     >
       {() => (

@@ -8,7 +8,6 @@ import {
   type ReactNode,
 } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
@@ -28,6 +27,7 @@ import { CoinSwitcher } from '../../core/widgets/coin-switcher';
 import type { MarketData } from '../../core/models/market-data';
 import { resolveErrorMessage } from '../../core/utils/resolve-error-message';
 import { DataSourceBadge } from '../../core/widgets/data-source-badge';
+import { RetryView, type RetryViewProps } from '../../core/widgets/retry-view';
 import { ShareBrandedOverlay } from '../../core/widgets/share-branded-overlay';
 import { ShareButton } from '../../core/widgets/share-button';
 import { ChartColors } from '../../core/theme/app-colors';
@@ -119,7 +119,7 @@ function InvalidRoute() {
           <ArrowBackIcon />
         </IconButton>
       </Box>
-      <ErrorView text={resolveErrorMessage(l10n, 'CHART_LOAD_ERROR')} />
+      <RetryView {...chartFailure} message={resolveErrorMessage(l10n, 'CHART_LOAD_ERROR')} />
     </Page>
   );
 }
@@ -317,35 +317,15 @@ function LiveShareButton({
   );
 }
 
-function ErrorView({ text, onRetry }: { text: string; onRetry?: () => void }) {
-  const l10n = useAppLocalizations();
-  return (
-    <Box
-      role="alert"
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        px: '24px',
-      }}
-    >
-      <ErrorOutlineIcon sx={{ fontSize: 48, color: withOpacity(ChartColors.offline, 0.7) }} />
-      <Box sx={{ mt: '12px', color: ChartColors.grey, textAlign: 'center', fontSize: '14px' }}>{text}</Box>
-      {onRetry && (
-        <Button
-          variant="contained"
-          onClick={onRetry}
-          startIcon={<RefreshIcon sx={{ fontSize: 18 }} />}
-          sx={{ mt: '16px', bgcolor: ChartColors.accent, color: ChartColors.onPage, textTransform: 'none' }}
-        >
-          {l10n.retry}
-        </Button>
-      )}
-    </Box>
-  );
-}
+/** The chart's failure in the middle of its area, in the chart's own colours. */
+const chartFailure = {
+  icon: <ErrorOutlineIcon sx={{ fontSize: 48, color: withOpacity(ChartColors.offline, 0.7) }} />,
+  color: ChartColors.grey,
+  messageSize: 14,
+  sx: { flex: 1, justifyContent: 'center', gap: '12px', px: '24px' },
+  buttonIcon: <RefreshIcon sx={{ fontSize: 18 }} />,
+  buttonSx: { mt: '4px', bgcolor: ChartColors.accent, color: ChartColors.onPage, textTransform: 'none' },
+} satisfies Partial<RetryViewProps>;
 
 function ChartArea({
   symbol,
@@ -365,9 +345,10 @@ function ChartArea({
   if (area === 'loading') content = <ChartLoadingSkeleton height={500} />;
   else if (area === 'error') {
     content = (
-      <ErrorView
-        text={resolveErrorMessage(l10n, notifier.state.errorMessage)}
-        onRetry={() => void notifier.loadKlines(notifier.state.symbol, notifier.state.interval)}
+      <RetryView
+        {...chartFailure}
+        message={resolveErrorMessage(l10n, notifier.state.errorMessage)}
+        onRetry={() => notifier.loadKlines(notifier.state.symbol, notifier.state.interval)}
       />
     );
   } else if (area === 'chart' && height > 0) {

@@ -1,6 +1,5 @@
 import { useRef, useState, type RefObject } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import CloudOffIcon from '@mui/icons-material/CloudOff';
 import RefreshIcon from '@mui/icons-material/Refresh';
@@ -8,6 +7,7 @@ import { useAppLocalizations } from '../../../l10n/app-localizations';
 import { ShareContentType } from '../../../core/services/share-service';
 import { useNotifier, useWatch } from '../../../core/state';
 import { resolveErrorMessage } from '../../../core/utils/resolve-error-message';
+import { RetryView } from '../../../core/widgets/retry-view';
 import { ShareBrandedOverlay } from '../../../core/widgets/share-branded-overlay';
 import { ShareButton } from '../../../core/widgets/share-button';
 import { CoinDetailsColors as C } from '../coin-details-colors';
@@ -49,30 +49,22 @@ export function ChartArea({ coinKey }: { coinKey: CoinDetailsKey }) {
   }
   if (klines.length === 0 && error !== undefined) {
     return (
-      <Box
-        role="alert"
+      <RetryView
+        icon={<CloudOffIcon sx={{ fontSize: 40, color: C.muted }} />}
+        message={resolveErrorMessage(l10n, error)}
+        messageSize={14}
         sx={{
           height: PRICE_CHART_HEIGHT,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
           justifyContent: 'center',
           gap: '8px',
+          px: '24px',
           color: C.secondary,
         }}
-      >
-        <CloudOffIcon sx={{ fontSize: 40, color: C.muted }} />
-        <Box sx={{ fontSize: '14px', textAlign: 'center', px: '24px' }}>
-          {resolveErrorMessage(l10n, error)}
-        </Box>
-        <ButtonBase
-          onClick={() => void notifier.fetchKlines(notifier.state.selectedPeriod)}
-          sx={{ gap: '6px', px: '12px', py: '6px', borderRadius: '8px', color: C.accent, fontSize: '14px' }}
-        >
-          <RefreshIcon sx={{ fontSize: 18 }} />
-          {l10n.retry}
-        </ButtonBase>
-      </Box>
+        button="link"
+        buttonIcon={<RefreshIcon sx={{ fontSize: 18 }} />}
+        buttonSx={{ color: C.accent }}
+        onRetry={() => notifier.fetchKlines(notifier.state.selectedPeriod)}
+      />
     );
   }
   return (

@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import Refresh from '@mui/icons-material/Refresh';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import type { AssetPnl, PnlBreakdownPoint } from '../../../core/models/portfolio-pnl';
 import { ShareContentType } from '../../../core/services/share-service';
@@ -220,25 +218,14 @@ export function PnlSection() {
         </Box>
       }
       failure={
-        error && (
-          <Box
-            sx={{
-              height: 200,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 1,
-              textAlign: 'center',
-            }}
-          >
-            <WarningAmber sx={{ color: AppColors.amber }} />
-            <Typography>{resolveErrorMessage(l10n, error)}</Typography>
-            <Button startIcon={<Refresh />} onClick={() => void notifier.fetchPnl()}>
-              {l10n.retry}
-            </Button>
-          </Box>
-        )
+        error && {
+          icon: <WarningAmber sx={{ color: AppColors.amber }} />,
+          message: resolveErrorMessage(l10n, error),
+          sx: { height: 200, justifyContent: 'center', gap: 1, textAlign: 'center' },
+          alertOn: 'none',
+          button: 'text',
+          onRetry: () => notifier.fetchPnl(),
+        }
       }
       isEmpty={!data}
       empty={
