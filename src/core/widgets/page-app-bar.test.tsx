@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { AppNavigatorContext } from '../services/navigation-service';
 import { fakeNavigator } from '../../test/fake-navigator';
@@ -26,5 +26,21 @@ describe('PageAppBar', () => {
       ...navigator.go.mock.calls.map(([location]) => `go ${location}`),
     ];
     expect(back ? moves.join() : 'no back').toBe(expected);
+  });
+
+  it('closes an overlay by its callback, with its picture and a title at the start', () => {
+    const navigator = fakeNavigator();
+    navigator.canPop.mockReturnValue(false);
+    const onBack = vi.fn();
+    renderWithApp(
+      <AppNavigatorContext value={navigator}>
+        <PageAppBar title="History" onBack={onBack} leading={<span>avatar</span>} layout="start" />
+      </AppNavigatorContext>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(navigator.pop).not.toHaveBeenCalled();
+    expect(screen.getByRole('banner').textContent).toBe('avatarHistory');
+    expect(screen.getByRole('heading', { name: 'History' })).toBeTruthy();
   });
 });

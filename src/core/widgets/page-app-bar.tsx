@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -15,30 +16,69 @@ export function usePageBack(backTo: string | undefined): (() => void) | undefine
 
 /**
  * The bar of a pushed page: back when there is a page below, the title, and the page's actions. A page
- * that can be opened straight from its address names where back leads then.
+ * that can be opened straight from its address names where back leads then; a page drawn over the shell
+ * without a route of its own closes by its callback.
  */
-export function PageAppBar({
-  title,
-  actions,
-  backTo,
-}: {
+export function PageAppBar(props: PageAppBarProps) {
+  // An overlay has no route, and may stand outside the router.
+  return props.onBack ? <Bar {...props} back={props.onBack} /> : <RoutedBar {...props} />;
+}
+
+export interface PageAppBarProps {
   title: string;
   actions?: ReactNode;
   /** Where back leads when no page lies below. */
   backTo?: string;
-}) {
-  const back = usePageBack(backTo);
+  /** What back does on a page that closes by itself (an overlay); shown always. */
+  onBack?: () => void;
+  /** The page's own picture between back and the title. */
+  leading?: ReactNode;
+  /** The page's colour unless the theme's bar colour ('bar') or a colour of the page's own. */
+  background?: 'page' | 'bar' | (string & {});
+  /** The title in the middle, or at the start in the body's size with the items evenly spaced. */
+  layout?: 'centered' | 'start';
+}
+
+function RoutedBar(props: PageAppBarProps) {
+  return <Bar {...props} back={usePageBack(props.backTo)} />;
+}
+
+function Bar({
+  title,
+  actions,
+  leading,
+  background = 'page',
+  layout = 'centered',
+  back,
+}: PageAppBarProps & { back: (() => void) | undefined }) {
+  const start = layout === 'start';
   return (
-    <AppBar position="sticky" elevation={0} color="inherit" sx={{ bgcolor: 'background.default' }}>
-      <Toolbar>
+    <AppBar
+      position="sticky"
+      elevation={0}
+      color="inherit"
+      sx={
+        background === 'bar'
+          ? undefined
+          : { bgcolor: background === 'page' ? 'background.default' : background }
+      }
+    >
+      <Toolbar sx={start ? { gap: 1.25 } : undefined}>
         {back && (
-          <IconButton edge="start" aria-label="Back" onClick={back} sx={{ mr: 1 }}>
+          <IconButton edge="start" aria-label="Back" onClick={back} sx={start ? undefined : { mr: 1 }}>
             <ArrowBackIcon />
           </IconButton>
         )}
-        <Typography variant="h6" component="h1" sx={{ flex: 1, fontWeight: 600 }} noWrap>
-          {title}
-        </Typography>
+        {leading}
+        {start ? (
+          <Box component="h1" sx={{ flex: 1, m: 0, fontSize: 17, fontWeight: 600 }}>
+            {title}
+          </Box>
+        ) : (
+          <Typography variant="h6" component="h1" sx={{ flex: 1, fontWeight: 600 }} noWrap>
+            {title}
+          </Typography>
+        )}
         {actions}
       </Toolbar>
     </AppBar>

@@ -1,11 +1,8 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useAppNavigator } from '../services/navigation-service';
+import { PageAppBar } from './page-app-bar';
 import { AppPaths } from '../services/app-paths';
 
 export interface PlaceholderPageProps {
@@ -39,18 +36,7 @@ export function PlaceholderPage({ name, details, sheet = false }: PlaceholderPag
           : { minHeight: '100%', bgcolor: 'background.default' }
       }
     >
-      <AppBar position="static" elevation={0} color="transparent">
-        <Toolbar>
-          {navigator.canPop() && (
-            <IconButton edge="start" aria-label="Back" onClick={() => navigator.pop()}>
-              <ArrowBackIcon />
-            </IconButton>
-          )}
-          <Typography variant="h6" component="h1">
-            {name}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <PageAppBar title={name} background="bar" />
       <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Typography>This screen is coming soon.</Typography>
         {shown.length > 0 && (

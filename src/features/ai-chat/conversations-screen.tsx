@@ -1,15 +1,12 @@
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import AddCommentOutlined from '@mui/icons-material/AddCommentOutlined';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import AutoAwesome from '@mui/icons-material/AutoAwesome';
 import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import ChevronRight from '@mui/icons-material/ChevronRight';
@@ -28,6 +25,7 @@ import type { AiConversation } from './ai-chat-repository';
 import { openConversation, startNewConversation } from './ai-chat-host';
 import { AssistantAvatar, GradientBadge } from './chat-bubbles';
 import { conversationRelativeTime, conversationsProvider } from './conversations-provider';
+import { PageAppBar } from '../../core/widgets/page-app-bar';
 
 /** How far a tile must be dragged towards the start before it counts as a swipe. */
 const SWIPE_THRESHOLD_PX = 96;
@@ -286,27 +284,20 @@ export function ConversationsScreen({ onClose }: { onClose: () => void }) {
         backgroundColor: dark ? AppColors.dark.background : AppColors.offWhite,
       }}
     >
-      <AppBar
-        position="static"
-        elevation={0}
-        color="inherit"
-        sx={{ backgroundColor: dark ? AppColors.navy : AppColors.white }}
-      >
-        <Toolbar sx={{ gap: 1.25 }}>
-          <IconButton edge="start" aria-label="Back" onClick={onClose}>
-            <ArrowBack />
-          </IconButton>
-          <AssistantAvatar size={28} />
-          <Box component="h1" sx={{ flex: 1, m: 0, fontSize: 17, fontWeight: 600 }}>
-            Historico de Conversas
-          </Box>
+      <PageAppBar
+        title="Historico de Conversas"
+        onBack={onClose}
+        leading={<AssistantAvatar size={28} />}
+        layout="start"
+        background={dark ? AppColors.navy : AppColors.white}
+        actions={
           <Tooltip title="Nova conversa">
             <IconButton aria-label="Nova conversa" onClick={() => startNewConversation(container)}>
               <AddCommentOutlined />
             </IconButton>
           </Tooltip>
-        </Toolbar>
-      </AppBar>
+        }
+      />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
     </Box>
   );

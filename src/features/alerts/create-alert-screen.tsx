@@ -1,13 +1,9 @@
 import { useState } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { Alert, AlertTypeKey } from '../../core/models/alert';
 import { AlertTypes } from '../../core/models/alert-types';
@@ -26,6 +22,7 @@ import { EXCHANGES, type FieldBinding, type FormErrors, type FormTexts } from '.
 import { AlertTypeSelector } from './widgets/alert-type-selector';
 import { FearGreedAlertForm } from './widgets/fear-greed-alert-form';
 import { MultiCoinAlertForm } from './widgets/multi-coin-alert-form';
+import { PageAppBar } from '../../core/widgets/page-app-bar';
 
 const infoTexts: Readonly<Record<string, (l: AppLocalizations) => string>> = {
   price_change: (l) => l.alertInfoPriceChange,
@@ -125,16 +122,7 @@ export function CreateAlertScreen({ alert: given }: { alert?: unknown }) {
         overflow: 'hidden',
       }}
     >
-      <AppBar position="static" elevation={0} color="transparent">
-        <Toolbar>
-          <IconButton edge="start" aria-label="Back" onClick={back}>
-            <ArrowBack />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ ml: 1 }}>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <PageAppBar title={title} onBack={back} background="bar" />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {type === undefined ? (
           <AlertTypeSelector onSelected={chooseType} />

@@ -1,12 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import DoneAll from '@mui/icons-material/DoneAll';
 import NotificationsOff from '@mui/icons-material/NotificationsOff';
 import { currentTabIndexProvider } from '../../core/providers/current-tab-index-provider';
@@ -21,6 +16,7 @@ import { useLoadMoreNearEnd } from '../../core/widgets/use-load-more-near-end';
 import { StateBody } from '../../core/widgets/state-body';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { NotificationCard } from './notification-card';
+import { PageAppBar } from '../../core/widgets/page-app-bar';
 
 const ALERTS_TAB = 4;
 
@@ -136,21 +132,18 @@ export function NotificationsScreen({ onClose }: { onClose: () => void }) {
       data-testid="notifications-screen"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
     >
-      <AppBar position="static" elevation={0} color="transparent">
-        <Toolbar>
-          <IconButton edge="start" aria-label="Back" onClick={onClose}>
-            <ArrowBack />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ ml: 1, flex: 1 }}>
-            {l10n.titleNotifications}
-          </Typography>
-          {unreadCount > 0 && (
+      <PageAppBar
+        title={l10n.titleNotifications}
+        onBack={onClose}
+        background="bar"
+        actions={
+          unreadCount > 0 && (
             <Button startIcon={<DoneAll />} onClick={() => void readAll()} sx={{ color: AppColors.blue }}>
               {l10n.btnReadAll}
             </Button>
-          )}
-        </Toolbar>
-      </AppBar>
+          )
+        }
+      />
       <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
     </Box>
   );
