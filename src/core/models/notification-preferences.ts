@@ -1,3 +1,4 @@
+import { DataClass } from '../utils/data-class';
 import { asJsonObject, optionalFlag } from '../utils/json-readers';
 
 export const notificationPreferenceKeys = [
@@ -14,21 +15,7 @@ export type NotificationPreferenceKey = (typeof notificationPreferenceKeys)[numb
 export type NotificationPreferencesFields = Readonly<Record<NotificationPreferenceKey, boolean>>;
 
 /** Which kinds of push message the backend may send; every switch is on unless the backend says off. */
-export class NotificationPreferences implements NotificationPreferencesFields {
-  readonly priceAlerts!: boolean;
-  readonly morningBriefing!: boolean;
-  readonly fearGreedChange!: boolean;
-  readonly portfolioChange!: boolean;
-  readonly breakingNews!: boolean;
-  readonly reengagement!: boolean;
-  readonly streakRisk!: boolean;
-
-  constructor(fields: NotificationPreferencesFields) {
-    for (const key of notificationPreferenceKeys)
-      (this as unknown as Record<string, boolean>)[key] = fields[key];
-    Object.freeze(this);
-  }
-
+export class NotificationPreferences extends DataClass<NotificationPreferencesFields>() {
   static fromJson(value: unknown): NotificationPreferences {
     const json = asJsonObject(value, 'NotificationPreferences');
     const fields = {} as Record<NotificationPreferenceKey, boolean>;
@@ -42,14 +29,10 @@ export class NotificationPreferences implements NotificationPreferencesFields {
     return json;
   }
 
-  copyWith(changes: Partial<NotificationPreferencesFields>): NotificationPreferences {
-    return new NotificationPreferences({ ...this.toJson(), ...changes });
-  }
-
   /** A copy with the switch `key` inverted; any other key gives an unchanged copy. */
   toggleField(key: string): NotificationPreferences {
-    if (!isPreferenceKey(key)) return this.copyWith({});
-    return this.copyWith({ [key]: !this[key] });
+    if (!isPreferenceKey(key)) return this.with({});
+    return this.with({ [key]: !this[key] });
   }
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { answerFromWire, BROKEN_OK_BODIES, fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
+import { failureCode } from '../state';
 import { AlertsNotifier, type AlertFormValues } from './alerts-provider';
 
 const form: AlertFormValues = {
@@ -56,7 +57,7 @@ describe('AlertsNotifier.fetchAlerts', () => {
     await notifier.fetchAlerts();
     expect(notifier.state.alerts.map((a) => a.alertId)).toEqual(['kept']);
     expect(notifier.state.isLoading).toBe(false);
-    expect(notifier.state.error).toMatch(/^ERROR:/);
+    expect(failureCode(notifier.state.error ?? { code: '' })).toMatch(/^ERROR:/);
   });
 
   it.each(BROKEN_OK_BODIES)('reports %s as a failure, never as no rules', async (_name, body) => {
@@ -66,21 +67,21 @@ describe('AlertsNotifier.fetchAlerts', () => {
     answer = answerFromWire(200, body);
     await notifier.fetchAlerts();
     expect(notifier.state.alerts.map((a) => a.alertId)).toEqual(['kept']);
-    expect(notifier.state).toMatchObject({ isLoading: false, error: 'ALERTS_FETCH_ERROR' });
+    expect(notifier.state).toMatchObject({ isLoading: false, error: { code: 'ALERTS_FETCH_ERROR' } });
 
     const fresh = setup(() => answerFromWire(200, body)).notifier;
     await fresh.fetchAlerts();
-    expect(fresh.state).toMatchObject({ alerts: [], error: 'ALERTS_FETCH_ERROR' });
+    expect(fresh.state).toMatchObject({ alerts: [], error: { code: 'ALERTS_FETCH_ERROR' } });
   });
 
   it('keeps the client text, or its own code when there is none', async () => {
     let answer = fail('HTTP_500', 500);
     const { notifier } = setup(() => answer);
     await notifier.fetchAlerts();
-    expect(notifier.state.error).toBe('HTTP_500');
+    expect(notifier.state.error).toEqual({ code: 'HTTP_500' });
     answer = fail('');
     await notifier.fetchAlerts();
-    expect(notifier.state.error).toBe('ALERTS_FETCH_ERROR');
+    expect(notifier.state.error).toEqual({ code: 'ALERTS_FETCH_ERROR' });
   });
 });
 
@@ -92,10 +93,13 @@ describe('AlertsNotifier.fetchHistory', () => {
     const loading = notifier.fetchHistory();
     expect(notifier.state).toMatchObject({ isHistoryLoading: true, isLoading: false });
     await loading;
-    expect(notifier.state).toMatchObject({ historyError: 'ALERTS_HISTORY_ERROR', error: undefined });
+    expect(notifier.state).toMatchObject({
+      historyError: { code: 'ALERTS_HISTORY_ERROR' },
+      error: undefined,
+    });
     // A later call on the rules leaves the history's error alone, and the other way round.
     await notifier.fetchAlerts();
-    expect(notifier.state.historyError).toBe('ALERTS_HISTORY_ERROR');
+    expect(notifier.state.historyError).toEqual({ code: 'ALERTS_HISTORY_ERROR' });
     history = ok({ events: [{ eventId: 'e1', changePercentage: -1 }] });
     await notifier.fetchHistory();
     expect(notifier.state.history.map((e) => e.eventId)).toEqual(['e1']);
@@ -192,17 +196,17 @@ describe('AlertsNotifier changes', () => {
     const { notifier } = setup((call) => (call.method === 'GET' ? ok([rule('a')]) : fail('')));
     await notifier.fetchAlerts();
     expect(await notifier.updateAlert('a', true)).toBe(false);
-    expect(notifier.state).toMatchObject({ isLoading: false, error: 'ALERTS_UPDATE_ERROR' });
+    expect(notifier.state).toMatchObject({ isLoading: false, error: { code: 'ALERTS_UPDATE_ERROR' } });
     expect(await notifier.deleteAlert('a')).toBe(false);
-    expect(notifier.state.error).toBe('ALERTS_DELETE_ERROR');
+    expect(notifier.state.error).toEqual({ code: 'ALERTS_DELETE_ERROR' });
     expect(await notifier.createAlertAdvanced('price_change', form)).toBe(false);
-    expect(notifier.state.error).toBe('ALERTS_CREATE_ERROR');
+    expect(notifier.state.error).toEqual({ code: 'ALERTS_CREATE_ERROR' });
     expect(notifier.state.alerts).toHaveLength(1);
   });
 
   it('returns true for an accepted create whose refetch fails, leaving the refetch error', async () => {
     const { notifier } = setup((call) => (call.method === 'GET' ? fail('') : ok({})));
     expect(await notifier.createAlertAdvanced('price_change', form)).toBe(true);
-    expect(notifier.state.error).toBe('ALERTS_FETCH_ERROR');
+    expect(notifier.state.error).toEqual({ code: 'ALERTS_FETCH_ERROR' });
   });
 });

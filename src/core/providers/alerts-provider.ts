@@ -1,7 +1,15 @@
 import { Alert, AlertEvent, AlertTypeKey } from '../models/alert';
 import type { ApiClient } from '../services/api-client';
 import type { ApiResponse } from '../services/api-response';
-import { AnswerShapeError, readRemote, StateNotifier, StateNotifierProvider } from '../state';
+import {
+  AnswerShapeError,
+  loadRemote,
+  sendRemote,
+  StateNotifier,
+  StateNotifierProvider,
+  type Failure,
+} from '../state';
+import { DataClass } from '../utils/data-class';
 import { isJsonObject } from '../utils/json-readers';
 import { apiClientProvider } from './service-providers';
 import { sessionUserKeyProvider } from './session-user-key-provider';
@@ -13,52 +21,20 @@ export interface AlertsStateFields {
   readonly history: readonly AlertEvent[];
   /** A call on the rules (load or change) is running. */
   readonly isLoading: boolean;
-  /** Code or text of the last failed call on the rules. */
-  readonly error?: string;
+  /** The last failed call on the rules; every change clears it unless it passes one. */
+  readonly error?: Failure;
   /** The history keeps its own flag and error, so neither leaks onto the alerts tab or the form. */
   readonly isHistoryLoading: boolean;
-  readonly historyError?: string;
+  readonly historyError?: Failure;
 }
 
-export class AlertsState implements AlertsStateFields {
-  readonly alerts: readonly Alert[];
-  readonly history: readonly AlertEvent[];
-  readonly isLoading: boolean;
-  readonly error?: string;
-  readonly isHistoryLoading: boolean;
-  readonly historyError?: string;
-
-  constructor(fields: AlertsStateFields) {
-    this.alerts = fields.alerts;
-    this.history = fields.history;
-    this.isLoading = fields.isLoading;
-    this.error = fields.error;
-    this.isHistoryLoading = fields.isHistoryLoading;
-    this.historyError = fields.historyError;
-    Object.freeze(this);
-  }
-
+export class AlertsState extends DataClass<AlertsStateFields>({ clearedUnlessPassed: ['error'] }) {
   static readonly initial = new AlertsState({
     alerts: [],
     history: [],
     isLoading: false,
     isHistoryLoading: false,
   });
-
-  /**
-   * The lists and flags keep their values unless given. `error` is cleared unless a new one is given;
-   * `historyError` belongs to the history's own calls and changes only when the key is passed.
-   */
-  copyWith(changes: Partial<AlertsStateFields>): AlertsState {
-    return new AlertsState({
-      alerts: changes.alerts ?? this.alerts,
-      history: changes.history ?? this.history,
-      isLoading: changes.isLoading ?? this.isLoading,
-      error: changes.error,
-      isHistoryLoading: changes.isHistoryLoading ?? this.isHistoryLoading,
-      historyError: 'historyError' in changes ? changes.historyError : this.historyError,
-    });
-  }
 }
 
 /** The values of the alert form, already read from its fields. */
@@ -145,9 +121,6 @@ function readList<T>(data: unknown, key: string, read: (item: unknown) => T): T[
   return list.map(read);
 }
 
-const failureText = (error: unknown): string =>
-  `ERROR:${error instanceof Error ? error.message : String(error)}`;
-
 /**
  * The signed-in user's alert rules and triggered alerts. Changes are never applied ahead of the
  * backend: every accepted change is followed by a full refetch of the rules.
@@ -161,36 +134,32 @@ export class AlertsNotifier extends StateNotifier<AlertsState> {
   }
 
   async fetchAlerts(): Promise<void> {
-    this.state = this.state.copyWith({ isLoading: true });
-    const response = await this._api.get('/alerts', { requiresAuth: true });
-    const read = readRemote(response, (data) => readList(data, 'alerts', (item) => Alert.fromJson(item)), {
-      failureCode: 'ALERTS_FETCH_ERROR',
-    });
-    this.state = read.ok
-      ? this.state.copyWith({ alerts: read.value, isLoading: false })
-      : this.state.copyWith({ isLoading: false, error: read.failure.code });
+    this.state = this.state.with({ isLoading: true });
+    const loaded = await loadRemote(
+      () => this._api.get('/alerts', { requiresAuth: true }),
+      (data) => readList(data, 'alerts', (item) => Alert.fromJson(item)),
+      { failureCode: 'ALERTS_FETCH_ERROR' },
+    );
+    this.state = loaded.ok
+      ? this.state.with({ alerts: loaded.value, isLoading: false })
+      : this.state.with({ isLoading: false, error: loaded.failure });
   }
 
   async fetchHistory(): Promise<void> {
     // The rules' error is theirs: a history call leaves it as it is.
-    this.state = this.state.copyWith({
+    this.state = this.state.with({
       error: this.state.error,
       isHistoryLoading: true,
       historyError: undefined,
     });
-    const response = await this._api.get('/alerts/history', { requiresAuth: true });
-    const read = readRemote(
-      response,
+    const loaded = await loadRemote(
+      () => this._api.get('/alerts/history', { requiresAuth: true }),
       (data) => readList(data, 'events', (item) => AlertEvent.fromJson(item)),
       { failureCode: 'ALERTS_HISTORY_ERROR' },
     );
-    this.state = read.ok
-      ? this.state.copyWith({ error: this.state.error, history: read.value, isHistoryLoading: false })
-      : this.state.copyWith({
-          error: this.state.error,
-          isHistoryLoading: false,
-          historyError: read.failure.code,
-        });
+    this.state = loaded.ok
+      ? this.state.with({ error: this.state.error, history: loaded.value, isHistoryLoading: false })
+      : this.state.with({ error: this.state.error, isHistoryLoading: false, historyError: loaded.failure });
   }
 
   createAlertAdvanced(type: string, values: AlertFormValues): Promise<boolean> {
@@ -224,16 +193,10 @@ export class AlertsNotifier extends StateNotifier<AlertsState> {
   }
 
   private async _change(code: string, send: () => Promise<ApiResponse>): Promise<boolean> {
-    this.state = this.state.copyWith({ isLoading: true });
-    let response: ApiResponse;
-    try {
-      response = await send();
-    } catch (error) {
-      this.state = this.state.copyWith({ isLoading: false, error: failureText(error) });
-      return false;
-    }
-    if (!response.success) {
-      this.state = this.state.copyWith({ isLoading: false, error: response.error || code });
+    this.state = this.state.with({ isLoading: true });
+    const failure = await sendRemote(send, code);
+    if (failure) {
+      this.state = this.state.with({ isLoading: false, error: failure });
       return false;
     }
     await this.fetchAlerts();

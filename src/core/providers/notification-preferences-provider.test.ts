@@ -104,7 +104,7 @@ describe('NotificationPreferencesNotifier.toggle', () => {
     await vi.advanceTimersByTimeAsync(PREFERENCES_SAVE_DEBOUNCE_MS);
     expect(puts()).toHaveLength(1);
     expect(shown(notifier)).toEqual({ ...allOn, streakRisk: false });
-    expect(notifier.state).toMatchObject({ isSaving: false, saveError: 'HTTP_500' });
+    expect(notifier.state).toMatchObject({ isSaving: false, saveError: { code: 'HTTP_500' } });
   });
 
   it('keeps a flip made while the failing save was running', async () => {
@@ -120,7 +120,7 @@ describe('NotificationPreferencesNotifier.toggle', () => {
     release(fail(''));
     await vi.advanceTimersByTimeAsync(0);
     expect(shown(notifier)).toMatchObject({ priceAlerts: true, streakRisk: false });
-    expect(notifier.state.saveError).toBe('PREFS_SAVE_ERROR');
+    expect(notifier.state.saveError).toEqual({ code: 'PREFS_SAVE_ERROR' });
   });
 
   it('does nothing while loading or after a failed load', async () => {

@@ -1,6 +1,15 @@
 import { NotificationPreferences, notificationPreferenceKeys } from '../models/notification-preferences';
 import type { ApiClient } from '../services/api-client';
-import { AnswerShapeError, AsyncValue, readRemote, StateNotifier, StateNotifierProvider } from '../state';
+import {
+  AnswerShapeError,
+  AsyncValue,
+  loadRemote,
+  sendRemote,
+  StateNotifier,
+  StateNotifierProvider,
+  type Failure,
+} from '../state';
+import { DataClass } from '../utils/data-class';
 import { isJsonObject } from '../utils/json-readers';
 import { apiClientProvider } from './service-providers';
 import { sessionUserKeyProvider } from './session-user-key-provider';
@@ -11,33 +20,20 @@ const PATH = '/user/notification-preferences';
 export interface NotificationPreferencesStateFields {
   readonly preferences: AsyncValue<NotificationPreferences>;
   readonly isSaving: boolean;
-  readonly saveError?: string;
+  /** Cleared by every change that passes none. */
+  readonly saveError?: Failure;
 }
 
-export class NotificationPreferencesState implements NotificationPreferencesStateFields {
-  readonly preferences!: AsyncValue<NotificationPreferences>;
-  readonly isSaving!: boolean;
-  readonly saveError?: string;
-
-  constructor(fields: NotificationPreferencesStateFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class NotificationPreferencesState extends DataClass<NotificationPreferencesStateFields>({
+  clearedUnlessPassed: ['saveError'],
+}) {
   static readonly initial = new NotificationPreferencesState({
     preferences: AsyncValue.loading(),
     isSaving: false,
   });
-
-  /** `saveError` is cleared unless a new one is given. */
-  copyWith(changes: Partial<NotificationPreferencesStateFields>): NotificationPreferencesState {
-    return new NotificationPreferencesState({ ...this, saveError: undefined, ...changes });
-  }
 }
 
 type PreferencesApi = Pick<ApiClient, 'get' | 'put'>;
-
-const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /**
  * The user's push-message choices. A flip shows at once and is saved 500 ms after the last flip of a
@@ -57,10 +53,10 @@ export class NotificationPreferencesNotifier extends StateNotifier<NotificationP
   }
 
   async load(): Promise<void> {
-    this.state = this.state.copyWith({ preferences: AsyncValue.loading() });
+    this.state = this.state.with({ preferences: AsyncValue.loading() });
     const result = await this._fetch();
     if (result instanceof NotificationPreferences) this._saved = result;
-    this.state = this.state.copyWith({
+    this.state = this.state.with({
       preferences:
         result instanceof NotificationPreferences ? AsyncValue.data(result) : AsyncValue.error(result.error),
     });
@@ -70,7 +66,7 @@ export class NotificationPreferencesNotifier extends StateNotifier<NotificationP
     const before = this.state.preferences.valueOrNull;
     if (before === undefined) return;
     const next = before.toggleField(key);
-    this.state = this.state.copyWith({ preferences: AsyncValue.data(next), isSaving: this.state.isSaving });
+    this.state = this.state.with({ preferences: AsyncValue.data(next), isSaving: this.state.isSaving });
     clearTimeout(this._timer);
     this._timer = setTimeout(() => {
       this._timer = undefined;
@@ -82,22 +78,16 @@ export class NotificationPreferencesNotifier extends StateNotifier<NotificationP
   async _saveToBackend(next: NotificationPreferences, before: NotificationPreferences): Promise<boolean> {
     const baseline = this._saved ?? before;
     this._runningSaves += 1;
-    this.state = this.state.copyWith({ isSaving: true });
-    let failure: string | undefined;
-    try {
-      const response = await this._api.put(PATH, { body: next.toJson() });
-      if (!response.success) failure = response.error || 'PREFS_SAVE_ERROR';
-    } catch (error) {
-      failure = failureText(error);
-    }
+    this.state = this.state.with({ isSaving: true });
+    const failure = await sendRemote(() => this._api.put(PATH, { body: next.toJson() }), 'PREFS_SAVE_ERROR');
     this._runningSaves -= 1;
     const isSaving = this._runningSaves > 0;
     if (failure === undefined) {
       this._saved = next;
-      this.state = this.state.copyWith({ isSaving });
+      this.state = this.state.with({ isSaving });
       return true;
     }
-    this.state = this.state.copyWith({
+    this.state = this.state.with({
       preferences: AsyncValue.data(this._rolledBack(next, baseline)),
       isSaving,
       saveError: failure,
@@ -121,7 +111,7 @@ export class NotificationPreferencesNotifier extends StateNotifier<NotificationP
     for (const key of notificationPreferenceKeys) {
       if (sent[key] !== baseline[key] && shown[key] === sent[key]) changes[key] = baseline[key];
     }
-    return shown.copyWith(changes);
+    return shown.with(changes);
   }
 
   /** After a failure: the backend's value, unless a newer flip is already waiting to be saved. */
@@ -131,19 +121,20 @@ export class NotificationPreferencesNotifier extends StateNotifier<NotificationP
     this._saved = result;
     const shown = this.state.preferences.valueOrNull;
     const value = this._timer !== undefined && shown !== undefined ? shown : result;
-    this.state = this.state.copyWith({
+    this.state = this.state.with({
       preferences: AsyncValue.data(value),
       isSaving: this.state.isSaving,
       saveError: this.state.saveError,
     });
   }
 
-  private async _fetch(): Promise<NotificationPreferences | { error: unknown }> {
-    const response = await this._api.get(PATH, { requiresAuth: true });
+  private async _fetch(): Promise<NotificationPreferences | { error: Failure }> {
     // An empty or non-JSON answer is no choice of the user's: read as all switches on, the next flip
     // would save those defaults over what the backend holds.
-    const read = readRemote(response, decodePreferences, { failureCode: 'PREFS_LOAD_ERROR' });
-    return read.ok ? read.value : { error: read.failure.code };
+    const loaded = await loadRemote(() => this._api.get(PATH, { requiresAuth: true }), decodePreferences, {
+      failureCode: 'PREFS_LOAD_ERROR',
+    });
+    return loaded.ok ? loaded.value : { error: loaded.failure };
   }
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answerFromWire, BROKEN_OK_BODIES, fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
 import { NotificationsNotifier, UNREAD_POLL_INTERVAL_MS } from './notifications-provider';
+import { failureCode } from '../state';
 
 const item = (id: string, isRead = false, extra: Record<string, unknown> = {}) => ({
   notificationId: id,
@@ -97,8 +98,9 @@ describe('NotificationsNotifier.fetchNotifications', () => {
     await notifier.fetchNotifications();
     expect(notifier.state.notifications.map((n) => n.notificationId)).toEqual(['kept']);
     expect(notifier.state.isLoading).toBe(false);
-    if (typeof error === 'string') expect(notifier.state.error).toBe(error);
-    else expect(notifier.state.error).toMatch(error);
+    const code = failureCode(notifier.state.error ?? { code: '' });
+    if (typeof error === 'string') expect(code).toBe(error);
+    else expect(code).toMatch(error);
   });
 });
 

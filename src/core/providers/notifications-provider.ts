@@ -2,7 +2,15 @@ import type { UserNotification } from '../models/user-notification';
 import { notificationPageFromJson } from '../models/user-notification';
 import type { ApiClient } from '../services/api-client';
 import type { StorageService } from '../services/storage-service';
-import { AnswerShapeError, readRemote, StateNotifier, StateNotifierProvider, withPage } from '../state';
+import {
+  AnswerShapeError,
+  loadRemote,
+  StateNotifier,
+  StateNotifierProvider,
+  withPage,
+  type Failure,
+} from '../state';
+import { DataClass } from '../utils/data-class';
 import { isJsonObject } from '../utils/json-readers';
 import { apiClientProvider, storageServiceProvider } from './service-providers';
 import { sessionUserKeyProvider } from './session-user-key-provider';
@@ -14,27 +22,17 @@ export interface NotificationsStateFields {
   readonly notifications: readonly UserNotification[];
   readonly unreadCount: number;
   readonly isLoading: boolean;
-  readonly error?: string;
+  /** Cleared by every change that passes none. */
+  readonly error?: Failure;
   /** The last page loaded. */
   readonly currentPage: number;
   readonly totalCount: number;
   readonly hasMore: boolean;
 }
 
-export class NotificationsState implements NotificationsStateFields {
-  readonly notifications!: readonly UserNotification[];
-  readonly unreadCount!: number;
-  readonly isLoading!: boolean;
-  readonly error?: string;
-  readonly currentPage!: number;
-  readonly totalCount!: number;
-  readonly hasMore!: boolean;
-
-  constructor(fields: NotificationsStateFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
+export class NotificationsState extends DataClass<NotificationsStateFields>({
+  clearedUnlessPassed: ['error'],
+}) {
   static readonly initial = new NotificationsState({
     notifications: [],
     unreadCount: 0,
@@ -43,11 +41,6 @@ export class NotificationsState implements NotificationsStateFields {
     totalCount: 0,
     hasMore: true,
   });
-
-  /** `error` is cleared unless a new one is given. */
-  copyWith(changes: Partial<NotificationsStateFields>): NotificationsState {
-    return new NotificationsState({ ...this, error: undefined, ...changes });
-  }
 }
 
 type NotificationsApi = Pick<ApiClient, 'get' | 'post' | 'patch'>;
@@ -66,9 +59,6 @@ function readNotificationPage(data: unknown) {
   return notificationPageFromJson(data);
 }
 
-const failureText = (error: unknown): string =>
-  `ERROR:${error instanceof Error ? error.message : String(error)}`;
-
 /** The in-app notifications of the signed-in user and the unread count the shell's bell shows. */
 export class NotificationsNotifier extends StateNotifier<NotificationsState> {
   private readonly _api: NotificationsApi;
@@ -86,38 +76,35 @@ export class NotificationsNotifier extends StateNotifier<NotificationsState> {
   }
 
   async fetchNotifications({ page = 1 }: { page?: number } = {}): Promise<void> {
-    this.state = this.state.copyWith({ isLoading: true });
-    try {
-      const response = await this._api.get('/notifications', {
-        queryParameters: { page: String(page), pageSize: String(NOTIFICATIONS_PAGE_SIZE) },
-        requiresAuth: true,
-      });
-      const read = readRemote(response, readNotificationPage, {
-        failureCode: 'NOTIFICATIONS_LOAD_ERROR',
-        malformedCode: 'NOTIFICATIONS_FORMAT_ERROR',
-      });
-      if (!read.ok) {
-        this.state = this.state.copyWith({ isLoading: false, error: read.failure.code });
-        return;
-      }
-      const result = read.value;
-      // Read at the answer's arrival: a next page appends to what is shown by then.
-      const { items, hasMore } = withPage(this.state.notifications, result.items, {
-        first: page === 1,
-        sameItem: (a, b) => a.notificationId === b.notificationId,
-        moreAfter: (listed) => listed.length < result.totalCount,
-      });
-      this.state = this.state.copyWith({
-        notifications: items,
-        unreadCount: result.unreadCount,
-        currentPage: page,
-        totalCount: result.totalCount,
-        hasMore,
-        isLoading: false,
-      });
-    } catch (error) {
-      this.state = this.state.copyWith({ isLoading: false, error: failureText(error) });
+    this.state = this.state.with({ isLoading: true });
+    const loaded = await loadRemote(
+      () =>
+        this._api.get('/notifications', {
+          queryParameters: { page: String(page), pageSize: String(NOTIFICATIONS_PAGE_SIZE) },
+          requiresAuth: true,
+        }),
+      readNotificationPage,
+      { failureCode: 'NOTIFICATIONS_LOAD_ERROR', malformedCode: 'NOTIFICATIONS_FORMAT_ERROR' },
+    );
+    if (!loaded.ok) {
+      this.state = this.state.with({ isLoading: false, error: loaded.failure });
+      return;
     }
+    const result = loaded.value;
+    // Read at the answer's arrival: a next page appends to what is shown by then.
+    const { items, hasMore } = withPage(this.state.notifications, result.items, {
+      first: page === 1,
+      sameItem: (a, b) => a.notificationId === b.notificationId,
+      moreAfter: (listed) => listed.length < result.totalCount,
+    });
+    this.state = this.state.with({
+      notifications: items,
+      unreadCount: result.unreadCount,
+      currentPage: page,
+      totalCount: result.totalCount,
+      hasMore,
+      isLoading: false,
+    });
   }
 
   /** Never reports a failure: the count keeps its last value. */
@@ -128,9 +115,9 @@ export class NotificationsNotifier extends StateNotifier<NotificationsState> {
       if (!response.success || !isJsonObject(response.data)) return;
       const count = response.data.count;
       if (count === undefined || count === null) {
-        this.state = this.state.copyWith({ unreadCount: 0 });
+        this.state = this.state.with({ unreadCount: 0 });
       } else if (typeof count === 'number' && Number.isInteger(count)) {
-        this.state = this.state.copyWith({ unreadCount: count });
+        this.state = this.state.with({ unreadCount: count });
       }
     } catch {
       // The next tick tries again.
@@ -150,14 +137,14 @@ export class NotificationsNotifier extends StateNotifier<NotificationsState> {
   }
 
   onAlertReceived(): void {
-    this.state = this.state.copyWith({ unreadCount: this.state.unreadCount + 1 });
+    this.state = this.state.with({ unreadCount: this.state.unreadCount + 1 });
   }
 
   async markAsRead(notificationId: string): Promise<boolean> {
     const now = new Date();
     const current = this.state;
     const wasUnread = current.notifications.some((n) => n.notificationId === notificationId && !n.isRead);
-    this.state = current.copyWith({
+    this.state = current.with({
       notifications: current.notifications.map((n) =>
         n.notificationId === notificationId && !n.isRead ? n.markedRead(now) : n,
       ),
@@ -169,7 +156,7 @@ export class NotificationsNotifier extends StateNotifier<NotificationsState> {
   async markAllAsRead(): Promise<boolean> {
     const now = new Date();
     const current = this.state;
-    this.state = current.copyWith({
+    this.state = current.with({
       notifications: current.notifications.map((n) => (n.isRead ? n : n.markedRead(now))),
       unreadCount: 0,
     });

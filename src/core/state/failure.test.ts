@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiResponse } from '../services/api-response';
 import { AnswerShapeError } from './remote-read';
-import { failureOf, loadRemote, refusalOf } from './failure';
+import { failureOf, loadRemote, refusalOf, sendRemote } from './failure';
 
 const listOf = (data: unknown): number[] => {
   if (!Array.isArray(data)) throw new AnswerShapeError('no list');
@@ -49,6 +49,26 @@ describe('loadRemote', () => {
       ok: true,
       value: [1, 2],
     });
+  });
+});
+
+describe('sendRemote', () => {
+  it.each([
+    [
+      'a refused call with its code',
+      () => Promise.resolve(ApiResponse.error('HTTP_409', 409)),
+      { code: 'HTTP_409' },
+    ],
+    [
+      'a refused call without one',
+      () => Promise.resolve(ApiResponse.error('')),
+      { code: 'THINGS_SAVE_ERROR' },
+    ],
+    ['a call that threw', () => Promise.reject(new Error('offline')), { code: 'ERROR', detail: 'offline' }],
+    // A change's answer is not read: no body is no failure.
+    ['a taken call without a body', () => Promise.resolve(ApiResponse.success({}, 204, 'empty')), undefined],
+  ])('records %s', async (_, send, failure) => {
+    expect(await sendRemote(send, 'THINGS_SAVE_ERROR')).toEqual(failure);
   });
 });
 

@@ -68,3 +68,19 @@ export async function loadRemote<T>(
     ? { ok: false, failure, refusedStatus: statusCode }
     : { ok: false, failure };
 }
+
+/**
+ * A call whose answer holds nothing to read (a change, a delete): its failure, recorded as `loadRemote`
+ * records one, or undefined when the backend took it.
+ */
+export async function sendRemote(
+  send: () => Promise<ApiResponse>,
+  failureCode: string,
+): Promise<Failure | undefined> {
+  try {
+    const response = await send();
+    return response.success ? undefined : refusalOf(response, failureCode);
+  } catch (error) {
+    return thrownFailure(error);
+  }
+}

@@ -30,5 +30,5 @@ export { TimedDeviceCache } from './timed-device-cache';
 export type { TimedDeviceCacheKeys, TimedDeviceCacheOptions } from './timed-device-cache';
 export { PagedListNotifier, pagedListState, withPage } from './paged-list';
 export type { ListPage, PagedListState } from './paged-list';
-export { failureCode, failureOf, loadRemote, refusalOf, thrownFailure } from './failure';
+export { failureCode, failureOf, loadRemote, refusalOf, sendRemote, thrownFailure } from './failure';
 export type { Failure, Loaded } from './failure';
