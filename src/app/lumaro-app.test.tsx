@@ -7,24 +7,19 @@ import { FakeAnimationFrames } from '../test/fakes/animation-frame';
 import { FakeDeviceLocales } from '../test/fakes/device-locales';
 import { FakeAuthUser } from '../test/fakes/firebase-auth';
 import { InMemoryPreferenceStore } from '../core/platform/preference-store';
-import { InMemorySecureStore } from '../core/platform/secure-store';
 import { authStateProvider } from '../core/providers/auth-state-provider';
 import { LocaleNotifier, localeProvider } from '../core/providers/locale-provider';
-import {
-  apiClientProvider,
-  authServiceProvider,
-  fcmServiceProvider,
-  storageServiceProvider,
-} from '../core/providers/service-providers';
 import { sessionStatusNotifier } from '../core/providers/session-providers';
 import { themeProvider } from '../core/providers/theme-provider';
-import type { AuthService } from '../core/services/auth-service';
 import { navigationServiceProvider } from '../core/services/navigation-service';
-import { StorageKeys, StorageService } from '../core/services/storage-service';
+import { StorageKeys } from '../core/services/storage-service';
 import { LocalStoragePreferenceBackend } from '../core/platform/preference-store';
 import { inlineScripts } from '../core/config/content-security-policy';
 import { quietApiClient } from '../test/quiet-api-client';
-import { ProviderContainer, ProviderScope } from '../core/state';
+import { testContainer, testStorage } from '../test/test-container';
+import { REFUSED } from '../core/services/token-refresh-result';
+import type { ProviderContainer } from '../core/state';
+import { ProviderScope } from '../core/state';
 import { appLocale } from '../l10n/app-locale';
 import { appLocalizationsFor } from '../test/app-localizations';
 import { appLocaleInForce, LumaroApp } from './lumaro-app';
@@ -58,34 +53,20 @@ async function startApp(
   } = {},
 ) {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  const secure = new InMemorySecureStore(
-    options.token ? { jwt_token: options.token, refresh_token: 'r' } : {},
-  );
   const preferences = new InMemoryPreferenceStore();
-  const storage = new StorageService(secure, async () => preferences);
-  await storage.init();
-  const authService = {
-    signsInByRedirect: false,
-    authStateReady: vi.fn(async () => options.firebaseReady),
-    currentUser: vi.fn(() => new FakeAuthUser('u')),
-    refreshToken: vi.fn(async () => ({ kind: 'refused' })),
-    keepsFirebaseUserAcrossRuns: true,
-  };
-  const fcm = {
-    initialize: vi.fn(async () => {}),
-    registerAfterSignIn: vi.fn(async () => {}),
-    unregisterToken: vi.fn(async () => {}),
-  };
-  const container = new ProviderContainer({
-    overrides: [
-      storageServiceProvider.overrideWithValue(storage),
-      apiClientProvider.overrideWithValue(quietApiClient(storage)),
-      authServiceProvider.overrideWithValue(authService as unknown as AuthService),
-      fcmServiceProvider.overrideWithValue(fcm),
-      // No guess request from the tests.
-      localeProvider.overrideWith(() => new LocaleNotifier({ preferences })),
-    ],
+  const storage = testStorage({
+    tokens: options.token ? { jwt_token: options.token, refresh_token: 'r' } : {},
+    preferences,
   });
+  const { container, auth, fcm } = testContainer({
+    api: quietApiClient(storage),
+    storage,
+    // No guess request from the tests.
+    overrides: [localeProvider.overrideWith(() => new LocaleNotifier({ preferences }))],
+  });
+  vi.spyOn(auth, 'authStateReady').mockImplementation(async () => options.firebaseReady);
+  vi.spyOn(auth, 'currentUser').mockReturnValue(new FakeAuthUser('u'));
+  vi.spyOn(auth, 'refreshToken').mockResolvedValue(REFUSED);
   const frames = new FakeAnimationFrames();
   const device = options.device ?? new FakeDeviceLocales([appLocale('en', 'US')]);
   const view = render(

@@ -34,15 +34,18 @@ class OpenedStorageService extends StorageService {
 export interface TestStorageOptions {
   /** What the secure store holds: a signed-in session's access token unless given. */
   tokens?: Record<string, string>;
+  /** A secure store the test reads itself; `tokens` is then ignored. */
+  secure?: SecureStore;
   preferences?: PreferenceStore;
 }
 
 /** The app's storage service over an in-memory secure store and preference store. */
 export function testStorage({
   tokens = { jwt_token: 'jwt' },
+  secure = new InMemorySecureStore(tokens),
   preferences = new InMemoryPreferenceStore(),
 }: TestStorageOptions = {}): StorageService {
-  return new OpenedStorageService(new InMemorySecureStore(tokens), preferences);
+  return new OpenedStorageService(secure, preferences);
 }
 
 /**

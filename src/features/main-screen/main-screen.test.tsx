@@ -1,28 +1,23 @@
 import { StrictMode, useState, type ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { InMemorySecureStore } from '../../core/platform/secure-store';
 import { authStateProvider } from '../../core/providers/auth-state-provider';
 import { currentTabIndexProvider } from '../../core/providers/current-tab-index-provider';
 import { latestAlertEventProvider } from '../../core/providers/latest-alert-event-provider';
-import {
-  apiClientProvider,
-  authServiceProvider,
-  fcmServiceProvider,
-  storageServiceProvider,
-} from '../../core/providers/service-providers';
+import { storageServiceProvider } from '../../core/providers/service-providers';
 import { SessionRestorationStatus, sessionStatusNotifier } from '../../core/providers/session-providers';
 import type { ApiClient } from '../../core/services/api-client';
-import type { AuthService } from '../../core/services/auth-service';
-import { AppNavigatorContext, type AppNavigator } from '../../core/services/navigation-service';
-import { StorageService } from '../../core/services/storage-service';
-import { ProviderContainer, ProviderScope, StateProvider } from '../../core/state';
+import { AppNavigatorContext } from '../../core/services/navigation-service';
+import type { ProviderContainer } from '../../core/state';
+import { ProviderScope, StateProvider } from '../../core/state';
 import { AppSnackbarHost } from '../../core/widgets/app-snackbar-host';
 import { UpdateDialog } from '../../core/widgets/update-dialog';
 import { WhatsNewDialog } from '../../core/widgets/whats-new-dialog';
 import { quietApiClient } from '../../test/quiet-api-client';
-import { renderWithApp } from '../../test/render-with-app';
+import { mountScreen } from '../../test/mount-screen';
+import { testContainer, testStorage, type TestContainer } from '../../test/test-container';
 import { MainScreen } from './main-screen';
 import {
   shellLoaderStepsProvider,
@@ -57,22 +52,18 @@ interface Harness {
   preferences: InMemoryPreferenceStore;
   secure: InMemorySecureStore;
   openBriefingSheet: ReturnType<typeof vi.fn<() => Promise<void>>>;
-  navigator: AppNavigator & { push: ReturnType<typeof vi.fn> };
-  signOut: ReturnType<typeof vi.fn<() => Promise<void>>>;
+  navigator: TestContainer['navigator'];
+  signOut: MockInstance<() => Promise<void>>;
   renders: number[];
   steps: Array<ReturnType<typeof vi.fn>>;
-  mount: (locale?: { languageCode: string }, strict?: boolean) => ReturnType<typeof renderWithApp>;
+  mount: (locale?: { languageCode: string }, strict?: boolean) => ReturnType<typeof mountScreen>;
   apiClient: ApiClient;
 }
 
 function harness(options: { preferences?: Record<string, string>; signOutError?: Error } = {}): Harness {
   const preferences = new InMemoryPreferenceStore(options.preferences);
   const secure = new InMemorySecureStore({ jwt_token: 'access', refresh_token: 'refresh' });
-  const storage = new StorageService(secure, async () => preferences);
-  const signOut = vi.fn(async () => {
-    await storage.clearAuthData();
-    if (options.signOutError) throw options.signOutError;
-  });
+  const storage = testStorage({ secure, preferences });
   const openBriefingSheet = vi.fn(async () => {});
   const { tabs, renders } = countingTabs();
   const slots: ShellSlots = { tabs, openBriefingSheet };
@@ -80,41 +71,28 @@ function harness(options: { preferences?: Record<string, string>; signOutError?:
   const loaderSteps: ShellLoaderStep[] = steps.map((run, index) => ({ name: `step ${index}`, run }));
   // The shell itself sends nothing; the offline notice reads the client's reachability.
   const apiClient = quietApiClient(storage);
-  const container = new ProviderContainer({
+  const kit = testContainer({
+    api: apiClient,
+    storage,
     overrides: [
-      storageServiceProvider.overrideWithValue(storage),
-      apiClientProvider.overrideWithValue(apiClient),
-      authServiceProvider.overrideWithValue({
-        signOut,
-        revokeRefreshToken: async () => true,
-      } as unknown as AuthService),
-      fcmServiceProvider.overrideWithValue({
-        initialize: async () => {},
-        registerAfterSignIn: async () => {},
-        unregisterToken: async () => {},
-      }),
       shellSlotsProvider.overrideWithValue(slots),
       shellLoaderStepsProvider.overrideWithValue(loaderSteps),
       unreadCountProvider.overrideWith((ref) => ref.watch(testUnreadCount)),
     ],
   });
-  const navigator = {
-    go: vi.fn(),
-    push: vi.fn(),
-    replace: vi.fn(),
-    pop: vi.fn(),
-    canPop: () => false,
-  };
+  const { container, navigator } = kit;
+  const signOut = vi.spyOn(kit.auth, 'signOut').mockImplementation(async () => {
+    await storage.clearAuthData();
+    if (options.signOutError) throw options.signOutError;
+  });
   const mount = (locale?: { languageCode: string }, strict = false) => {
     const shell = (
-      <ProviderScope container={container}>
-        <AppNavigatorContext value={navigator}>
-          <MainScreen />
-          <AppSnackbarHost />
-        </AppNavigatorContext>
-      </ProviderScope>
+      <>
+        <MainScreen />
+        <AppSnackbarHost />
+      </>
     );
-    return renderWithApp(strict ? <StrictMode>{shell}</StrictMode> : shell, { locale, providers: container });
+    return mountScreen(strict ? <StrictMode>{shell}</StrictMode> : shell, { locale, prepared: kit });
   };
   return {
     container,

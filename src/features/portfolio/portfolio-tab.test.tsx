@@ -2,29 +2,17 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
-import { InMemorySecureStore } from '../../core/platform/secure-store';
 import { binanceProvider } from '../../core/providers/binance-provider';
 import { pageStackDepthProvider } from '../../core/providers/page-stack-depth-provider';
 import { PortfolioCacheKeys, portfolioProvider } from '../../core/providers/portfolio-provider';
-import {
-  apiClientProvider,
-  authServiceProvider,
-  fcmServiceProvider,
-  storageServiceProvider,
-} from '../../core/providers/service-providers';
-import { SessionRestorationStatus, sessionStatusNotifier } from '../../core/providers/session-providers';
+import { storageServiceProvider } from '../../core/providers/service-providers';
 import { ApiClient } from '../../core/services/api-client';
-import type { AuthService } from '../../core/services/auth-service';
-import type { FcmServiceContract } from '../../core/services/fcm-service-contract';
 import { signOutSession } from '../../core/services/sign-out';
-import { AppNavigatorContext } from '../../core/services/navigation-service';
-import { StorageService } from '../../core/services/storage-service';
-import { ProviderContainer, type Override } from '../../core/state';
+import { type Override } from '../../core/state';
 import { eventually } from '../../test/eventually';
 import { fail, ok, recordingTransport, type RecordedCall } from '../../test/fake-api';
-import { testContainer } from '../../test/test-container';
-import { fakeNavigator } from '../../test/fake-navigator';
-import { renderWithApp } from '../../test/render-with-app';
+import { mountScreen } from '../../test/mount-screen';
+import { testStorage } from '../../test/test-container';
 import { exchangeConnectionsProvider } from '../exchange';
 import { PortfolioTab } from './portfolio-tab';
 import { PnlSection } from './widgets/pnl-section';
@@ -45,11 +33,12 @@ function mount(
   { signedIn = false, token }: { signedIn?: boolean; token?: string } = {},
 ) {
   const preferences = new InMemoryPreferenceStore();
-  const secure = new InMemorySecureStore(token === undefined ? {} : { jwt_token: token });
-  const storage = new StorageService(secure, async () => preferences);
-  const { container: providers, calls } = testContainer({ api: answer, storage, overrides, signedIn });
-  const navigator = fakeNavigator();
-  renderWithApp(<AppNavigatorContext value={navigator}>{ui}</AppNavigatorContext>, { providers });
+  const storage = testStorage({ tokens: token === undefined ? {} : { jwt_token: token }, preferences });
+  const {
+    container: providers,
+    calls,
+    navigator,
+  } = mountScreen(<>{ui}</>, { api: answer, storage, overrides, signedIn });
   return { calls, providers, navigator, preferences };
 }
 
@@ -166,36 +155,16 @@ describe('PortfolioTab', () => {
   });
 
   it('asks for the history and the P&L once in a session, and sends nothing when the session ends under them', async () => {
-    const preferences = new InMemoryPreferenceStore();
-    const storage = new StorageService(
-      new InMemorySecureStore({ jwt_token: 'tok' }),
-      async () => preferences,
-    );
-    await storage.init();
+    const storage = testStorage({ tokens: { jwt_token: 'tok' } });
     const transport = recordingTransport();
-    const providers = new ProviderContainer({
-      overrides: [
-        apiClientProvider.overrideWithValue(
-          new ApiClient({ config: { apiBaseUrl: 'http://backend.test' }, storage, ...transport }),
-        ),
-        storageServiceProvider.overrideWithValue(storage),
-        authServiceProvider.overrideWithValue({
-          revokeRefreshToken: async () => true,
-          signOut: () => storage.clearAuthData(),
-        } as unknown as AuthService),
-        fcmServiceProvider.overrideWithValue({
-          unregisterToken: async () => undefined,
-        } as unknown as FcmServiceContract),
-      ],
-    });
-    providers.read(sessionStatusNotifier).value = SessionRestorationStatus.authenticated;
+    const client = new ApiClient({ config: { apiBaseUrl: 'http://backend.test' }, storage, ...transport });
     // The two sections on their own: on the tab they can outlive their holders' rebuild for a frame.
-    renderWithApp(
-      <AppNavigatorContext value={fakeNavigator()}>
+    const { container: providers } = mountScreen(
+      <>
         <PortfolioEvolutionChart />
         <PnlSection />
-      </AppNavigatorContext>,
-      { providers },
+      </>,
+      { api: client, storage, signedIn: true },
     );
     const asked = () =>
       transport.requests.filter((path) => path === '/portfolio/history' || path === '/portfolio/pnl').length;
