@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { BollingerBands, CCI, MACD, PSAR, RSI, SMA, WilliamsR } from 'technicalindicators';
 import type { ChartCandle } from '../models/chart-candle';
 import { candleFixture } from '../test-support/candle-fixture';
-import { calculateIndicators, recalculateIndicators, type CandleIndicators } from './candle-indicators';
+import { referenceLines, type ReferenceLine } from '../test-support/indicator-reference';
+import {
+  calculateIndicators,
+  MA_PERIODS,
+  recalculateIndicators,
+  type CandleIndicators,
+} from './candle-indicators';
 
 const candles = candleFixture(300);
 const computed = calculateIndicators(candles);
@@ -194,3 +200,159 @@ describe('incremental updates', () => {
     expect(list).toEqual(computed);
   });
 });
+
+/**
+ * A long walk (the same on every run) at a given price level: calm and wild stretches, gaps of a third
+ * and of three times the price between candles, flat runs shorter and longer than every window, at
+ * prices with no exact binary form, and candles without volume.
+ */
+function walk(count: number, level: number, seed: number): ChartCandle[] {
+  let state = seed;
+  const random = () => {
+    state = (Math.imul(state, 1103515245) + 12345) >>> 0;
+    return state / 4294967296;
+  };
+  const candles: ChartCandle[] = [];
+  let price = level;
+  let flatLeft = 0;
+  for (let i = 0; i < count; i++) {
+    if (flatLeft === 0 && random() < 0.01) flatLeft = 3 + Math.floor(random() * 150);
+    if (flatLeft > 0) {
+      flatLeft--;
+      candles.push({ time: i * 60_000, open: price, high: price, low: price, close: price, volume: 0 });
+      continue;
+    }
+    const gap = random() < 0.005 ? (random() < 0.5 ? 3 : 1 / 3) : 1;
+    const open = Number((price * gap).toPrecision(8));
+    const swing = (i % 700 < 350 ? 0.002 : 0.04) * (random() - 0.5);
+    price = Number((open * (1 + swing)).toPrecision(8));
+    const high = Number((Math.max(open, price) * (1 + random() * 0.005)).toPrecision(8));
+    const low = Number((Math.min(open, price) * (1 - random() * 0.005)).toPrecision(8));
+    candles.push({ time: i * 60_000, open, high, low, close: price, volume: Math.round(random() * 5000) });
+  }
+  return candles;
+}
+
+const flat = (count: number, price: number): ChartCandle[] =>
+  Array.from({ length: count }, (_, i) => ({
+    time: i,
+    open: price,
+    high: price,
+    low: price,
+    close: price,
+    volume: 3,
+  }));
+
+/** The chart's price format: its decimals by the size of the price. */
+const priceDecimals = (price: number) => (price >= 1000 ? 2 : price >= 1 ? 4 : price >= 0.0001 ? 6 : 8);
+
+const PRICE_LINES = [
+  'bollUpper',
+  'bollMiddle',
+  'bollLower',
+  'sar',
+  'macd',
+  'macdSignal',
+  'macdHistogram',
+] as const;
+const OSCILLATOR_LINES = ['rsi', 'k', 'd', 'j', 'wr', 'cci'] as const;
+
+interface LineCheck {
+  readonly name: string;
+  readonly pick: (c: CandleIndicators) => number | undefined;
+  readonly expected: ReferenceLine;
+  /** The digit the chart shows for a value. */
+  readonly unit: (value: number) => number;
+}
+
+describe('running computation against the indicators by their definitions', () => {
+  it.each([
+    ['a long walk at 60,000', walk(6000, 61234.5, 0x1234567)],
+    ['a long walk at 1.5', walk(6000, 1.5, 0x7654321)],
+    ['a long walk at 0.00002', walk(6000, 0.00002345, 0x2468ace)],
+    ['a crash from 100 through gaps', walk(3000, 100, 0x13579b).map((c, i) => scaled(c, 0.998 ** i))],
+    ['flat at 5', flat(150, 5)],
+    ['flat at 0.3', flat(150, 0.3)],
+    ['flat at 61,234.57', flat(150, 61234.57)],
+    ...[0, 1, 2, 8, 9, 13, 14, 19, 20, 25, 26, 33, 34, 98, 99].map(
+      (count) => [`${count} candles`, walk(count, 250, count + 1)] as [string, ChartCandle[]],
+    ),
+  ])('%s: every line stays within a thousandth of the digit the chart shows', (_, series) => {
+    const ours = calculateIndicators(series).map((c) => c.indicators!);
+    const reference = referenceLines(series, MA_PERIODS);
+    // The price pane shows the decimals of the price, the lower panes two; the volume pane abbreviates,
+    // so the volume averages are held to a millionth of their size.
+    const price = 10 ** -priceDecimals(Math.min(...series.map((c) => c.low)));
+    const lines: LineCheck[] = [
+      ...MA_PERIODS.map((period, slot): LineCheck => ({
+        name: `MA ${period}`,
+        pick: (c) => c.ma[slot],
+        expected: reference.ma[slot],
+        unit: () => price,
+      })),
+      ...[5, 10].map((period, slot): LineCheck => ({
+        name: `volume MA ${period}`,
+        pick: (c) => c.volumeMa[slot],
+        expected: reference.volumeMa[slot],
+        unit: (v) => 1e-3 * Math.max(1, v),
+      })),
+      ...PRICE_LINES.map((line): LineCheck => ({
+        name: line,
+        pick: (c) => c[line],
+        expected: reference[line],
+        unit: () => price,
+      })),
+      ...OSCILLATOR_LINES.map((line): LineCheck => ({
+        name: line,
+        pick: (c) => c[line],
+        expected: reference[line],
+        unit: () => 0.01,
+      })),
+    ];
+    for (const { name, pick, expected, unit } of lines) {
+      const wrong = expected.flatMap((value, i) => {
+        const actual = pick(ours[i]);
+        const same =
+          value === undefined
+            ? actual === undefined
+            : actual !== undefined && Math.abs(actual - value) <= 1e-3 * unit(value);
+        return same ? [] : [`${i}: ${actual} vs ${value}`];
+      });
+      expect(wrong, name).toEqual([]);
+    }
+    expect(ours).toHaveLength(series.length);
+  });
+
+  it('a flat run at a price with no exact binary form has a CCI of 0, not the 66.67 of a mean off by a bit', () => {
+    for (const price of [0.3, 61234.57, 0.00001234]) {
+      const last = calculateIndicators(flat(30, price))[29].indicators!;
+      expect(last.cci).toBe(0);
+      expect(last.wr).toBeUndefined();
+    }
+  });
+
+  it('built one candle at a time from none, changing each as it goes, the list is that of a full computation', () => {
+    const series = walk(400, 61234.5, 0xbeef);
+    const list: ChartCandle[] = [];
+    for (const candle of series) {
+      list.push({ ...candle, close: candle.open, high: candle.open, low: candle.open });
+      recalculateIndicators(list, list.length - 1);
+      list[list.length - 1] = candle;
+      recalculateIndicators(list, list.length - 1);
+    }
+    expect(list).toEqual(calculateIndicators(series));
+  });
+
+  it('a list cut at its start is computed anew, not from the state its candles kept', () => {
+    const cut = computed.slice(1);
+    const last = cut[cut.length - 1];
+    cut[cut.length - 1] = { ...last, close: last.close * 1.01, high: last.high * 1.01 };
+    recalculateIndicators(cut, cut.length - 1);
+    expect(cut).toEqual(calculateIndicators(cut));
+  });
+});
+
+function scaled(c: ChartCandle, factor: number): ChartCandle {
+  const f = (v: number) => Number((v * factor).toPrecision(8));
+  return { ...c, open: f(c.open), high: f(c.high), low: f(c.low), close: f(c.close) };
+}
