@@ -7,7 +7,7 @@ import {
 } from '../../core/providers/service-providers';
 import { sessionUserKeyProvider } from '../../core/providers/session-user-key-provider';
 import type { ApiResponse } from '../../core/services/api-response';
-import { ProviderContainer } from '../../core/state';
+import { failureOf, ProviderContainer } from '../../core/state';
 import { appSnackbarProvider } from '../../core/widgets/app-snackbar';
 import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
 import { exchangeConnectionsProvider } from '../exchange';
@@ -106,7 +106,7 @@ describe('OnboardingNotifier', () => {
     setup.notifier().syncExchangeConnection();
     expect(setup.rows()[2]).toEqual(['Not connected', 'open']);
     const connections = setup.container.read(exchangeConnectionsProvider.notifier);
-    connections.state = { ...connections.state, connections: [{ exchange: 'bybit' } as never] };
+    connections.state = connections.state.with({ connections: [{ exchange: 'bybit' } as never] });
     setup.notifier().syncExchangeConnection();
     expect(setup.rows()[2]).toEqual(['Connected', 'done']);
   });
@@ -126,9 +126,12 @@ describe('OnboardingNotifier', () => {
     const answers: ApiResponse[] = [fail('', 500), fail('Profile not found', 404), ok()];
     const setup = setUp(() => answers.shift() ?? ok());
     expect(await setup.notifier().complete()).toBe(false);
-    expect(setup.state()).toMatchObject({ isCompleting: false, error: 'ONBOARDING_COMPLETE_ERROR' });
+    expect(setup.state()).toMatchObject({
+      isCompleting: false,
+      error: failureOf('ONBOARDING_COMPLETE_ERROR'),
+    });
     expect(await setup.notifier().complete()).toBe(false);
-    expect(setup.state().error).toBe('Profile not found');
+    expect(setup.state().error).toEqual(failureOf('Profile not found'));
     const completing = setup.notifier().complete();
     expect(setup.state()).toMatchObject({ isCompleting: true });
     expect(setup.state().error).toBeUndefined();

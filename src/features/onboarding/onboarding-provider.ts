@@ -2,7 +2,15 @@ import { notificationPermissionProvider } from '../../core/platform/notification
 import { apiClientProvider, fcmServiceProvider } from '../../core/providers/service-providers';
 import { sessionUserKeyProvider } from '../../core/providers/session-user-key-provider';
 import type { ApiClient } from '../../core/services/api-client';
-import { StateNotifier, StateNotifierProvider, type ProviderContainer } from '../../core/state';
+import {
+  loadRemote,
+  readRemote,
+  StateNotifier,
+  StateNotifierProvider,
+  type Failure,
+  type ProviderContainer,
+} from '../../core/state';
+import { DataClass } from '../../core/utils/data-class';
 import { appSnackbarProvider } from '../../core/widgets/app-snackbar';
 import { connectionCount, exchangeConnectionsProvider } from '../exchange';
 
@@ -12,7 +20,7 @@ const LAST_STEP = ONBOARDING_STEP_COUNT - 1;
 /** What the favourites batch came to: not sent yet, saved, or refused. */
 export type FavoritesSave = 'pending' | 'saved' | 'failed';
 
-export interface OnboardingState {
+interface OnboardingStateFields {
   readonly currentStep: number;
   /** Pairs such as "BTCUSDT", in the order chosen. */
   readonly selectedFavorites: readonly string[];
@@ -30,10 +38,13 @@ export interface OnboardingState {
   readonly notificationsAsked: boolean;
   readonly isCompleting: boolean;
   /** Why completion failed; not shown, the step shows a fixed text. */
-  readonly error?: string;
+  readonly error?: Failure;
 }
 
-export const initialOnboardingState: OnboardingState = Object.freeze({
+/** The failure belongs to the last change: each copy clears it unless it passes one. */
+export class OnboardingState extends DataClass<OnboardingStateFields>({ clearedUnlessPassed: ['error'] }) {}
+
+export const initialOnboardingState = new OnboardingState({
   currentStep: 0,
   selectedFavorites: [],
   favoritesSave: 'pending',
@@ -66,12 +77,8 @@ export class OnboardingNotifier extends StateNotifier<OnboardingState> {
     super(initialOnboardingState);
   }
 
-  /** The copy: any field changes, and `error` is cleared unless a new one is given. */
-  private _set(changes: Partial<OnboardingState>): void {
-    if (!this.mounted) return;
-    const { error: _previous, ...kept } = this.state;
-    const { error, ...other } = changes;
-    this.state = error === undefined ? { ...kept, ...other } : { ...kept, ...other, error };
+  private _set(changes: Parameters<OnboardingState['with']>[0]): void {
+    if (this.mounted) this.state = this.state.with(changes);
   }
 
   goToStep(step: number): void {
@@ -102,23 +109,28 @@ export class OnboardingNotifier extends StateNotifier<OnboardingState> {
   /** Creates the first price alert; on a failure shows why and returns false. */
   async createFirstAlert(alert: FirstAlert): Promise<boolean> {
     const snackbar = this._container.read(appSnackbarProvider.notifier);
+    let why: string;
     try {
       const response = await this._api.post('/alerts', {
         body: { symbol: alert.symbol, targetPrice: alert.targetPrice, condition: alert.condition },
         requiresAuth: true,
       });
       if (!this.mounted) return false;
-      if (response.success) {
+      const sent = readRemote(response, () => undefined, {
+        failureCode: 'Failed to create alert',
+        anyBody: true,
+      });
+      if (sent.ok) {
         this.setAlertCreated();
         return true;
       }
-      this._set({ alertFailed: !this.state.alertCreated });
-      snackbar.error(response.error || 'Failed to create alert');
+      why = sent.failure.code;
     } catch (error) {
       if (!this.mounted) return false;
-      this._set({ alertFailed: !this.state.alertCreated });
-      snackbar.error(`Failed to create alert: ${failureText(error)}`);
+      why = `Failed to create alert: ${failureText(error)}`;
     }
+    this._set({ alertFailed: !this.state.alertCreated });
+    snackbar.error(why);
     return false;
   }
 
@@ -159,18 +171,14 @@ export class OnboardingNotifier extends StateNotifier<OnboardingState> {
 
   /** Marks onboarding done at the backend; true when it confirmed. */
   async complete(): Promise<boolean> {
-    this._set({ isCompleting: true, error: undefined });
-    try {
-      const response = await this._api.post('/user/complete-onboarding', { requiresAuth: true });
-      if (response.success) {
-        this._set({ isCompleting: false });
-        return true;
-      }
-      this._set({ isCompleting: false, error: response.error || 'ONBOARDING_COMPLETE_ERROR' });
-    } catch (error) {
-      this._set({ isCompleting: false, error: failureText(error) });
-    }
-    return false;
+    this._set({ isCompleting: true });
+    const done = await loadRemote(
+      () => this._api.post('/user/complete-onboarding', { requiresAuth: true }),
+      () => undefined,
+      { failureCode: 'ONBOARDING_COMPLETE_ERROR', anyBody: true },
+    );
+    this._set(done.ok ? { isCompleting: false } : { isCompleting: false, error: done.failure });
+    return done.ok;
   }
 }
 

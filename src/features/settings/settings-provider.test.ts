@@ -103,6 +103,22 @@ describe('SettingsNotifier', () => {
     );
   });
 
+  it("a refused save or export says the answer's own text, else its own", async () => {
+    const answers = [fail('Name taken', 409), fail(''), fail('Quota exceeded', 429), fail('')];
+    const setup = setUp(() => answers.shift() ?? ok());
+    const edit = { displayName: 'Ana', fiatCurrency: 'BRL', timezone: 'UTC' };
+    expect(await setup.notifier().saveProfile(edit, l10n)).toEqual({ saved: false, message: 'Name taken' });
+    expect(await setup.notifier().saveProfile(edit, l10n)).toEqual({
+      saved: false,
+      message: l10n.errorUpdateProfile,
+    });
+    setup.answers.push(true, true);
+    await setup.notifier().exportUserData(l10n);
+    await setup.notifier().exportUserData(l10n);
+    expect(setup.shown).toEqual(['error:Quota exceeded', `error:${l10n.errorExportData}`]);
+    expect(setup.notifier().state.isLoading).toBe(false);
+  });
+
   it('sign-out goes through the one routine to "/login"; a refused question does nothing', async () => {
     const setup = setUp(() => ok());
     await setup.notifier().logout(l10n);

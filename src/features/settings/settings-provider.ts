@@ -12,6 +12,7 @@ import {
   StateNotifierProvider,
   type ProviderContainer,
 } from '../../core/state';
+import { DataClass } from '../../core/utils/data-class';
 import { asJsonObject, isJsonObject, optionalText } from '../../core/utils/json-readers';
 import { DialogVariant, appDialogProvider } from '../../core/widgets/app-dialog';
 import { appSnackbarProvider } from '../../core/widgets/app-snackbar';
@@ -21,7 +22,7 @@ import type { AppLocalizations } from '../../l10n/app-localizations';
 export type ProfileLoadError =
   { readonly kind: 'answer'; readonly text?: string } | { readonly kind: 'exception'; readonly text: string };
 
-export interface SettingsState {
+interface SettingsStateFields {
   readonly profile?: UserProfile;
   readonly isLoading: boolean;
   readonly error?: ProfileLoadError;
@@ -41,7 +42,12 @@ export interface ProfileEdit {
 export type ProfileSaveOutcome =
   { readonly saved: true } | { readonly saved: false; readonly message: string };
 
-const initial: SettingsState = { isLoading: false, finalConfirmationOpen: false };
+export class SettingsState extends DataClass<SettingsStateFields>() {}
+
+const initial = new SettingsState({ isLoading: false, finalConfirmationOpen: false });
+
+/** A refused call reads as the answer's own text, else `failureCode`; a 2xx passes whatever its body. */
+const sentCodes = (failureCode: string) => ({ failureCode, anyBody: true });
 
 /** A profile names its user: an object without a uid or an e-mail (or no body, or HTML) is no blank profile. */
 function checkProfileAnswer(data: unknown): unknown {
@@ -86,27 +92,26 @@ export class SettingsNotifier extends StateNotifier<SettingsState> {
   }
 
   async loadProfile(): Promise<void> {
-    this.state = { ...this.state, isLoading: true, error: undefined };
+    this.state = this.state.with({ isLoading: true, error: undefined });
     try {
       const response = await this._api.get('/user/me', { requiresAuth: true });
       if (!this.mounted) return;
       const read = readRemote(response, checkProfileAnswer, { failureCode: '' });
       if (read.ok) {
-        this.state = { ...this.state, profile: UserProfile.fromJson(read.value), isLoading: false };
+        this.state = this.state.with({ profile: UserProfile.fromJson(read.value), isLoading: false });
       } else if (read.failure.statusCode === 404) {
         this._container.read(navigationServiceProvider).navigateTo(AppPaths.completeProfile);
       } else {
         // A broken answer has no text of its own: the screen says the profile could not be loaded.
         const text = read.failure.kind === 'failed' ? read.failure.code || undefined : undefined;
-        this.state = { ...this.state, isLoading: false, error: { kind: 'answer', text } };
+        this.state = this.state.with({ isLoading: false, error: { kind: 'answer', text } });
       }
     } catch (error) {
       if (!this.mounted) return;
-      this.state = {
-        ...this.state,
+      this.state = this.state.with({
         isLoading: false,
         error: { kind: 'exception', text: exceptionText(error) },
-      };
+      });
     }
   }
 
@@ -119,7 +124,8 @@ export class SettingsNotifier extends StateNotifier<SettingsState> {
           timezone: edit.timezone,
         },
       });
-      if (!response.success) return { saved: false, message: response.error || l10n.errorUpdateProfile };
+      const sent = readRemote(response, () => undefined, sentCodes(l10n.errorUpdateProfile));
+      if (!sent.ok) return { saved: false, message: sent.failure.code };
     } catch (error) {
       return { saved: false, message: l10n.errorUpdateProfileDetail(exceptionText(error)) };
     }
@@ -137,23 +143,25 @@ export class SettingsNotifier extends StateNotifier<SettingsState> {
       variant: DialogVariant.primary,
     });
     if (!confirmed || !this.mounted || this.state.isLoading) return;
-    this.state = { ...this.state, isLoading: true };
+    this.state = this.state.with({ isLoading: true });
     try {
       const response = await this._api.post('/user/export', { requiresAuth: true });
       if (!this.mounted) return;
-      if (!response.success) {
-        this.state = { ...this.state, isLoading: false };
-        this._snackbar.error(response.error || l10n.errorExportData);
+      // The answer is read below, so that one without its id is an exception with its own text.
+      const sent = readRemote(response, (data) => data, sentCodes(l10n.errorExportData));
+      if (!sent.ok) {
+        this.state = this.state.with({ isLoading: false });
+        this._snackbar.error(sent.failure.code);
         return;
       }
-      const requestId = optionalText(asJsonObject(response.data, 'export answer'), 'requestId');
-      this.state = { ...this.state, isLoading: false, lastExportRequestId: requestId };
+      const requestId = optionalText(asJsonObject(sent.value, 'export answer'), 'requestId');
+      this.state = this.state.with({ isLoading: false, lastExportRequestId: requestId });
       this._snackbar.success(
         requestId === undefined ? l10n.snackbarExportSent : l10n.snackbarExportSentWithId(requestId),
       );
     } catch (error) {
       if (!this.mounted) return;
-      this.state = { ...this.state, isLoading: false };
+      this.state = this.state.with({ isLoading: false });
       this._snackbar.error(l10n.errorExportDataDetail(exceptionText(error)));
     }
   }
@@ -182,22 +190,23 @@ export class SettingsNotifier extends StateNotifier<SettingsState> {
     if (!confirmed || !this.mounted || this.state.isLoading) return;
     const finalConfirmed = await new Promise<boolean>((resolve) => {
       this._finalAnswer = resolve;
-      this.state = { ...this.state, finalConfirmationOpen: true };
+      this.state = this.state.with({ finalConfirmationOpen: true });
     });
     if (!finalConfirmed || !this.mounted) return;
-    this.state = { ...this.state, isLoading: true };
+    this.state = this.state.with({ isLoading: true });
     const snackbar = this._snackbar;
     try {
       const response = await this._api.delete('/user/me');
       if (!this.mounted) return;
-      if (!response.success) {
-        this.state = { ...this.state, isLoading: false };
-        snackbar.error(response.error || l10n.errorDeleteAccount);
+      const sent = readRemote(response, () => undefined, sentCodes(l10n.errorDeleteAccount));
+      if (!sent.ok) {
+        this.state = this.state.with({ isLoading: false });
+        snackbar.error(sent.failure.code);
         return;
       }
     } catch (error) {
       if (!this.mounted) return;
-      this.state = { ...this.state, isLoading: false };
+      this.state = this.state.with({ isLoading: false });
       snackbar.error(l10n.errorDeleteAccountDetail(exceptionText(error)));
       return;
     }
@@ -211,7 +220,7 @@ export class SettingsNotifier extends StateNotifier<SettingsState> {
   answerFinalConfirmation(confirmed: boolean): void {
     const answer = this._finalAnswer;
     this._finalAnswer = undefined;
-    if (this.mounted) this.state = { ...this.state, finalConfirmationOpen: false };
+    if (this.mounted) this.state = this.state.with({ finalConfirmationOpen: false });
     answer?.(confirmed);
   }
 
