@@ -59,8 +59,9 @@ const TARGETS: Record<string, Targets> = {
 };
 
 interface Run {
-  /** When the route's content showed. */
+  /** When the route's content showed, and the first contentful paint. */
   readyMs: number;
+  paintMs: number;
   /** The largest contentful paint once the page has settled, and what it painted. */
   lcpMs: number;
   lcpElement: string;
@@ -127,8 +128,15 @@ function addressOf(server: PreviewServer): string {
 }
 
 /** Marks the moment `selector` first matches, from the first script on. */
-function watchFor(selector: string): string {
+function watchFor(selector: string, hideSplash = false): string {
   return `(() => {
+    // The page's static splash, kept but never painted: the largest paint is then the page's own content.
+    if (${hideSplash}) {
+      new MutationObserver(() => {
+        const splash = document.getElementById('splash');
+        if (splash) splash.style.display = 'none';
+      }).observe(document, { childList: true, subtree: true });
+    }
     const mark = () => {
       if (window.__benchReadyAt === undefined && document.querySelector(${JSON.stringify(selector)})) {
         window.__benchReadyAt = performance.now();
@@ -205,6 +213,7 @@ async function measure(page: Page, url: string): Promise<Run> {
     const paintAt = Math.min(marks.__benchPaintAt, marks.__benchReadyAt);
     return {
       readyMs: marks.__benchReadyAt,
+      paintMs: marks.__benchPaintAt,
       lcpMs: marks.__benchLcp ? marks.__benchLcp[0] : Number.NaN,
       lcpElement: marks.__benchLcp ? marks.__benchLcp[1] : 'none',
       paintScripts: scripts.filter((entry) => entry.startTime < paintAt).map((entry) => entry.name),
@@ -214,11 +223,16 @@ async function measure(page: Page, url: string): Promise<Run> {
   });
 }
 
-async function freshRuns(browser: Browser, url: string, selector: string): Promise<Run[]> {
+async function freshRuns(
+  browser: Browser,
+  url: string,
+  selector: string,
+  hideSplash = false,
+): Promise<Run[]> {
   const runs: Run[] = [];
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
-    await context.addInitScript(watchFor(selector));
+    await context.addInitScript(watchFor(selector, hideSplash));
     const page = await context.newPage();
     await slowDown(context, page);
     runs.push(await measure(page, url));
@@ -267,9 +281,14 @@ function against(value: number, target: number | undefined, unit: string): strin
   return target === undefined ? '' : ` (target ${target}${unit}: ${value <= target ? 'kept' : 'EXCEEDED'})`;
 }
 
-function report(name: string, runs: Run[], dist: string, minimal?: Minimal): void {
+/**
+ * `contentRuns`, where given, are runs with the static splash hidden: the browser counts the splash's logo
+ * as the largest paint, so the content's own largest paint is read from them.
+ */
+function report(name: string, runs: Run[], dist: string, minimal?: Minimal, contentRuns?: Run[]): void {
   const ready = median(runs.map((run) => run.readyMs));
-  const lcp = median(runs.map((run) => run.lcpMs));
+  const firstPaint = median(runs.map((run) => run.paintMs));
+  const lcp = median((contentRuns ?? runs).map((run) => run.lcpMs));
   const paintKb = gzipKb(dist, runs[0].paintScripts);
   const kb = gzipKb(dist, runs[0].scripts);
   const targets = TARGETS[name] ?? {};
@@ -285,14 +304,15 @@ function report(name: string, runs: Run[], dist: string, minimal?: Minimal): voi
   console.log(
     `  JS before the content   ${kb.toFixed(1).padStart(6)} kB gzip in ${new Set(runs[0].scripts).size} files${against(kb, targets.contentKb, ' kB')}`,
   );
+  console.log(`  first paint (FCP)       ${firstPaint.toFixed(0).padStart(6)} ms`);
   console.log(
     `  content shown           ${ready.toFixed(0).padStart(6)} ms${times(shownRatio, targets.shownRatio)}`,
   );
-  console.log(
-    `  largest paint (LCP)     ${lcp.toFixed(0).padStart(6)} ms${times(lcpRatio, targets.lcpRatio)}`,
-  );
+  // Beside the splash, the browser's largest paint is the splash's logo: the content's is read apart.
+  const lcpName = contentRuns ? 'content painted (LCP)' : 'largest paint (LCP)  ';
+  console.log(`  ${lcpName}  ${lcp.toFixed(0).padStart(6)} ms${times(lcpRatio, targets.lcpRatio)}`);
   if (process.env.LUMARO_BENCH_VERBOSE) {
-    console.log(`  largest paint of the first run: ${runs[0].lcpElement}`);
+    console.log(`  largest paint of the first run: ${(contentRuns ?? runs)[0].lcpElement}`);
     // Where the time goes: the page is bound by its main thread when these add up to most of it.
     const busy = median(runs.map((run) => run.longTasks.reduce((sum, [, duration]) => sum + duration, 0)));
     const tasks = runs[0].longTasks.map(([start, duration]) => `${start.toFixed(0)}+${duration.toFixed(0)}`);
@@ -343,13 +363,19 @@ async function main(): Promise<void> {
       console.log(`[bench] ${RUNS} runs each, ${CPU_SLOWDOWN}x CPU slowdown, ${PHONE.width}x${PHONE.height}`);
       const minimalRuns = await freshRuns(browser, `${addressOf(minimal)}/`, '[data-testid="minimal-ready"]');
       const visitorRuns = await freshRuns(browser, `${addressOf(app)}/`, '[data-testid="home-screen"]');
+      const visitorContent = await freshRuns(
+        browser,
+        `${addressOf(app)}/`,
+        '[data-testid="home-screen"]',
+        true,
+      );
       const signedIn = await signedInRuns(browser, addressOf(app));
       const yardstick: Minimal = {
         readyMs: median(minimalRuns.map((run) => run.readyMs)),
         lcpMs: median(minimalRuns.map((run) => run.lcpMs)),
       };
       report('minimal', minimalRuns, MINIMAL_DIST);
-      report('/', visitorRuns, APP_DIST, yardstick);
+      report('/', visitorRuns, APP_DIST, yardstick, visitorContent);
       report('/main', signedIn, APP_DIST, yardstick);
     } finally {
       await browser.close();

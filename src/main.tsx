@@ -34,7 +34,12 @@ async function main(): Promise<void> {
   preloadPage(window.location.pathname);
   const device = deviceLocales();
   // The device's catalogue loads while start-up runs; a stored choice of another language waits for storage.
-  void lookupAppLocalizations(appLocaleInForce(null, device.current())).catch(() => undefined);
+  const deviceLocale = appLocaleInForce(null, device.current());
+  void lookupAppLocalizations(deviceLocale).catch(() => undefined);
+  // The first page's number patterns are built while start-up waits for storage, not in its first render.
+  void import('./core/utils/number-formatter-util')
+    .then(({ NumberFormatterUtil }) => NumberFormatterUtil.prepare(appLocalizationsNameOf(deviceLocale)))
+    .catch(() => undefined);
   try {
     const app = await runStartup();
     // A stored session most likely ends in the shell: its code loads beside the catalogue.

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appLocalizationsFor } from '../../test/app-localizations';
 import { NumberFormatterUtil as F } from './number-formatter-util';
 
@@ -216,5 +216,29 @@ describe('NumberFormatterUtil', () => {
     ['en', undefined, 'en'],
   ])('localeStringOf the %s/%s catalogue is %s', (languageCode, countryCode, expected) => {
     expect(F.localeStringOf(appLocalizationsFor({ languageCode, countryCode }))).toBe(expected);
+  });
+});
+
+describe('NumberFormatterUtil.prepare', () => {
+  it('builds the patterns of a first page ahead, so that its prices build none while it renders', async () => {
+    vi.resetModules();
+    const { NumberFormatterUtil } = await import('./number-formatter-util');
+    const Original = Intl.NumberFormat;
+    let built = 0;
+    Intl.NumberFormat = class extends Original {
+      constructor(...args: ConstructorParameters<typeof Original>) {
+        super(...args);
+        built += 1;
+      }
+    } as typeof Intl.NumberFormat;
+    try {
+      NumberFormatterUtil.prepare('ko');
+      expect(built).toBe(2);
+      expect(NumberFormatterUtil.formatQuantity(0.5, 'ko', { decimals: 4 })).toBe('0.5000');
+      expect(NumberFormatterUtil.formatQuantity(1234.5, 'ko', { decimals: 2 })).toBe('1,234.50');
+      expect(built).toBe(2);
+    } finally {
+      Intl.NumberFormat = Original;
+    }
   });
 });

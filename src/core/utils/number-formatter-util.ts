@@ -109,6 +109,14 @@ export class NumberFormatterUtil {
     return 'localeName' in source ? source.localeName : localeToString(source);
   }
 
+  /**
+   * Builds the locale's decimal patterns ahead of a first page, off its render path: the first pattern of a
+   * locale is the costly one (its data loads with it), and prices take 2 or 4 decimals on most pages.
+   */
+  static prepare(locale: string, decimals: readonly number[] = [2, 4]): void {
+    for (const digits of decimals) formatFor(locale, 'decimal', clampDigits(digits));
+  }
+
   /** A value that already is a percentage (2.5 means 2.5 %), signed, two decimals. */
   static formatPercent(value: number | null | undefined, locale: string): string {
     if (isMissing(value)) return MISSING;
