@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { sessionUserKeyProvider } from '../../core/providers/session-user-key-provider';
 import type { ApiResponse } from '../../core/services/api-response';
-import { fail, ok, type RecordedCall } from '../../test/fake-api';
+import { answerFromWire, fail, ok, type RecordedCall } from '../../test/fake-api';
 import { testContainer } from '../../test/test-container';
 import { topMoversProvider } from './top-movers-provider';
 
@@ -51,6 +51,8 @@ describe('TopMoversNotifier.fetch', () => {
   it.each([
     ['a failure without text', fail(''), 'TOP_MOVERS_LOAD_ERROR'],
     ['a failure with text', fail('HTTP_503', 503), 'HTTP_503'],
+    // A 200 that carries no JSON is no list of movers: the card shows its empty view and asks again.
+    ['an empty body', answerFromWire(200, ''), 'TOP_MOVERS_LOAD_ERROR'],
     ['a body that is a list', ok([]), 'ERROR'],
     ['a pair that is a number', ok({ gainers: [{ pair: 5 }] }), 'ERROR'],
   ])('stores %s as its error and keeps the lists', async (_name, answer, code) => {
