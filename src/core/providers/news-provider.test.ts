@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { InMemoryPreferenceStore } from '../platform/preference-store';
 import { ApiResponse } from '../services/api-response';
+import { failureCode } from '../state';
 import { NewsSearchParams } from '../models/news-search-params';
 import { FilteredNewsCacheKeys, NewsCacheKeys, NewsNotifier } from './news-provider';
 
@@ -108,7 +109,10 @@ describe('NewsNotifier', () => {
       api.calls[1].answer(ApiResponse.error('REQUEST_TIMEOUT'));
       await search;
       expect(offline.state.data.map((item) => item.id)).toEqual(['n-1', 'n-2', 'n-3']);
-      expect(offline.state.error).toBe('NEWS_CACHE_OFFLINE');
+      expect(offline.state.error).toEqual({
+        code: 'NEWS_CACHE_OFFLINE',
+        offlineCopyAt: new Date(2026, 0, 15, 12, 0, 0),
+      });
     });
 
     it.each([
@@ -120,7 +124,7 @@ describe('NewsNotifier', () => {
       api.calls[1].answer(ApiResponse.error('HTTP_500', 500));
       await search;
       expect(offline.state.data).toEqual([]);
-      expect(offline.state.error).toBe('HTTP_500');
+      expect(offline.state.error).toEqual({ code: 'HTTP_500' });
     });
 
     const week = (at: number) =>
@@ -140,7 +144,7 @@ describe('NewsNotifier', () => {
       api.calls[2].answer(ApiResponse.error('Network error: offline'));
       await start;
       expect(offline.state.data.map((item) => item.id)).toEqual(['n-1', 'n-2', 'n-3']);
-      expect(offline.state.error).toBe('NEWS_CACHE_OFFLINE');
+      expect(offline.state.error?.code).toBe('NEWS_CACHE_OFFLINE');
       // The filtered search has its own copy, a period found by its name at a later instant.
       const later = new NewsNotifier({
         api,
@@ -154,6 +158,20 @@ describe('NewsNotifier', () => {
       expect(later.state.data.map((item) => item.id)).toEqual(['n-7', 'n-8']);
     });
 
+    // A 200 that is no JSON (a portal's page, no body) is no empty feed: stored, it would wipe the copy.
+    it.each([
+      ['no body', ApiResponse.success({}, 200, 'empty')],
+      ['an HTML page', ApiResponse.success({ raw: '<html>' }, 200, 'text')],
+    ])('reads %s as a failed load that keeps the stored copy', async (_what, answer) => {
+      const { api, offline, preferences } = await storedPage(3);
+      const search = offline.searchNews(NewsSearchParams.defaultQuery);
+      api.calls[1].answer(answer);
+      expect(await search).toBe('shown');
+      expect(offline.state.data.map((item) => item.id)).toEqual(['n-1', 'n-2', 'n-3']);
+      expect(offline.state.error?.code).toBe('NEWS_CACHE_OFFLINE');
+      expect(JSON.parse(preferences.getString(NewsCacheKeys.articles)!)).toHaveLength(3);
+    });
+
     it('keeps the shown articles and query when a later search fails, reading no copy', async () => {
       const { api, notifier } = setUp();
       const first = notifier.searchNews(NewsSearchParams.defaultQuery);
@@ -164,7 +182,7 @@ describe('NewsNotifier', () => {
       expect(await failed).toBe('failed');
       expect(notifier.state.data).toHaveLength(20);
       expect(notifier.state.params.category).toBeUndefined();
-      expect(notifier.state.error).toBe('NEWS_LOAD_ERROR');
+      expect(notifier.state.error).toEqual({ code: 'NEWS_LOAD_ERROR' });
     });
   });
 
@@ -173,7 +191,7 @@ describe('NewsNotifier', () => {
     const search = notifier.searchNews(NewsSearchParams.defaultQuery);
     api.calls[0].answer(ApiResponse.success({ items: [article(1)], total: 'many' }));
     await search;
-    expect(notifier.state.error).toMatch(/^ERROR:.*"total"/);
+    expect(failureCode(notifier.state.error ?? { code: '' })).toMatch(/^ERROR:.*"total"/);
   });
 
   it('drops the answer of a search that a newer one overtook', async () => {

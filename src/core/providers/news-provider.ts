@@ -8,7 +8,8 @@ import {
   FILTERED_NEWS_CACHE_QUERY_KEY,
   FILTERED_NEWS_CACHE_TIMESTAMP_KEY,
 } from '../services/per-user-keys';
-import { StateNotifier, StateNotifierProvider, TimedDeviceCache } from '../state';
+import { loadRemote, StateNotifier, StateNotifierProvider, TimedDeviceCache, type Failure } from '../state';
+import { DataClass } from '../utils/data-class';
 import { localeProvider } from './locale-provider';
 import { apiClientProvider, storageServiceProvider } from './service-providers';
 import { sessionUserKeyProvider } from './session-user-key-provider';
@@ -33,7 +34,8 @@ const REFRESH_AFTER_MINUTES = 2;
 interface NewsStateFields {
   readonly data: readonly NewsItem[];
   readonly isLoading: boolean;
-  readonly error?: string;
+  /** Cleared by every change that passes none. */
+  readonly error?: Failure;
   readonly lastFetch?: Date;
   readonly total: number;
   readonly params: NewsSearchParams;
@@ -42,32 +44,15 @@ interface NewsStateFields {
   readonly servedCount: number;
 }
 
-export class NewsState implements NewsStateFields {
-  readonly data: readonly NewsItem[];
-  readonly isLoading: boolean;
-  readonly error?: string;
-  readonly lastFetch?: Date;
-  readonly total: number;
-  readonly params: NewsSearchParams;
-  readonly isLoadingMore: boolean;
-  readonly servedCount: number;
-
-  constructor(fields: Partial<NewsStateFields> = {}) {
-    this.data = fields.data ?? [];
-    this.isLoading = fields.isLoading ?? false;
-    this.error = fields.error;
-    this.lastFetch = fields.lastFetch;
-    this.total = fields.total ?? 0;
-    this.params = fields.params ?? NewsSearchParams.defaultQuery;
-    this.isLoadingMore = fields.isLoadingMore ?? false;
-    this.servedCount = fields.servedCount ?? 0;
-    Object.freeze(this);
-  }
-
-  /** Every copy clears `error` unless it gives a new one. */
-  copyWith(changes: Partial<NewsStateFields>): NewsState {
-    return new NewsState({ ...this, ...changes, error: changes.error });
-  }
+export class NewsState extends DataClass<NewsStateFields>({ clearedUnlessPassed: ['error'] }) {
+  static readonly initial = new NewsState({
+    data: [],
+    isLoading: false,
+    total: 0,
+    params: NewsSearchParams.defaultQuery,
+    isLoadingMore: false,
+    servedCount: 0,
+  });
 
   /** More pages wait on the backend: counted by what it served, not by what the hub added on top. */
   get hasMore(): boolean {
@@ -114,8 +99,16 @@ interface SearchAnswer {
   readonly total: number;
 }
 
-/** Throws on a body the feed cannot read. */
+/** Throws on a body the feed cannot read, its reason led by the kind of fault ("TypeError: ..."). */
 function readSearchAnswer(data: unknown): SearchAnswer {
+  try {
+    return readSearchBody(data);
+  } catch (error) {
+    throw new Error(describe(error), { cause: error });
+  }
+}
+
+function readSearchBody(data: unknown): SearchAnswer {
   const body = asJsonObject(data, 'the answer');
   const rawItems = body.items ?? [];
   if (!Array.isArray(rawItems)) throw new TypeError('"items" is not a list');
@@ -152,7 +145,7 @@ export class NewsNotifier extends StateNotifier<NewsState> {
   private readonly _pushed = new WeakSet<NewsItem>();
 
   constructor(options: NewsNotifierOptions) {
-    super(new NewsState());
+    super(NewsState.initial);
     this._api = options.api;
     this._localeCode = options.localeCode;
     this._now = options.now ?? (() => new Date());
@@ -176,31 +169,20 @@ export class NewsNotifier extends StateNotifier<NewsState> {
     { append = false }: { append?: boolean } = {},
   ): Promise<NewsSearchOutcome> {
     const generation = ++this._generation;
-    this.state = this.state.copyWith(append ? { isLoadingMore: true } : { isLoading: true });
+    this.state = this.state.with(append ? { isLoadingMore: true } : { isLoading: true });
     const request = params.locale === undefined ? params.copyWith({ locale: this._localeCode }) : params;
-    const response = await this._api.get('/public/news/search', { queryParameters: request.toQueryParams() });
+    const loaded = await loadRemote(
+      () => this._api.get('/public/news/search', { queryParameters: request.toQueryParams() }),
+      readSearchAnswer,
+      { failureCode: 'NEWS_LOAD_ERROR' },
+    );
     if (generation !== this._generation || !this.mounted) return 'superseded';
-    if (!response.success) {
+    if (!loaded.ok) {
       if (!append && this.state.data.length === 0 && this._showCache(params, request)) return 'shown';
-      this.state = this.state.copyWith({
-        isLoading: false,
-        isLoadingMore: false,
-        error: response.error || 'NEWS_LOAD_ERROR',
-      });
+      this.state = this.state.with({ isLoading: false, isLoadingMore: false, error: loaded.failure });
       return 'failed';
     }
-    let answer: SearchAnswer;
-    try {
-      answer = readSearchAnswer(response.data);
-    } catch (error) {
-      if (!append && this.state.data.length === 0 && this._showCache(params, request)) return 'shown';
-      this.state = this.state.copyWith({
-        isLoading: false,
-        isLoadingMore: false,
-        error: `ERROR:${describe(error)}`,
-      });
-      return 'failed';
-    }
+    const answer = loaded.value;
     const current = this.state;
     const data = append
       ? [
@@ -208,7 +190,7 @@ export class NewsNotifier extends StateNotifier<NewsState> {
           ...answer.items.filter((item) => !current.data.some((shown) => sameArticle(shown, item))),
         ]
       : answer.items;
-    this.state = current.copyWith({
+    this.state = current.with({
       data,
       isLoading: false,
       isLoadingMore: false,
@@ -248,7 +230,7 @@ export class NewsNotifier extends StateNotifier<NewsState> {
           pushed--;
         }
       }
-      this.state = this.state.copyWith({ data: next });
+      this.state = this.state.with({ data: next });
     } catch {
       // An article that cannot be read is dropped.
     }
@@ -256,14 +238,14 @@ export class NewsNotifier extends StateNotifier<NewsState> {
 
   /** The stored page when it is fresh and answers this query (a period by its name); true when it is shown. */
   private _showCache(params: NewsSearchParams, request: NewsSearchParams): boolean {
-    const cached = this._copyFor(request).read(request.queryKey()) ?? [];
-    if (cached.length === 0) return false;
-    this.state = this.state.copyWith({
-      data: cached,
+    const cached = this._copyFor(request).readEntry(request.queryKey());
+    if (cached === undefined || cached.value.length === 0) return false;
+    this.state = this.state.with({
+      data: cached.value,
       params,
       isLoading: false,
       isLoadingMore: false,
-      error: 'NEWS_CACHE_OFFLINE',
+      error: { code: 'NEWS_CACHE_OFFLINE', offlineCopyAt: cached.writtenAt },
     });
     return true;
   }

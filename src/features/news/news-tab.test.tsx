@@ -2,12 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { InMemorySecureStore } from '../../core/platform/secure-store';
+import { NewsSearchParams } from '../../core/models/news-search-params';
 import { LocaleNotifier, localeProvider } from '../../core/providers/locale-provider';
+import { NewsNotifier } from '../../core/providers/news-provider';
 import { storageServiceProvider } from '../../core/providers/service-providers';
 import type { ApiResponse } from '../../core/services/api-response';
 import { StorageService } from '../../core/services/storage-service';
 import { eventually } from '../../test/eventually';
-import { fail, ok, type RecordedCall } from '../../test/fake-api';
+import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
 import { mountScreen } from '../../test/mount-screen';
 import { NewsTab } from './news-tab';
 
@@ -22,9 +24,11 @@ const page = (from: number, count: number, total: number) =>
     total,
   });
 
-function mount(answer: (call: RecordedCall, index: number) => ApiResponse | Promise<ApiResponse>) {
-  const preferences = new InMemoryPreferenceStore();
-  const storage = new StorageService(new InMemorySecureStore(), async () => preferences);
+function mount(
+  answer: (call: RecordedCall, index: number) => ApiResponse | Promise<ApiResponse>,
+  preferences = new InMemoryPreferenceStore(),
+  storage = new StorageService(new InMemorySecureStore(), async () => preferences),
+) {
   let index = 0;
   const { calls } = mountScreen(<NewsTab />, {
     api: (call) => answer(call, index++),
@@ -60,6 +64,22 @@ describe('NewsTab', () => {
     await eventually(() => expect(screen.getAllByTestId('news-card')).toHaveLength(3));
     expect(calls[1].query).toEqual({ sort: 'recent', offset: '0', limit: '20', locale: 'pt-BR' });
     expect(screen.getByText('All news loaded')).not.toBeNull();
+  });
+
+  it('shows a fresh stored copy under the cached-data notice when the first page fails', async () => {
+    const preferences = new InMemoryPreferenceStore();
+    const earlier = new NewsNotifier({
+      api: fakeApi(() => page(1, 3, 3)).api,
+      preferences,
+      localeCode: 'pt-BR',
+    });
+    expect(await earlier.searchNews(NewsSearchParams.defaultQuery)).toBe('shown');
+    const storage = new StorageService(new InMemorySecureStore(), async () => preferences);
+    await storage.init();
+    mount(() => fail('REQUEST_TIMEOUT'), preferences, storage);
+    await eventually(() => expect(screen.getAllByTestId('news-card')).toHaveLength(3));
+    expect(screen.getByRole('status', { name: 'Cached data (offline)' })).not.toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });
 

@@ -260,7 +260,7 @@ export function NewsTab() {
         </>
       ) : (
         <PullToRefresh ref={feedList} onRefresh={onRefresh} onScroll={onScroll} data-testid="news-feed">
-          {feed.error === 'NEWS_CACHE_OFFLINE' && (
+          {feed.error?.code === 'NEWS_CACHE_OFFLINE' && (
             <Box sx={{ padding: '8px 8px 0' }}>
               <CacheBanner visible />
             </Box>
