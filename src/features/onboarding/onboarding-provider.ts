@@ -10,7 +10,7 @@ import {
   type Failure,
   type ProviderContainer,
 } from '../../core/state';
-import { DataClass } from '../../core/utils/data-class';
+import { DataClass, type Changes } from '../../core/utils/data-class';
 import { appSnackbarProvider } from '../../core/widgets/app-snackbar';
 import { connectionCount, exchangeConnectionsProvider } from '../exchange';
 
@@ -77,7 +77,7 @@ export class OnboardingNotifier extends StateNotifier<OnboardingState> {
     super(initialOnboardingState);
   }
 
-  private _set(changes: Parameters<OnboardingState['with']>[0]): void {
+  private _set(changes: Changes<OnboardingStateFields>): void {
     if (this.mounted) this.state = this.state.with(changes);
   }
 
