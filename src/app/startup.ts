@@ -18,7 +18,8 @@ import {
 import { ApiClient } from '../core/services/api-client';
 import type { FetchFunction } from '../core/services/timed-fetch';
 import { AuthService } from '../core/services/auth-service';
-import { FcmService } from '../core/services/fcm-service';
+import type { FcmServiceContract } from '../core/services/fcm-service-contract';
+import { lazyFcmService } from '../core/services/lazy-fcm-service';
 import { NavigationService, navigationServiceProvider } from '../core/services/navigation-service';
 import { clearSessionFromDevice, endExpiredSession, perUserPreferenceKeys } from '../core/services/sign-out';
 import { StorageService } from '../core/services/storage-service';
@@ -57,7 +58,7 @@ export interface StartedApp {
   storage: StorageService;
   apiClient: ApiClient;
   authService: AuthService;
-  fcmService: FcmService;
+  fcmService: FcmServiceContract;
   container: ProviderContainer;
 }
 
@@ -88,6 +89,7 @@ export function reportPlatformError(error: unknown): void {
 
 /** The background push handler: runs the push service's, which does nothing. */
 export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+  const { FcmService } = await import('../core/services/fcm-service');
   await FcmService.backgroundMessageHandler(message);
 }
 
@@ -116,6 +118,11 @@ export function onSessionExpired({ storage, authService, container }: SessionExp
 
 /** Steps 3 to 11; the caller renders the root into the container. */
 export async function runStartup(options: StartupOptions = {}): Promise<StartedApp> {
+  // The push service's code, which no first page runs, comes in a chunk of its own, fetched from here on
+  // beside the steps before it.
+  const pushServiceCode = import('../core/services/fcm-service');
+  pushServiceCode.catch(() => undefined);
+
   // 3. Firebase, which loads at its first use; without it sign-in and push fail there, and start-up goes on.
   try {
     await (options.initializeFirebase ?? (() => checkFirebaseOptions()))();
@@ -159,15 +166,20 @@ export async function runStartup(options: StartupOptions = {}): Promise<StartedA
   // Exists before the router does: a push tap or an expired session before the UI waits on nothing.
   const navigation = new NavigationService();
 
-  // 10. The push service; its registration may already meet an expired session.
-  const fcmService = new FcmService({
-    messaging,
-    localNotifications: (options.localNotifications ?? (() => lazyLocalNotifications()))(),
-    apiClient,
-    storage,
-    navigate: (location) => navigation.navigateTo(location),
-    isKnownRoute,
-  });
+  // 10. The push service; its registration may already meet an expired session. Its code is waited for
+  // like the rest of the app's.
+  const fcmService = lazyFcmService(
+    {
+      messaging,
+      localNotifications: (options.localNotifications ?? (() => lazyLocalNotifications()))(),
+      apiClient,
+      storage,
+      navigate: (location) => navigation.navigateTo(location),
+      isKnownRoute,
+    },
+    () => pushServiceCode.catch(() => import('../core/services/fcm-service')),
+  );
+  await fcmService.codeLoaded;
   // Its registration is a backend call: the start waits for it a moment, never for a backend that does
   // not answer, and it finishes behind.
   const pushStarted = fcmService
