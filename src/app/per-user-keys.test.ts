@@ -1,13 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { eventually } from '../test/eventually';
 import { fail, fakeApi, ok } from '../test/fake-api';
 import { signedInContainer } from '../test/signed-in-container';
 import { aiBriefingProvider } from '../features/briefing/ai-briefing-provider';
 import { BriefingContent, BriefingModel } from '../features/briefing/briefing-models';
-import {
-  briefingRepositoryProvider,
-  type BriefingRepository,
-} from '../features/briefing/briefing-repository';
+import { briefingRepositoryProvider } from '../features/briefing/briefing-repository';
 import { searchHistoryServiceProvider } from '../features/markets/search-history-service';
 import { newsFilterPrefsProvider } from '../features/news/providers/news-filter-prefs-provider';
 import { portfolioFilterProvider } from '../features/portfolio/providers/portfolio-filter-provider';
@@ -61,15 +58,8 @@ async function signedInApp() {
     if (call.path === '/public/news/search') return ok({ items: [], total: 0 });
     return fail(`unexpected ${call.method} ${call.path}`);
   });
-  const { container } = await signedInContainer({
-    preferences,
-    api,
-    overrides: [
-      briefingRepositoryProvider.overrideWithValue({
-        getBriefing: async () => briefing,
-      } as unknown as BriefingRepository),
-    ],
-  });
+  const { container } = await signedInContainer({ preferences, api });
+  vi.spyOn(container.read(briefingRepositoryProvider), 'getBriefing').mockResolvedValue(briefing);
   preferences.written.clear();
   return { container, preferences };
 }

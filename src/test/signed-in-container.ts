@@ -1,46 +1,21 @@
 import type { PreferenceStore } from '../core/platform/preference-store';
-import { InMemorySecureStore } from '../core/platform/secure-store';
-import {
-  apiClientProvider,
-  authServiceProvider,
-  fcmServiceProvider,
-  storageServiceProvider,
-} from '../core/providers/service-providers';
-import { SessionRestorationStatus, sessionStatusNotifier } from '../core/providers/session-providers';
 import type { ApiClientContract } from '../core/services/api-client';
-import type { AuthService } from '../core/services/auth-service';
-import { StorageService } from '../core/services/storage-service';
-import { ProviderContainer, type Override } from '../core/state';
+import type { Override } from '../core/state';
+import { testContainer, testStorage } from './test-container';
 
 /**
- * A container of an authenticated session over a real storage service (tokens in a secure store, the
- * given preference store), whose sign-in and push services do nothing at the backend: for tests of what
- * a session leaves on the device.
+ * A container of an authenticated session, both tokens stored, over the given preference store: for
+ * tests of what a session leaves on the device.
  */
 export async function signedInContainer(options: {
   preferences: PreferenceStore;
   api: ApiClientContract;
   overrides?: Override[];
 }) {
-  const secure = new InMemorySecureStore({ jwt_token: 'access-a', refresh_token: 'refresh-a' });
-  const storage = new StorageService(secure, async () => options.preferences);
-  await storage.init();
-  const container = new ProviderContainer({
-    overrides: [
-      apiClientProvider.overrideWithValue(options.api),
-      storageServiceProvider.overrideWithValue(storage),
-      authServiceProvider.overrideWithValue({
-        revokeRefreshToken: async () => true,
-        signOut: () => storage.clearAuthData(),
-      } as unknown as AuthService),
-      fcmServiceProvider.overrideWithValue({
-        initialize: async () => {},
-        registerAfterSignIn: async () => {},
-        unregisterToken: async () => {},
-      }),
-      ...(options.overrides ?? []),
-    ],
+  const storage = testStorage({
+    tokens: { jwt_token: 'access-a', refresh_token: 'refresh-a' },
+    preferences: options.preferences,
   });
-  container.read(sessionStatusNotifier).value = SessionRestorationStatus.authenticated;
-  return { container, storage };
+  await storage.init();
+  return testContainer({ api: options.api, storage, overrides: options.overrides, signedIn: true });
 }

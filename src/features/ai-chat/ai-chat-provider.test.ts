@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { AiChatException, type AiChatResult } from './ai-chat-repository';
+import { describe, expect, it, vi } from 'vitest';
+import { testContainer } from '../../test/test-container';
+import { AiChatException, aiChatRepositoryProvider, type AiChatResult } from './ai-chat-repository';
 import { AiChatNotifier, ChatErrorTexts, ChatMessage, WELCOME_MESSAGE } from './ai-chat-provider';
 
 interface Pending {
@@ -11,11 +12,12 @@ interface Pending {
 /** A holder whose questions wait until the test answers them. */
 function setup() {
   const pending: Pending[] = [];
-  const repository = {
-    chat: (question: string) =>
+  const { container } = testContainer();
+  vi.spyOn(container.read(aiChatRepositoryProvider), 'chat').mockImplementation(
+    (question: string) =>
       new Promise<AiChatResult>((resolve, reject) => pending.push({ question, resolve, reject })),
-  };
-  const notifier = new AiChatNotifier({ read: () => repository } as never);
+  );
+  const notifier = new AiChatNotifier(container);
   const texts = () => notifier.state.messages.map((m) => (m.isError ? `!${m.text}` : m.text));
   return { notifier, pending, texts };
 }

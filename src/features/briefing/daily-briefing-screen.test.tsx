@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
-import { storageServiceProvider } from '../../core/providers/service-providers';
 import type { ApiResponse } from '../../core/services/api-response';
 import { fail, ok } from '../../test/fake-api';
 import { mountScreen } from '../../test/mount-screen';
+import { testStorage } from '../../test/test-container';
 import { AI_BRIEFING_CACHE_KEY } from './ai-briefing-provider';
 import { DailyBriefingScreen } from './daily-briefing-screen';
 
@@ -19,7 +19,7 @@ async function mount(answer: () => ApiResponse | Promise<ApiResponse>, copy?: st
   if (copy !== undefined) await preferences.setString(AI_BRIEFING_CACHE_KEY, copy);
   const { calls } = mountScreen(<DailyBriefingScreen />, {
     api: answer,
-    overrides: [storageServiceProvider.overrideWithValue({ preferences } as never)],
+    storage: testStorage({ preferences }),
     signedIn: true,
   });
   return { calls };

@@ -1,9 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { platformHaptics } from '../../core/platform/haptics';
-import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { urlOpener } from '../../core/platform/url-opener';
-import { storageServiceProvider } from '../../core/providers/service-providers';
 import { fail, ok } from '../../test/fake-api';
 import { mountScreen } from '../../test/mount-screen';
 import { NewsSection } from './landing-sections';
@@ -28,9 +26,6 @@ describe('landing news', () => {
               ],
             })
           : fail('OFFLINE'),
-      overrides: [
-        storageServiceProvider.overrideWithValue({ preferences: new InMemoryPreferenceStore() } as never),
-      ],
     });
 
     fireEvent.click(await screen.findByTestId('landing-news-card'));

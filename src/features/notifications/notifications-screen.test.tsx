@@ -2,12 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { currentTabIndexProvider } from '../../core/providers/current-tab-index-provider';
 import { notificationsProvider } from '../../core/providers/notifications-provider';
-import { storageServiceProvider } from '../../core/providers/service-providers';
-import type { StorageService } from '../../core/services/storage-service';
 import { AppSnackbarHost } from '../../core/widgets/app-snackbar-host';
 import { appLocalizationsFor } from '../../test/app-localizations';
 import { fail, ok, type RecordedCall } from '../../test/fake-api';
 import { mountScreen } from '../../test/mount-screen';
+import { testStorage } from '../../test/test-container';
 import { NotificationsScreen } from './notifications-screen';
 import { relativeTime } from './relative-time';
 
@@ -30,11 +29,7 @@ function mount(handler: (call: RecordedCall) => ReturnType<typeof ok> | Promise<
     </>,
     {
       api: handler,
-      overrides: [
-        storageServiceProvider.overrideWithValue({
-          getJwtToken: async () => 'token',
-        } as unknown as StorageService),
-      ],
+      storage: testStorage({ tokens: { jwt_token: 'token' } }),
     },
   );
   return { calls, container, onClose };

@@ -1,12 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { platformHaptics } from '../../../core/platform/haptics';
-import { storageServiceProvider } from '../../../core/providers/service-providers';
-import type { StorageService } from '../../../core/services/storage-service';
 import { AppDialogHost } from '../../../core/widgets/app-dialog';
 import { AppSnackbarHost } from '../../../core/widgets/app-snackbar-host';
 import { fail, ok, type RecordedCall } from '../../../test/fake-api';
 import { mountScreen } from '../../../test/mount-screen';
+import { testStorage } from '../../../test/test-container';
 import type { ApiResponse } from '../../../core/services/api-response';
 import { exchangeTypes } from '../models/exchange-type';
 import { exchangeConnectionsProvider } from '../providers/exchange-connections-provider';
@@ -35,11 +34,7 @@ function renderPage(
     </>,
     {
       api: answer,
-      overrides: [
-        storageServiceProvider.overrideWithValue({
-          getJwtToken: async () => 'token',
-        } as unknown as StorageService),
-      ],
+      storage: testStorage({ tokens: { jwt_token: 'token' } }),
     },
   );
 }
