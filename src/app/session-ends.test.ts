@@ -4,19 +4,11 @@ import { eventually } from '../test/eventually';
 import { InMemoryPreferenceStore } from '../core/platform/preference-store';
 import { InMemorySecureStore } from '../core/platform/secure-store';
 import { portfolioProvider } from '../core/providers/portfolio-provider';
-import {
-  apiClientProvider,
-  authServiceProvider,
-  fcmServiceProvider,
-  storageServiceProvider,
-} from '../core/providers/service-providers';
 import { SessionRestorationStatus, sessionStatusNotifier } from '../core/providers/session-providers';
-import { ApiClient } from '../core/services/api-client';
-import type { AuthService } from '../core/services/auth-service';
+import { ApiClient, type ApiClientContract } from '../core/services/api-client';
+import { testAuthService, testContainer, testStorage } from '../test/test-container';
 import { perUserPreferenceKeys, signOutSession } from '../core/services/sign-out';
-import { StorageService } from '../core/services/storage-service';
 import { REFUSED } from '../core/services/token-refresh-result';
-import { ProviderContainer } from '../core/state';
 import { onSessionExpired } from './startup';
 
 /** What a device keeps of account A: every per-user key, and two of the device's own. */
@@ -27,26 +19,15 @@ function deviceOfA() {
     theme_mode: 'dark',
     last_briefing_date: '2026-12-27',
   });
-  const storage = new StorageService(secure, async () => preferences);
-  const signOut = vi.fn(() => storage.clearAuthData());
-  const authService = { signOut, revokeRefreshToken: async () => true } as unknown as AuthService;
+  const storage = testStorage({ secure, preferences });
+  const authService = testAuthService(storage, fakeApi(() => fail('unused')).api);
+  const signOut = vi.spyOn(authService, 'signOut');
   return { secure, preferences, storage, authService, signOut };
 }
 
-async function signedInApp(device: ReturnType<typeof deviceOfA>, api: unknown) {
+async function signedInApp(device: ReturnType<typeof deviceOfA>, api: ApiClientContract) {
   await device.storage.init();
-  const container = new ProviderContainer({
-    overrides: [
-      apiClientProvider.overrideWithValue(api as ApiClient),
-      storageServiceProvider.overrideWithValue(device.storage),
-      authServiceProvider.overrideWithValue(device.authService),
-      fcmServiceProvider.overrideWithValue({
-        initialize: async () => {},
-        registerAfterSignIn: async () => {},
-        unregisterToken: async () => {},
-      }),
-    ],
-  });
+  const { container } = testContainer({ api, storage: device.storage, auth: device.authService });
   const status = container.read(sessionStatusNotifier);
   status.value = SessionRestorationStatus.authenticated;
   const heard: Array<string | undefined> = [];

@@ -13,10 +13,8 @@ import {
 } from '../core/providers/service-providers';
 import { SessionRestorationStatus, sessionStatusNotifier } from '../core/providers/session-providers';
 import type { FetchFunction } from '../core/services/timed-fetch';
-import type { AuthService } from '../core/services/auth-service';
 import { navigationServiceProvider, type AppNavigator } from '../core/services/navigation-service';
 import { StorageService } from '../core/services/storage-service';
-import { ProviderContainer } from '../core/state';
 import {
   installErrorHooks,
   onSessionExpired,
@@ -24,6 +22,7 @@ import {
   runStartup,
   type StartupOptions,
 } from './startup';
+import { testContainer, testStorage } from '../test/test-container';
 import { eventually } from '../test/eventually';
 
 function fakeRouter() {
@@ -167,15 +166,15 @@ describe('runStartup with a backend that does not answer', () => {
 describe('onSessionExpired', () => {
   it('signs out through the one routine: tokens gone, failing sign-out swallowed, to /login once', async () => {
     const secure = new InMemorySecureStore({ jwt_token: 'a', refresh_token: 'r' });
-    const storage = new StorageService(secure);
-    const authService = { signOut: vi.fn(async () => Promise.reject(new Error('offline'))) };
-    const container = new ProviderContainer({
-      overrides: [
-        storageServiceProvider.overrideWithValue(storage),
-        authServiceProvider.overrideWithValue(authService as unknown as AuthService),
-      ],
+    const {
+      container,
+      storage,
+      auth: authService,
+    } = testContainer({
+      storage: testStorage({ secure }),
+      signedIn: true,
     });
-    container.read(sessionStatusNotifier).value = 'authenticated';
+    vi.spyOn(authService, 'signOut').mockRejectedValue(new Error('offline'));
     const heard: Array<[string, string | undefined]> = [];
     container.read(sessionStatusNotifier).subscribe((status, goTo) => heard.push([status, goTo]));
     vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -194,14 +193,8 @@ describe('onSessionExpired', () => {
     ['while the session is still being restored', SessionRestorationStatus.loading],
   ])('does nothing %s: a late 401 has no session to end', async (_label, status) => {
     const secure = new InMemorySecureStore({ jwt_token: 'next', refresh_token: 'next-r' });
-    const storage = new StorageService(secure);
-    const authService = { signOut: vi.fn(async () => {}) };
-    const container = new ProviderContainer({
-      overrides: [
-        storageServiceProvider.overrideWithValue(storage),
-        authServiceProvider.overrideWithValue(authService as unknown as AuthService),
-      ],
-    });
+    const { container, storage, auth: authService } = testContainer({ storage: testStorage({ secure }) });
+    vi.spyOn(authService, 'signOut').mockResolvedValue();
     container.read(sessionStatusNotifier).value = status;
     const heard: string[] = [];
     container.read(sessionStatusNotifier).subscribe((next) => heard.push(next));

@@ -75,6 +75,8 @@ export interface TestContainerOptions {
   /** The backend: a `fakeApi` answering with this handler (`{}` to every call unless given), or a client. */
   api?: ((call: RecordedCall) => Answer) | ApiClientContract;
   storage?: StorageService;
+  /** The sign-in service; `testAuthService` over the storage and backend above unless given. */
+  auth?: AuthService;
   /** Further overrides; they win over the kit's own. */
   overrides?: Override[];
   /** Marks the session signed in before anything reads it. */
@@ -89,17 +91,17 @@ export interface TestContainerOptions {
 export function testContainer({
   api = () => ok(),
   storage = testStorage(),
+  auth,
   overrides = [],
   signedIn = false,
 }: TestContainerOptions = {}) {
   const recorded = typeof api === 'function' ? fakeApi(api) : { api, calls: [] as RecordedCall[] };
-  const auth = testAuthService(storage, recorded.api);
   const fcm = quietFcm();
   const container = new ProviderContainer({
     overrides: [
       apiClientProvider.overrideWithValue(recorded.api),
       storageServiceProvider.overrideWithValue(storage),
-      authServiceProvider.overrideWithValue(auth),
+      authServiceProvider.overrideWithValue(auth ?? testAuthService(storage, recorded.api)),
       fcmServiceProvider.overrideWithValue(fcm),
       ...overrides,
     ],
@@ -107,7 +109,15 @@ export function testContainer({
   if (signedIn) container.read(sessionStatusNotifier).value = SessionRestorationStatus.authenticated;
   // The navigator a mounted screen finds; the navigation service routes to it only when a test sets it.
   const navigator = fakeNavigator();
-  return { container, calls: recorded.calls, client: recorded.api, storage, auth, fcm, navigator };
+  return {
+    container,
+    calls: recorded.calls,
+    client: recorded.api,
+    storage,
+    auth: container.read(authServiceProvider),
+    fcm,
+    navigator,
+  };
 }
 
 export type TestContainer = ReturnType<typeof testContainer>;
