@@ -72,7 +72,10 @@ test('the signed-in app left open with live prices', async ({ page, signInTestUs
   await expect.poll(() => price.innerText(), { timeout: 40_000 }).not.toBe(first);
 
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+  // On a loaded machine the thread's own clock tells its work from the time it waited for a core.
+  await cdp.send('Performance.enable', {
+    timeDomain: process.env.BENCH_THREAD_TIME === '1' ? 'threadTicks' : 'timeTicks',
+  });
   const dashboard = await measure(page, cdp);
 
   await page.getByRole('navigation').getByRole('button', { name: 'Settings' }).click();

@@ -64,6 +64,32 @@ test('a signed-in user has six tabs, and a tab keeps its state and scroll positi
   expect(kept).toEqual({ scrollTop: 900, mark: 'kept' });
 });
 
+test("a hidden tab's animations stand still until it is shown again", async ({ page, signInTestUser }) => {
+  const user = await returningUser(signInTestUser, 'idle-tabs@example.com');
+  await signInThroughApp(page, user);
+  const nav = page.getByRole('navigation');
+  const markets = page.getByTestId('shell-tab-1');
+  const playStates = () =>
+    markets.evaluate((tab) => [
+      ...new Set(
+        document
+          .getAnimations()
+          .filter((animation) => tab.contains((animation.effect as KeyframeEffect).target))
+          .map((animation) => animation.playState),
+      ),
+    ]);
+  // The markets tab's connection dot pulses while it is shown.
+  await nav.getByRole('button', { name: 'Markets' }).click();
+  await expect(markets.getByTestId('connection-status-indicator')).toContainText('Live', { timeout: 30_000 });
+  await expect.poll(playStates).toContain('running');
+
+  await nav.getByRole('button', { name: 'Settings' }).click();
+  await expect.poll(playStates).toEqual(['paused']);
+
+  await nav.getByRole('button', { name: 'Markets' }).click();
+  await expect.poll(playStates).toContain('running');
+});
+
 test('sign-out returns to the landing page and the next account starts with nothing of the last', async ({
   page,
   signInTestUser,

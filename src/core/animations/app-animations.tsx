@@ -55,6 +55,15 @@ export function FadeInSlideRight(props: EntranceProps) {
   return entrance(slideRight, 300, props);
 }
 
+/**
+ * Added to the host of a hidden tab or page: its CSS animations stand still until it is shown. Unpainted, an
+ * animation cannot run on the compositor, and would restyle the hidden part every frame. Important, since
+ * each animation's own rule names it running.
+ */
+export const hiddenStill = {
+  '& *, & *::before, & *::after': { animationPlayState: 'paused !important' },
+} as const;
+
 /** The entrance animations: `<AppAnimations.fadeInSlideUp delay={StaggeredDelays.forIndex(i)}>`. */
 export const AppAnimations = {
   fadeIn: FadeIn,

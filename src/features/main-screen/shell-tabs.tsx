@@ -22,6 +22,7 @@ import Settings from '@mui/icons-material/Settings';
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import ShowChart from '@mui/icons-material/ShowChart';
 import ShowChartOutlined from '@mui/icons-material/ShowChartOutlined';
+import { hiddenStill } from '../../core/animations/app-animations';
 import { FitText } from '../../core/widgets/fit-text';
 import { PageLoading } from '../../core/widgets/page-loading';
 import { currentTabIndexProvider } from '../../core/providers/current-tab-index-provider';
@@ -127,6 +128,7 @@ const TabHost = memo(function TabHost({
         overflow: 'auto',
         visibility: active ? 'visible' : 'hidden',
         contentVisibility: active ? 'visible' : 'hidden',
+        ...(!active && hiddenStill),
       }}
     >
       <WatchPause paused={!active}>

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import { hiddenStill } from '../../core/animations/app-animations';
 import { favoritesProvider } from '../../core/providers/favorites-provider';
 import { marketPairsProvider, type MarketPairsState } from '../../core/providers/market-pairs-provider';
 import { marketsProvider, type MarketsState } from '../../core/providers/markets-provider';
@@ -266,6 +267,7 @@ function InnerPage({ shown, children }: { shown: boolean; children: ReactNode })
         flexDirection: 'column',
         visibility: shown ? 'visible' : 'hidden',
         contentVisibility: shown ? 'visible' : 'hidden',
+        ...(!shown && hiddenStill),
       }}
     >
       <WatchPause paused={!shown}>{built && children}</WatchPause>
