@@ -12,6 +12,7 @@ import { useAppNavigator } from '../../core/services/navigation-service';
 import { useNotifier, useWatch } from '../../core/state';
 import { AiColors, AppColors } from '../../core/theme/app-colors';
 import { SkeletonBase, SkeletonText } from '../../core/widgets/skeleton-base';
+import { StateBody } from '../../core/widgets/state-body';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n/app-localizations';
 import { aiBriefingProvider } from './ai-briefing-provider';
 import { BriefingRating } from './briefing-models';
@@ -50,114 +51,124 @@ export function BriefingCard() {
     if (!isLoading) navigator.push(AppPaths.dailyBriefing);
   };
 
-  let body: React.ReactNode;
-  if (isLoading) {
-    body = (
-      <Box data-testid="briefing-card-placeholder" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <SkeletonBase>
-          {['100%', '100%', 200, 160, '100%'].map((width, i) => (
-            <Box key={i} sx={{ mb: 1 }}>
-              <SkeletonText width={width} height={12} />
-            </Box>
-          ))}
-        </SkeletonBase>
-      </Box>
-    );
-  } else if (briefing === undefined) {
-    body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, alignItems: 'flex-start' }}>
-        <Box sx={{ color: AppColors.white, fontSize: 13 }}>{l10n.aiBriefingEmptyDescription}</Box>
-        {rateLimitReached ? (
-          <Box role="status" sx={{ color: AppColors.amber, fontSize: 12 }}>
-            {l10n.aiBriefingRateLimit}
-          </Box>
-        ) : (
-          error !== undefined && (
-            <Box role="alert" sx={{ color: AiColors.errorText, fontSize: 12 }}>
-              {error}
-            </Box>
-          )
-        )}
-        <Button
-          disabled={isGenerating}
-          onClick={(event) => {
-            event.stopPropagation();
-            void notifier.generate();
-          }}
-          startIcon={
-            isGenerating ? <CircularProgress size={14} sx={{ color: AppColors.white }} /> : <AutoAwesome />
-          }
-          sx={{
-            height: 36,
-            px: 2,
-            borderRadius: '8px',
-            textTransform: 'none',
-            backgroundColor: AppColors.blue,
-            color: AppColors.white,
-            '&:hover': { backgroundColor: AppColors.blueDark },
-            '&.Mui-disabled': { backgroundColor: AppColors.blue, color: AppColors.white, opacity: 0.8 },
-          }}
+  const body = (
+    <StateBody
+      isLoading={isLoading}
+      loading={
+        <Box
+          data-testid="briefing-card-placeholder"
+          sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
         >
-          {isGenerating ? l10n.aiBriefingGenerating : l10n.aiBriefingGenerateNow}
-        </Button>
-      </Box>
-    );
-  } else {
-    const sections = briefingSections(briefing.content, l10n);
-    const fullText = briefing.content.fullText;
-    body = (
-      <>
-        {sections.length === 0 ? (
-          <Box sx={{ color: AppColors.white, fontSize: 13, lineHeight: 1.5, ...lineClamp(5) }}>
-            {fullText ? fullText : l10n.aiBriefingAvailableHint}
-          </Box>
-        ) : (
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
-            {sections.map((section) => (
-              <Box key={section.key} sx={{ display: 'flex', gap: 1.25 }}>
-                <TintedIcon icon={section.icon} color={section.color} box={24} size={14} />
-                <Box sx={{ minWidth: 0 }}>
-                  <Box sx={{ fontSize: 11, fontWeight: 600, letterSpacing: '0.5px', color: section.color }}>
-                    {section.title}
-                  </Box>
-                  <Box sx={{ color: AppColors.white, fontSize: 13, lineHeight: 1.4, ...lineClamp(3) }}>
-                    {section.text}
-                  </Box>
-                </Box>
+          <SkeletonBase>
+            {['100%', '100%', 200, 160, '100%'].map((width, i) => (
+              <Box key={i} sx={{ mb: 1 }}>
+                <SkeletonText width={width} height={12} />
               </Box>
             ))}
-          </Box>
-        )}
-        <Divider sx={{ my: 1.5, borderColor: alpha(AppColors.white, 0.1) }} />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Box sx={{ color: alpha(AppColors.white, 0.7), fontSize: 12 }}>{l10n.aiBriefingUseful}</Box>
-          {[BriefingRating.positive, BriefingRating.negative].map((rating) => (
-            <FeedbackButton
-              key={rating}
-              rating={rating}
-              selected={briefing.userRating === rating}
-              disabled={briefing.id === ''}
-              look={cardThumbs}
-              onClick={() => void notifier.submitFeedback(rating)}
-            />
-          ))}
-          <Box
+          </SkeletonBase>
+        </Box>
+      }
+      isEmpty={briefing === undefined}
+      empty={
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, alignItems: 'flex-start' }}>
+          <Box sx={{ color: AppColors.white, fontSize: 13 }}>{l10n.aiBriefingEmptyDescription}</Box>
+          {rateLimitReached ? (
+            <Box role="status" sx={{ color: AppColors.amber, fontSize: 12 }}>
+              {l10n.aiBriefingRateLimit}
+            </Box>
+          ) : (
+            error !== undefined && (
+              <Box role="alert" sx={{ color: AiColors.errorText, fontSize: 12 }}>
+                {error}
+              </Box>
+            )
+          )}
+          <Button
+            disabled={isGenerating}
+            onClick={(event) => {
+              event.stopPropagation();
+              void notifier.generate();
+            }}
+            startIcon={
+              isGenerating ? <CircularProgress size={14} sx={{ color: AppColors.white }} /> : <AutoAwesome />
+            }
             sx={{
-              ml: 'auto',
-              display: 'flex',
-              alignItems: 'center',
-              gap: 0.5,
-              color: AppColors.blueLight,
-              fontSize: 12,
+              height: 36,
+              px: 2,
+              borderRadius: '8px',
+              textTransform: 'none',
+              backgroundColor: AppColors.blue,
+              color: AppColors.white,
+              '&:hover': { backgroundColor: AppColors.blueDark },
+              '&.Mui-disabled': { backgroundColor: AppColors.blue, color: AppColors.white, opacity: 0.8 },
             }}
           >
-            {l10n.aiBriefingViewHistory}
-            <ArrowForward sx={{ fontSize: 14 }} />
-          </Box>
+            {isGenerating ? l10n.aiBriefingGenerating : l10n.aiBriefingGenerateNow}
+          </Button>
         </Box>
-      </>
-    );
-  }
+      }
+    >
+      {() => {
+        if (briefing === undefined) return null;
+        const sections = briefingSections(briefing.content, l10n);
+        const fullText = briefing.content.fullText;
+        return (
+          <>
+            {sections.length === 0 ? (
+              <Box sx={{ color: AppColors.white, fontSize: 13, lineHeight: 1.5, ...lineClamp(5) }}>
+                {fullText ? fullText : l10n.aiBriefingAvailableHint}
+              </Box>
+            ) : (
+              <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+                {sections.map((section) => (
+                  <Box key={section.key} sx={{ display: 'flex', gap: 1.25 }}>
+                    <TintedIcon icon={section.icon} color={section.color} box={24} size={14} />
+                    <Box sx={{ minWidth: 0 }}>
+                      <Box
+                        sx={{ fontSize: 11, fontWeight: 600, letterSpacing: '0.5px', color: section.color }}
+                      >
+                        {section.title}
+                      </Box>
+                      <Box sx={{ color: AppColors.white, fontSize: 13, lineHeight: 1.4, ...lineClamp(3) }}>
+                        {section.text}
+                      </Box>
+                    </Box>
+                  </Box>
+                ))}
+              </Box>
+            )}
+            <Divider sx={{ my: 1.5, borderColor: alpha(AppColors.white, 0.1) }} />
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+              <Box sx={{ color: alpha(AppColors.white, 0.7), fontSize: 12 }}>{l10n.aiBriefingUseful}</Box>
+              {[BriefingRating.positive, BriefingRating.negative].map((rating) => (
+                <FeedbackButton
+                  key={rating}
+                  rating={rating}
+                  selected={briefing.userRating === rating}
+                  disabled={briefing.id === ''}
+                  look={cardThumbs}
+                  onClick={() => void notifier.submitFeedback(rating)}
+                />
+              ))}
+              <Box
+                sx={{
+                  ml: 'auto',
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 0.5,
+                  color: AppColors.blueLight,
+                  fontSize: 12,
+                }}
+              >
+                {l10n.aiBriefingViewHistory}
+                <ArrowForward sx={{ fontSize: 14 }} />
+              </Box>
+            </Box>
+          </>
+        );
+      }}
+    </StateBody>
+  );
 
   return (
     <Box

@@ -16,6 +16,7 @@ import { useNotifier, useWatch } from '../../core/state';
 import { AiColors, AppColors } from '../../core/theme/app-colors';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
 import { SkeletonBase, SkeletonBox, SkeletonText } from '../../core/widgets/skeleton-base';
+import { StateBody } from '../../core/widgets/state-body';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { aiBriefingCacheProvider, aiBriefingProvider } from './ai-briefing-provider';
 import { BriefingRating, type BriefingModel } from './briefing-models';
@@ -206,115 +207,115 @@ export function DailyBriefingScreen() {
   const openHistory = () => navigator.push(AppPaths.briefingHistory);
   const blocked = state.isGenerating || state.rateLimitReached;
 
-  let body: React.ReactNode;
-  if (state.isLoading && shown === undefined) {
-    body = <Placeholder />;
-  } else {
-    body = (
-      <PullToRefresh onRefresh={() => notifier.load()}>
-        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          {usingCache && (
-            <Banner
-              color={AppColors.amber}
-              textColor={AppColors.amber}
-              text={l10n.aiBriefingOfflineCache}
-              icon={<CloudOffOutlined fontSize="small" />}
-            />
-          )}
-          {state.error !== undefined && state.briefing === undefined && !usingCache && (
-            <Banner
-              color={AppColors.red}
-              textColor={AiColors.errorText}
-              text={state.error}
-              icon={<ErrorOutlineOutlined fontSize="small" />}
-            />
-          )}
-          {shown !== undefined ? (
-            <BriefingContentView
-              briefing={shown}
-              rateable={state.briefing !== undefined && state.briefing.id !== ''}
-              feedbackError={state.briefing !== undefined ? state.error : undefined}
-              onRate={(rating) => void notifier.submitFeedback(rating)}
-            />
-          ) : (
-            !state.isLoading && (
-              <Box
+  // The failure is a banner over what there is (the saved copy, or the empty card), not a view of its own.
+  const body = (
+    <StateBody isLoading={state.isLoading && shown === undefined} loading={<Placeholder />}>
+      {() => (
+        <PullToRefresh onRefresh={() => notifier.load()}>
+          <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+            {usingCache && (
+              <Banner
+                color={AppColors.amber}
+                textColor={AppColors.amber}
+                text={l10n.aiBriefingOfflineCache}
+                icon={<CloudOffOutlined fontSize="small" />}
+              />
+            )}
+            {state.error !== undefined && state.briefing === undefined && !usingCache && (
+              <Banner
+                color={AppColors.red}
+                textColor={AiColors.errorText}
+                text={state.error}
+                icon={<ErrorOutlineOutlined fontSize="small" />}
+              />
+            )}
+            {shown !== undefined ? (
+              <BriefingContentView
+                briefing={shown}
+                rateable={state.briefing !== undefined && state.briefing.id !== ''}
+                feedbackError={state.briefing !== undefined ? state.error : undefined}
+                onRate={(rating) => void notifier.submitFeedback(rating)}
+              />
+            ) : (
+              !state.isLoading && (
+                <Box
+                  sx={{
+                    p: 3,
+                    borderRadius: '12px',
+                    border: `1px solid ${alpha(AppColors.borderDark, 0.4)}`,
+                    backgroundColor: CARD,
+                    textAlign: 'center',
+                    display: 'flex',
+                    flexDirection: 'column',
+                    alignItems: 'center',
+                    gap: 1.5,
+                  }}
+                >
+                  <AutoAwesomeOutlined sx={{ fontSize: 48, color: AppColors.grey }} />
+                  <Box sx={{ color: TEXT, fontSize: 14 }}>{l10n.aiBriefingEmptyDescription}</Box>
+                  {state.rateLimitReached && (
+                    <Box sx={{ color: AppColors.amber, fontSize: 12 }}>{l10n.aiBriefingRateLimit}</Box>
+                  )}
+                </Box>
+              )
+            )}
+            <Box>
+              <Button
+                fullWidth
+                disabled={blocked}
+                onClick={() => void notifier.generate()}
+                startIcon={
+                  state.isGenerating ? (
+                    <CircularProgress size={16} sx={{ color: AppColors.white }} />
+                  ) : (
+                    <AutoAwesome />
+                  )
+                }
+                variant={blocked ? 'outlined' : 'contained'}
                 sx={{
-                  p: 3,
-                  borderRadius: '12px',
-                  border: `1px solid ${alpha(AppColors.borderDark, 0.4)}`,
-                  backgroundColor: CARD,
-                  textAlign: 'center',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  alignItems: 'center',
-                  gap: 1.5,
+                  height: 48,
+                  borderRadius: '10px',
+                  textTransform: 'none',
+                  fontWeight: 600,
+                  ...(blocked
+                    ? {
+                        '&.Mui-disabled': {
+                          backgroundColor: CARD,
+                          color: AppColors.slate,
+                          border: `1px solid ${alpha(AppColors.borderDark, 0.4)}`,
+                        },
+                      }
+                    : { backgroundColor: AppColors.blue, color: AppColors.white }),
                 }}
               >
-                <AutoAwesomeOutlined sx={{ fontSize: 48, color: AppColors.grey }} />
-                <Box sx={{ color: TEXT, fontSize: 14 }}>{l10n.aiBriefingEmptyDescription}</Box>
-                {state.rateLimitReached && (
-                  <Box sx={{ color: AppColors.amber, fontSize: 12 }}>{l10n.aiBriefingRateLimit}</Box>
-                )}
-              </Box>
-            )
-          )}
-          <Box>
+                {state.isGenerating ? l10n.aiBriefingGenerating : l10n.aiBriefingGenerateNew}
+              </Button>
+              {state.rateLimitReached && (
+                <Box role="status" sx={{ mt: 1, textAlign: 'center', color: AppColors.amber, fontSize: 12 }}>
+                  {l10n.aiBriefingRateLimit}
+                </Box>
+              )}
+            </Box>
             <Button
               fullWidth
-              disabled={blocked}
-              onClick={() => void notifier.generate()}
-              startIcon={
-                state.isGenerating ? (
-                  <CircularProgress size={16} sx={{ color: AppColors.white }} />
-                ) : (
-                  <AutoAwesome />
-                )
-              }
-              variant={blocked ? 'outlined' : 'contained'}
+              variant="outlined"
+              startIcon={<History />}
+              onClick={openHistory}
               sx={{
-                height: 48,
+                height: 44,
                 borderRadius: '10px',
                 textTransform: 'none',
-                fontWeight: 600,
-                ...(blocked
-                  ? {
-                      '&.Mui-disabled': {
-                        backgroundColor: CARD,
-                        color: AppColors.slate,
-                        border: `1px solid ${alpha(AppColors.borderDark, 0.4)}`,
-                      },
-                    }
-                  : { backgroundColor: AppColors.blue, color: AppColors.white }),
+                color: AppColors.grey,
+                borderColor: alpha(AppColors.grey, 0.4),
               }}
             >
-              {state.isGenerating ? l10n.aiBriefingGenerating : l10n.aiBriefingGenerateNew}
+              {l10n.aiBriefingViewFullHistory}
             </Button>
-            {state.rateLimitReached && (
-              <Box role="status" sx={{ mt: 1, textAlign: 'center', color: AppColors.amber, fontSize: 12 }}>
-                {l10n.aiBriefingRateLimit}
-              </Box>
-            )}
           </Box>
-          <Button
-            fullWidth
-            variant="outlined"
-            startIcon={<History />}
-            onClick={openHistory}
-            sx={{
-              height: 44,
-              borderRadius: '10px',
-              textTransform: 'none',
-              color: AppColors.grey,
-              borderColor: alpha(AppColors.grey, 0.4),
-            }}
-          >
-            {l10n.aiBriefingViewFullHistory}
-          </Button>
-        </Box>
-      </PullToRefresh>
-    );
-  }
+        </PullToRefresh>
+      )}
+    </StateBody>
+  );
 
   return (
     <Box

@@ -29,7 +29,8 @@ import { PeriodChips } from './widgets/period-chips';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
 import { VirtualRows } from '../../core/widgets/virtual-rows';
 import { useLoadMoreNearEnd } from '../../core/widgets/use-load-more-near-end';
-import { PageSpinner, RetryView } from '../../core/widgets/retry-view';
+import { PageSpinner } from '../../core/widgets/retry-view';
+import { StateBody } from '../../core/widgets/state-body';
 import { SentimentChips } from './widgets/sentiment-chips';
 import { SortDropdown } from './widgets/sort-dropdown';
 import { BreakingNewsSnackbar } from './widgets/breaking-news-snackbar';
@@ -112,19 +113,6 @@ export function NewsTab() {
 
   const onlyLoading = !searchActive && feed.isLoading && !hasArticles;
   const onlyError = !searchActive && !onlyLoading && feed.error !== undefined && !hasArticles;
-  let stateView;
-  if (onlyLoading) {
-    stateView = <PageSpinner fill />;
-  } else if (onlyError) {
-    stateView = (
-      <RetryView
-        fill
-        color={theme.palette.error.main}
-        message={resolveErrorMessage(l10n, feed.error)}
-        onRetry={onRefresh}
-      />
-    );
-  }
   // One search field for the tab's whole life, in the same place in every layout, so that what is typed
   // during the first load or over the error view stays in it.
   const searchBar = (
@@ -139,177 +127,204 @@ export function NewsTab() {
   );
   const body = (
     <>
-      {!searchActive && !stateView && (
+      {!searchActive && !onlyLoading && !onlyError && (
         <PillTabs selected={selectedTab} onChanged={(index) => void tab.onTabChanged(index)} />
       )}
       {searchBar}
-      {stateView}
-      {!stateView && !searchActive && (
-        <>
-          <Box sx={{ padding: '8px 16px 0' }}>
-            {query.coin === undefined ? (
-              <Chip
-                icon={<FilterList sx={{ fontSize: '18px', color: scheme.onSurfaceVariant }} />}
-                label={l10n.newsCoinSelectorTitle}
-                onClick={() => setCoinSheetOpen(true)}
-              />
-            ) : (
-              <Chip
-                color="primary"
-                icon={<CurrencyBitcoin sx={{ fontSize: '18px' }} />}
-                label={query.coin}
-                onClick={() => setCoinSheetOpen(true)}
-                onDelete={() => onCoinTagTap(query.coin ?? '')}
-              />
-            )}
-          </Box>
-          <Box sx={{ paddingTop: '8px' }}>
-            <CategoryChips
-              selected={query.category}
-              onChanged={(value) => void tab.onCategoryChanged(value)}
-            />
-          </Box>
-          <Box sx={{ padding: '4px 12px' }}>
-            <SentimentChips
-              selected={query.sentiment}
-              onChanged={(value) => void tab.onSentimentChanged(value)}
-            />
-          </Box>
-          <Box sx={{ padding: '0 12px 8px' }}>
-            <PeriodChips selected={selectedPeriod} onChanged={(value) => void tab.onPeriodChanged(value)} />
-          </Box>
-          <ActiveFiltersBar
-            category={query.category}
-            sentiment={query.sentiment}
-            coin={query.coin}
-            period={selectedPeriod}
-            onRemoveCategory={() => void tab.updateFilter({ category: undefined })}
-            onRemoveSentiment={() => void tab.updateFilter({ sentiment: undefined })}
-            onRemoveCoin={() => void tab.updateFilter({ coin: undefined })}
-            onRemovePeriod={() => void tab.updateFilter({ period: undefined })}
-            onClearAll={() => void tab.clearAllFilters()}
-          />
-          <SortDropdown
-            sort={query.sort}
-            resultCount={feed.total}
-            onChanged={(sort) => void tab.updateFilter({ sort })}
-          />
-        </>
-      )}
-      {stateView ? null : searchActive ? (
-        <>
-          <Box
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: '6px',
-              padding: '8px 16px 4px',
-              color: theme.palette.primary.main,
-            }}
-          >
-            <PsychologyOutlined aria-hidden sx={{ fontSize: '16px' }} />
-            <Box component="span" sx={{ fontSize: '12px', fontWeight: 500, flex: 1 }}>
-              {l10n.newsSemanticSearchLabel}
-            </Box>
-            {semantic.isLoading ? (
-              <CircularProgress size={14} thickness={5} />
-            ) : (
-              <Box
-                component="span"
-                data-testid="semantic-count"
-                sx={{ fontSize: '12px', color: scheme.onSurfaceVariant }}
-              >
-                {l10n.newsSemanticSearchResults(semantic.results.length)}
-              </Box>
-            )}
-          </Box>
-          {semantic.results.length === 0 ? (
-            semantic.isLoading ? (
-              <PageSpinner fill />
-            ) : (
-              <Box sx={{ flex: 1, overflowY: 'auto', textAlign: 'center' }}>
-                <Box sx={{ height: '20vh' }} />
-                <SearchOff
-                  aria-hidden
-                  sx={{ fontSize: '64px', color: alpha(scheme.onSurfaceVariant, 0.5) }}
+      <StateBody
+        isLoading={onlyLoading}
+        failure={
+          onlyError && {
+            fill: true,
+            color: theme.palette.error.main,
+            message: resolveErrorMessage(l10n, feed.error),
+            onRetry: onRefresh,
+          }
+        }
+      >
+        {() => (
+          <>
+            {!searchActive && (
+              <>
+                <Box sx={{ padding: '8px 16px 0' }}>
+                  {query.coin === undefined ? (
+                    <Chip
+                      icon={<FilterList sx={{ fontSize: '18px', color: scheme.onSurfaceVariant }} />}
+                      label={l10n.newsCoinSelectorTitle}
+                      onClick={() => setCoinSheetOpen(true)}
+                    />
+                  ) : (
+                    <Chip
+                      color="primary"
+                      icon={<CurrencyBitcoin sx={{ fontSize: '18px' }} />}
+                      label={query.coin}
+                      onClick={() => setCoinSheetOpen(true)}
+                      onDelete={() => onCoinTagTap(query.coin ?? '')}
+                    />
+                  )}
+                </Box>
+                <Box sx={{ paddingTop: '8px' }}>
+                  <CategoryChips
+                    selected={query.category}
+                    onChanged={(value) => void tab.onCategoryChanged(value)}
+                  />
+                </Box>
+                <Box sx={{ padding: '4px 12px' }}>
+                  <SentimentChips
+                    selected={query.sentiment}
+                    onChanged={(value) => void tab.onSentimentChanged(value)}
+                  />
+                </Box>
+                <Box sx={{ padding: '0 12px 8px' }}>
+                  <PeriodChips
+                    selected={selectedPeriod}
+                    onChanged={(value) => void tab.onPeriodChanged(value)}
+                  />
+                </Box>
+                <ActiveFiltersBar
+                  category={query.category}
+                  sentiment={query.sentiment}
+                  coin={query.coin}
+                  period={selectedPeriod}
+                  onRemoveCategory={() => void tab.updateFilter({ category: undefined })}
+                  onRemoveSentiment={() => void tab.updateFilter({ sentiment: undefined })}
+                  onRemoveCoin={() => void tab.updateFilter({ coin: undefined })}
+                  onRemovePeriod={() => void tab.updateFilter({ period: undefined })}
+                  onClearAll={() => void tab.clearAllFilters()}
                 />
-                <Box sx={{ marginTop: '16px', fontSize: '16px', fontWeight: 500 }}>
-                  {l10n.marketNoResults}
-                </Box>
-                <Box sx={{ marginTop: '8px', fontSize: '13px', opacity: 0.7 }}>
-                  {l10n.newsSemanticSearchEmptyHint}
-                </Box>
-              </Box>
-            )
-          ) : (
-            <Box
-              data-testid="semantic-results"
-              sx={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px' }}
-            >
-              {semantic.results.map((item, index) => (
-                <NewsCard
-                  key={`${item.id}-${index}`}
-                  item={item}
-                  showSnippet
-                  onCoinTagTap={onCoinTagTap}
-                  shareService={shareService}
+                <SortDropdown
+                  sort={query.sort}
+                  resultCount={feed.total}
+                  onChanged={(sort) => void tab.updateFilter({ sort })}
                 />
-              ))}
-            </Box>
-          )}
-        </>
-      ) : (
-        <PullToRefresh ref={feedList} onRefresh={onRefresh} onScroll={onScroll} data-testid="news-feed">
-          {feed.error?.code === 'NEWS_CACHE_OFFLINE' && (
-            <Box sx={{ padding: '8px 8px 0' }}>
-              <CacheBanner visible />
-            </Box>
-          )}
-          {!hasArticles ? (
-            <Box sx={{ textAlign: 'center', color: scheme.onSurfaceVariant }}>
-              <Box sx={{ height: '25vh' }} />
-              <Newspaper aria-hidden sx={{ fontSize: '64px', color: alpha(scheme.onSurfaceVariant, 0.5) }} />
-              <Box sx={{ marginTop: '16px', fontSize: '16px', fontWeight: 500 }}>{l10n.emptyNoNews}</Box>
-              <Box sx={{ marginTop: '8px', fontSize: '13px', opacity: 0.7, whiteSpace: 'pre-line' }}>
-                {l10n.emptyNewsSubtitle}
-              </Box>
-            </Box>
-          ) : (
-            <Box sx={{ padding: '8px' }}>
-              <Box sx={{ padding: '0 4px 8px' }}>
-                <UpdatedIndicator time={feed.lastFetch} />
-              </Box>
-              <VirtualRows
-                role="list"
-                rowRole="listitem"
-                count={feed.data.length}
-                scrollElement={feedElement}
-                estimateSize={estimateCard}
-                rowKey={(index) => `${feed.data[index].id}-${index}`}
-                renderRow={(index) => (
-                  <NewsCard item={feed.data[index]} onCoinTagTap={onCoinTagTap} shareService={shareService} />
-                )}
-              />
-              {feed.isLoadingMore ? (
-                <Box sx={{ display: 'flex', justifyContent: 'center', padding: '16px 0' }}>
-                  <CircularProgress size={24} thickness={3} />
-                </Box>
-              ) : feed.total >= 1 && !feed.hasMore ? (
+              </>
+            )}
+            {searchActive ? (
+              <>
                 <Box
                   sx={{
-                    textAlign: 'center',
-                    padding: '16px 0',
-                    fontSize: '13px',
-                    color: alpha(scheme.onSurfaceVariant, 0.6),
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: '6px',
+                    padding: '8px 16px 4px',
+                    color: theme.palette.primary.main,
                   }}
                 >
-                  {l10n.newsAllLoaded}
+                  <PsychologyOutlined aria-hidden sx={{ fontSize: '16px' }} />
+                  <Box component="span" sx={{ fontSize: '12px', fontWeight: 500, flex: 1 }}>
+                    {l10n.newsSemanticSearchLabel}
+                  </Box>
+                  {semantic.isLoading ? (
+                    <CircularProgress size={14} thickness={5} />
+                  ) : (
+                    <Box
+                      component="span"
+                      data-testid="semantic-count"
+                      sx={{ fontSize: '12px', color: scheme.onSurfaceVariant }}
+                    >
+                      {l10n.newsSemanticSearchResults(semantic.results.length)}
+                    </Box>
+                  )}
                 </Box>
-              ) : null}
-            </Box>
-          )}
-        </PullToRefresh>
-      )}
+                {semantic.results.length === 0 ? (
+                  semantic.isLoading ? (
+                    <PageSpinner fill />
+                  ) : (
+                    <Box sx={{ flex: 1, overflowY: 'auto', textAlign: 'center' }}>
+                      <Box sx={{ height: '20vh' }} />
+                      <SearchOff
+                        aria-hidden
+                        sx={{ fontSize: '64px', color: alpha(scheme.onSurfaceVariant, 0.5) }}
+                      />
+                      <Box sx={{ marginTop: '16px', fontSize: '16px', fontWeight: 500 }}>
+                        {l10n.marketNoResults}
+                      </Box>
+                      <Box sx={{ marginTop: '8px', fontSize: '13px', opacity: 0.7 }}>
+                        {l10n.newsSemanticSearchEmptyHint}
+                      </Box>
+                    </Box>
+                  )
+                ) : (
+                  <Box
+                    data-testid="semantic-results"
+                    sx={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '8px' }}
+                  >
+                    {semantic.results.map((item, index) => (
+                      <NewsCard
+                        key={`${item.id}-${index}`}
+                        item={item}
+                        showSnippet
+                        onCoinTagTap={onCoinTagTap}
+                        shareService={shareService}
+                      />
+                    ))}
+                  </Box>
+                )}
+              </>
+            ) : (
+              <PullToRefresh ref={feedList} onRefresh={onRefresh} onScroll={onScroll} data-testid="news-feed">
+                {feed.error?.code === 'NEWS_CACHE_OFFLINE' && (
+                  <Box sx={{ padding: '8px 8px 0' }}>
+                    <CacheBanner visible />
+                  </Box>
+                )}
+                {!hasArticles ? (
+                  <Box sx={{ textAlign: 'center', color: scheme.onSurfaceVariant }}>
+                    <Box sx={{ height: '25vh' }} />
+                    <Newspaper
+                      aria-hidden
+                      sx={{ fontSize: '64px', color: alpha(scheme.onSurfaceVariant, 0.5) }}
+                    />
+                    <Box sx={{ marginTop: '16px', fontSize: '16px', fontWeight: 500 }}>
+                      {l10n.emptyNoNews}
+                    </Box>
+                    <Box sx={{ marginTop: '8px', fontSize: '13px', opacity: 0.7, whiteSpace: 'pre-line' }}>
+                      {l10n.emptyNewsSubtitle}
+                    </Box>
+                  </Box>
+                ) : (
+                  <Box sx={{ padding: '8px' }}>
+                    <Box sx={{ padding: '0 4px 8px' }}>
+                      <UpdatedIndicator time={feed.lastFetch} />
+                    </Box>
+                    <VirtualRows
+                      role="list"
+                      rowRole="listitem"
+                      count={feed.data.length}
+                      scrollElement={feedElement}
+                      estimateSize={estimateCard}
+                      rowKey={(index) => `${feed.data[index].id}-${index}`}
+                      renderRow={(index) => (
+                        <NewsCard
+                          item={feed.data[index]}
+                          onCoinTagTap={onCoinTagTap}
+                          shareService={shareService}
+                        />
+                      )}
+                    />
+                    {feed.isLoadingMore ? (
+                      <Box sx={{ display: 'flex', justifyContent: 'center', padding: '16px 0' }}>
+                        <CircularProgress size={24} thickness={3} />
+                      </Box>
+                    ) : feed.total >= 1 && !feed.hasMore ? (
+                      <Box
+                        sx={{
+                          textAlign: 'center',
+                          padding: '16px 0',
+                          fontSize: '13px',
+                          color: alpha(scheme.onSurfaceVariant, 0.6),
+                        }}
+                      >
+                        {l10n.newsAllLoaded}
+                      </Box>
+                    ) : null}
+                  </Box>
+                )}
+              </PullToRefresh>
+            )}
+          </>
+        )}
+      </StateBody>
     </>
   );
 
