@@ -5,12 +5,12 @@ describe('NewsSearchParams', () => {
   it.each([
     [
       'the default query',
-      NewsSearchParams.defaultQuery.copyWith({ locale: 'en' }),
+      NewsSearchParams.defaultQuery.with({ locale: 'en' }),
       'sort=recent&offset=0&limit=20&locale=en',
     ],
     [
       'the breaking query',
-      NewsSearchParams.breakingQuery.copyWith({ locale: 'en' }),
+      NewsSearchParams.breakingQuery.with({ locale: 'en' }),
       'breaking=true&sort=recent&offset=0&limit=20&locale=en',
     ],
     [
@@ -29,7 +29,7 @@ describe('NewsSearchParams', () => {
 
   it('removes one filter with an explicit undefined and never changes breaking', () => {
     const query = new NewsSearchParams({ category: 'NFT', sentiment: 'Bullish', breaking: true });
-    const next = query.copyWith({ category: undefined, offset: 40 });
+    const next = query.with({ category: undefined, offset: 40 });
     expect([next.category, next.sentiment, next.breaking, next.offset]).toEqual([
       undefined,
       'Bullish',

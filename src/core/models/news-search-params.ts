@@ -1,5 +1,6 @@
 import type { AppLocale } from '../../l10n/app-locale';
 import { canonicalAppLocale } from '../../l10n/app-locale';
+import { DataClass } from '../utils/data-class';
 
 export const NEWS_PAGE_SIZE = 20;
 
@@ -8,69 +9,38 @@ interface NewsSearchParamsFields {
   readonly sentiment?: string;
   readonly coin?: string;
   readonly breaking?: boolean;
-  readonly sort?: string;
-  readonly offset?: number;
-  readonly locale?: string;
-  readonly dateFrom?: string;
-  readonly period?: string;
-}
-
-type Replacements = Partial<
-  Record<'category' | 'sentiment' | 'coin' | 'locale' | 'dateFrom' | 'period', string | undefined> & {
-    sort: string;
-    offset: number;
-  }
->;
-
-/** One query of the news search; `breaking` and `limit` are fixed when it is made. */
-export class NewsSearchParams {
-  readonly category?: string;
-  readonly sentiment?: string;
-  readonly coin?: string;
-  readonly breaking?: boolean;
   readonly sort: string;
   readonly offset: number;
-  readonly limit = NEWS_PAGE_SIZE;
   readonly locale?: string;
   readonly dateFrom?: string;
   /** The period ("week") that `dateFrom` was computed from: not sent, it names the query's offline copy. */
   readonly period?: string;
+}
 
-  constructor(fields: NewsSearchParamsFields = {}) {
-    this.category = fields.category;
-    this.sentiment = fields.sentiment;
-    this.coin = fields.coin;
-    this.breaking = fields.breaking;
-    this.sort = fields.sort ?? 'recent';
-    this.offset = fields.offset ?? 0;
-    this.locale = fields.locale;
-    this.dateFrom = fields.dateFrom;
-    this.period = fields.period;
-    Object.freeze(this);
+/** What a query is made from: the order and the offset have their defaults. */
+type NewsSearchParamsInput = Omit<NewsSearchParamsFields, 'sort' | 'offset'> & {
+  readonly sort?: string;
+  readonly offset?: number;
+};
+
+/**
+ * One query of the news search. `with` replaces what it is given, a filter given as undefined removed;
+ * the app never passes `breaking`, which stays as the query was made.
+ */
+export class NewsSearchParams extends DataClass<NewsSearchParamsFields>() {
+  constructor(fields: NewsSearchParamsInput = {}) {
+    super({ ...fields, sort: fields.sort ?? 'recent', offset: fields.offset ?? 0 });
+  }
+
+  get limit(): number {
+    return NEWS_PAGE_SIZE;
   }
 
   static readonly defaultQuery = new NewsSearchParams();
   static readonly breakingQuery = new NewsSearchParams({ breaking: true });
 
-  /** A key given with the value undefined removes that filter; `breaking` never changes. */
-  copyWith(changes: Replacements): NewsSearchParams {
-    const pick = <K extends keyof Replacements>(key: K, current: Replacements[K]) =>
-      Object.hasOwn(changes, key) ? changes[key] : current;
-    return new NewsSearchParams({
-      category: pick('category', this.category),
-      sentiment: pick('sentiment', this.sentiment),
-      coin: pick('coin', this.coin),
-      breaking: this.breaking,
-      sort: changes.sort ?? this.sort,
-      offset: changes.offset ?? this.offset,
-      locale: pick('locale', this.locale),
-      dateFrom: pick('dateFrom', this.dateFrom),
-      period: pick('period', this.period),
-    });
-  }
-
   resetPagination(): NewsSearchParams {
-    return this.copyWith({ offset: 0 });
+    return this.with({ offset: 0 });
   }
 
   toQueryParams(): Record<string, string> {

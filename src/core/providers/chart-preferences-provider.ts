@@ -1,5 +1,6 @@
 import type { PreferenceStore } from '../platform/preference-store';
 import { StateNotifier, StateNotifierProvider } from '../state';
+import { DataClass } from '../utils/data-class';
 import { isJsonObject, tryParseJson, type JsonObject } from '../utils/json-readers';
 import { storageServiceProvider } from './service-providers';
 
@@ -13,45 +14,28 @@ function sectionOf(value: unknown): ChartPreferenceSection {
   return isJsonObject(value) ? { ...value } : {};
 }
 
-/** The charts' remembered choices: the trading chart, coin details and the portfolio evolution chart. */
-export class ChartPreferences {
-  static readonly empty = new ChartPreferences({}, {}, {});
+interface ChartPreferencesFields {
+  readonly trading: ChartPreferenceSection;
+  readonly coinDetail: ChartPreferenceSection;
+  readonly portfolio: ChartPreferenceSection;
+}
 
-  constructor(
-    readonly trading: ChartPreferenceSection,
-    readonly coinDetail: ChartPreferenceSection,
-    readonly portfolio: ChartPreferenceSection,
-  ) {
-    Object.freeze(this);
-  }
+/** The charts' remembered choices: the trading chart, coin details and the portfolio evolution chart. */
+export class ChartPreferences extends DataClass<ChartPreferencesFields>() {
+  static readonly empty = new ChartPreferences({ trading: {}, coinDetail: {}, portfolio: {} });
 
   /** Unknown entries inside a section are kept; unknown top-level keys are dropped. */
   static fromJson(json: JsonObject): ChartPreferences {
-    return new ChartPreferences(
-      sectionOf(json.trading),
-      sectionOf(json.coinDetail),
-      sectionOf(json.portfolio),
-    );
+    return new ChartPreferences({
+      trading: sectionOf(json.trading),
+      coinDetail: sectionOf(json.coinDetail),
+      portfolio: sectionOf(json.portfolio),
+    });
   }
 
-  toJson(): {
-    trading: ChartPreferenceSection;
-    coinDetail: ChartPreferenceSection;
-    portfolio: ChartPreferenceSection;
-  } {
+  /** The stored document, its sections in this order. */
+  toJson(): ChartPreferencesFields {
     return { trading: this.trading, coinDetail: this.coinDetail, portfolio: this.portfolio };
-  }
-
-  copyWith(changes: {
-    trading?: ChartPreferenceSection;
-    coinDetail?: ChartPreferenceSection;
-    portfolio?: ChartPreferenceSection;
-  }): ChartPreferences {
-    return new ChartPreferences(
-      changes.trading ?? this.trading,
-      changes.coinDetail ?? this.coinDetail,
-      changes.portfolio ?? this.portfolio,
-    );
   }
 }
 
@@ -127,7 +111,7 @@ export class ChartPreferencesNotifier extends StateNotifier<ChartPreferences> {
 
   private set(section: SectionName, key: string, value: unknown): void {
     // Spreading keeps an existing key in its place and puts a new one last.
-    this.state = this.state.copyWith({ [section]: { ...this.state[section], [key]: value } });
+    this.state = this.state.with({ [section]: { ...this.state[section], [key]: value } });
     this.scheduleSave();
   }
 

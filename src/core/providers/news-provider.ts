@@ -170,7 +170,7 @@ export class NewsNotifier extends StateNotifier<NewsState> {
   ): Promise<NewsSearchOutcome> {
     const generation = ++this._generation;
     this.state = this.state.with(append ? { isLoadingMore: true } : { isLoading: true });
-    const request = params.locale === undefined ? params.copyWith({ locale: this._localeCode }) : params;
+    const request = params.locale === undefined ? params.with({ locale: this._localeCode }) : params;
     const loaded = await loadRemote(
       () => this._api.get('/public/news/search', { queryParameters: request.toQueryParams() }),
       readSearchAnswer,
@@ -209,7 +209,7 @@ export class NewsNotifier extends StateNotifier<NewsState> {
     const { isLoading, isLoadingMore, params, servedCount, hasMore } = this.state;
     if (isLoading || isLoadingMore || !hasMore) return;
     // The next page starts after what the backend has served, whatever the hub added on top.
-    await this.searchNews(params.copyWith({ offset: Math.max(servedCount, params.offset) }), {
+    await this.searchNews(params.with({ offset: Math.max(servedCount, params.offset) }), {
       append: true,
     });
   }

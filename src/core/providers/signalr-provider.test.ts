@@ -139,7 +139,7 @@ describe('SignalRConnectionNotifier', () => {
     await vi.advanceTimersByTimeAsync(POLLING_INTERVAL_MS * 2);
     expect(state()).toMatchObject({
       updateMode: 'offline',
-      error: 'SIGNALR_TOKEN_MISSING',
+      error: { code: 'SIGNALR_TOKEN_MISSING' },
       connectionState: 'disconnected',
     });
     expect(hub.calls).toEqual([]);

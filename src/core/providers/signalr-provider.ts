@@ -16,8 +16,11 @@ import {
   StateNotifier,
   StateNotifierProvider,
   StateProvider,
+  thrownFailure,
+  type Failure,
   type Listenable,
 } from '../state';
+import { DataClass } from '../utils/data-class';
 import type { JsonObject } from '../utils/json-readers';
 import { favoritesProvider } from './favorites-provider';
 import { latestAlertEventProvider } from './latest-alert-event-provider';
@@ -44,39 +47,17 @@ export const LIVE_PAIR_QUOTES: readonly string[] = ['USDT', 'BTC', 'ETH', 'BRL',
 interface SignalRStateFields {
   readonly connectionState: ConnectionState;
   readonly updateMode: PriceUpdateMode;
-  /** "SIGNALR_TOKEN_MISSING" or "ERROR:" and a failure text. */
-  readonly error?: string;
+  /** "SIGNALR_TOKEN_MISSING" or what the connection threw; cleared by every change that passes none. */
+  readonly error?: Failure;
   /** The last accepted tick or completed poll. */
   readonly lastUpdate?: Date;
 }
 
-export class SignalRState implements SignalRStateFields {
-  readonly connectionState: ConnectionState;
-  readonly updateMode: PriceUpdateMode;
-  readonly error?: string;
-  readonly lastUpdate?: Date;
-
-  constructor(fields: SignalRStateFields) {
-    this.connectionState = fields.connectionState;
-    this.updateMode = fields.updateMode;
-    this.error = fields.error;
-    this.lastUpdate = fields.lastUpdate;
-  }
-
+export class SignalRState extends DataClass<SignalRStateFields>({ clearedUnlessPassed: ['error'] }) {
   static readonly initial = new SignalRState({
     connectionState: SignalRConnectionState.disconnected,
     updateMode: PriceUpdateMode.offline,
   });
-
-  /** Keeps what is not passed, except `error`, which is cleared unless passed. */
-  copyWith(changes: Partial<SignalRStateFields>): SignalRState {
-    return new SignalRState({
-      connectionState: changes.connectionState ?? this.connectionState,
-      updateMode: changes.updateMode ?? this.updateMode,
-      error: changes.error,
-      lastUpdate: changes.lastUpdate ?? this.lastUpdate,
-    });
-  }
 }
 
 /** The last breaking-news event; the news tab shows it and clears it. */
@@ -165,8 +146,8 @@ export class SignalRConnectionNotifier extends StateNotifier<SignalRState> {
     try {
       const token = await this._read(storageServiceProvider).getJwtToken();
       if (!token) {
-        this.state = this.state.copyWith({
-          error: 'SIGNALR_TOKEN_MISSING',
+        this.state = this.state.with({
+          error: { code: 'SIGNALR_TOKEN_MISSING' },
           updateMode: PriceUpdateMode.offline,
         });
         return;
@@ -174,8 +155,8 @@ export class SignalRConnectionNotifier extends StateNotifier<SignalRState> {
       this._active = true;
       await this._service.connect(this._hubUrl(), token);
     } catch (error) {
-      this.state = this.state.copyWith({
-        error: `ERROR:${error instanceof Error ? error.message : String(error)}`,
+      this.state = this.state.with({
+        error: thrownFailure(error),
         updateMode: PriceUpdateMode.offline,
       });
       this._active = true;
@@ -190,7 +171,7 @@ export class SignalRConnectionNotifier extends StateNotifier<SignalRState> {
     this._dropPendingTicks();
     this._subscribedFavorites = new Set();
     await this._service.disconnect();
-    this.state = this.state.copyWith({
+    this.state = this.state.with({
       connectionState: SignalRConnectionState.disconnected,
       updateMode: PriceUpdateMode.offline,
     });
@@ -220,7 +201,7 @@ export class SignalRConnectionNotifier extends StateNotifier<SignalRState> {
     switch (state) {
       case SignalRConnectionState.connected:
         this._stopPolling();
-        this.state = this.state.copyWith({ connectionState: state, updateMode: PriceUpdateMode.live });
+        this.state = this.state.with({ connectionState: state, updateMode: PriceUpdateMode.live });
         void this._read(notificationsProvider.notifier)
           .fetchUnreadCount()
           .catch(() => undefined);
@@ -229,22 +210,22 @@ export class SignalRConnectionNotifier extends StateNotifier<SignalRState> {
       case SignalRConnectionState.disconnected:
         this._cancelReconnectPoll();
         if (!this._active) {
-          this.state = this.state.copyWith({ connectionState: state, updateMode: PriceUpdateMode.offline });
+          this.state = this.state.with({ connectionState: state, updateMode: PriceUpdateMode.offline });
           break;
         }
-        this.state = this.state.copyWith({ connectionState: state, updateMode: PriceUpdateMode.polling });
+        this.state = this.state.with({ connectionState: state, updateMode: PriceUpdateMode.polling });
         this._startPolling();
         break;
       case SignalRConnectionState.reconnecting:
         // The prices on screen stop moving now: they are not live while the client reconnects.
-        this.state = this.state.copyWith({
+        this.state = this.state.with({
           connectionState: state,
           ...(this.state.updateMode === PriceUpdateMode.live ? { updateMode: PriceUpdateMode.offline } : {}),
         });
         if (this._active && !this.isPolling) this._startReconnectPoll();
         break;
       default:
-        this.state = this.state.copyWith({ connectionState: state });
+        this.state = this.state.with({ connectionState: state });
     }
   }
 
@@ -293,7 +274,7 @@ export class SignalRConnectionNotifier extends StateNotifier<SignalRState> {
     if (!this.mounted) return;
     // A poll that ends after the hub came back, or after sign-out, does not claim the mode.
     const polling = this._active && this.state.connectionState !== SignalRConnectionState.connected;
-    this.state = this.state.copyWith({
+    this.state = this.state.with({
       lastUpdate: new Date(this._now()),
       ...(polling ? { updateMode: PriceUpdateMode.polling } : {}),
     });
@@ -332,7 +313,7 @@ export class SignalRConnectionNotifier extends StateNotifier<SignalRState> {
     } catch {
       // A failed fan-out of one frame leaves the next one unaffected.
     }
-    this.state = this.state.copyWith({ lastUpdate: new Date(this._lastAcceptedAt) });
+    this.state = this.state.with({ lastUpdate: new Date(this._lastAcceptedAt) });
   }
 
   private _updateLists(ticks: readonly PriceUpdate[]): void {

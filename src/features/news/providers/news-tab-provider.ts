@@ -140,7 +140,15 @@ export class NewsTabNotifier extends StateNotifier<NewsTabState> {
   updateFilter(changes: FilterChanges): Promise<void> {
     const has = (key: keyof FilterChanges) => Object.hasOwn(changes, key);
     let query = this.state.query;
-    const queryChanges: Parameters<NewsSearchParams['copyWith']>[0] = { offset: 0 };
+    const queryChanges: {
+      category?: string;
+      sentiment?: string;
+      coin?: string;
+      sort?: string;
+      offset: number;
+      dateFrom?: string;
+      period?: string;
+    } = { offset: 0 };
     if (has('category')) queryChanges.category = changes.category;
     if (has('sentiment')) queryChanges.sentiment = changes.sentiment;
     if (has('coin')) queryChanges.coin = changes.coin;
@@ -149,7 +157,7 @@ export class NewsTabNotifier extends StateNotifier<NewsTabState> {
       queryChanges.dateFrom = calculateDateFrom(changes.period, this._now());
       queryChanges.period = queryChanges.dateFrom === undefined ? undefined : changes.period;
     }
-    query = query.copyWith(queryChanges);
+    query = query.with(queryChanges);
     const selectedPeriod = has('period') ? changes.period : this.state.selectedPeriod;
     return this._apply(
       { ...this.state, selectedPeriod: query.dateFrom === undefined ? undefined : selectedPeriod, query },
