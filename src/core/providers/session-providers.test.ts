@@ -1,11 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeAuthUser } from '../../test/fakes/firebase-auth';
+import { testContainer } from '../../test/test-container';
 import { InMemoryPreferenceStore } from '../platform/preference-store';
 import { InMemorySecureStore } from '../platform/secure-store';
 import { StorageService } from '../services/storage-service';
 import { REFRESHED, REFUSED, unavailable, type TokenRefreshResult } from '../services/token-refresh-result';
-import { ProviderContainer } from '../state';
-import { authServiceProvider, storageServiceProvider } from './service-providers';
 import {
   isJwtExpired,
   restoreSession,
@@ -118,6 +117,15 @@ function restoration(options: {
   };
 }
 
+/** A container whose sign-in service answers as `r`'s scripted one. */
+function restoringContainer(r: ReturnType<typeof restoration>, storage: StorageService) {
+  const kit = testContainer({ storage });
+  vi.spyOn(kit.auth, 'authStateReady').mockImplementation(() => r.authService.authStateReady());
+  vi.spyOn(kit.auth, 'currentUser').mockImplementation(() => r.authService.currentUser());
+  vi.spyOn(kit.auth, 'refreshTokenWithin').mockImplementation((ms) => r.authService.refreshTokenWithin(ms));
+  return kit;
+}
+
 describe('restoreSession', () => {
   const valid = withClaims({ exp: nowSeconds + 3600 });
   const nearlyExpired = withClaims({ exp: nowSeconds + 29 });
@@ -202,13 +210,8 @@ describe('restoreSession', () => {
       });
       const storage = new StorageService(r.secure, async () => preferences);
       await storage.init();
-      const signOut = vi.fn(async () => {});
-      const container = new ProviderContainer({
-        overrides: [
-          storageServiceProvider.overrideWithValue(storage),
-          authServiceProvider.overrideWithValue({ ...r.authService, signOut } as never),
-        ],
-      });
+      const { container, auth } = restoringContainer(r, storage);
+      const signOut = vi.spyOn(auth, 'signOut').mockResolvedValue();
       expect(await container.read(sessionRestorationProvider.future)).toBe('unauthenticated');
       expect(r.secure.values.size).toBe(0);
       expect(preferences.keys()).toEqual(['theme_mode']);
@@ -218,12 +221,7 @@ describe('restoreSession', () => {
 
   it('is computed once by its provider', async () => {
     const r = restoration({ token: withClaims({ exp: Math.floor(Date.now() / 1000) + 3600 }) });
-    const container = new ProviderContainer({
-      overrides: [
-        storageServiceProvider.overrideWithValue(r.storage),
-        authServiceProvider.overrideWithValue(r.authService as never),
-      ],
-    });
+    const { container } = restoringContainer(r, r.storage);
     expect(await container.read(sessionRestorationProvider.future)).toBe('authenticated');
     await container.read(sessionRestorationProvider.future);
     expect(r.authService.authStateReady).toHaveBeenCalledOnce();
@@ -232,7 +230,7 @@ describe('restoreSession', () => {
 
 describe('SessionStatusNotifier', () => {
   it('starts loading, tells listeners of changes only, and is one object per container', () => {
-    const container = new ProviderContainer();
+    const { container } = testContainer();
     const status = container.read(sessionStatusNotifier);
     expect(container.read(sessionStatusNotifier)).toBe(status);
     expect(status.value).toBe(SessionRestorationStatus.loading);

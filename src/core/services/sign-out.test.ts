@@ -5,14 +5,11 @@ import { InMemorySecureStore } from '../platform/secure-store';
 import { authStateProvider } from '../providers/auth-state-provider';
 import { currentTabIndexProvider } from '../providers/current-tab-index-provider';
 import { latestAlertEventProvider } from '../providers/latest-alert-event-provider';
-import {
-  authServiceProvider,
-  fcmServiceProvider,
-  storageServiceProvider,
-} from '../providers/service-providers';
+import { fcmServiceProvider, storageServiceProvider } from '../providers/service-providers';
 import { SessionRestorationStatus, sessionStatusNotifier } from '../providers/session-providers';
 import { sessionUserKeyProvider } from '../providers/session-user-key-provider';
-import { ProviderContainer, StateNotifier, StateNotifierProvider, type Override } from '../state';
+import type { ProviderContainer} from '../state';
+import { StateNotifier, StateNotifierProvider, type Override } from '../state';
 import { AuthService, REVOKE_TIMEOUT_MS } from './auth-service';
 import {
   hasLiveSession,
@@ -25,6 +22,7 @@ import {
 } from './sign-out';
 import { StorageService } from './storage-service';
 import type { FetchFunction } from './timed-fetch';
+import { testContainer } from '../../test/test-container';
 import { eventually } from '../../test/eventually';
 
 class WatchlistNotifier extends StateNotifier<string[]> {
@@ -69,15 +67,17 @@ function setUp(
       backend.push(`${url} ${String(init.body)} tokens=${[...secure.values.keys()].join(',')}`);
       return new Response('{}', { status: 200 });
     });
-  const authService = options.signOut
-    ? ({ signOut: options.signOut, revokeRefreshToken: async () => true } as unknown as AuthService)
-    : new AuthService({
-        auth: firebase,
-        apiClient: { post: vi.fn() },
-        storage,
-        fetch,
-        config: () => ({ apiBaseUrl: 'http://backend.test' }),
-      });
+  const authService = new AuthService({
+    auth: firebase,
+    apiClient: { post: vi.fn() },
+    storage,
+    fetch,
+    config: () => ({ apiBaseUrl: 'http://backend.test' }),
+  });
+  if (options.signOut) {
+    vi.spyOn(authService, 'signOut').mockImplementation(options.signOut);
+    vi.spyOn(authService, 'revokeRefreshToken').mockResolvedValue(true);
+  }
   const fcm = {
     initialize: async () => {},
     registerAfterSignIn: async () => {},
@@ -87,10 +87,10 @@ function setUp(
         backend.push(`unregister ${accessToken}`);
       }),
   };
-  const container = new ProviderContainer({
+  const { container } = testContainer({
+    storage,
+    auth: authService,
     overrides: [
-      storageServiceProvider.overrideWithValue(storage),
-      authServiceProvider.overrideWithValue(authService),
       fcmServiceProvider.overrideWithValue(fcm),
       signOutStepsProvider.overrideWithValue(options.steps ?? []),
       perUserPreferenceKeysProvider.overrideWithValue([
@@ -292,7 +292,7 @@ describe('signOutSession', () => {
 
 describe('sessionUserKeyProvider', () => {
   it('changes when a session begins, not when a signed-in user only moves on', () => {
-    const container = new ProviderContainer();
+    const { container } = testContainer();
     const status = container.read(sessionStatusNotifier);
     const keys: number[] = [];
     container.listen(sessionUserKeyProvider, (_previous, next) => keys.push(next));
