@@ -1,14 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { InMemorySecureStore } from '../platform/secure-store';
-import { StorageService } from '../services/storage-service';
-import { ProviderContainer } from '../state';
+import { testContainer, testStorage } from '../../test/test-container';
 import { authStateProvider } from './auth-state-provider';
-import { storageServiceProvider } from './service-providers';
 
 function containerWith(secure: InMemorySecureStore) {
-  return new ProviderContainer({
-    overrides: [storageServiceProvider.overrideWithValue(new StorageService(secure))],
-  });
+  return testContainer({ storage: testStorage({ secure }) }).container;
 }
 
 describe('authStateProvider', () => {

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MarketData } from '../models/market-data';
 import { MarketPair } from '../models/market-pair';
 import { PriceUpdate } from '../models/price-update';
-import { InMemoryPreferenceStore } from '../platform/preference-store';
 import { ApiResponse } from '../services/api-response';
 import { signOutSession } from '../services/sign-out';
-import { ProviderContainer, StateNotifier } from '../state';
+import type { ProviderContainer } from '../state';
+import { StateNotifier } from '../state';
 import type { JsonObject } from '../utils/json-readers';
 import { favoritesProvider, FavoritesState } from './favorites-provider';
 import { latestAlertEventProvider } from './latest-alert-event-provider';
@@ -13,13 +13,7 @@ import { marketPairsProvider, MarketPairsState } from './market-pairs-provider';
 import { marketsProvider } from './markets-provider';
 import { newsProvider } from './news-provider';
 import { notificationsProvider } from './notifications-provider';
-import {
-  animationFramesProvider,
-  apiClientProvider,
-  authServiceProvider,
-  fcmServiceProvider,
-  storageServiceProvider,
-} from './service-providers';
+import { animationFramesProvider } from './service-providers';
 import {
   isLiveModeProvider,
   latestBreakingNewsProvider,
@@ -35,6 +29,8 @@ import { signOutStepsProvider } from '../services/sign-out';
 import { fakeApi } from '../../test/fake-api';
 import { FakeLiveHub } from '../../test/fakes/live-hub';
 import { FakeAnimationFrames } from '../../test/fakes/animation-frame';
+import { testContainer, testStorage } from '../../test/test-container';
+import type { StorageService } from '../services/storage-service';
 
 /** The news holder's one method the fan-out calls. */
 class FakeNews extends StateNotifier<null> {
@@ -59,7 +55,7 @@ const flush = async () => {
 let hub: FakeLiveHub;
 let frames: FakeAnimationFrames;
 let container: ProviderContainer;
-let token: string | undefined;
+let storage: StorageService;
 let topFetches: number;
 let unreadFetches: number;
 let handledNews: JsonObject[];
@@ -69,7 +65,6 @@ beforeEach(() => {
   vi.setSystemTime(Date.UTC(2026, 0, 15, 12));
   hub = new FakeLiveHub();
   frames = new FakeAnimationFrames();
-  token = 'access-token';
   topFetches = 0;
   unreadFetches = 0;
   handledNews = [];
@@ -84,28 +79,17 @@ beforeEach(() => {
     }
     return ApiResponse.error('HTTP_404', 404);
   });
-  const storage = {
-    getJwtToken: async () => token,
-    preferences: new InMemoryPreferenceStore(),
-    clearAuthData: async () => {
-      token = undefined;
-    },
-  };
-  container = new ProviderContainer({
+  storage = testStorage({ tokens: { jwt_token: 'access-token' } });
+  ({ container } = testContainer({
+    api,
+    storage,
     overrides: [
-      apiClientProvider.overrideWithValue(api),
-      storageServiceProvider.overrideWithValue(storage as never),
-      authServiceProvider.overrideWithValue({
-        signOut: async () => {},
-        revokeRefreshToken: async () => {},
-      } as never),
-      fcmServiceProvider.overrideWithValue({ unregisterToken: async () => {} } as never),
       signalRServiceProvider.overrideWithValue(hub),
       animationFramesProvider.overrideWithValue(frames),
       signOutStepsProvider.overrideWithValue([signalRSignOutStep]),
-      newsProvider.overrideWithValue(new FakeNews() as never),
+      newsProvider.overrideWith(() => new FakeNews()),
     ],
-  });
+  }));
 });
 
 afterEach(() => {
@@ -134,7 +118,7 @@ describe('SignalRConnectionNotifier', () => {
   });
 
   it('without a token stays offline with SIGNALR_TOKEN_MISSING and fetches nothing', async () => {
-    token = undefined;
+    await storage.deleteJwtToken();
     await notifier().connect();
     await vi.advanceTimersByTimeAsync(POLLING_INTERVAL_MS * 2);
     expect(state()).toMatchObject({

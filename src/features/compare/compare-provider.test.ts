@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { MarketData } from '../../core/models/market-data';
 import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { MarketsNotifier, marketsProvider } from '../../core/providers/markets-provider';
-import { apiClientProvider } from '../../core/providers/service-providers';
-import { ProviderContainer } from '../../core/state';
 import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
+import { testContainer } from '../../test/test-container';
 import { compareProvider, CompareState, parseSparkline } from './compare-provider';
 
 const btc = new MarketData('BTC', 'Bitcoin', 65_000, 2, 1.3e12);
@@ -17,11 +16,9 @@ function setup(rows: readonly MarketData[], sparklines: Handler = () => ok({ spa
   const { api, calls } = fakeApi((call) =>
     call.path === '/public/markets/top' ? ok({ markets: rows.map((r) => r.toJson()) }) : sparklines(call),
   );
-  const container = new ProviderContainer({
-    overrides: [
-      apiClientProvider.overrideWithValue(api),
-      marketsProvider.overrideWithValue(new MarketsNotifier(api, new InMemoryPreferenceStore())),
-    ],
+  const { container } = testContainer({
+    api,
+    overrides: [marketsProvider.overrideWithValue(new MarketsNotifier(api, new InMemoryPreferenceStore()))],
   });
   const notifier = container.read(compareProvider.notifier);
   return { notifier, calls, sparkCalls: () => calls.filter((c) => c.path === '/api/v1/markets/sparklines') };
@@ -62,9 +59,9 @@ describe('CompareNotifier.initialize', () => {
     expect(empty.notifier.state).toMatchObject({ isLoading: false, error: 'No market data available.' });
 
     const { api } = fakeApi(() => ok({}));
-    const container = new ProviderContainer({
+    const { container } = testContainer({
+      api,
       overrides: [
-        apiClientProvider.overrideWithValue(api),
         marketsProvider.overrideWithValue(
           new (class extends MarketsNotifier {
             override fetchMarkets = () => Promise.reject(new Error('boom'));

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { favoritesProvider } from '../../core/providers/favorites-provider';
 import { navigationServiceProvider } from '../../core/services/navigation-service';
-import { ProviderContainer } from '../../core/state';
 import { appSnackbarProvider } from '../../core/widgets/app-snackbar';
 import { fail, fakeApi, ok, type Answer } from '../../test/fake-api';
 import { testContainer, testStorage } from '../../test/test-container';
@@ -21,7 +20,7 @@ const coin = (symbol: string, name = symbol) => ({ id: name.toLowerCase(), symbo
 describe('CoinSearchNotifier', () => {
   it('debounces a burst into one request, serves the same query in any case from the cache', async () => {
     const { api, calls } = fakeApi(() => ok({ coins: [coin('btc', 'Bitcoin')] }));
-    const notifier = new CoinSearchNotifier(api, new ProviderContainer());
+    const notifier = new CoinSearchNotifier(api, testContainer().container);
     notifier.updateQuery('b');
     notifier.updateQuery('bt');
     expect(notifier.state.isSearching).toBe(false);
@@ -39,7 +38,7 @@ describe('CoinSearchNotifier', () => {
   it('drops a late answer of an older query and a query cut below three characters', async () => {
     const pending: Array<(answer: ApiResponse) => void> = [];
     const { api } = fakeApi(() => new Promise<ApiResponse>((resolve) => pending.push(resolve)));
-    const notifier = new CoinSearchNotifier(api, new ProviderContainer());
+    const notifier = new CoinSearchNotifier(api, testContainer().container);
     notifier.updateQuery('btc');
     await vi.advanceTimersByTimeAsync(300);
     notifier.updateQuery('eth');
@@ -66,7 +65,7 @@ describe('CoinSearchNotifier', () => {
       ok([coin('XRP')]),
     ];
     const { api, calls } = fakeApi(() => answers.shift() ?? fail('x'));
-    const notifier = new CoinSearchNotifier(api, new ProviderContainer());
+    const notifier = new CoinSearchNotifier(api, testContainer().container);
     notifier.updateQuery('coin');
     await vi.advanceTimersByTimeAsync(300);
     expect(notifier.state.results).toHaveLength(20);
@@ -88,7 +87,7 @@ describe('CoinSearchNotifier', () => {
     ['a body that is not JSON', { raw: '<html>' }],
   ])('takes %s as no results, cached as such', async (_name, data) => {
     const { api, calls } = fakeApi(() => ok(data));
-    const notifier = new CoinSearchNotifier(api, new ProviderContainer());
+    const notifier = new CoinSearchNotifier(api, testContainer().container);
     notifier.updateQuery('btc');
     await vi.advanceTimersByTimeAsync(300);
     notifier.updateQuery('ada');

@@ -1,31 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
 import { notificationPermissionProvider } from '../../core/platform/notification-permission';
-import {
-  apiClientProvider,
-  fcmServiceProvider,
-  storageServiceProvider,
-} from '../../core/providers/service-providers';
 import { sessionUserKeyProvider } from '../../core/providers/session-user-key-provider';
 import type { ApiResponse } from '../../core/services/api-response';
-import { failureOf, ProviderContainer } from '../../core/state';
+import { failureOf } from '../../core/state';
 import { appSnackbarProvider } from '../../core/widgets/app-snackbar';
-import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
+import { fail, ok, type Answer, type RecordedCall } from '../../test/fake-api';
+import { testContainer } from '../../test/test-container';
 import { exchangeConnectionsProvider } from '../exchange';
 import { summaryRows } from './exchange-notification-summary-steps';
 import { coinBadgeText, favoritesStatusLine, parseTargetPrice } from './onboarding-choices';
 import { onboardingProvider } from './onboarding-provider';
 
 function setUp(handler: (call: RecordedCall) => ApiResponse | Promise<ApiResponse> = () => ok()) {
-  const { api, calls } = fakeApi(handler);
   const permission = { request: vi.fn(async () => true) };
-  const fcm = { initialize: vi.fn(), registerAfterSignIn: vi.fn(async () => {}), unregisterToken: vi.fn() };
-  const container = new ProviderContainer({
-    overrides: [
-      apiClientProvider.overrideWithValue(api),
-      notificationPermissionProvider.overrideWithValue(permission),
-      fcmServiceProvider.overrideWithValue(fcm),
-      storageServiceProvider.overrideWithValue({} as never),
-    ],
+  const { container, calls, fcm } = testContainer({
+    api: handler,
+    overrides: [notificationPermissionProvider.overrideWithValue(permission)],
   });
   // The screen keeps the holder alive while it is shown.
   const stop = container.listen(onboardingProvider, () => {});
@@ -78,9 +68,9 @@ describe('OnboardingNotifier', () => {
   });
 
   it('creates the first alert with its own body; a refusal keeps the step and is reported as failed', async () => {
-    const answers: ApiResponse[] = [
+    const answers: Answer[] = [
       fail('Target too far', 400),
-      Promise.reject(new Error('offline')) as never,
+      Promise.reject(new Error('offline')),
       ok({ alertId: 'a1' }),
     ];
     const setup = setUp(() => answers.shift() ?? ok());

@@ -1,15 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { apiClientProvider } from '../../core/providers/service-providers';
 import { sessionUserKeyProvider } from '../../core/providers/session-user-key-provider';
 import type { ApiResponse } from '../../core/services/api-response';
-import { ProviderContainer } from '../../core/state';
-import { fail, fakeApi, ok, type RecordedCall } from '../../test/fake-api';
+import { fail, ok, type RecordedCall } from '../../test/fake-api';
+import { testContainer } from '../../test/test-container';
 import { badgeProgress, ReferralData, resolveBadges } from './referral-data';
 import { referralProvider } from './referral-provider';
 
 function setUp(handler: (call: RecordedCall) => ApiResponse | Promise<ApiResponse>) {
-  const { api, calls } = fakeApi(handler);
-  const container = new ProviderContainer({ overrides: [apiClientProvider.overrideWithValue(api)] });
+  const { container, calls } = testContainer({ api: handler });
   const notifier = () => container.read(referralProvider.notifier);
   const paths = () => calls.map((call) => `${call.method} ${call.path}`);
   return { container, calls, notifier, paths, state: () => container.read(referralProvider) };

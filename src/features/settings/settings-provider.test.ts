@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiClientProvider } from '../../core/providers/service-providers';
 import { sessionUserKeyProvider } from '../../core/providers/session-user-key-provider';
 import { navigationServiceProvider } from '../../core/services/navigation-service';
 import { signOutSession } from '../../core/services/sign-out';
-import { ProviderContainer } from '../../core/state';
 import { appDialogProvider } from '../../core/widgets/app-dialog';
 import { appSnackbarProvider } from '../../core/widgets/app-snackbar';
 import { appLocalizationsFor } from '../../test/app-localizations';
-import { brokenOkAnswers, fail, fakeApi, ok, type Answer, type RecordedCall } from '../../test/fake-api';
+import { brokenOkAnswers, fail, ok, type Answer, type RecordedCall } from '../../test/fake-api';
+import { testContainer } from '../../test/test-container';
 import { isDeleteConfirmationWord, settingsProvider } from './settings-provider';
 
 vi.mock('../../core/services/sign-out', async (original) => ({
@@ -19,10 +18,7 @@ const l10n = appLocalizationsFor();
 const profile = { uid: 'u1', email: 'a@b.c', displayName: 'Ann', fiatCurrency: 'USD', timezone: 'UTC' };
 
 function setUp(handler: (call: RecordedCall) => Answer) {
-  const { api, calls } = fakeApi(handler);
-  const container = new ProviderContainer({
-    overrides: [apiClientProvider.overrideWithValue(api)],
-  });
+  const { container, calls } = testContainer({ api: handler });
   const navigateTo = vi.spyOn(container.read(navigationServiceProvider), 'navigateTo');
   const dialog = container.read(appDialogProvider.notifier);
   const answers: boolean[] = [];

@@ -3,11 +3,10 @@ import { ApiResponse } from '../../../core/services/api-response';
 import type { ApiClientContract } from '../../../core/services/api-client';
 import { BackendReachability } from '../../../core/services/backend-reachability';
 import { ExchangeType } from '../models/exchange-type';
-import { apiClientProvider, storageServiceProvider } from '../../../core/providers/service-providers';
 import { sessionUserKeyProvider } from '../../../core/providers/session-user-key-provider';
-import type { StorageService } from '../../../core/services/storage-service';
-import { failureOf, ProviderContainer } from '../../../core/state';
+import { failureOf } from '../../../core/state';
 import { answerFromWire } from '../../../test/fake-api';
+import { testContainer, testStorage } from '../../../test/test-container';
 import { exchangeConnectionsProvider, ExchangeConnectionsNotifier } from './exchange-connections-provider';
 
 interface Call {
@@ -234,14 +233,7 @@ describe('ExchangeConnectionsNotifier.createConnection and deleteConnection', ()
 describe('exchangeConnectionsProvider', () => {
   it('starts empty for the next session, and an answer for the last one is dropped', async () => {
     const api = new FakeApi().on('GET', '/integrations/bybit', connected('y'));
-    const container = new ProviderContainer({
-      overrides: [
-        apiClientProvider.overrideWithValue(api),
-        storageServiceProvider.overrideWithValue({
-          getJwtToken: async () => 'token',
-        } as unknown as StorageService),
-      ],
-    });
+    const { container } = testContainer({ api, storage: testStorage({ tokens: { jwt_token: 'token' } }) });
     await container.read(exchangeConnectionsProvider.notifier).fetchConnections();
     expect(container.read(exchangeConnectionsProvider).connections).toHaveLength(1);
 
