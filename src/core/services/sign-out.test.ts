@@ -8,7 +8,7 @@ import { latestAlertEventProvider } from '../providers/latest-alert-event-provid
 import { fcmServiceProvider, storageServiceProvider } from '../providers/service-providers';
 import { SessionRestorationStatus, sessionStatusNotifier } from '../providers/session-providers';
 import { sessionUserKeyProvider } from '../providers/session-user-key-provider';
-import type { ProviderContainer} from '../state';
+import type { ProviderContainer } from '../state';
 import { StateNotifier, StateNotifierProvider, type Override } from '../state';
 import { AuthService, REVOKE_TIMEOUT_MS } from './auth-service';
 import {
