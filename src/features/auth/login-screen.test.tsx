@@ -100,8 +100,7 @@ describe('LoginScreen', () => {
   });
 
   it('finishes a sign-in that came back from leaving the page', async () => {
-    const auth = fakeAuthService();
-    auth.signsInByRedirect = true;
+    const auth = fakeAuthService({ signsInByRedirect: true });
     auth.completeRedirectSignIn.mockResolvedValue(new FakeAuthUser('u1'));
     auth.authenticateWithBackend.mockResolvedValue(profile({ isFirstAccess: true }));
     const { heard } = renderSignInPage(<LoginScreen />, auth);

@@ -1,22 +1,13 @@
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import { UserProfile } from '../../core/models/user-profile';
-import { type AuthUser } from '../../core/platform/firebase-auth';
-import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
-import { InMemorySecureStore } from '../../core/platform/secure-store';
-import {
-  authServiceProvider,
-  fcmServiceProvider,
-  storageServiceProvider,
-} from '../../core/providers/service-providers';
 import { sessionStatusNotifier, type SessionStatusNotifier } from '../../core/providers/session-providers';
-import type { AuthService } from '../../core/services/auth-service';
-import { AppNavigatorContext } from '../../core/services/navigation-service';
-import { StorageService } from '../../core/services/storage-service';
+import { AuthService } from '../../core/services/auth-service';
 import { fakeNavigator } from '../../test/fake-navigator';
-import { ProviderContainer, ProviderScope } from '../../core/state';
-import { renderWithApp } from '../../test/render-with-app';
-import { FakeAuthUser } from '../../test/fakes/firebase-auth';
+import { FakeAuthUser, FakeFirebaseAuthLayer } from '../../test/fakes/firebase-auth';
+import { fakeApi, ok } from '../../test/fake-api';
+import { mountScreen } from '../../test/mount-screen';
+import { testContainer, testStorage } from '../../test/test-container';
 
 export function profile(fields: Partial<ConstructorParameters<typeof UserProfile>[0]> = {}): UserProfile {
   return new UserProfile({
@@ -29,15 +20,21 @@ export function profile(fields: Partial<ConstructorParameters<typeof UserProfile
   });
 }
 
-/** A sign-in service whose answers each test scripts. */
-export function fakeAuthService() {
-  return {
-    signsInByRedirect: false,
-    signInWithGoogle: vi.fn<() => Promise<AuthUser | undefined>>(async () => new FakeAuthUser('u1')),
-    completeRedirectSignIn: vi.fn<() => Promise<AuthUser | undefined>>(async () => undefined),
-    authenticateWithBackend: vi.fn<() => Promise<UserProfile>>(async () => profile()),
-    completeProfile: vi.fn<AuthService['completeProfile']>(async () => profile()),
-  };
+/** The app's sign-in service, its sign-in steps scripted by each test. */
+export function fakeAuthService({ signsInByRedirect = false } = {}) {
+  const storage = testStorage({ tokens: {} });
+  const service = new AuthService({
+    auth: new FakeFirebaseAuthLayer(),
+    apiClient: fakeApi(() => ok()).api,
+    storage,
+    signsInByRedirect,
+  });
+  return Object.assign(service, {
+    signInWithGoogle: vi.spyOn(service, 'signInWithGoogle').mockResolvedValue(new FakeAuthUser('u1')),
+    completeRedirectSignIn: vi.spyOn(service, 'completeRedirectSignIn').mockResolvedValue(undefined),
+    authenticateWithBackend: vi.spyOn(service, 'authenticateWithBackend').mockResolvedValue(profile()),
+    completeProfile: vi.spyOn(service, 'completeProfile').mockResolvedValue(profile()),
+  });
 }
 
 export { fakeNavigator };
@@ -46,28 +43,12 @@ export { fakeNavigator };
 export function renderSignInPage(
   page: ReactElement,
   authService = fakeAuthService(),
-  storage = new StorageService(new InMemorySecureStore(), async () => new InMemoryPreferenceStore()),
+  storage = testStorage({ tokens: {} }),
 ) {
-  const fcm = {
-    initialize: vi.fn(async () => {}),
-    registerAfterSignIn: vi.fn(async () => {}),
-    unregisterToken: vi.fn(async () => {}),
-  };
-  const container = new ProviderContainer({
-    overrides: [
-      authServiceProvider.overrideWithValue(authService as unknown as AuthService),
-      fcmServiceProvider.overrideWithValue(fcm),
-      storageServiceProvider.overrideWithValue(storage),
-    ],
-  });
-  const status: SessionStatusNotifier = container.read(sessionStatusNotifier);
+  const kit = testContainer({ storage, auth: authService });
+  const status: SessionStatusNotifier = kit.container.read(sessionStatusNotifier);
   const heard: Array<[string, string | undefined]> = [];
   status.subscribe((value, goTo) => heard.push([value, goTo]));
-  const navigator = fakeNavigator();
-  const view = renderWithApp(
-    <ProviderScope container={container}>
-      <AppNavigatorContext value={navigator}>{page}</AppNavigatorContext>
-    </ProviderScope>,
-  );
-  return { ...view, authService, fcm, status, heard, navigator, storage, container };
+  const view = mountScreen(page, { prepared: kit });
+  return { ...view, authService, status, heard };
 }

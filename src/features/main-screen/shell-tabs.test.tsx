@@ -4,10 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { PriceUpdate } from '../../core/models/price-update';
 import { currentTabIndexProvider } from '../../core/providers/current-tab-index-provider';
 import { realtimePricesProvider } from '../../core/providers/realtime-prices-provider';
-import { ProviderContainer, useWatch } from '../../core/state';
+import { useWatch } from '../../core/state';
 import { AnimatedPriceValue } from '../../core/widgets/animated-price-value';
 import { AppTypography } from '../../core/theme/app-typography';
 import { renderWithApp } from '../../test/render-with-app';
+import { testContainer } from '../../test/test-container';
 import { ShellTabStack } from './shell-tabs';
 
 const renders = { count: 0 };
@@ -31,7 +32,7 @@ describe('ShellTabStack', () => {
   });
 
   it('renders nothing of a hidden tab on live prices, and shows it with the latest price at once', () => {
-    const providers = new ProviderContainer();
+    const { container: providers } = testContainer();
     const tick = (price: number) =>
       act(() => {
         providers.read(realtimePricesProvider.notifier).state = new Map([
