@@ -252,6 +252,26 @@ describe('NewsNotifier', () => {
       expect(api.calls[2].query.offset).toBe('40');
     });
 
+    // The end of the feed is the backend's total against what it served, not a page without news.
+    it('goes on after a page of repeats, from the offset after what was served', async () => {
+      const { api, notifier } = setUp();
+      const first = notifier.searchNews(NewsSearchParams.defaultQuery);
+      api.calls[0].answer(page(1, 20, 60));
+      await first;
+      const repeats = notifier.loadMore();
+      expect(api.calls[1].query.offset).toBe('20');
+      api.calls[1].answer(page(1, 20, 60));
+      await repeats;
+      expect([notifier.state.data.length, notifier.state.hasMore]).toEqual([20, true]);
+      const last = notifier.loadMore();
+      expect(api.calls[2].query.offset).toBe('40');
+      api.calls[2].answer(page(41, 20, 60));
+      await last;
+      expect([notifier.state.data.length, notifier.state.hasMore]).toEqual([40, false]);
+      await notifier.loadMore();
+      expect(api.calls).toHaveLength(3);
+    });
+
     it.each([
       ['the same url', { id: 'x', articleId: 'other', url: 'https://news.test/1' }, false],
       ['the same articleId', { id: 'x', articleId: 'a-1', url: 'https://news.test/else' }, false],
