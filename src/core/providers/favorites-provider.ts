@@ -7,6 +7,7 @@ import {
   Provider,
   StateNotifier,
   StateNotifierProvider,
+  thrownFailure,
   TimedDeviceCache,
   type Failure,
 } from '../state';
@@ -138,7 +139,7 @@ export class FavoritesNotifier extends StateNotifier<FavoritesState> {
       this.state = this.state.with({
         favorites: cached,
         isLoading: false,
-        error: { code: 'ERROR', detail: error instanceof Error ? error.message : String(error) },
+        error: thrownFailure(error),
       });
       return;
     }
