@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
 import { BACKEND_URL } from '../e2e/support/harness-env';
 import { expect, test } from '../e2e/support/fixtures';
 import { signInWithGoogle } from '../e2e/support/google-sign-in';
+import { pushInApp } from '../e2e/support/in-app-push';
 
 // A live candle's whole path in headless Chromium: from the hub's WebSocket message to the header's new
 // close in the page (merge, indicators and the chart's update run in between, in the same commit) and to
@@ -35,27 +35,6 @@ function timingScript() {
   };
   attach();
   Object.assign(window, { __candleTimings: { received, shown } });
-}
-
-async function pushInApp(page: Page, location: string): Promise<void> {
-  await page.evaluate((target) => {
-    const current = (history.state ?? {}) as {
-      usr?: { lumaroPage?: { key: string; below: unknown[] } };
-      key?: string;
-      idx?: number;
-    };
-    const here = current.usr?.lumaroPage;
-    const below = [
-      ...(here?.below ?? []),
-      {
-        key: here?.key ?? current.key ?? 'default',
-        location: window.location.pathname + window.location.search,
-      },
-    ];
-    const key = `bench-${Date.now()}`;
-    history.pushState({ usr: { lumaroPage: { key, below } }, key, idx: (current.idx ?? 0) + 1 }, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  }, location);
 }
 
 const percentile = (values: number[], p: number) =>

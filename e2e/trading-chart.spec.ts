@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { BACKEND_URL } from './support/harness-env';
 import { backend, expect, test, type SignedInUser } from './support/fixtures';
 import { signInWithGoogle } from './support/google-sign-in';
+import { pushInApp } from './support/in-app-push';
 
 // The full-screen trading chart against the stand-in backend's candle history and hub.
 
@@ -16,31 +17,6 @@ async function signedIn(page: Page, signInTestUser: (user: { email: string }) =>
   await page.goto('/login');
   await signInWithGoogle(page, { email: user.firebase.email });
   await expect(page.getByTestId('main-screen')).toBeVisible();
-}
-
-/**
- * Opens a location over the current page as the app's own push does (coin details opens the chart so),
- * keeping the shell, which holds the hub connection, mounted beneath it.
- */
-async function pushInApp(page: Page, location: string): Promise<void> {
-  await page.evaluate((target) => {
-    const current = (history.state ?? {}) as {
-      usr?: { lumaroPage?: { key: string; below: unknown[] } };
-      key?: string;
-      idx?: number;
-    };
-    const here = current.usr?.lumaroPage;
-    const below = [
-      ...(here?.below ?? []),
-      {
-        key: here?.key ?? current.key ?? 'default',
-        location: window.location.pathname + window.location.search,
-      },
-    ];
-    const key = `e2e-${Date.now()}`;
-    history.pushState({ usr: { lumaroPage: { key, below } }, key, idx: (current.idx ?? 0) + 1 }, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  }, location);
 }
 
 const closeText = (page: Page) => page.getByTestId('ohlcv-close').first().textContent();

@@ -2,16 +2,15 @@ import { memo, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
 import { MarketData } from '../../src/core/models/market-data';
-import { InMemoryPreferenceStore } from '../../src/core/platform/preference-store';
 import { marketsProvider } from '../../src/core/providers/markets-provider';
-import { apiClientProvider, storageServiceProvider } from '../../src/core/providers/service-providers';
-import { signalRConnectionProvider, signalRServiceProvider } from '../../src/core/providers/signalr-provider';
+import { signalRConnectionProvider } from '../../src/core/providers/signalr-provider';
 import { ApiResponse } from '../../src/core/services/api-response';
-import { ProviderContainer, ProviderScope, useWatch } from '../../src/core/state';
+import { ProviderScope, useWatch } from '../../src/core/state';
 import { darkTheme } from '../../src/core/theme/app-theme';
 import { AppTypography } from '../../src/core/theme/app-typography';
 import { AnimatedPriceValue } from '../../src/core/widgets/animated-price-value';
 import { AppLocalizationsScope, lookupAppLocalizations } from '../../src/l10n/app-localizations';
+import { benchContainer } from '../support/bench-page';
 import { feedStats, TickSource } from '../support/tick-feed';
 
 // A markets-like list of 50 rows fed by the real fan-out with 1,000 ticks a second over its 50 symbols.
@@ -20,16 +19,7 @@ const SYMBOLS = 50;
 const stats = feedStats();
 
 const hub = new TickSource();
-const container = new ProviderContainer({
-  overrides: [
-    apiClientProvider.overrideWithValue({ get: async () => ApiResponse.error('OFFLINE') } as never),
-    storageServiceProvider.overrideWithValue({
-      getJwtToken: async () => undefined,
-      preferences: new InMemoryPreferenceStore(),
-    } as never),
-    signalRServiceProvider.overrideWithValue(hub as never),
-  ],
-});
+const container = await benchContainer({ answer: () => ApiResponse.error('OFFLINE'), hub });
 
 const coins = Array.from({ length: SYMBOLS }, (_, index) => `C${index}`);
 const prices = coins.map((_, index) => 10 + index);

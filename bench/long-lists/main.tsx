@@ -1,27 +1,14 @@
 import { rowCommits } from '../markets/render-counter';
-import { createRoot } from 'react-dom/client';
-import { ThemeProvider } from '@mui/material/styles';
-import CssBaseline from '@mui/material/CssBaseline';
 import { InMemoryPreferenceStore } from '../../src/core/platform/preference-store';
-import { InMemorySecureStore } from '../../src/core/platform/secure-store';
 import { favoritesProvider } from '../../src/core/providers/favorites-provider';
 import { LocaleNotifier, localeProvider } from '../../src/core/providers/locale-provider';
-import { apiClientProvider, storageServiceProvider } from '../../src/core/providers/service-providers';
-import {
-  realtimePricesProvider,
-  signalRConnectionProvider,
-  signalRServiceProvider,
-} from '../../src/core/providers/signalr-provider';
+import { realtimePricesProvider, signalRConnectionProvider } from '../../src/core/providers/signalr-provider';
 import { ApiResponse } from '../../src/core/services/api-response';
-import { AppNavigatorContext, type AppNavigator } from '../../src/core/services/navigation-service';
-import { StorageService } from '../../src/core/services/storage-service';
-import { ProviderContainer, ProviderScope } from '../../src/core/state';
-import { darkTheme } from '../../src/core/theme/app-theme';
 import { FavoritesScreen } from '../../src/features/markets/favorites-screen';
 import { MarketsTab } from '../../src/features/markets/markets-tab';
 import { NewsTab } from '../../src/features/news/news-tab';
-import { AppLocalizationsScope, lookupAppLocalizations } from '../../src/l10n/app-localizations';
 import { benchMarket } from '../support/bench-market';
+import { benchContainer, mountBenchScreen } from '../support/bench-page';
 import { feedStats, TickSource } from '../support/tick-feed';
 
 // One long list at a time, fed from memory as a backend would answer it: "?list=pairs" (the USDT pairs),
@@ -72,23 +59,13 @@ function answer(path: string, query: Record<string, string> = {}): ApiResponse {
 }
 
 const hub = new TickSource();
-const api = {
-  get: async (path: string, options: { queryParameters?: Record<string, string> } = {}) =>
-    answer(path, options.queryParameters),
-  put: async () => ApiResponse.success({}, 200),
-  post: async () => ApiResponse.success({}, 200),
-};
 const preferences = new InMemoryPreferenceStore();
-const storage = new StorageService(new InMemorySecureStore(), async () => preferences);
-await storage.init();
-await storage.saveJwtToken('bench');
-const container = new ProviderContainer({
-  overrides: [
-    apiClientProvider.overrideWithValue(api as never),
-    storageServiceProvider.overrideWithValue(storage),
-    localeProvider.overrideWith(() => new LocaleNotifier({ preferences })),
-    signalRServiceProvider.overrideWithValue(hub as never),
-  ],
+const container = await benchContainer({
+  answer,
+  hub,
+  token: 'bench',
+  preferences,
+  overrides: [localeProvider.overrideWith(() => new LocaleNotifier({ preferences }))],
 });
 container.read(signalRConnectionProvider);
 // The shell loads the favourites at sign-in.
@@ -96,14 +73,6 @@ void container.read(favoritesProvider.notifier).loadFavorites();
 container.listen(realtimePricesProvider, (before, after) => {
   for (const [symbol, tick] of after) if (before?.get(symbol) !== tick) stats.listUpdates++;
 });
-
-const navigator: AppNavigator = {
-  go: () => {},
-  push: () => {},
-  replace: () => {},
-  pop: () => {},
-  canPop: () => false,
-};
 
 const rowSelector =
   list === 'news'
@@ -125,19 +94,7 @@ const screenOf = () => {
   if (list === 'favorites') return <FavoritesScreen />;
   return <MarketsTab />;
 };
-const english = await lookupAppLocalizations({ languageCode: 'en' });
-createRoot(document.getElementById('root')!).render(
-  <ProviderScope container={container}>
-    <AppLocalizationsScope locale={{ languageCode: 'en' }} initialLocalizations={english}>
-      <ThemeProvider theme={darkTheme()}>
-        <CssBaseline />
-        <AppNavigatorContext value={navigator}>
-          <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>{screenOf()}</div>
-        </AppNavigatorContext>
-      </ThemeProvider>
-    </AppLocalizationsScope>
-  </ProviderScope>,
-);
+await mountBenchScreen(container, screenOf());
 if (list !== 'news') hub.startFeed(pairs, prices, stats);
 rowCommits.count = 0;
 (globalThis as unknown as { rowCommits: typeof rowCommits }).rowCommits = rowCommits;
