@@ -25,7 +25,8 @@ try {
   const elapsed = (Date.now() - started) / 1000;
   const breakdown = busyBreakdown(before, await metrics(), elapsed);
   const stats = await page.evaluate(() => (globalThis as unknown as { __bench: FeedStats }).__bench);
-  printFeedReport('live data', stats, busy, elapsed, breakdown);
+  // A missed target fails the run.
+  if (!printFeedReport('live data', stats, busy, elapsed, breakdown, 10)) process.exitCode = 1;
 } finally {
   await close();
 }

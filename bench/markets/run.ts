@@ -21,8 +21,9 @@ try {
   for (const mode of modes) {
     await page.goto(`${new URL(page.url()).origin}/?mode=${mode}`);
     const rowKind = mode === 'top' ? 'market-row-' : 'pair-row-';
+    // The list holds the rows near the screen only.
     await page.waitForFunction(
-      (kind) => document.querySelectorAll(`[data-testid^="${kind}"]`).length === 50,
+      (kind) => document.querySelectorAll(`[data-testid^="${kind}"]`).length >= 8,
       rowKind,
     );
     // The sparklines have come when the first row draws one.
@@ -46,13 +47,16 @@ try {
       const scope = globalThis as unknown as { __bench: FeedStats; rowCommits: { count: number } };
       return { ...scope.__bench, rowRenders: scope.rowCommits.count };
     });
-    printFeedReport(
+    const kept = printFeedReport(
       `markets tab, ${mode === 'top' ? 'top list' : 'USDT pairs'}, ${scrolling ? 'scrolling' : 'still'}`,
       stats,
       busy,
       elapsed,
       breakdown,
+      15,
     );
+    // A missed target fails the run.
+    if (!kept) process.exitCode = 1;
   }
 } finally {
   await close();

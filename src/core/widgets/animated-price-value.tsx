@@ -38,20 +38,24 @@ export interface AnimatedPriceValueProps {
   rollClock?: PriceRollClock;
 }
 
-// Fixed styles, so a render with a new price writes nothing but the label.
+// Fixed styles, so a render with a new price writes nothing but the label. Equal-width figures keep the box
+// one width through a roll whose figures keep their count.
 const boxStyle: CSSProperties = {
   position: 'relative',
   display: 'inline-block',
   whiteSpace: 'nowrap',
   borderRadius: 4,
   padding: '2px 4px',
+  fontVariantNumeric: 'tabular-nums',
 };
+// A layer of its own for the life of the row: each flash runs on it, and none makes or drops a layer.
 const flashStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
   borderRadius: 4,
   opacity: 0,
   pointerEvents: 'none',
+  willChange: 'opacity',
 };
 const labelStyle: CSSProperties = { position: 'relative' };
 

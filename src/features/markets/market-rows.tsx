@@ -111,7 +111,16 @@ function RowFrame(props: RowFrameProps) {
   return (
     <Box
       data-testid={props.testId}
-      sx={{ display: 'flex', alignItems: 'center', gap: '2px', pl: '12px', pr: '4px', py: '6px' }}
+      // Contained: a tick's relayout and repaint stay inside the row.
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '2px',
+        pl: '12px',
+        pr: '4px',
+        py: '6px',
+        contain: 'content',
+      }}
     >
       <ButtonBase
         onClick={props.onOpen}

@@ -70,7 +70,16 @@ const TopCoinRow = memo(function TopCoinRow({ coin }: { coin: TopCoinData }) {
       data-testid="top-coin-row"
       data-pair={pair}
       onClick={() => navigator.push(topCoinLocation(coin))}
-      sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '12px', px: 2, py: '10px' }}
+      // Contained: a tick's relayout and repaint stay inside the row.
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        px: 2,
+        py: '10px',
+        contain: 'content',
+      }}
     >
       <CoinAvatar symbol={coin.symbol} size={28} imageUrl={coin.imageUrl} />
       <Box sx={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
