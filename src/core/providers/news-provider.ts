@@ -8,7 +8,14 @@ import {
   FILTERED_NEWS_CACHE_QUERY_KEY,
   FILTERED_NEWS_CACHE_TIMESTAMP_KEY,
 } from '../services/per-user-keys';
-import { loadRemote, StateNotifier, StateNotifierProvider, TimedDeviceCache, type Failure } from '../state';
+import {
+  appendPage,
+  loadRemote,
+  StateNotifier,
+  StateNotifierProvider,
+  TimedDeviceCache,
+  type Failure,
+} from '../state';
 import { DataClass } from '../utils/data-class';
 import { localeProvider } from './locale-provider';
 import { apiClientProvider, storageServiceProvider } from './service-providers';
@@ -184,12 +191,13 @@ export class NewsNotifier extends StateNotifier<NewsState> {
     }
     const answer = loaded.value;
     const current = this.state;
-    const data = append
-      ? [
-          ...current.data,
-          ...answer.items.filter((item) => !current.data.some((shown) => sameArticle(shown, item))),
-        ]
-      : answer.items;
+    // An article the hub put on top may come again in a page: it stays where it is. The feed ends by what
+    // the backend served against its total (`hasMore`), not at a page that adds nothing.
+    const { items: data } = appendPage(current.data, answer.items, {
+      first: !append,
+      sameItem: sameArticle,
+      dropRepeats: true,
+    });
     this.state = current.with({
       data,
       isLoading: false,

@@ -28,7 +28,7 @@ export { AnswerShapeError, readRemote } from './remote-read';
 export type { RemoteFailure, RemoteRead, RemoteReadCodes } from './remote-read';
 export { TimedDeviceCache } from './timed-device-cache';
 export type { TimedDeviceCacheKeys, TimedDeviceCacheOptions } from './timed-device-cache';
-export { PagedListNotifier, pagedListState, withPage } from './paged-list';
+export { appendPage, PagedListNotifier, pagedListState, withPage } from './paged-list';
 export type { ListPage, PagedListState } from './paged-list';
 export { failureCode, failureOf, loadRemote, refusalOf, sendRemote, thrownFailure } from './failure';
 export type { Failure, Loaded } from './failure';

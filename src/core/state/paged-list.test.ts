@@ -1,7 +1,30 @@
 import { describe, expect, it } from 'vitest';
-import { PagedListNotifier, withPage, type ListPage } from './paged-list';
+import { appendPage, PagedListNotifier, withPage, type ListPage } from './paged-list';
 
 const same = (a: string, b: string) => a === b;
+
+describe('appendPage', () => {
+  it.each([
+    ['keeps repeats as they came', false, ['a', 'b', 'b', 'c'], true],
+    ['drops repeats when asked', true, ['a', 'b', 'c'], true],
+  ])('%s', (_, dropRepeats, items, addsAny) => {
+    expect(appendPage(['a', 'b'], ['b', 'c'], { first: false, sameItem: same, dropRepeats })).toEqual({
+      items,
+      addsAny,
+    });
+  });
+
+  it('takes a first page as it came, and tells a page of repeats', () => {
+    expect(appendPage(['a'], ['b', 'b'], { first: true, sameItem: same, dropRepeats: true })).toEqual({
+      items: ['b', 'b'],
+      addsAny: true,
+    });
+    expect(appendPage(['a'], ['a'], { first: false, sameItem: same, dropRepeats: true })).toEqual({
+      items: ['a'],
+      addsAny: false,
+    });
+  });
+});
 
 describe('withPage', () => {
   it.each([

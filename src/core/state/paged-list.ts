@@ -36,6 +36,24 @@ export function pagedListState<T>(fields: Partial<PagedListFields<T>> = {}): Pag
 }
 
 /**
+ * The list once a page arrived: a first page replaces it, a further page is appended, its items already
+ * listed kept (a page as it came) or dropped. `addsAny` tells whether the page brought anything not listed.
+ */
+export function appendPage<T>(
+  shown: readonly T[],
+  arrived: readonly T[],
+  {
+    first,
+    sameItem,
+    dropRepeats = false,
+  }: { first: boolean; sameItem: (a: T, b: T) => boolean; dropRepeats?: boolean },
+): { items: T[]; addsAny: boolean } {
+  const before = first ? [] : shown;
+  const fresh = arrived.filter((item) => !before.some((listed) => sameItem(listed, item)));
+  return { items: [...before, ...(dropRepeats ? fresh : arrived)], addsAny: fresh.length > 0 };
+}
+
+/**
  * The list once a page arrived. A further page is appended; one that brings nothing not already listed
  * ends the paging whatever the backend says, or a backend that counts more than it serves would be asked
  * for page after empty page.
@@ -54,9 +72,7 @@ export function withPage<T>(
     moreAfter: (items: readonly T[]) => boolean;
   },
 ): { items: T[]; hasMore: boolean } {
-  const before = first ? [] : shown;
-  const items = [...before, ...arrived];
-  const addsAny = arrived.some((item) => !before.some((listed) => sameItem(listed, item)));
+  const { items, addsAny } = appendPage(shown, arrived, { first, sameItem });
   return { items, hasMore: addsAny && moreAfter(items) };
 }
 
