@@ -1,13 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { AppNavigatorContext } from '../../core/services/navigation-service';
-import { ProviderScope } from '../../core/state';
 import type { ApiResponse } from '../../core/services/api-response';
 import { fail, ok } from '../../test/fake-api';
-import { testContainer } from '../../test/test-container';
-import { fakeNavigator } from '../../test/fake-navigator';
-import { renderWithApp } from '../../test/render-with-app';
 import { AlertsHistoryScreen } from './alerts-history-screen';
+import { mountScreen } from '../../test/mount-screen';
 
 const event = {
   eventId: 'e1',
@@ -19,14 +15,7 @@ const event = {
 };
 
 function mount(answer: () => ApiResponse | Promise<ApiResponse>) {
-  const { container } = testContainer({ api: () => answer(), signedIn: true });
-  renderWithApp(
-    <ProviderScope container={container}>
-      <AppNavigatorContext value={fakeNavigator()}>
-        <AlertsHistoryScreen />
-      </AppNavigatorContext>
-    </ProviderScope>,
-  );
+  mountScreen(<AlertsHistoryScreen />, { api: () => answer(), signedIn: true });
 }
 
 describe('AlertsHistoryScreen', () => {

@@ -3,20 +3,18 @@ import { act, screen } from '@testing-library/react';
 import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { LocaleNotifier, localeProvider } from '../../core/providers/locale-provider';
 import { signalRServiceProvider } from '../../core/providers/signalr-provider';
-import { AppNavigatorContext } from '../../core/services/navigation-service';
 import { failureOf } from '../../core/state';
 import { ok } from '../../test/fake-api';
 import { testContainer, testStorage } from '../../test/test-container';
 import { FakeLiveHub } from '../../test/fakes/live-hub';
-import { fakeNavigator } from '../../test/fake-navigator';
-import { renderWithApp } from '../../test/render-with-app';
 import { dashboardProvider, DashboardState } from './dashboard-provider';
 import { DashboardResponse } from './models/dashboard-response';
 import { DashboardTab } from './dashboard-tab';
+import { mountScreen } from '../../test/mount-screen';
 
 function mount() {
   const preferences = new InMemoryPreferenceStore();
-  const { container, calls } = testContainer({
+  const kit = testContainer({
     api: () => ok({}),
     // The briefing card keeps its offline copy in the storage's preferences.
     storage: testStorage({ preferences }),
@@ -25,12 +23,7 @@ function mount() {
       localeProvider.overrideWith(() => new LocaleNotifier({ preferences })),
     ],
   });
-  renderWithApp(
-    <AppNavigatorContext value={fakeNavigator()}>
-      <DashboardTab />
-    </AppNavigatorContext>,
-    { providers: container },
-  );
+  const { container, calls } = mountScreen(<DashboardTab />, { prepared: kit });
   const show = (state: DashboardState) =>
     act(() => {
       container.read(dashboardProvider.notifier).state = state;

@@ -10,6 +10,7 @@ import { AppTypography } from '../../core/theme/app-typography';
 import { renderWithApp } from '../../test/render-with-app';
 import { testContainer } from '../../test/test-container';
 import { ShellTabStack } from './shell-tabs';
+import { mountScreen } from '../../test/mount-screen';
 
 const renders = { count: 0 };
 
@@ -32,7 +33,8 @@ describe('ShellTabStack', () => {
   });
 
   it('renders nothing of a hidden tab on live prices, and shows it with the latest price at once', () => {
-    const { container: providers } = testContainer();
+    const kit = testContainer();
+    const providers = kit.container;
     const tick = (price: number) =>
       act(() => {
         providers.read(realtimePricesProvider.notifier).state = new Map([
@@ -41,7 +43,7 @@ describe('ShellTabStack', () => {
       });
     const showTab = (index: number) =>
       act(() => providers.read(currentTabIndexProvider.notifier).update(() => index));
-    renderWithApp(<ShellTabStack tabs={[LiveTab, Still, Still, Still, Still, Still]} />, { providers });
+    mountScreen(<ShellTabStack tabs={[LiveTab, Still, Still, Still, Still, Still]} />, { prepared: kit });
     const price = () => within(screen.getByTestId('shell-tab-0')).getByRole('status', { hidden: true });
 
     tick(100);

@@ -1,27 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ApiResponse } from '../../core/services/api-response';
-import { AppNavigatorContext } from '../../core/services/navigation-service';
-import { ProviderScope } from '../../core/state';
 import { fail, ok } from '../../test/fake-api';
-import { testContainer, testStorage } from '../../test/test-container';
-import { fakeNavigator } from '../../test/fake-navigator';
-import { renderWithApp } from '../../test/render-with-app';
+import { testStorage } from '../../test/test-container';
 import { SettingsTab } from './settings-tab';
+import { mountScreen } from '../../test/mount-screen';
 
 function mount(answer: () => ApiResponse | Promise<ApiResponse>) {
-  const { container } = testContainer({
+  mountScreen(<SettingsTab />, {
     api: (call) => (call.path === '/user/me' ? answer() : ok({})),
     storage: testStorage({ tokens: {} }),
     signedIn: true,
   });
-  renderWithApp(
-    <ProviderScope container={container}>
-      <AppNavigatorContext value={fakeNavigator()}>
-        <SettingsTab />
-      </AppNavigatorContext>
-    </ProviderScope>,
-  );
 }
 
 describe('SettingsTab', () => {

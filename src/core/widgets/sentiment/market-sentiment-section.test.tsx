@@ -2,10 +2,9 @@ import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { ApiResponse } from '../../../core/services/api-response';
 import { fail, ok } from '../../../test/fake-api';
-import { testContainer } from '../../../test/test-container';
 import { eventually } from '../../../test/eventually';
-import { renderWithApp } from '../../../test/render-with-app';
 import { MarketSentimentSection } from './market-sentiment-section';
+import { mountScreen } from '../../../test/mount-screen';
 
 const FULL = {
   fearGreedValue: 62,
@@ -20,10 +19,9 @@ const FULL = {
 };
 
 function show(answer: () => ApiResponse | Promise<ApiResponse>) {
-  const { container } = testContainer({
+  mountScreen(<MarketSentimentSection testId="sentiment" />, {
     api: (call) => (call.path === '/public/market/sentiment' ? answer() : fail('OFFLINE')),
   });
-  renderWithApp(<MarketSentimentSection testId="sentiment" />, { providers: container });
   return {
     sentiment: () => screen.getByTestId('market-sentiment-card'),
     market: () => screen.getByTestId('market-data-card'),

@@ -1,13 +1,13 @@
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { InMemoryPreferenceStore } from '../../../core/platform/preference-store';
-import { InMemorySecureStore } from '../../../core/platform/secure-store';
 import { chartPreferencesProvider } from '../../../core/providers/chart-preferences-provider';
 import type { ApiResponse } from '../../../core/services/api-response';
-import { StorageService } from '../../../core/services/storage-service';
 import { eventually } from '../../../test/eventually';
 import { fail, ok, type RecordedCall } from '../../../test/fake-api';
-import { testContainer } from '../../../test/test-container';
+import { testContainer, testStorage } from '../../../test/test-container';
+import { mountScreen } from '../../../test/mount-screen';
 import { renderWithApp } from '../../../test/render-with-app';
 import { portfolioFilterProvider } from '../providers/portfolio-filter-provider';
 import { PnlSection } from './pnl-section';
@@ -18,10 +18,11 @@ import { PortfolioSnapshot } from '../../../core/models/portfolio';
 
 function setup(answer: (call: RecordedCall) => ApiResponse | Promise<ApiResponse>) {
   const preferences = new InMemoryPreferenceStore();
-  const storage = new StorageService(new InMemorySecureStore(), async () => preferences);
+  const storage = testStorage({ tokens: {}, preferences });
   // The sections ask only within a session.
-  const { container: providers, calls } = testContainer({ api: answer, storage, signedIn: true });
-  return { providers, calls };
+  const kit = testContainer({ api: answer, storage, signedIn: true });
+  const mount = (ui: ReactElement) => mountScreen(ui, { prepared: kit });
+  return { providers: kit.container, calls: kit.calls, mount };
 }
 
 const history = (period: string, change: number) =>
@@ -46,11 +47,11 @@ const history = (period: string, change: number) =>
 
 describe('PortfolioEvolutionChart', () => {
   it('loads the stored period, saves a tapped preset and a switched line, and narrows under a filter', async () => {
-    const { providers, calls } = setup((call) =>
+    const { providers, calls, mount } = setup((call) =>
       history(call.query?.period ?? 'custom', call.query?.period === '30d' ? -1 : 2),
     );
     providers.read(chartPreferencesProvider.notifier).setPortfolioPeriod('90d');
-    renderWithApp(<PortfolioEvolutionChart />, { providers });
+    mount(<PortfolioEvolutionChart />);
     await eventually(() => expect(screen.getByTestId('evolution-change').textContent).toBe('+2.00%'));
     expect(calls[0]?.query).toEqual({ period: '90d' });
     expect(screen.getByRole('button', { name: '90D' }).getAttribute('aria-pressed')).toBe('true');
@@ -78,8 +79,8 @@ describe('PortfolioEvolutionChart', () => {
       fail(''),
       ok({ points: [{ timestamp: '2026-01-10T12:00:00Z', totalValueUsd: 1 }] }),
     ];
-    const { providers } = setup(() => answers.shift() ?? ok());
-    renderWithApp(<PortfolioEvolutionChart />, { providers });
+    const { mount } = setup(() => answers.shift() ?? ok());
+    mount(<PortfolioEvolutionChart />);
     await eventually(() => expect(screen.getByText('Failed to load history')).not.toBeNull());
     fireEvent.click(screen.getByRole('button', { name: '1D' }));
     await eventually(() => expect(screen.getByText('No history data')).not.toBeNull());
@@ -95,8 +96,8 @@ describe('PnlSection', () => {
       fail('HTTP_500'),
       ok({ totalPnl: 0, roiPercent: 0, topPerformers: [{ symbol: 'BTC', pnl: 1 }] }),
     ];
-    const { providers, calls } = setup(() => answers.shift() ?? ok());
-    renderWithApp(<PnlSection />, { providers });
+    const { calls, mount } = setup(() => answers.shift() ?? ok());
+    mount(<PnlSection />);
     await eventually(() => expect(calls).toHaveLength(1));
     expect(calls[0]?.query).toEqual({ period: '7d' });
     fireEvent.click(screen.getByRole('button', { name: '30D' }));
