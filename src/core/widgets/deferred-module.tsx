@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { browserAnimationFrames } from '../platform/animation-frame';
 
 /**
@@ -30,31 +30,51 @@ export function deferredModule<T>(importer: () => Promise<T>): DeferredModule<T>
   return handle;
 }
 
+/** Resolves once the frame being drawn is out: its callback runs before the paint, the task after it once it is out. */
+export function afterThisFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    browserAnimationFrames.request(() => {
+      setTimeout(resolve, 0);
+    });
+  });
+}
+
 /** The module, or undefined until it has loaded; the load starts after the frame that shows the caller. */
 export function useDeferredModule<T>(module: DeferredModule<T>): T | undefined {
-  const [value, setValue] = useState(module.loaded);
+  // Through a function: a module that is itself a function (a component) is a value, not an initialiser.
+  const [value, setValue] = useState(() => module.loaded);
   useEffect(() => {
     if (value !== undefined) return undefined;
     let live = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The frame's callback runs before its paint; the task after it, once the frame is out.
-    const cancel = browserAnimationFrames.request(() => {
-      timer = setTimeout(() => {
-        module.load().then(
-          (loaded) => {
-            if (live) setValue(() => loaded);
-          },
-          (error: unknown) => console.warn('[Deferred] Module failed to load: ', error),
-        );
-      }, 0);
+    void afterThisFrame().then(() => {
+      if (!live) return;
+      module.load().then(
+        (loaded) => {
+          if (live) setValue(() => loaded);
+        },
+        (error: unknown) => console.warn('[Deferred] Module failed to load: ', error),
+      );
     });
     return () => {
       live = false;
-      cancel();
-      clearTimeout(timer);
     };
   }, [module, value]);
   return value;
+}
+
+/**
+ * A component whose code comes after the first frame that shows its place; `fallback` (nothing unless
+ * given) stands there until then.
+ */
+export function deferredComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = null,
+): ComponentType<P> {
+  const code = deferredModule(load);
+  return function Deferred(props: P) {
+    const Component = useDeferredModule(code);
+    return Component ? <Component {...props} /> : fallback;
+  };
 }
 
 const tooltipModule = deferredModule(() => import('@mui/material/Tooltip'));

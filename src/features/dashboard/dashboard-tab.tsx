@@ -6,9 +6,12 @@ import { failureCode, useContainer, useListen, useWatch } from '../../core/state
 import { CacheBanner } from '../../core/widgets/cache-banner';
 import { PullToRefresh } from '../../core/widgets/pull-to-refresh';
 import { MarketSentimentSection } from '../../core/widgets/sentiment/market-sentiment-section';
-import { AiChatFab } from '../ai-chat';
+import { deferredComponent } from '../../core/widgets/deferred-module';
 import { BriefingCard } from '../briefing';
 import { dashboardProvider } from './dashboard-provider';
+
+// The chat button and its tooltip come once the dashboard's first frame is out.
+const AiChatFab = deferredComponent(async () => (await import('../ai-chat')).AiChatFab);
 import { ActiveAlertsWidget } from './widgets/active-alerts-widget';
 import { LatestNewsWidget } from './widgets/latest-news-widget';
 import { PortfolioSummaryCard } from './widgets/portfolio-summary-card';
