@@ -71,10 +71,6 @@ test('the signed-in app left open with live prices', async ({ page, signInTestUs
   const first = await price.innerText();
   await expect.poll(() => price.innerText(), { timeout: 40_000 }).not.toBe(first);
 
-  // The pointer rests on the app bar's title, off the rows: a finger leaves no hover to test after each
-  // frame, a mouse left over the list would.
-  const title = await page.getByRole('heading', { level: 1 }).boundingBox();
-  if (title) await page.mouse.move(title.x + 4, title.y + title.height / 2);
   const cdp = await page.context().newCDPSession(page);
   // On a loaded machine the thread's own clock tells its work from the time it waited for a core.
   await cdp.send('Performance.enable', {

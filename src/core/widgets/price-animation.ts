@@ -134,8 +134,10 @@ export function animatePriceChange(
   const rising = to > from;
   const direction = rising ? 'up' : 'down';
   // The colour changes only with the direction: a new colour is a new paint of the layer.
-  if (box.dataset.flash !== direction) flash.style.backgroundColor = rising ? FLASH_UP : FLASH_DOWN;
-  box.dataset.flash = direction;
+  if (box.dataset.flash !== direction) {
+    flash.style.backgroundColor = rising ? FLASH_UP : FLASH_DOWN;
+    box.dataset.flash = direction;
+  }
   // Opacity of a layer of its own: the compositor runs the flash, the page is not repainted for it.
   // A new flash takes the place of one still running: the one on top would hide it anyway.
   parts.flashing?.cancel();
