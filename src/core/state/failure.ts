@@ -28,7 +28,12 @@ export function failureCode(failure: Failure): string {
  * holder that reads every answer it is given, however odd; the others load through `loadRemote`.
  */
 export function refusalOf(response: ApiFailure, failureCode: string): Failure {
-  return failureOf(response.error || failureCode);
+  return failureOf(refusalText(response, failureCode));
+}
+
+/** A refused call's own text, or `fallback` when it gave none or was no refusal at all. */
+export function refusalText(response: ApiResponse, fallback: string): string {
+  return (!response.success && response.error) || fallback;
 }
 
 /** What was thrown, as "ERROR:" and its message. */

@@ -30,5 +30,13 @@ export { TimedDeviceCache } from './timed-device-cache';
 export type { TimedDeviceCacheKeys, TimedDeviceCacheOptions } from './timed-device-cache';
 export { appendPage, PagedListNotifier, pagedListState, withPage } from './paged-list';
 export type { ListPage, PagedListState } from './paged-list';
-export { failureCode, failureOf, loadRemote, refusalOf, sendRemote, thrownFailure } from './failure';
+export {
+  failureCode,
+  failureOf,
+  loadRemote,
+  refusalOf,
+  refusalText,
+  sendRemote,
+  thrownFailure,
+} from './failure';
 export type { Failure, Loaded } from './failure';

@@ -1,7 +1,7 @@
 import { apiClientProvider } from '../../core/providers/service-providers';
 import type { ApiClient } from '../../core/services/api-client';
 import type { ApiResponse } from '../../core/services/api-response';
-import { AnswerShapeError, Provider, readRemote } from '../../core/state';
+import { AnswerShapeError, Provider, readRemote, refusalText } from '../../core/state';
 import { parseIsoDateTime } from '../../core/utils/iso-date-time';
 import { asJsonObject, optionalNumber, optionalText, type JsonObject } from '../../core/utils/json-readers';
 
@@ -97,7 +97,7 @@ function readChatAnswer(data: unknown): AiChatResult {
 }
 
 function failure(response: ApiResponse, fallback: string): AiChatException {
-  return new AiChatException(response.success ? fallback : response.error || fallback, response.statusCode);
+  return new AiChatException(refusalText(response, fallback), response.statusCode);
 }
 
 /** The app's client of the assistant: one question, the stored conversations, their messages, a deletion. */

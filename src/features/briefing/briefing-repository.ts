@@ -1,7 +1,7 @@
 import { apiClientProvider } from '../../core/providers/service-providers';
 import type { ApiClient } from '../../core/services/api-client';
 import type { ApiResponse } from '../../core/services/api-response';
-import { Provider } from '../../core/state';
+import { Provider, refusalText } from '../../core/state';
 import { asJsonObject, isJsonObject } from '../../core/utils/json-readers';
 import {
   BriefingException,
@@ -14,7 +14,7 @@ import {
 export const HISTORY_PAGE_SIZE = 10;
 
 function failure(response: ApiResponse, fallback: string): BriefingException {
-  return new BriefingException(response.success ? fallback : response.error || fallback, response.statusCode);
+  return new BriefingException(refusalText(response, fallback), response.statusCode);
 }
 
 const feedbackPath = (id: string) => `/api/briefing/${encodeURIComponent(id)}/feedback`;
