@@ -5,9 +5,6 @@ import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import CircularProgress from '@mui/material/CircularProgress';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import InputAdornment from '@mui/material/InputAdornment';
-import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
@@ -18,6 +15,7 @@ import { useAppLocalizations } from '../../l10n/app-localizations';
 import { ErrorCard } from './auth-widgets';
 import { completeProfileProvider } from './complete-profile-notifier';
 import { resolveErrorMessage } from '../../core/utils/resolve-error-message';
+import { IconField } from '../../core/widgets/icon-field';
 
 export const TIMEZONE_CHOICES = [
   'America/Sao_Paulo',
@@ -66,70 +64,34 @@ export function CompleteProfileScreen() {
           {l10n.authCompleteProfileSubtitle}
         </Typography>
         <Box sx={{ height: 32 }} />
-        <TextField
+        <IconField
+          icon={<PersonIcon />}
           label={l10n.formDisplayName}
           value={displayName}
           onChange={(event) => setDisplayName(event.target.value)}
           error={nameError}
           helperText={nameError ? l10n.validationDisplayNameRequired : undefined}
-          slotProps={{
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <PersonIcon />
-                </InputAdornment>
-              ),
-            },
-          }}
         />
         <Box sx={{ height: 16 }} />
-        <TextField
-          select
+        <IconField
+          icon={<AccessTimeIcon />}
           label={l10n.formTimezone}
           value={timezone}
+          options={TIMEZONE_CHOICES}
           onChange={(event) => {
             if (event.target.value) setTimezone(event.target.value);
           }}
-          slotProps={{
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <AccessTimeIcon />
-                </InputAdornment>
-              ),
-            },
-          }}
-        >
-          {TIMEZONE_CHOICES.map((zone) => (
-            <MenuItem key={zone} value={zone}>
-              {zone}
-            </MenuItem>
-          ))}
-        </TextField>
+        />
         <Box sx={{ height: 16 }} />
-        <TextField
-          select
+        <IconField
+          icon={<AttachMoneyIcon />}
           label={l10n.formFiatCurrency}
           value={fiatCurrency}
+          options={FIAT_CHOICES}
           onChange={(event) => {
             if (event.target.value) setFiatCurrency(event.target.value);
           }}
-          slotProps={{
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <AttachMoneyIcon />
-                </InputAdornment>
-              ),
-            },
-          }}
-        >
-          {FIAT_CHOICES.map((code) => (
-            <MenuItem key={code} value={code}>
-              {code}
-            </MenuItem>
-          ))}
-        </TextField>
+        />
         <Box sx={{ height: 24 }} />
         <FormControlLabel
           control={

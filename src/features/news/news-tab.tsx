@@ -31,6 +31,7 @@ import { VirtualRows } from '../../core/widgets/virtual-rows';
 import { useLoadMoreNearEnd } from '../../core/widgets/use-load-more-near-end';
 import { PageSpinner } from '../../core/widgets/retry-view';
 import { StateBody } from '../../core/widgets/state-body';
+import { NewsEmptyView } from './widgets/news-empty-view';
 import { SentimentChips } from './widgets/sentiment-chips';
 import { SortDropdown } from './widgets/sort-dropdown';
 import { BreakingNewsSnackbar } from './widgets/breaking-news-snackbar';
@@ -230,19 +231,13 @@ export function NewsTab() {
                   semantic.isLoading ? (
                     <PageSpinner fill />
                   ) : (
-                    <Box sx={{ flex: 1, overflowY: 'auto', textAlign: 'center' }}>
-                      <Box sx={{ height: '20vh' }} />
-                      <SearchOff
-                        aria-hidden
-                        sx={{ fontSize: '64px', color: alpha(scheme.onSurfaceVariant, 0.5) }}
-                      />
-                      <Box sx={{ marginTop: '16px', fontSize: '16px', fontWeight: 500 }}>
-                        {l10n.marketNoResults}
-                      </Box>
-                      <Box sx={{ marginTop: '8px', fontSize: '13px', opacity: 0.7 }}>
-                        {l10n.newsSemanticSearchEmptyHint}
-                      </Box>
-                    </Box>
+                    <NewsEmptyView
+                      icon={SearchOff}
+                      title={l10n.marketNoResults}
+                      hint={l10n.newsSemanticSearchEmptyHint}
+                      top="20vh"
+                      sx={{ flex: 1, overflowY: 'auto', textAlign: 'center' }}
+                    />
                   )
                 ) : (
                   <Box
@@ -269,19 +264,13 @@ export function NewsTab() {
                   </Box>
                 )}
                 {!hasArticles ? (
-                  <Box sx={{ textAlign: 'center', color: scheme.onSurfaceVariant }}>
-                    <Box sx={{ height: '25vh' }} />
-                    <Newspaper
-                      aria-hidden
-                      sx={{ fontSize: '64px', color: alpha(scheme.onSurfaceVariant, 0.5) }}
-                    />
-                    <Box sx={{ marginTop: '16px', fontSize: '16px', fontWeight: 500 }}>
-                      {l10n.emptyNoNews}
-                    </Box>
-                    <Box sx={{ marginTop: '8px', fontSize: '13px', opacity: 0.7, whiteSpace: 'pre-line' }}>
-                      {l10n.emptyNewsSubtitle}
-                    </Box>
-                  </Box>
+                  <NewsEmptyView
+                    icon={Newspaper}
+                    title={l10n.emptyNoNews}
+                    hint={l10n.emptyNewsSubtitle}
+                    top="25vh"
+                    sx={{ textAlign: 'center', color: scheme.onSurfaceVariant }}
+                  />
                 ) : (
                   <Box sx={{ padding: '8px' }}>
                     <Box sx={{ padding: '0 4px 8px' }}>

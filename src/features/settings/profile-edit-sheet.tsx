@@ -4,9 +4,6 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import AccessTime from '@mui/icons-material/AccessTime';
 import AttachMoney from '@mui/icons-material/AttachMoney';
@@ -17,6 +14,7 @@ import { useNotifier } from '../../core/state';
 import { useAppSnackbar } from '../../core/widgets/app-snackbar';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 import { settingsProvider } from './settings-provider';
+import { IconField } from '../../core/widgets/icon-field';
 
 export const profileCurrencies = ['USD', 'BRL', 'EUR'] as const;
 export const profileTimezones = [
@@ -106,64 +104,28 @@ export function ProfileEditSheet(props: { profile: UserProfile; onClose: () => v
             <Close />
           </IconButton>
         </Box>
-        <TextField
+        <IconField
+          icon={<Person />}
           label={l10n.formDisplayName}
           value={displayName}
           onChange={(event) => setDisplayName(event.target.value)}
           error={nameError}
           helperText={nameError ? l10n.validationDisplayNameRequired : undefined}
-          slotProps={{
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <Person />
-                </InputAdornment>
-              ),
-            },
-          }}
         />
-        <TextField
-          select
+        <IconField
+          icon={<AttachMoney />}
           label={l10n.formFiatCurrency}
           value={fiatCurrency}
+          options={currencies.options}
           onChange={(event) => setFiatCurrency(event.target.value)}
-          slotProps={{
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <AttachMoney />
-                </InputAdornment>
-              ),
-            },
-          }}
-        >
-          {currencies.options.map((code) => (
-            <MenuItem key={code} value={code}>
-              {code}
-            </MenuItem>
-          ))}
-        </TextField>
-        <TextField
-          select
+        />
+        <IconField
+          icon={<AccessTime />}
           label={l10n.formTimezone}
           value={timezone}
+          options={zones.options}
           onChange={(event) => setTimezone(event.target.value)}
-          slotProps={{
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <AccessTime />
-                </InputAdornment>
-              ),
-            },
-          }}
-        >
-          {zones.options.map((zone) => (
-            <MenuItem key={zone} value={zone}>
-              {zone}
-            </MenuItem>
-          ))}
-        </TextField>
+        />
         <Button type="submit" variant="contained" size="large" disabled={saving} sx={{ mt: 1 }}>
           {saving ? <CircularProgress size={20} thickness={4} /> : l10n.save}
         </Button>

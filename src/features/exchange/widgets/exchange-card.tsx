@@ -13,6 +13,7 @@ import type { ExchangeConnectionModel } from '../models/exchange-connection-mode
 import { activeCapabilities } from '../models/exchange-type';
 import { brandColorOn, ExchangeIcon } from './exchange-icon';
 import { lastSyncText } from './last-sync-text';
+import { TintedBadge } from '../../../core/widgets/tinted-badge';
 
 export interface ExchangeCardProps {
   readonly connection: ExchangeConnectionModel;
@@ -74,20 +75,9 @@ export function ExchangeCard({ connection, onRemove }: ExchangeCardProps) {
             </Typography>
           )}
         </Box>
-        <Box
-          component="span"
-          sx={{
-            px: 1,
-            py: 0.25,
-            borderRadius: 1,
-            fontSize: 12,
-            fontWeight: 600,
-            color: status,
-            bgcolor: alpha(status, 0.15),
-          }}
-        >
+        <TintedBadge color={status} fontSize={12} fontWeight={600}>
           {connection.isValid ? l10n.exchangeActive : l10n.exchangeInactive}
-        </Box>
+        </TintedBadge>
         <Tooltip title={l10n.exchangeRemoveConnection}>
           <IconButton
             aria-label={l10n.exchangeRemoveConnection}

@@ -29,6 +29,7 @@ import { PeriodChip } from './period-chip';
 import { PortfolioCard, signColor } from './portfolio-card';
 import { AxisLabels, BottomLabels } from './axis-labels';
 import { useElementWidth } from './use-element-width';
+import { TintedBadge } from '../../../core/widgets/tinted-badge';
 
 const CHART_HEIGHT = 200;
 const LEFT = 54;
@@ -245,19 +246,9 @@ export function PnlSection() {
                 >
                   {NumberFormatterUtil.formatWithSign(data.totalPnl, locale)}
                 </Box>
-                <Box
-                  component="span"
-                  sx={{
-                    px: 1,
-                    py: 0.25,
-                    borderRadius: 1,
-                    fontSize: 13,
-                    color: signColor(data.roiPercent),
-                    bgcolor: alpha(signColor(data.roiPercent), 0.15),
-                  }}
-                >
+                <TintedBadge color={signColor(data.roiPercent)} fontSize={13}>
                   {NumberFormatterUtil.formatPercent(data.roiPercent, locale)}
-                </Box>
+                </TintedBadge>
               </Box>
             )}
             <PnlBreakdownChart points={data.periodBreakdown} capturing={capturing} />

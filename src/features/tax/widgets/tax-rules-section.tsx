@@ -7,15 +7,16 @@ import GavelIcon from '@mui/icons-material/Gavel';
 import { AppColors, TaxColors } from '../../../core/theme/app-colors';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import { SectionHeader } from './tax-calculator-form';
+import { TintedBadge } from '../../../core/widgets/tinted-badge';
 
 function BracketRow({ label, rate, color }: { label: string; rate: string; color: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 0.75 }}>
       <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: color, flexShrink: 0 }} />
       <Typography sx={{ fontSize: 13, flex: 1 }}>{label}</Typography>
-      <Box sx={{ px: 1, py: 0.25, borderRadius: 1, bgcolor: alpha(color, 0.15) }}>
-        <Typography sx={{ fontSize: 13, fontWeight: 700, color }}>{rate}</Typography>
-      </Box>
+      <TintedBadge color={color} fontSize={13} fontWeight={700}>
+        {rate}
+      </TintedBadge>
     </Box>
   );
 }
