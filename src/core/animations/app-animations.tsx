@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { keyframes, type Keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
-import type { SxProps, Theme } from '@mui/material/styles';
+import { styled, type SxProps, type Theme } from '@mui/material/styles';
 
 const fade = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 
@@ -23,36 +22,42 @@ export interface EntranceProps {
   sx?: SxProps<Theme>;
 }
 
-function entrance(frames: Keyframes, durationMs: number, { delay = 0, children, sx }: EntranceProps) {
+// One styled element per entrance, its style a plain function of the delay (no theme, no sx to work out per
+// element). "both" holds the start frame during the delay and the end frame afterwards.
+function entranceBox(frames: Keyframes, durationMs: number) {
+  return styled('div', { shouldForwardProp: (prop) => prop !== 'delay' && prop !== 'sx' })<{
+    delay: number;
+  }>(({ delay }) => ({
+    animation: `${frames} ${durationMs}ms ease-out ${delay}ms both`,
+    '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+  }));
+}
+
+const FadeInBox = entranceBox(fade, 200);
+const FadeInSlideUpBox = entranceBox(slideUp, 300);
+const FadeInSlideRightBox = entranceBox(slideRight, 300);
+
+function entrance(Entrance: typeof FadeInBox, { delay = 0, children, sx }: EntranceProps) {
   return (
-    <Box
-      sx={[
-        {
-          // "both" holds the start frame during the delay and the end frame afterwards.
-          animation: `${frames} ${durationMs}ms ease-out ${delay}ms both`,
-          '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-        },
-        ...(Array.isArray(sx) ? sx : sx ? [sx] : []),
-      ]}
-    >
+    <Entrance delay={delay} sx={sx}>
       {children}
-    </Box>
+    </Entrance>
   );
 }
 
 /** Fades its content in over 200 ms, once, when first shown. */
 export function FadeIn(props: EntranceProps) {
-  return entrance(fade, 200, props);
+  return entrance(FadeInBox, props);
 }
 
 /** Fades its content in over 300 ms while it rises from a tenth of its height below. */
 export function FadeInSlideUp(props: EntranceProps) {
-  return entrance(slideUp, 300, props);
+  return entrance(FadeInSlideUpBox, props);
 }
 
 /** Fades its content in over 300 ms while it moves in from a tenth of its width to the left. */
 export function FadeInSlideRight(props: EntranceProps) {
-  return entrance(slideRight, 300, props);
+  return entrance(FadeInSlideRightBox, props);
 }
 
 /**

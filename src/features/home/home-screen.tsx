@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
@@ -113,6 +113,8 @@ function LiveCoinRow({
   );
   const price = tick?.price ?? row.priceUsd;
   const change = tick?.change24h ?? row.changePercent24h;
+  // One series per row, so that a tick re-renders the price and not the whole tile.
+  const sparkline = useMemo(() => syntheticSparkline(row.changePercent24h), [row.changePercent24h]);
   return (
     <AppAnimations.fadeInSlideUp delay={StaggeredDelays.forIndex(index)}>
       <CryptoListTile
@@ -121,7 +123,7 @@ function LiveCoinRow({
         imageUrl={row.imageUrl}
         price={price}
         change24h={change}
-        sparkline={syntheticSparkline(row.changePercent24h)}
+        sparkline={sparkline}
         onTap={onTap}
         isLive={isLive}
       />

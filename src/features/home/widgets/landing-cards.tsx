@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import TrendingUp from '@mui/icons-material/TrendingUp';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import { AppColors } from '../../../core/theme/app-colors';
@@ -29,49 +29,64 @@ export interface CryptoListTileProps {
   isLive: boolean;
 }
 
+// The rows' styles are fixed: written once here, never worked out again per row and render.
+const IconCircle = styled('div')(
+  {
+    flex: 'none',
+    borderRadius: '50%',
+    overflow: 'hidden',
+    position: 'relative',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ({ theme }) => ({ backgroundColor: theme.palette.action.hover }),
+);
+const IconLetter = styled('span')({ ...AppTypography.titleMedium, color: AppColors.blue });
+const IconImage = styled('img')({ position: 'absolute', inset: 0, objectFit: 'cover' });
+const TileButton = styled(ButtonBase)({
+  width: '100%',
+  padding: '12px 16px',
+  borderRadius: '12px',
+  display: 'flex',
+  textAlign: 'start',
+});
+const NameBlock = styled('div')({ flex: 2, minWidth: 0, marginLeft: '12px' });
+const CoinName = styled('div')({
+  ...AppTypography.titleSmall,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+});
+const CoinSymbol = styled('div')({ ...AppTypography.labelSmall, color: AppColors.grey, marginTop: '2px' });
+const SparklineBlock = styled('div')({ flex: 2, minWidth: 0, padding: '0 8px' });
+const PriceBlock = styled('div')({
+  flex: 2,
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-end',
+});
+const ChangeLine = styled('div')({ marginTop: '1px' });
+
 function CoinIcon({ symbol, imageUrl, size }: { symbol: string; imageUrl?: string; size: number }) {
   const [shown, setShown] = useState(false);
   const [failed, setFailed] = useState(false);
   const letter = symbol === '' ? '?' : symbol.charAt(0).toUpperCase();
   const useImage = imageUrl !== undefined && !failed;
   return (
-    <Box
-      sx={{
-        width: size,
-        height: size,
-        flex: 'none',
-        borderRadius: '50%',
-        overflow: 'hidden',
-        position: 'relative',
-        bgcolor: 'action.hover',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {!(useImage && shown) && (
-        <Box component="span" sx={{ ...AppTypography.titleMedium, color: AppColors.blue }}>
-          {letter}
-        </Box>
-      )}
+    <IconCircle style={{ width: size, height: size }}>
+      {!(useImage && shown) && <IconLetter>{letter}</IconLetter>}
       {useImage && (
-        <Box
-          component="img"
+        <IconImage
           src={imageUrl}
           alt=""
           onLoad={() => setShown(true)}
           onError={() => setFailed(true)}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            width: size,
-            height: size,
-            objectFit: 'cover',
-            opacity: shown ? 1 : 0,
-          }}
+          style={{ width: size, height: size, opacity: shown ? 1 : 0 }}
         />
       )}
-    </Box>
+    </IconCircle>
   );
 }
 
@@ -88,33 +103,18 @@ export const CryptoListTile = memo(function CryptoListTile({
 }: CryptoListTileProps) {
   const AnimatedPriceValue = useDeferredModule(animatedPrice)?.AnimatedPriceValue;
   return (
-    <ButtonBase
-      onClick={onTap}
-      data-testid={`landing-coin-${symbol}`}
-      sx={{ width: '100%', px: 2, py: 1.5, borderRadius: '12px', display: 'flex', textAlign: 'start' }}
-    >
+    <TileButton onClick={onTap} data-testid={`landing-coin-${symbol}`}>
       <CoinIcon symbol={symbol} imageUrl={imageUrl} size={iconSize} />
-      <Box sx={{ flex: 2, minWidth: 0, ml: '12px' }}>
-        <Box
-          sx={{
-            ...AppTypography.titleSmall,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {name}
-        </Box>
-        <Box sx={{ ...AppTypography.labelSmall, color: AppColors.grey, mt: '2px' }}>
-          {symbol.toUpperCase()}
-        </Box>
-      </Box>
+      <NameBlock>
+        <CoinName>{name}</CoinName>
+        <CoinSymbol>{symbol.toUpperCase()}</CoinSymbol>
+      </NameBlock>
       {sparkline.length > 1 && (
-        <Box sx={{ flex: 2, minWidth: 0, px: 1 }} aria-hidden="true">
+        <SparklineBlock aria-hidden="true">
           <SparklineChart data={sparkline} width="100%" height={32} showArea lineWidth={1.5} />
-        </Box>
+        </SparklineBlock>
       )}
-      <Box sx={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+      <PriceBlock>
         {isLive && AnimatedPriceValue ? (
           <AnimatedPriceValue
             price={price}
@@ -125,11 +125,11 @@ export const CryptoListTile = memo(function CryptoListTile({
         ) : (
           <CryptoValueText value={price} currencyCode="USD" size={CryptoValueSize.small} />
         )}
-        <Box sx={{ mt: '1px' }}>
+        <ChangeLine>
           <PriceChangeBadge percent={change24h} size={PriceChangeBadgeSize.small} showBackground={false} />
-        </Box>
-      </Box>
-    </ButtonBase>
+        </ChangeLine>
+      </PriceBlock>
+    </TileButton>
   );
 });
 
