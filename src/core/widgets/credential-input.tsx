@@ -1,4 +1,5 @@
 import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 
@@ -24,5 +25,14 @@ export function RevealToggle(props: { hidden: boolean; onToggle: () => void; fie
     >
       {hidden ? <VisibilityIcon /> : <VisibilityOffIcon />}
     </IconButton>
+  );
+}
+
+/** A hidden field's show/hide button as the field's end. */
+export function RevealAdornment(props: { hidden: boolean; onToggle: () => void; fieldLabel: string }) {
+  return (
+    <InputAdornment position="end">
+      <RevealToggle {...props} />
+    </InputAdornment>
   );
 }

@@ -6,7 +6,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
-import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
@@ -23,7 +22,10 @@ import { portfolioActionsProvider } from '../../core/providers/portfolio-actions
 import { useContainer, useWatch } from '../../core/state';
 import { AppColors } from '../../core/theme/app-colors';
 import { DialogVariant, useAppDialog } from '../../core/widgets/app-dialog';
-import { credentialInputProps as credentialInput, RevealToggle } from '../../core/widgets/credential-input';
+import {
+  credentialInputProps as credentialInput,
+  RevealAdornment,
+} from '../../core/widgets/credential-input';
 import { NoteBox } from '../../core/widgets/note-box';
 import { useAppSnackbar } from '../../core/widgets/app-snackbar';
 import { PageAppBar } from '../../core/widgets/page-app-bar';
@@ -101,13 +103,11 @@ function SetupCard(props: {
             htmlInput: credentialInput,
             input: {
               endAdornment: (
-                <InputAdornment position="end">
-                  <RevealToggle
-                    hidden={secretHidden}
-                    onToggle={() => setSecretHidden((hidden) => !hidden)}
-                    fieldLabel="API Secret"
-                  />
-                </InputAdornment>
+                <RevealAdornment
+                  hidden={secretHidden}
+                  onToggle={() => setSecretHidden((hidden) => !hidden)}
+                  fieldLabel="API Secret"
+                />
               ),
             },
           }}

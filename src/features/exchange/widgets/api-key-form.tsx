@@ -19,6 +19,7 @@ import { AppColors } from '../../../core/theme/app-colors';
 import { useAppSnackbar } from '../../../core/widgets/app-snackbar';
 import {
   credentialInputProps as credentialInput,
+  RevealAdornment,
   RevealToggle,
 } from '../../../core/widgets/credential-input';
 import { NoteBox } from '../../../core/widgets/note-box';
@@ -159,13 +160,11 @@ export function ApiKeyForm({ exchange, isLoading, onSubmit }: ApiKeyFormProps) {
           input: {
             startAdornment: startIcon(<LockOutlinedIcon />),
             endAdornment: (
-              <InputAdornment position="end">
-                <RevealToggle
-                  hidden={secretHidden}
-                  onToggle={() => setSecretHidden((hidden) => !hidden)}
-                  fieldLabel={labels.secret}
-                />
-              </InputAdornment>
+              <RevealAdornment
+                hidden={secretHidden}
+                onToggle={() => setSecretHidden((hidden) => !hidden)}
+                fieldLabel={labels.secret}
+              />
             ),
           },
         }}
@@ -184,13 +183,11 @@ export function ApiKeyForm({ exchange, isLoading, onSubmit }: ApiKeyFormProps) {
             input: {
               startAdornment: startIcon(<PasswordIcon />),
               endAdornment: (
-                <InputAdornment position="end">
-                  <RevealToggle
-                    hidden={passphraseHidden}
-                    onToggle={() => setPassphraseHidden((hidden) => !hidden)}
-                    fieldLabel="Passphrase"
-                  />
-                </InputAdornment>
+                <RevealAdornment
+                  hidden={passphraseHidden}
+                  onToggle={() => setPassphraseHidden((hidden) => !hidden)}
+                  fieldLabel="Passphrase"
+                />
               ),
             },
           }}
