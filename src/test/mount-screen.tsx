@@ -16,9 +16,9 @@ export interface MountScreenOptions extends Omit<AppRenderOptions, 'providers'>,
  */
 export function mountScreen(
   ui: ReactElement,
-  { prepared, api, storage, overrides, signedIn, canPop = false, ...options }: MountScreenOptions = {},
+  { prepared, api, storage, auth, overrides, signedIn, canPop = false, ...options }: MountScreenOptions = {},
 ) {
-  const kit = prepared ?? testContainer({ api, storage, overrides, signedIn });
+  const kit = prepared ?? testContainer({ api, storage, auth, overrides, signedIn });
   kit.navigator.canPop.mockReturnValue(canPop);
   const rendered = renderWithApp(<AppNavigatorContext value={kit.navigator}>{ui}</AppNavigatorContext>, {
     ...options,

@@ -86,7 +86,8 @@ export interface TestContainerOptions {
 /**
  * A container as the entry point builds it, with the long-lived services replaced: a recording fake
  * backend, the real storage service in memory, the real sign-in service over a fake Firebase, a quiet
- * push service, and a recording navigator. For tests that read or drive the container before (or without) a render.
+ * push service, and a recording navigator. For tests that read or drive the container before (or without)
+ * a render.
  */
 export function testContainer({
   api = () => ok(),
