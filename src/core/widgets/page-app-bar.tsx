@@ -31,12 +31,15 @@ export interface PageAppBarProps {
   backTo?: string;
   /** What back does on a page that closes by itself (an overlay); shown always. */
   onBack?: () => void;
-  /** The page's own picture between back and the title. */
+  /** The page's own picture between back and the title; the bar's items are then evenly spaced. */
   leading?: ReactNode;
   /** The page's colour unless the theme's bar colour ('bar') or a colour of the page's own. */
   background?: 'page' | 'bar' | (string & {});
-  /** The title in the middle, or at the start in the body's size with the items evenly spaced. */
+  /** The colour of the bar's text and back; the theme's unless given. */
+  color?: string;
+  /** The title in the middle, or at the start at `titleSize` (17 unless given). */
   layout?: 'centered' | 'start';
+  titleSize?: number;
 }
 
 function RoutedBar(props: PageAppBarProps) {
@@ -48,30 +51,36 @@ function Bar({
   actions,
   leading,
   background = 'page',
+  color,
   layout = 'centered',
+  titleSize = 17,
   back,
 }: PageAppBarProps & { back: (() => void) | undefined }) {
-  const start = layout === 'start';
+  const spaced = leading !== undefined;
   return (
     <AppBar
       position="sticky"
       elevation={0}
       color="inherit"
-      sx={
-        background === 'bar'
-          ? undefined
-          : { bgcolor: background === 'page' ? 'background.default' : background }
-      }
+      sx={{
+        ...(background !== 'bar' && { bgcolor: background === 'page' ? 'background.default' : background }),
+        ...(color !== undefined && { color }),
+      }}
     >
-      <Toolbar sx={start ? { gap: 1.25 } : undefined}>
+      <Toolbar sx={spaced ? { gap: 1.25 } : undefined}>
         {back && (
-          <IconButton edge="start" aria-label="Back" onClick={back} sx={start ? undefined : { mr: 1 }}>
+          <IconButton
+            edge="start"
+            aria-label="Back"
+            onClick={back}
+            sx={{ ...(!spaced && { mr: 1 }), ...(color !== undefined && { color: 'inherit' }) }}
+          >
             <ArrowBackIcon />
           </IconButton>
         )}
         {leading}
-        {start ? (
-          <Box component="h1" sx={{ flex: 1, m: 0, fontSize: 17, fontWeight: 600 }}>
+        {layout === 'start' ? (
+          <Box component="h1" sx={{ flex: 1, m: 0, fontSize: titleSize, fontWeight: 600 }}>
             {title}
           </Box>
         ) : (

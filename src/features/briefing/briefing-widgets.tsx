@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import { alpha } from '@mui/material/styles';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import ArticleOutlined from '@mui/icons-material/ArticleOutlined';
 import BoltOutlined from '@mui/icons-material/BoltOutlined';
@@ -16,7 +12,7 @@ import ThumbUp from '@mui/icons-material/ThumbUp';
 import ThumbUpOutlined from '@mui/icons-material/ThumbUpOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { AiColors, AppColors } from '../../core/theme/app-colors';
-import { usePageBack } from '../../core/widgets/page-app-bar';
+import { PageAppBar } from '../../core/widgets/page-app-bar';
 import type { AppLocalizations } from '../../l10n/app-localizations';
 import { BriefingRating, type BriefingContent } from './briefing-models';
 
@@ -137,29 +133,20 @@ export function BriefingPageBar({
   actions,
   backTo,
 }: {
-  title: ReactNode;
+  title: string;
   actions?: ReactNode;
   /** Where back leads when the page was opened straight from its address. */
   backTo: string;
 }) {
-  const back = usePageBack(backTo);
   return (
-    <AppBar
-      position="sticky"
-      elevation={0}
-      sx={{ backgroundColor: AppColors.navy, color: AppColors.offWhite }}
-    >
-      <Toolbar>
-        {back && (
-          <IconButton edge="start" aria-label="Back" onClick={back} sx={{ mr: 1, color: 'inherit' }}>
-            <ArrowBack />
-          </IconButton>
-        )}
-        <Box component="h1" sx={{ flex: 1, m: 0, fontSize: 18, fontWeight: 600 }}>
-          {title}
-        </Box>
-        {actions}
-      </Toolbar>
-    </AppBar>
+    <PageAppBar
+      title={title}
+      actions={actions}
+      backTo={backTo}
+      background={AppColors.navy}
+      color={AppColors.offWhite}
+      layout="start"
+      titleSize={18}
+    />
   );
 }
