@@ -11,7 +11,7 @@ import { SessionRestorationStatus, sessionStatusNotifier } from '../../core/prov
 import type { ApiClient } from '../../core/services/api-client';
 import { AppNavigatorContext } from '../../core/services/navigation-service';
 import type { ProviderContainer } from '../../core/state';
-import { ProviderScope, StateProvider } from '../../core/state';
+import { StateProvider } from '../../core/state';
 import { AppSnackbarHost } from '../../core/widgets/app-snackbar-host';
 import { UpdateDialog } from '../../core/widgets/update-dialog';
 import { WhatsNewDialog } from '../../core/widgets/whats-new-dialog';
@@ -380,12 +380,14 @@ describe('MainScreen', () => {
       expect(isMounted()).toBe(true);
 
       // Redraws of the same shell do not load again.
+      // The same tree as mounted: the kit's navigator around the shell and its snackbar host.
       view.rerender(
-        <ProviderScope container={h.container}>
-          <AppNavigatorContext value={h.navigator}>
+        <AppNavigatorContext value={h.navigator}>
+          <>
             <MainScreen />
-          </AppNavigatorContext>
-        </ProviderScope>,
+            <AppSnackbarHost />
+          </>
+        </AppNavigatorContext>,
       );
       for (const step of h.steps) expect(step).toHaveBeenCalledTimes(1);
 

@@ -2,20 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { FakeClipboard } from '../../test/fakes/clipboard';
 import { FakePlatformShare } from '../../test/fakes/share';
-import { AppNavigatorContext } from '../../core/services/navigation-service';
 import { ShareService } from '../../core/services/share-service';
 import { AppSnackbarHost } from '../../core/widgets/app-snackbar-host';
-import { renderWithApp } from '../../test/render-with-app';
-import { fakeNavigator } from '../../test/fake-navigator';
 import { TaxCalculatorScreen } from './tax-calculator-screen';
+import { mountScreen } from '../../test/mount-screen';
 
 function renderScreen(share = new FakePlatformShare(), clipboard = new FakeClipboard()) {
   const shareService = new ShareService({ share, clipboard });
-  const view = renderWithApp(
-    <AppNavigatorContext value={fakeNavigator()}>
+  const view = mountScreen(
+    <>
       <TaxCalculatorScreen shareService={shareService} />
       <AppSnackbarHost />
-    </AppNavigatorContext>,
+    </>,
   );
   const calculate = (sales: string, gain: string) => {
     fireEvent.change(screen.getByLabelText('Total Monthly Sales (R$)'), { target: { value: sales } });

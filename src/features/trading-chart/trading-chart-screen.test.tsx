@@ -4,11 +4,8 @@ import { loadedMarkets } from '../../test/loaded-markets';
 import { FakeScreenOrientation } from '../../test/fakes/screen-orientation';
 import { InMemoryPreferenceStore } from '../../core/platform/preference-store';
 import { ChartPreferencesNotifier, CHART_PREFS_KEY } from '../../core/providers/chart-preferences-provider';
-import { AppNavigatorContext, type AppNavigator } from '../../core/services/navigation-service';
 import { MarketData } from '../../core/models/market-data';
 import { marketsProvider } from '../../core/providers/markets-provider';
-import { ProviderScope } from '../../core/state';
-import { renderWithApp } from '../../test/render-with-app';
 import { calculateIndicators } from './indicators/candle-indicators';
 import type { ChartCandle } from './models/chart-candle';
 import { KlineNotifier } from './providers/kline-notifier';
@@ -17,6 +14,8 @@ import { KlineLoadException } from './services/kline-data-service';
 import { candleFixture } from './test-support/candle-fixture';
 import { FakeKlineHub } from './test-support/fake-kline-hub';
 import { TradingChartScreen } from './trading-chart-screen';
+import { mountScreen } from '../../test/mount-screen';
+import { testContainer } from '../../test/test-container';
 
 // The canvas chart is driven in the browser tests; here it shows what it was given.
 vi.mock('./widgets/candlestick-chart-widget', () => ({
@@ -52,40 +51,32 @@ function setup(options: { saved?: string; answers?: (interval: string) => Promis
     },
   };
   const orientation = new FakeScreenOrientation();
-  const navigator: AppNavigator = {
-    go: vi.fn(),
-    push: vi.fn(),
-    replace: vi.fn(),
-    pop: vi.fn(),
-    canPop: () => true,
-  };
   const notifiers: KlineNotifier[] = [];
   const markets = loadedMarkets([
     new MarketData('ETH', 'Ethereum', 3500, 1),
     new MarketData('BTC', 'Bitcoin', 67000, 2),
   ]);
-  const overrides = [
-    marketsProvider.overrideWithValue(markets),
-    klineProvider.overrideWith((_ref, symbol) => {
-      const notifier = new KlineNotifier(symbol, {
-        loader,
-        hub,
-        preferences,
-        log: { info: () => {}, fine: () => {}, warning: () => {} },
-      });
-      notifiers.push(notifier);
-      return notifier;
-    }),
-  ];
+  const kit = testContainer({
+    overrides: [
+      marketsProvider.overrideWithValue(markets),
+      klineProvider.overrideWith((_ref, symbol) => {
+        const notifier = new KlineNotifier(symbol, {
+          loader,
+          hub,
+          preferences,
+          log: { info: () => {}, fine: () => {}, warning: () => {} },
+        });
+        notifiers.push(notifier);
+        return notifier;
+      }),
+    ],
+  });
   const render = (symbol: string, timeframe?: string) =>
-    renderWithApp(
-      <ProviderScope overrides={overrides}>
-        <AppNavigatorContext value={navigator}>
-          <TradingChartScreen symbol={symbol} timeframe={timeframe} orientation={orientation} />
-        </AppNavigatorContext>
-      </ProviderScope>,
-    );
-  return { hub, loads, orientation, navigator, notifiers, preferences, render };
+    mountScreen(<TradingChartScreen symbol={symbol} timeframe={timeframe} orientation={orientation} />, {
+      prepared: kit,
+      canPop: true,
+    });
+  return { hub, loads, orientation, navigator: kit.navigator, notifiers, preferences, render };
 }
 
 describe('TradingChartScreen', () => {
