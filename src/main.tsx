@@ -2,10 +2,12 @@ import { createRoot } from 'react-dom/client';
 import { preloadPage } from './app/app-routes';
 import { appLocaleInForce, LumaroApp } from './app/lumaro-app';
 import { FatalErrorView, RootErrorBoundary } from './app/root-error-boundary';
+import { redirectFor } from './app/redirect';
 import { installErrorHooks, runStartup } from './app/startup';
 import { loadToolkitLocalization } from './app/toolkit-localizations';
 import { deviceLocales } from './core/platform/device-locales';
 import { localeProvider } from './core/providers/locale-provider';
+import { sessionRestorationProvider } from './core/providers/session-restoration-provider';
 import { AppPaths } from './core/services/app-paths';
 import { ProviderScope } from './core/state';
 import { appLocale, type AppLocale } from './l10n/app-locale';
@@ -31,7 +33,7 @@ async function main(): Promise<void> {
   if (!host) throw new Error('The page has no #root element');
   const root = createRoot(host);
   // The opened page's code loads while start-up runs, so that React never waits for it behind a fallback.
-  preloadPage(window.location.pathname);
+  void preloadPage(window.location.pathname);
   const device = deviceLocales();
   // The device's catalogue loads while start-up runs; a stored choice of another language waits for storage.
   const deviceLocale = appLocaleInForce(null, device.current());
@@ -46,13 +48,22 @@ async function main(): Promise<void> {
     void app.storage
       .getJwtToken()
       .then((token) => {
-        if (token) preloadPage(AppPaths.main);
+        if (token) void preloadPage(AppPaths.main);
       })
+      .catch(() => undefined);
+    // The stored session is checked beside the catalogue's load, behind the page's static splash, and the
+    // code of the page it leads to comes with it: React's first frame is that page, not a splash of its own.
+    const restored = app.container
+      .read(sessionRestorationProvider.future)
+      .then((status) =>
+        preloadPage(redirectFor(status, window.location.pathname) ?? window.location.pathname),
+      )
       .catch(() => undefined);
     const locale = appLocaleInForce(app.container.read(localeProvider), device.current());
     const [localizations] = await Promise.all([
       firstLocalizations(locale),
       loadToolkitLocalization(appLocalizationsNameOf(locale)),
+      restored,
     ]);
     root.render(
       <RootErrorBoundary>

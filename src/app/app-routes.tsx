@@ -247,13 +247,18 @@ const ORIGIN_PROBE = 'http://lumaro.invalid';
 
 /**
  * Starts loading the code of the page at `location`, so that it is there when the router first shows it;
- * a failure is left to that render, which loads again.
+ * settles when it is in. A failure is left to that render, which loads again.
  */
-export function preloadPage(location: string): void {
+export function preloadPage(location: string): Promise<void> {
   const pathname = location.split(/[?#]/, 1)[0];
-  matchPage(pathname)
-    ?.route.preload?.()
-    .catch(() => undefined);
+  return (
+    matchPage(pathname)
+      ?.route.preload?.()
+      .then(
+        () => undefined,
+        () => undefined,
+      ) ?? Promise.resolve()
+  );
 }
 
 /** Whether a location of outside data (a push message's route) names one of the app's pages. */

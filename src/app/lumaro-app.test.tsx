@@ -10,6 +10,7 @@ import { InMemoryPreferenceStore } from '../core/platform/preference-store';
 import { authStateProvider } from '../core/providers/auth-state-provider';
 import { LocaleNotifier, localeProvider } from '../core/providers/locale-provider';
 import { sessionStatusNotifier } from '../core/providers/session-providers';
+import { sessionRestorationProvider } from '../core/providers/session-restoration-provider';
 import { themeProvider } from '../core/providers/theme-provider';
 import { navigationServiceProvider } from '../core/services/navigation-service';
 import { StorageKeys } from '../core/services/storage-service';
@@ -50,6 +51,8 @@ async function startApp(
     location?: string;
     device?: FakeDeviceLocales;
     firebaseReady?: Promise<void>;
+    /** The session check settles before the first build, as start-up has it. */
+    restoredFirst?: boolean;
   } = {},
 ) {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -69,6 +72,7 @@ async function startApp(
   vi.spyOn(auth, 'refreshToken').mockResolvedValue(REFUSED);
   const frames = new FakeAnimationFrames();
   const device = options.device ?? new FakeDeviceLocales([appLocale('en', 'US')]);
+  if (options.restoredFirst) await container.read(sessionRestorationProvider.future);
   const view = render(
     <ProviderScope container={container}>
       <LumaroApp
@@ -103,6 +107,17 @@ describe('LumaroApp', () => {
     const { fcm, frames, container } = await startApp({ token: validToken(), location: '/', firebaseReady });
     expect(await screen.findByText('Checking session...')).toBeTruthy();
     await act(async () => ready());
+    await screen.findByTestId('main-screen');
+    expect(fcm.initialize).not.toHaveBeenCalled();
+    act(() => frames.flush());
+    expect(fcm.initialize).toHaveBeenCalledOnce();
+    expect(container.read(authStateProvider).isAuthenticated).toBe(true);
+  });
+
+  it('opens on the page a check settled before the first build leads to, without a splash of its own', async () => {
+    const { fcm, frames, container } = await startApp({ token: validToken(), restoredFirst: true });
+    expect(at()).toBe('/main');
+    expect(screen.queryByText('Checking session...')).toBeNull();
     await screen.findByTestId('main-screen');
     expect(fcm.initialize).not.toHaveBeenCalled();
     act(() => frames.flush());

@@ -68,10 +68,23 @@ function reRegisterFcmToken(container: ProviderContainer): void {
 
 /** One router for the life of the root, known to the navigation service while it lives. */
 function useRootRouter(
-  sessionStatus: Parameters<typeof createAppRouter>[0],
-  options?: AppRouterOptions,
+  container: ProviderContainer,
+  options: AppRouterOptions | undefined,
+  restoredAtStart: SessionRestorationStatus,
 ): AppRouter {
-  const [router] = useState(() => createAppRouter(sessionStatus, options));
+  const [router] = useState(() => {
+    const sessionStatus = container.read(sessionStatusNotifier);
+    const created = createAppRouter(sessionStatus, options);
+    // A check already settled at the first build is handed over in it: the router leaves the splash's
+    // location before anything is drawn. The hand-over below then finds it done.
+    if (
+      restoredAtStart !== SessionRestorationStatus.loading &&
+      sessionStatus.value === SessionRestorationStatus.loading
+    ) {
+      sessionStatus.value = restoredAtStart;
+    }
+    return created;
+  });
   const navigation = useWatch(navigationServiceProvider);
   const alive = useRef(false);
   useEffect(() => {
@@ -214,8 +227,11 @@ export function LumaroApp({
   const container = useContainer();
   const themeMode = useWatch(themeProvider);
   const chosenLocale = useWatch(localeProvider);
-  const sessionStatus = container.read(sessionStatusNotifier);
-  const router = useRootRouter(sessionStatus, routerOptions);
+  const router = useRootRouter(
+    container,
+    routerOptions,
+    restorationStatus(container.read(sessionRestorationProvider)),
+  );
 
   const languages = device ?? deviceLocales();
   const subscribeLanguages = useCallback(
