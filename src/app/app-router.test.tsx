@@ -1,19 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SessionStatusNotifier, type SessionRestorationStatus } from '../core/providers/session-providers';
-import { InMemorySecureStore } from '../core/platform/secure-store';
 import { Alert } from '../core/models/alert';
-import {
-  apiClientProvider,
-  authServiceProvider,
-  storageServiceProvider,
-} from '../core/providers/service-providers';
-import type { AuthService } from '../core/services/auth-service';
-import { StorageService } from '../core/services/storage-service';
 import { quietApiClient } from '../test/quiet-api-client';
 import { NavigationService } from '../core/services/navigation-service';
-import { ProviderScope } from '../core/state';
-import { renderWithApp } from '../test/render-with-app';
 import {
   AppRouterView,
   createAppRouter,
@@ -24,6 +14,8 @@ import {
 import { coinDetailsArgs, isKnownRoute, tradingChartArgs } from './app-routes';
 import { PAGE_TRANSITION_MS } from './page-transitions';
 import { eventually } from '../test/eventually';
+import { mountScreen } from '../test/mount-screen';
+import { testStorage } from '../test/test-container';
 
 // The lazy pages load once, before any test waits on them.
 beforeAll(async () => {
@@ -50,21 +42,10 @@ function start(
   if (!(status instanceof SessionStatusNotifier)) session.value = status;
   const router = createAppRouter(session, { initialEntries: [location], ...options });
   routers.push(router);
-  // The sign-in pages read the sign-in service when they open.
-  const authService = { signsInByRedirect: false } as AuthService;
-  const storage = new StorageService(new InMemorySecureStore());
-  renderWithApp(
-    <ProviderScope
-      overrides={[
-        authServiceProvider.overrideWithValue(authService),
-        // The shell reads the stores and the client's reachability when it opens.
-        storageServiceProvider.overrideWithValue(storage),
-        apiClientProvider.overrideWithValue(quietApiClient(storage)),
-      ]}
-    >
-      <AppRouterView router={router} />
-    </ProviderScope>,
-  );
+  // The sign-in pages read the sign-in service when they open; the shell reads the stores and the
+  // client's reachability.
+  const storage = testStorage({ tokens: {} });
+  mountScreen(<AppRouterView router={router} />, { api: quietApiClient(storage), storage });
   return { router, session };
 }
 
