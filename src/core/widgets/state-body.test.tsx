@@ -22,6 +22,7 @@ describe('StateBody', () => {
       'loading',
     ],
     ['a failure over an empty list', { isLoading: false, failure, isEmpty: true, empty }, 'failure'],
+    ['a failure with no retry', { isLoading: false, failure: { message: 'Not a chart' } }, 'failure'],
     ['an empty list', { isLoading: false, isEmpty: true, empty }, 'empty'],
     ['a list', { isLoading: false, isEmpty: false, empty }, 'content'],
     ['nothing said', { isLoading: false }, 'content'],

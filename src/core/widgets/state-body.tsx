@@ -21,7 +21,8 @@ export interface StateBodyProps {
 }
 
 const isRetryProps = (value: StateBodyProps['failure']): value is ComponentProps<typeof RetryView> =>
-  typeof value === 'object' && value !== null && 'onRetry' in value && 'message' in value;
+  // An element keeps its props apart, so a top-level message names the retry view's props.
+  typeof value === 'object' && value !== null && 'message' in value;
 
 const isEmptyProps = (value: StateBodyProps['empty']): value is ComponentProps<typeof EmptyStateView> =>
   typeof value === 'object' && value !== null && 'title' in value && 'subtitle' in value;
