@@ -6,7 +6,9 @@ import { redirectFor } from './app/redirect';
 import { installErrorHooks, runStartup } from './app/startup';
 import { loadToolkitLocalization } from './app/toolkit-localizations';
 import { deviceLocales } from './core/platform/device-locales';
+import { staticSplash } from './core/platform/static-splash';
 import { localeProvider } from './core/providers/locale-provider';
+import { ThemeMode, themeProvider } from './core/providers/theme-provider';
 import { sessionRestorationProvider } from './core/providers/session-restoration-provider';
 import { AppPaths } from './core/services/app-paths';
 import { ProviderScope } from './core/state';
@@ -60,8 +62,19 @@ async function main(): Promise<void> {
       )
       .catch(() => undefined);
     const locale = appLocaleInForce(app.container.read(localeProvider), device.current());
+    const catalogue = firstLocalizations(locale);
+    // The splash's text joins once the catalogue is in, in the chosen theme (the device's for "system").
+    void catalogue
+      .then((l10n) => {
+        const mode = app.container.read(themeProvider);
+        staticSplash()?.show(
+          l10n.splashCheckingSession,
+          mode === ThemeMode.system ? undefined : mode === ThemeMode.dark,
+        );
+      })
+      .catch(() => undefined);
     const [localizations] = await Promise.all([
-      firstLocalizations(locale),
+      catalogue,
       loadToolkitLocalization(appLocalizationsNameOf(locale)),
       restored,
     ]);

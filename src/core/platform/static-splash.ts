@@ -4,8 +4,8 @@
  * catalogue is in, and takes it down under its first page; without it (tests) the app draws its own.
  */
 export interface StaticSplash {
-  /** The status line, and the colours of the theme in force. */
-  show(statusText: string, dark: boolean): void;
+  /** The status line, and the colours of the theme in force (the device's while none is given). */
+  show(statusText: string, dark?: boolean): void;
   /** Gone for the rest of the run. */
   remove(): void;
 }
@@ -20,7 +20,7 @@ export function staticSplash(doc: Document | undefined = globalThis.document): S
     show(statusText, dark) {
       const status = element.querySelector('[data-splash-status]');
       if (status && status.textContent !== statusText) status.textContent = statusText;
-      element.dataset.theme = dark ? 'dark' : 'light';
+      if (dark !== undefined) element.dataset.theme = dark ? 'dark' : 'light';
     },
     remove() {
       element.remove();
