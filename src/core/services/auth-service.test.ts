@@ -41,6 +41,14 @@ async function setup(
   return { service, auth, calls, secure, preferences, storage };
 }
 
+/** A storage service opened over a secure store that holds an old token pair. */
+async function storageWithOldTokens() {
+  const secure = new InMemorySecureStore({ jwt_token: 'old-access', refresh_token: 'old-refresh' });
+  const storage = new StorageService(secure, async () => new InMemoryPreferenceStore());
+  await storage.init();
+  return { secure, storage };
+}
+
 const ana = () => new FakeAuthUser('uid-ana', 'ana@example.com', 'Ana', 'https://img/ana.png', 'firebase-id');
 
 function headersOf(call: Call): Record<string, string> {
@@ -279,9 +287,7 @@ describe('AuthService.refreshToken', () => {
       answered += 1;
       return json({ accessToken: `access-${answered}`, refreshToken: `refresh-${answered}` });
     };
-    const secure = new InMemorySecureStore({ jwt_token: 'old-access', refresh_token: 'old-refresh' });
-    const storage = new StorageService(secure, async () => new InMemoryPreferenceStore());
-    await storage.init();
+    const { secure, storage } = await storageWithOldTokens();
     const tab = () =>
       new AuthService({
         auth: new FakeFirebaseAuthLayer(),
@@ -302,9 +308,7 @@ describe('AuthService.refreshToken at a sign-out', () => {
   it('stores nothing when the session ended while the renewal was on its way', async () => {
     let answer: ((response: Response) => void) | undefined;
     const fetch: FetchFunction = () => new Promise<Response>((resolve) => (answer = resolve));
-    const secure = new InMemorySecureStore({ jwt_token: 'old-access', refresh_token: 'old-refresh' });
-    const storage = new StorageService(secure, async () => new InMemoryPreferenceStore());
-    await storage.init();
+    const { secure, storage } = await storageWithOldTokens();
     const service = new AuthService({
       auth: new FakeFirebaseAuthLayer(),
       apiClient: { post: vi.fn() },
@@ -326,9 +330,7 @@ describe('AuthService.refreshTokenWithin', () => {
     vi.useFakeTimers();
     let answer: (response: Response) => void = () => {};
     const fetch: FetchFunction = () => new Promise<Response>((resolve) => (answer = resolve));
-    const secure = new InMemorySecureStore({ jwt_token: 'old-access', refresh_token: 'old-refresh' });
-    const storage = new StorageService(secure, async () => new InMemoryPreferenceStore());
-    await storage.init();
+    const { secure, storage } = await storageWithOldTokens();
     const reachability = new BackendReachability();
     const service = new AuthService({
       auth: new FakeFirebaseAuthLayer(),
