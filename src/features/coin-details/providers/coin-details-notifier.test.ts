@@ -178,6 +178,31 @@ describe('CoinDetailsNotifier', () => {
       });
     });
 
+    it.each([
+      [
+        'the ticker',
+        (slow: Promise<ApiResponse>) => (path: string) => (path.endsWith('/ticker24h') ? slow : null),
+      ],
+      [
+        'the coin info',
+        (slow: Promise<ApiResponse>) => (path: string) =>
+          path.endsWith('/ticker24h') ? fail('HTTP_404', 404) : path.endsWith('/coin-info') ? slow : null,
+      ],
+    ])('keeps a candle failure on screen when %s answers after it', async (_name, route) => {
+      const slow = deferred();
+      const pick = route(slow.promise);
+      const { notifier, settle } = setup({
+        key: { symbol: 'XYZ' },
+        answer: (call) => pick(call.path) ?? fail('HTTP_500', 500),
+      });
+      await settle();
+      expect(notifier.state.error).toEqual({ code: 'CHART_LOAD_ERROR' });
+      slow.release(ok({ lastPrice: 2.5, currentPrice: 2.5 }));
+      await settle();
+      expect(notifier.state.coin?.priceUsd).toBe(2.5);
+      expect(notifier.state.error).toEqual({ code: 'CHART_LOAD_ERROR' });
+    });
+
     it('leaves the coin unknown and sets no error when every step fails', async () => {
       const { notifier, settle } = setup({ key: { symbol: 'NOPE' }, answer: () => fail('HTTP_404', 404) });
       await settle();

@@ -190,6 +190,8 @@ export class CoinDetailsNotifier extends StateNotifier<CoinDetailsState> {
             priceQuote: quote,
             dataSource: source ?? 'Exchange',
             isDelayed: false,
+            // The coin comes on its own; a candle failure that came first stays on screen.
+            error: this.state.error,
           });
           return;
         }
@@ -220,6 +222,7 @@ export class CoinDetailsNotifier extends StateNotifier<CoinDetailsState> {
         isCoinGeckoOnly: this.state.klines.length === 0,
         dataSource: 'CoinGecko',
         isDelayed: true,
+        error: this.state.error,
       });
     } catch {
       // The last step fails silently: the page keeps what it has.
