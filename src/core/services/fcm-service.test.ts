@@ -19,7 +19,14 @@ interface SentRequest {
 }
 
 async function setUp(
-  options: { platform?: PushPlatform; signedIn?: boolean; status?: number; storage?: StorageService } = {},
+  options: {
+    platform?: PushPlatform;
+    signedIn?: boolean;
+    status?: number;
+    storage?: StorageService;
+    /** Holds a request's answer until the promise it gives settles. */
+    hold?: (method: string, path: string) => Promise<void> | undefined;
+  } = {},
 ) {
   const order: string[] = [];
   const messaging = new FakePushMessaging(options.platform ?? 'android', order);
@@ -41,6 +48,7 @@ async function setUp(
         headers: Object.fromEntries(new Headers(init.headers).entries()),
         body: init.body === undefined ? undefined : JSON.parse(String(init.body)),
       });
+      await options.hold?.(init.method ?? 'GET', new URL(url).pathname);
       return new Response(
         JSON.stringify(options.status && options.status >= 400 ? { message: 'nope' } : {}),
         {
@@ -415,6 +423,32 @@ describe('FcmService.unregisterToken', () => {
     expect(deletes.map((request) => [request.url, request.headers.authorization])).toEqual([
       ['http://backend.test/user/fcm-token/token-of-run-1', 'Bearer access-kept'],
     ]);
+  });
+
+  it.each([
+    ['a first registration', undefined],
+    ['a registration again of a token already registered', 'fake-push-token'],
+  ])('waits for %s still in flight, then unregisters it', async (_name, earlier) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { storage, requests, service, order } = await setUp({
+      hold: (method) => (method === 'POST' ? held : undefined),
+    });
+    if (earlier) await storage.preferences.setString('fcm_registered_token', earlier);
+    const registering = service.initialize();
+    await eventually(() => expect(order).toContain('POST /user/fcm-token'));
+    // The sign-out: the token is asked for, then the device is cleared, while the POST is still out.
+    const unregistered = service.unregisterToken('access-1');
+    await storage.clearAuthData();
+    await storage.preferences.remove('fcm_registered_token');
+    release();
+    await Promise.all([registering, unregistered]);
+    const sent = requests.map((request) => `${request.method} ${new URL(request.url).pathname}`);
+    expect(sent.at(-1)).toBe('DELETE /user/fcm-token/fake-push-token');
+    expect(sent.indexOf('POST /user/fcm-token')).toBeLessThan(
+      sent.lastIndexOf('DELETE /user/fcm-token/fake-push-token'),
+    );
+    expect(storage.preferences.getString('fcm_registered_token')).toBeUndefined();
   });
 
   it('sends nothing when no token was registered, and never fails', async () => {

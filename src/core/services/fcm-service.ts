@@ -72,6 +72,8 @@ export class FcmService implements FcmServiceContract {
   private _handlersAttached = false;
   // Messages without an identity still get entries of their own.
   private _anonymousIds = 0;
+  // Registrations still out: one that lands after a sign-out asked for the token must be undone too.
+  private readonly _registering = new Set<Promise<void>>();
 
   constructor(options: FcmServiceOptions) {
     this._messaging = options.messaging;
@@ -138,7 +140,13 @@ export class FcmService implements FcmServiceContract {
     await this._localNotifications.createChannel(ALERTS_CHANNEL);
   }
 
-  private async _registerTokenWithBackend(token: string): Promise<void> {
+  private _registerTokenWithBackend(token: string): Promise<void> {
+    const registering = this._register(token).finally(() => this._registering.delete(registering));
+    this._registering.add(registering);
+    return registering;
+  }
+
+  private async _register(token: string): Promise<void> {
     try {
       // Without a session the backend would refuse the call, and a refused signed-in call ends the
       // session: so nothing is sent until someone is signed in.
@@ -160,19 +168,33 @@ export class FcmService implements FcmServiceContract {
 
   /**
    * The backend stops sending this device the user's pushes. The token is taken at the call, before it
-   * returns, so the sign-out may clear the device right after; the request goes with `accessToken`
-   * when given (the session's tokens may be gone by then). Never fails.
+   * returns, so the sign-out may clear the device right after; a registration still out is waited for
+   * and undone as well. The requests go with `accessToken` when given (the session's tokens may be gone
+   * by then). Never fails.
    */
   unregisterToken(accessToken?: string): Promise<void> {
-    let token: string | undefined;
+    const token = this._takeRegisteredToken();
+    const pending = [...this._registering];
+    if (pending.length === 0) return token ? this._unregister(token, accessToken) : Promise.resolve();
+    // A registration still out would land after this call: wait for it, then take back what it wrote,
+    // so the device is left registered for nobody.
+    return Promise.all(pending).then(async () => {
+      const late = this._takeRegisteredToken();
+      for (const each of new Set([token, late])) if (each) await this._unregister(each, accessToken);
+    });
+  }
+
+  /** The registered token, removed from the device; undefined when there is none. */
+  private _takeRegisteredToken(): string | undefined {
     try {
       const preferences = this._storage.preferences;
-      token = preferences.getString(REGISTERED_PUSH_TOKEN_KEY);
+      const token = preferences.getString(REGISTERED_PUSH_TOKEN_KEY);
       if (token) preferences.remove(REGISTERED_PUSH_TOKEN_KEY).catch(() => {});
+      return token;
     } catch (error) {
       log(`Error reading the registered token - ${describe(error)}`);
+      return undefined;
     }
-    return token ? this._unregister(token, accessToken) : Promise.resolve();
   }
 
   private async _unregister(token: string, accessToken: string | undefined): Promise<void> {
