@@ -1,6 +1,7 @@
 import {
   useEffect,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -21,6 +22,7 @@ export interface VirtualRowsProps {
   scrollElement: () => HTMLElement | null;
   /** A row's height before it is measured, in pixels. */
   estimateSize: (index: number) => number;
+  /** A row's key; asked once per row until a new function is given (give one when the rows change). */
   rowKey: (index: number) => Key;
   renderRow: (index: number) => ReactNode;
   /** The role of each row's box ("listitem" inside a list). */
@@ -56,13 +58,18 @@ export function VirtualRows({
   const box = useRef<HTMLDivElement | null>(null);
   // Where the rows start inside the scroll area: what stands above them scrolls away first.
   const [margin, setMargin] = useState(0);
+  // The virtualizer asks for keys from the changed row to the end of the list on every measurement.
+  const keyOf = useMemo(() => {
+    const keys: Key[] = [];
+    return (index: number) => (keys[index] ??= rowKey(index));
+  }, [rowKey]);
   // Not compiled to memoized code: the rows read the virtualizer afresh on every render.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: scrollElement,
     estimateSize,
-    getItemKey: rowKey,
+    getItemKey: keyOf,
     overscan: OVERSCAN,
     scrollMargin: margin,
     initialRect: { width: 0, height: UNMEASURED_HEIGHT },

@@ -95,6 +95,8 @@ export function NewsTab() {
     void tab.firstLoad();
   }, [tab]);
 
+  const articles = feed.data;
+  const articleKey = useCallback((index: number) => `${articles[index].id}-${index}`, [articles]);
   const onCoinTagTap = useCallback((symbol: string) => void tab.onCoinTagTap(symbol), [tab]);
   const onSearch = useCallback((text: string) => tab.onSearch(text), [tab]);
   const onSemanticSentiment = useCallback(
@@ -282,7 +284,7 @@ export function NewsTab() {
                       count={feed.data.length}
                       scrollElement={feedElement}
                       estimateSize={estimateCard}
-                      rowKey={(index) => `${feed.data[index].id}-${index}`}
+                      rowKey={articleKey}
                       renderRow={(index) => (
                         <NewsCard
                           item={feed.data[index]}
