@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from '../e2e/support/fixtures';
 import { returningUser, signInThroughApp } from '../e2e/support/shell-sign-in';
@@ -9,6 +10,35 @@ import { returningUser, signInThroughApp } from '../e2e/support/shell-sign-in';
 
 const MEASURE_MS = Number(process.env.BENCH_FEED_MS ?? 20_000);
 const LONG_TASK_MS = 50;
+// With BENCH_TRACE_DIR set, each phase is followed by a 5 s Chrome trace of the same page, written there.
+const TRACE_DIR = process.env.BENCH_TRACE_DIR;
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'toplevel',
+  'blink',
+  'cc',
+  'v8.execute',
+  'disabled-by-default-devtools.timeline.stack',
+];
+
+async function trace(page: Page, name: string): Promise<void> {
+  if (TRACE_DIR === undefined) return;
+  const browser = page.context().browser();
+  if (!browser) return;
+  await browser.startTracing(page, { path: `${TRACE_DIR}/${name}.json`, categories: TRACE_CATEGORIES });
+  await page.waitForTimeout(5_000);
+  await browser.stopTracing();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  await page.waitForTimeout(5_000);
+  const { profile } = await cdp.send('Profiler.stop');
+  writeFileSync(`${TRACE_DIR}/${name}.cpuprofile`, JSON.stringify(profile));
+  await cdp.detach();
+}
 
 interface Figures {
   busyPercent: number;
@@ -77,12 +107,14 @@ test('the signed-in app left open with live prices', async ({ page, signInTestUs
     timeDomain: process.env.BENCH_THREAD_TIME === '1' ? 'threadTicks' : 'timeTicks',
   });
   const dashboard = await measure(page, cdp);
+  await trace(page, 'dashboard');
 
   await page.getByRole('navigation').getByRole('button', { name: 'Settings' }).click();
   await expect(page.getByTestId('shell-tab-5')).toHaveAttribute('data-active', 'true');
   // The switch itself is not what is measured.
   await page.waitForTimeout(2_000);
   const idle = await measure(page, cdp);
+  await trace(page, 'settings');
 
   const kept = [
     report('signed-in dashboard, live ticks', dashboard, 8),
