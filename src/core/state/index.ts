@@ -22,7 +22,15 @@ export type {
   StateProviderImpl,
 } from './provider';
 export { ProviderContainer } from './provider-container';
-export { ProviderScope, useContainer, useListen, useNotifier, useWatch, WatchPause } from './react';
+export {
+  ProviderScope,
+  useContainer,
+  useListen,
+  useNotifier,
+  useWatch,
+  useWatchPaused,
+  WatchPause,
+} from './react';
 export { useSettled } from './use-settled';
 export { AnswerShapeError, readRemote } from './remote-read';
 export type { RemoteFailure, RemoteRead, RemoteReadCodes } from './remote-read';

@@ -56,8 +56,24 @@ export function useContainer(): ProviderContainer {
 class WatchGate {
   private _paused = false;
   private readonly _held = new Set<() => void>();
+  private readonly _pauseListeners = new Set<() => void>();
 
   constructor(private readonly _outer: WatchGate | null) {}
+
+  /** Paused here or in a gate around it. */
+  get paused(): boolean {
+    return this._paused || (this._outer?.paused ?? false);
+  }
+
+  /** Calls `listener` whenever `paused` may have changed. */
+  readonly onPausedChange = (listener: () => void): (() => void) => {
+    this._pauseListeners.add(listener);
+    const stopOuter = this._outer?.onPausedChange(listener);
+    return () => {
+      this._pauseListeners.delete(listener);
+      stopOuter?.();
+    };
+  };
 
   notify(onChange: () => void): void {
     if (this._paused) this._held.add(onChange);
@@ -71,14 +87,18 @@ class WatchGate {
   }
 
   pause(): void {
+    if (this._paused) return;
     this._paused = true;
+    for (const listener of [...this._pauseListeners]) listener();
   }
 
   resume(): void {
+    const wasPaused = this._paused;
     this._paused = false;
     const held = [...this._held];
     this._held.clear();
     for (const onChange of held) this.notify(onChange);
+    if (wasPaused) for (const listener of [...this._pauseListeners]) listener();
   }
 }
 
@@ -96,6 +116,18 @@ export function WatchPause({ paused, children }: { paused: boolean; children?: R
     else gate.resume();
   }, [gate, paused]);
   return <WatchGateContext.Provider value={gate}>{children}</WatchGateContext.Provider>;
+}
+
+const neverPaused = () => () => {};
+
+/**
+ * Whether a `WatchPause` above holds this part of the screen (a hidden tab or page); re-renders when that
+ * changes, before the paint. What runs by itself there, outside React, can stand still meanwhile.
+ */
+export function useWatchPaused(): boolean {
+  const gate = useContext(WatchGateContext);
+  const paused = () => gate?.paused ?? false;
+  return useSyncExternalStore(gate?.onPausedChange ?? neverPaused, paused, paused);
 }
 
 /**

@@ -1,5 +1,4 @@
-import { memo } from 'react';
-import { keyframes } from '@emotion/react';
+import { memo, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { alpha, useTheme } from '@mui/material/styles';
@@ -11,7 +10,7 @@ import { useAppLocalizations, type AppLocalizations } from '../../l10n/app-local
 import type { PriceUpdateMode } from '../providers/signalr-provider';
 import { signalRConnectionProvider } from '../providers/signalr-provider';
 import { SignalRConnectionState } from '../services/signalr-service';
-import { useWatch } from '../state';
+import { useWatch, useWatchPaused } from '../state';
 import { AppColors } from '../theme/app-colors';
 import { AppTypography } from '../theme/app-typography';
 
@@ -104,13 +103,33 @@ const looks: Record<PriceUpdateMode | 'reconnecting', ModeLook> = {
   reconnecting: { color: AppColors.amber, icon: Sync, label: (l10n) => l10n.statusReconnecting },
 };
 
-const dotPulse = keyframes({ from: { opacity: 0.5 }, to: { opacity: 1 } });
+const PULSE_TIMING: KeyframeAnimationOptions = {
+  duration: 1500,
+  easing: 'ease-in-out',
+  iterations: Infinity,
+  direction: 'alternate',
+};
+const DOT_KEYFRAMES: Keyframe[] = [{ opacity: 0.5 }, { opacity: 1 }];
+const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
+
+function reducedMotionQuery(): MediaQueryList | undefined {
+  return typeof globalThis.matchMedia === 'function' ? globalThis.matchMedia(REDUCED_MOTION) : undefined;
+}
+
+const onReducedMotionChange = (listener: () => void): (() => void) => {
+  const query = reducedMotionQuery();
+  query?.addEventListener('change', listener);
+  return () => query?.removeEventListener('change', listener);
+};
+const prefersReducedMotion = () => reducedMotionQuery()?.matches ?? false;
 
 /**
  * A dot that breathes: its opacity runs 0.5 to 1 and back, 1.5 s each way, without end, and its glow (half
  * the dot's opacity, spread 0.3 times the size at the peak) swells with it, and with `fadingGlow` also fades
  * to half at the low point. Only opacity and scale move, so the compositor runs it: an animated shadow would
- * repaint the page on every frame for as long as it shows. An inactive dot stands still, without its glow.
+ * repaint the page on every frame for as long as it shows. Script animations rather than CSS ones: those
+ * would send an iteration event to the page every 1.5 s, each a frame of the main thread. An inactive dot
+ * stands still, without its glow; in a hidden tab it waits where it was until shown again.
  */
 export function PulsatingDot({
   color,
@@ -130,13 +149,41 @@ export function PulsatingDot({
 }) {
   const spread = 0.3 * size;
   // The glow's reach at the low point against the peak: half the spread on the same blur.
-  const lowScale = (size / 2 + spread / 2 + blur) / (size / 2 + spread + blur);
-  const glow = keyframes({
-    from: { transform: `scale(${lowScale.toFixed(3)})`, ...(fadingGlow && { opacity: 0.5 }) },
-    to: { transform: 'scale(1)', ...(fadingGlow && { opacity: 1 }) },
-  });
+  const lowScale = ((size / 2 + spread / 2 + blur) / (size / 2 + spread + blur)).toFixed(3);
+  const dotRef = useRef<HTMLDivElement>(null);
+  const pulse = useRef<readonly Animation[]>([]);
+  const hidden = useWatchPaused();
+  const reducedMotion = useSyncExternalStore(onReducedMotionChange, prefersReducedMotion, () => false);
+  const moving = active && !reducedMotion;
+
+  useLayoutEffect(() => {
+    const dot = dotRef.current;
+    if (!moving || !dot || typeof dot.animate !== 'function') return undefined;
+    const glow: Keyframe[] = [
+      { transform: `scale(${lowScale})`, ...(fadingGlow && { opacity: 0.5 }) },
+      { transform: 'scale(1)', ...(fadingGlow && { opacity: 1 }) },
+    ];
+    const running = [
+      dot.animate(DOT_KEYFRAMES, PULSE_TIMING),
+      dot.animate(glow, { ...PULSE_TIMING, pseudoElement: '::after' }),
+    ];
+    pulse.current = running;
+    return () => {
+      for (const animation of running) animation.cancel();
+      pulse.current = [];
+    };
+  }, [moving, lowScale, fadingGlow]);
+
+  useLayoutEffect(() => {
+    for (const animation of pulse.current) {
+      if (hidden) animation.pause();
+      else animation.play();
+    }
+  }, [hidden, moving, lowScale, fadingGlow]);
+
   return (
     <Box
+      ref={dotRef}
       aria-hidden
       {...data}
       sx={{
@@ -147,16 +194,13 @@ export function PulsatingDot({
         flexShrink: 0,
         backgroundColor: color,
         ...(active && {
-          animation: `${dotPulse} 1500ms ease-in-out infinite alternate`,
           '&::after': {
             content: '""',
             position: 'absolute',
             inset: 0,
             borderRadius: '50%',
             boxShadow: `0 0 ${blur}px ${spread}px ${alpha(color, 0.5)}`,
-            animation: `${glow} 1500ms ease-in-out infinite alternate`,
           },
-          '@media (prefers-reduced-motion: reduce)': { animation: 'none', '&::after': { animation: 'none' } },
         }),
       }}
     />
