@@ -2,7 +2,7 @@ import { Fragment, type ComponentType, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
-import { alpha } from '@mui/material/styles';
+import { alpha, styled } from '@mui/material/styles';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import { AppColors } from '../../../core/theme/app-colors';
 import { AppTypography } from '../../../core/theme/app-typography';
@@ -142,24 +142,23 @@ export function Placeholders({ count, row: Row }: { count: number; row: Componen
   );
 }
 
+// Fixed styles: the chip of a live row re-renders on each tick, with only its text and colours new.
+const Chip = styled('div')({
+  ...AppTypography.labelSmall,
+  flexShrink: 0,
+  paddingTop: '4px',
+  paddingBottom: '4px',
+  borderRadius: '6px',
+  textAlign: 'center',
+});
+
 /** A day's change as a chip of fixed width, in its colour on a 10 % tint of it. */
 export function ChangeChip({ change, width }: { change: number; width: number }) {
   const l10n = useAppLocalizations();
   const color = changeColor(change);
   return (
-    <Box
-      sx={{
-        ...AppTypography.labelSmall,
-        width,
-        flexShrink: 0,
-        py: '4px',
-        borderRadius: '6px',
-        textAlign: 'center',
-        color,
-        bgcolor: alpha(color, 0.1),
-      }}
-    >
+    <Chip style={{ width, color, backgroundColor: alpha(color, 0.1) }}>
       {NumberFormatterUtil.formatPercent(change, l10n.localeName)}
-    </Box>
+    </Chip>
   );
 }

@@ -1,6 +1,7 @@
 import { memo, useEffect } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import TrendingUp from '@mui/icons-material/TrendingUp';
 import { useAppLocalizations } from '../../../l10n/app-localizations';
 import {
@@ -9,7 +10,8 @@ import {
   signalRConnectionProvider,
 } from '../../../core/providers/signalr-provider';
 import { useAppNavigator } from '../../../core/services/navigation-service';
-import { useContainer, useWatch } from '../../../core/state';
+import type { PriceUpdate } from '../../../core/models/price-update';
+import { useContainer, useWatch, type AsyncValue } from '../../../core/state';
 import { AppTypography } from '../../../core/theme/app-typography';
 import { ensurePair, formatPair, splitPair } from '../../../core/utils/pair-format';
 import { AnimatedPriceValue } from '../../../core/widgets/animated-price-value';
@@ -55,16 +57,44 @@ function useSubscribedPairs(pairs: readonly string[]): void {
   }, [container, key]);
 }
 
-/** One trending coin; it watches only its own pair's ticks. */
-const TopCoinRow = memo(function TopCoinRow({ coin }: { coin: TopCoinData }) {
+const tickPrice = (stream: AsyncValue<PriceUpdate>) => stream.valueOrNull?.price;
+const tickChange = (stream: AsyncValue<PriceUpdate>) => stream.valueOrNull?.change24h;
+
+// Fixed styles: a tick re-renders the price and the chip, and writes no style.
+const PriceCell = styled('div')({ textAlign: 'right', ...PRICE_STYLE });
+
+/** The row's price: the pair's latest tick, else the payload's; flashing while prices are live. */
+const TopCoinPrice = memo(function TopCoinPrice({ coin, pair }: { coin: TopCoinData; pair: string }) {
   const l10n = useAppLocalizations();
+  const price = useWatch(priceStreamProvider(pair), tickPrice) ?? coin.price;
+  const isLive = useWatch(isLiveModeProvider);
+  const quote = topCoinQuote(pair);
+  return (
+    <PriceCell data-testid="top-coin-price">
+      {isLive ? (
+        <AnimatedPriceValue
+          price={price}
+          currency={priceCurrencyOf(quote)}
+          style={PRICE_STYLE}
+          decimals={priceDecimalsOf(quote, price)}
+        />
+      ) : (
+        // Dollars for a dollar pair; any other quote in its own currency, never "$".
+        formatQuotePrice(price, quote, l10n.localeName)
+      )}
+    </PriceCell>
+  );
+});
+
+const TopCoinChange = memo(function TopCoinChange({ coin, pair }: { coin: TopCoinData; pair: string }) {
+  const change = useWatch(priceStreamProvider(pair), tickChange) ?? coin.change24h;
+  return <ChangeChip change={change} width={72} />;
+});
+
+/** One trending coin. Only its price and its chip follow its own pair's ticks; the rest is drawn once. */
+const TopCoinRow = memo(function TopCoinRow({ coin }: { coin: TopCoinData }) {
   const navigator = useAppNavigator();
   const pair = topCoinPair(coin);
-  const tick = useWatch(priceStreamProvider(pair)).valueOrNull;
-  const isLive = useWatch(isLiveModeProvider);
-  const price = tick?.price ?? coin.price;
-  const change = tick?.change24h ?? coin.change24h;
-  const quote = topCoinQuote(pair);
   return (
     <ButtonBase
       data-testid="top-coin-row"
@@ -95,20 +125,8 @@ const TopCoinRow = memo(function TopCoinRow({ coin }: { coin: TopCoinData }) {
         </Box>
         <Box sx={{ ...AppTypography.bodySmall, color: 'text.secondary' }}>{formatPair(pair)}</Box>
       </Box>
-      <Box data-testid="top-coin-price" sx={{ textAlign: 'right', ...PRICE_STYLE }}>
-        {isLive ? (
-          <AnimatedPriceValue
-            price={price}
-            currency={priceCurrencyOf(quote)}
-            style={PRICE_STYLE}
-            decimals={priceDecimalsOf(quote, price)}
-          />
-        ) : (
-          // Dollars for a dollar pair; any other quote in its own currency, never "$".
-          formatQuotePrice(price, quote, l10n.localeName)
-        )}
-      </Box>
-      <ChangeChip change={change} width={72} />
+      <TopCoinPrice coin={coin} pair={pair} />
+      <TopCoinChange coin={coin} pair={pair} />
     </ButtonBase>
   );
 });
