@@ -36,7 +36,11 @@ export default defineConfig(({ command, mode }) => {
       ...versionConstants(),
     },
     // Hidden maps: the chunks name no map, and the plugin below moves the maps out of the web folder.
-    build: { target: 'es2022', sourcemap: 'hidden' },
+    build: {
+      target: 'es2022',
+      sourcemap: 'hidden',
+      rolldownOptions: { output: { codeSplitting: { groups: landingChunks() } } },
+    },
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     test: {
       projects: [
@@ -85,6 +89,97 @@ export default defineConfig(({ command, mode }) => {
     },
   };
 });
+
+// The landing's code in three chunks: left to the automatic split, its first frame waited for some thirty small
+// shared chunks (each a request and, ahead of it, a preload link that a script adds), where three files do:
+// what only the landing runs, what it shares with the shell, and what it shares with other pages (so that
+// no other page loads the landing's own code).
+const LANDING = 'src/features/home/home-screen.tsx';
+const SHELL = 'src/features/main-screen/main-screen.tsx';
+
+interface ChunkingModuleInfo {
+  code: string | null;
+  importedIds: string[];
+  importers: string[];
+  dynamicImporters: string[];
+}
+type ModuleInfoOf = (id: string) => ChunkingModuleInfo | null;
+
+// A module of re-exports only (a barrel, another module's export under a new name) is gone from the tree-shaken
+// graph, but what it re-exports may be kept: the walks pass through it.
+const REEXPORTS_ONLY =
+  /^(?:\s|\/\/[^\n]*|\/\*[\s\S]*?\*\/|['"]use client['"];?|(?:export\s*(?:\*(?:\s*as\s+\w+)?|\{[^}]*\})|import\s+\w+)\s*from\s*['"][^'"]+['"];?|export\s+default\s+\w+;?)*$/;
+
+function landingChunks() {
+  const root = (file: string) => resolve(import.meta.dirname, file);
+  // The modules that the tree-shaken graph keeps: every module the group is asked about.
+  const kept = new Set<string>();
+  let chunkOf: Map<string, string> | undefined;
+
+  const passesThrough = (id: string, info: ModuleInfoOf) =>
+    kept.has(id) || REEXPORTS_ONLY.test(info(id)?.code ?? '');
+  const staticGraph = (start: string, info: ModuleInfoOf) => {
+    const seen = new Set<string>();
+    const todo = [start];
+    while (todo.length > 0) {
+      const id = todo.pop()!;
+      if (seen.has(id) || !passesThrough(id, info)) continue;
+      seen.add(id);
+      todo.push(...(info(id)?.importedIds ?? []));
+    }
+    return seen;
+  };
+  const plan = (info: ModuleInfoOf) => {
+    const landing = staticGraph(root(LANDING), info);
+    const shell = staticGraph(root(SHELL), info);
+    // Whether the module is the landing's root or imported only by modules that only the landing runs.
+    const onlyLanding = new Map<string, boolean>();
+    const landingOnly = (id: string): boolean => {
+      const known = onlyLanding.get(id);
+      if (known !== undefined) return known;
+      onlyLanding.set(id, true);
+      const module = info(id);
+      const importers = [...(module?.importers ?? []), ...(module?.dynamicImporters ?? [])];
+      const only =
+        id === root(LANDING) ||
+        (importers.length > 0 && importers.every((by) => landing.has(by) && landingOnly(by)));
+      onlyLanding.set(id, only);
+      return only;
+    };
+    const chunks = new Map<string, string>();
+    for (const id of landing) {
+      if (!kept.has(id)) continue;
+      if (landingOnly(id)) chunks.set(id, 'landing');
+      // A module that others load on its own (the number formats ahead of the first page) keeps its own chunk.
+      else if ((info(id)?.dynamicImporters.length ?? 0) === 0)
+        chunks.set(id, shell.has(id) ? 'first-pages' : 'landing-shared');
+    }
+    return chunks;
+  };
+  return [
+    // The entry's static graph stays together, beside the entry's own module.
+    {
+      name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) =>
+        ctx.getModuleInfo(id)?.importers.includes(root('src/main.tsx')) ? 'app' : null,
+      debugName: 'app',
+      priority: 2,
+    },
+    {
+      name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => {
+        chunkOf ??= plan((module) => ctx.getModuleInfo(module));
+        return chunkOf.get(id) ?? null;
+      },
+      debugName: 'landing',
+      // Each module in the chunk planned for it; deps outside the plan are the automatic split's.
+      includeDependenciesRecursively: false,
+      test: (id: string) => {
+        kept.add(id);
+        return true;
+      },
+      priority: 1,
+    },
+  ];
+}
 
 // A build carries the backend address of its own flavour only: a production bundle never names the
 // stand-in backend or the staging placeholder. The dev server and the unit tests know all three.

@@ -90,6 +90,49 @@ export async function unhashedInlineScripts(folder: string): Promise<string[]> {
     .map((hash) => `index.html: an inline script (${hash}) that the policy does not allow`);
 }
 
+/** The chunks a chunk's code imports statically, by file name; dynamic imports load later. */
+function staticImports(code: string): string[] {
+  return [...code.matchAll(/(?:\bfrom|\bimport)\s*["'`]\.\/([^"'`]+\.js)["'`]/g)].map((match) => match[1]);
+}
+
+/** How many files a first page waits for beyond the entry's own. */
+export const FIRST_PAGE_FILES = 6;
+
+/**
+ * The landing's first frame waits for a few files, not for dozens of small shared chunks, and the shell's
+ * static graph holds none of the landing's own code.
+ */
+export async function firstPageChunkFaults(folder: string): Promise<string[]> {
+  const assets = join(folder, 'assets');
+  const names = (await readdir(assets)).filter((name) => name.endsWith('.js'));
+  const code = new Map<string, string>();
+  const graph = async (start: string) => {
+    const seen = new Set<string>();
+    const todo = [start];
+    while (todo.length > 0) {
+      const name = todo.pop()!;
+      if (seen.has(name)) continue;
+      seen.add(name);
+      if (!code.has(name)) code.set(name, await readFile(join(assets, name), 'utf8').catch(() => ''));
+      todo.push(...staticImports(code.get(name)!));
+    }
+    return seen;
+  };
+  const html = await readFile(join(folder, 'index.html'), 'utf8');
+  const entry = /<script type="module"[^>]* src="\/assets\/([^"]+\.js)"/.exec(html)?.[1];
+  const landing = names.find((name) => /^landing-[\w-]{8}\.js$/.test(name));
+  const shell = names.find((name) => /^main-screen-[\w-]{8}\.js$/.test(name));
+  if (!entry || !landing || !shell) return ['no entry, landing or shell chunk among the built files'];
+  const before = await graph(entry);
+  const found: string[] = [];
+  const waits = [...(await graph(landing))].filter((name) => !before.has(name));
+  if (waits.length > FIRST_PAGE_FILES) {
+    found.push(`the landing waits for ${waits.length} files beyond the entry's: ${waits.join(' ')}`);
+  }
+  if ((await graph(shell)).has(landing)) found.push(`the shell's static graph holds ${landing}`);
+  return found;
+}
+
 async function buildFlavor(flavor: string, outDir: string): Promise<void> {
   process.env.LUMARO_FLAVOR = flavor;
   await build({ logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true } });
@@ -114,6 +157,15 @@ async function main(): Promise<void> {
       if (refused.length > 0) {
         failed = true;
         for (const line of refused) console.error(`[build-check] the ${flavor} build: ${line}`);
+      }
+      const chunks = await firstPageChunkFaults(outDir);
+      if (chunks.length > 0) {
+        failed = true;
+        for (const line of chunks) console.error(`[build-check] the ${flavor} build: ${line}`);
+      } else {
+        console.log(
+          `[build-check] the ${flavor} build's landing waits for at most ${FIRST_PAGE_FILES} files`,
+        );
       }
       const maps = await sourceMapFaults(outDir);
       if (maps.length > 0) {
