@@ -7,6 +7,7 @@ import { installErrorHooks, runStartup } from './app/startup';
 import { loadToolkitLocalization } from './app/toolkit-localizations';
 import { deviceLocales } from './core/platform/device-locales';
 import { staticSplash } from './core/platform/static-splash';
+import { prepareTheme } from './core/theme/themed-root';
 import { localeProvider } from './core/providers/locale-provider';
 import { ThemeMode, themeProvider } from './core/providers/theme-provider';
 import { sessionRestorationProvider } from './core/providers/session-restoration-provider';
@@ -73,6 +74,8 @@ async function main(): Promise<void> {
         );
       })
       .catch(() => undefined);
+    // The theme is built while the catalogue and the session check are on their way.
+    prepareTheme(app.container.read(themeProvider));
     const [localizations] = await Promise.all([
       catalogue,
       loadToolkitLocalization(appLocalizationsNameOf(locale)),

@@ -12,6 +12,7 @@ export type ThemedRootMode = 'system' | 'light' | 'dark';
 export const themeTransitionMs = 200;
 
 const transitionAttribute = 'data-theme-transition';
+const DARK_SCHEME = '(prefers-color-scheme: dark)';
 
 // Only while a switch is under way, so no transition costs anything in normal use.
 const transitionStyles = {
@@ -29,9 +30,19 @@ const transitionStyles = {
 
 /** The brightness a mode stands for; 'system' follows the device. */
 export function useResolvedBrightness(mode: ThemedRootMode): 'light' | 'dark' {
-  const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const systemDark = useMediaQuery(DARK_SCHEME, { noSsr: true });
   if (mode === 'system') return systemDark ? 'dark' : 'light';
   return mode;
+}
+
+/**
+ * Builds the theme that the mode stands for now, so that the first render finds it built: start-up runs it
+ * while it waits for the catalogue and the session check.
+ */
+export function prepareTheme(mode: ThemedRootMode): void {
+  const dark = mode === 'system' ? (globalThis.matchMedia?.(DARK_SCHEME).matches ?? false) : mode === 'dark';
+  if (dark) darkTheme();
+  else lightTheme();
 }
 
 /** The app's MUI theme for the chosen mode, with a short colour blend whenever it changes. */

@@ -275,14 +275,17 @@ export function HomeScreen() {
           </AppAnimations.fadeInSlideUp>
           <TopCoinsSection onCoinTap={toLogin} />
           <BelowTheFold sections={sections} />
-          <AppAnimations.fadeInSlideUp delay={200}>
-            <CtaCard
-              onPressed={() => {
-                tapFeedback('mediumImpact');
-                navigator.push(AppPaths.login);
-              }}
-            />
-          </AppAnimations.fadeInSlideUp>
+          {/* Below the fold: it comes with the sections, after the first frame. */}
+          {sections && (
+            <AppAnimations.fadeInSlideUp delay={200}>
+              <CtaCard
+                onPressed={() => {
+                  tapFeedback('mediumImpact');
+                  navigator.push(AppPaths.login);
+                }}
+              />
+            </AppAnimations.fadeInSlideUp>
+          )}
         </Box>
       </PullToRefresh>
     </Box>
