@@ -133,6 +133,30 @@ describe('WebSecureStore', () => {
     expect(await store.read('jwt_token')).toBeUndefined();
   });
 
+  it('opens its database and key ahead of the first read, which then opens neither again', async () => {
+    const name = freshName();
+    await new WebSecureStore({ databaseName: name }).write('jwt_token', 'token');
+    const store = new WebSecureStore({ databaseName: name });
+    const opens = vi.spyOn(indexedDB, 'open');
+    await store.open();
+    expect(opens).toHaveBeenCalledOnce();
+    const keyRead = vi.spyOn(IDBObjectStore.prototype, 'get');
+    expect(await store.read('jwt_token')).toBe('token');
+    expect(opens).toHaveBeenCalledOnce();
+    // One get: the entry; the key was read by the opening.
+    expect(keyRead).toHaveBeenCalledOnce();
+  });
+
+  it('makes no key when it opens on a device that has none', async () => {
+    const name = freshName();
+    const store = new WebSecureStore({ databaseName: name });
+    await store.open();
+    expect(await rawGet(name, 'keys', 'master')).toBeUndefined();
+    expect(await store.read('jwt_token')).toBeUndefined();
+    await store.write('jwt_token', 'first');
+    expect(await new WebSecureStore({ databaseName: name }).read('jwt_token')).toBe('first');
+  });
+
   it('shares one key between two instances that start at the same time', async () => {
     const name = freshName();
     const a = new WebSecureStore({ databaseName: name });
@@ -145,12 +169,16 @@ describe('WebSecureStore', () => {
 });
 
 describe('FallbackSecureStore', () => {
-  it('works in memory for the run in a browser without IndexedDB, and reports why', async () => {
+  function overABrowserWithoutIndexedDB() {
     const faults: unknown[] = [];
     vi.stubGlobal('indexedDB', undefined);
     const device = new WebSecureStore({ databaseName: freshName() });
     vi.unstubAllGlobals();
-    const store = new FallbackSecureStore(device, (error) => faults.push(error));
+    return { store: new FallbackSecureStore(device, (error) => faults.push(error)), faults };
+  }
+
+  it('works in memory for the run in a browser without IndexedDB, and reports why', async () => {
+    const { store, faults } = overABrowserWithoutIndexedDB();
     // Without the fallback the first read fails with "Cannot read properties of undefined (reading 'open')".
     expect(await store.read('jwt_token')).toBeUndefined();
     await store.write('jwt_token', 'access');
@@ -159,5 +187,13 @@ describe('FallbackSecureStore', () => {
     expect(await store.read('jwt_token')).toBeUndefined();
     expect(faults).toHaveLength(1);
     expect(storageFaultOf(faults[0])).toBe('blocked');
+  });
+
+  it('opens without failing where the device store cannot; the first read reports it', async () => {
+    const { store, faults } = overABrowserWithoutIndexedDB();
+    await expect(store.open()).resolves.toBeUndefined();
+    expect(faults).toHaveLength(0);
+    expect(await store.read('jwt_token')).toBeUndefined();
+    expect(faults).toHaveLength(1);
   });
 });

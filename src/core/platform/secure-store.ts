@@ -6,6 +6,11 @@ export interface SecureStore {
   read(key: string): Promise<string | undefined>;
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
+  /**
+   * Gets ready for a first read ahead of it, where the store has something to open. Never fails: a store
+   * that cannot open fails at its first read, as it would have without this.
+   */
+  open?(): Promise<void>;
 }
 
 /** The store of this platform: the Android keystore in the shell, encrypted IndexedDB in a browser. */
@@ -86,6 +91,23 @@ export class WebSecureStore implements SecureStore {
       console.warn(`[SecureStore] Dropping unreadable value of "${key}"`);
       await this.delete(key);
       return undefined;
+    }
+  }
+
+  /**
+   * The database and a stored key: opened at start, so that the session check's first read waits for
+   * neither. A key is made only by a first write, as before.
+   */
+  async open(): Promise<void> {
+    try {
+      const db = await this.openDatabase();
+      if (this.key) return;
+      const stored: unknown = await promised(
+        db.transaction(KEYS_STORE).objectStore(KEYS_STORE).get(MASTER_KEY),
+      );
+      if (isCryptoKey(stored)) this.key ??= Promise.resolve(stored);
+    } catch {
+      // The first read meets the same failure and reports it.
     }
   }
 
@@ -194,6 +216,10 @@ export class FallbackSecureStore implements SecureStore {
     // What this run wrote or deleted since the fault; else whatever the device store still gives.
     if (this.memory.has(key)) return this.memory.get(key);
     return this.device.read(key).catch(() => undefined);
+  }
+
+  async open(): Promise<void> {
+    if (!this.failed) await this.device.open?.().catch(() => {});
   }
 
   async write(key: string, value: string): Promise<void> {

@@ -107,6 +107,18 @@ describe('StorageService', () => {
     warn.mockRestore();
   });
 
+  it('opens the secure store beside the preference store, without waiting for it', async () => {
+    const secure = new InMemorySecureStore();
+    let opened!: () => void;
+    const open = vi.fn(() => new Promise<void>((resolve) => (opened = resolve)));
+    Object.assign(secure, { open });
+    const service = new StorageService(secure, async () => new InMemoryPreferenceStore());
+    // The preference store's opening decides when init is done; the secure store's goes on behind.
+    await service.init();
+    expect(open).toHaveBeenCalledOnce();
+    opened();
+  });
+
   it('keeps the tokens of this run in memory when the secure store fails, and says why', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { service, secure } = makeService();

@@ -45,6 +45,8 @@ export class StorageService {
    * store that cannot be opened is replaced by one in memory: start-up never fails on storage.
    */
   init(): Promise<void> {
+    // The secure store opens beside it: the session check at start reads the token right after.
+    void this.secureStore.open?.();
     const onFault = (error: unknown) => this.faults.report(error, 'The preference store');
     this._opening ??= this.openPreferences(onFault).then(
       (store) => {
