@@ -24,16 +24,22 @@ export function FitText({ text, maxSize, minSize, component = 'span', sx }: FitT
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return undefined;
+    const overflows = () => element.scrollWidth > element.clientWidth;
+    // Drawn on one line at `maxSize` until told otherwise: a label that fits is only read, never
+    // restyled, so the shell's labels cost the first frame one layout between them, not one each.
     const fit = () => {
       const style = element.style;
-      style.whiteSpace = 'nowrap';
+      if (style.fontSize !== '' || style.whiteSpace !== '') {
+        style.fontSize = '';
+        style.whiteSpace = '';
+      }
+      if (!overflows()) return;
       let size = maxSize;
-      style.fontSize = `${size}px`;
-      while (size > minSize && element.scrollWidth > element.clientWidth) {
+      while (size > minSize && overflows()) {
         size = Math.max(minSize, size - STEP);
         style.fontSize = `${size}px`;
       }
-      if (element.scrollWidth > element.clientWidth) style.whiteSpace = 'normal';
+      if (overflows()) style.whiteSpace = 'normal';
     };
     fit();
     // Measured again once the bundled font has arrived: the fallback it stood in for is wider or narrower.
@@ -74,6 +80,7 @@ export function FitText({ text, maxSize, minSize, component = 'span', sx }: FitT
           minWidth: 0,
           boxSizing: 'border-box',
           overflowWrap: 'anywhere',
+          whiteSpace: 'nowrap',
           fontSize: `${maxSize}px`,
         },
         ...(Array.isArray(sx) ? sx : [sx]),
