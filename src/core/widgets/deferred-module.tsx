@@ -1,4 +1,11 @@
-import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  useEffect,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { browserAnimationFrames } from '../platform/animation-frame';
 
 /**
@@ -62,6 +69,16 @@ export function useDeferredModule<T>(module: DeferredModule<T>): T | undefined {
   return value;
 }
 
+/** A component whose code comes after the first frame that shows it; `code` is that code's load. */
+export interface DeferredComponent<P extends object> extends FunctionComponent<P> {
+  readonly code: DeferredModule<ComponentType<P>>;
+}
+
+/** The code behind `component` where it is a deferred one: what a parent can wait for before more work. */
+export function deferredCodeOf(component: object): DeferredModule<unknown> | undefined {
+  return (component as Partial<DeferredComponent<object>>).code;
+}
+
 /**
  * A component whose code comes after the first frame that shows its place; `fallback` (nothing unless
  * given) stands there until then.
@@ -69,12 +86,15 @@ export function useDeferredModule<T>(module: DeferredModule<T>): T | undefined {
 export function deferredComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
-): ComponentType<P> {
+): DeferredComponent<P> {
   const code = deferredModule(load);
-  return function Deferred(props: P) {
-    const Component = useDeferredModule(code);
-    return Component ? <Component {...props} /> : fallback;
-  };
+  return Object.assign(
+    function Deferred(props: P) {
+      const Component = useDeferredModule(code);
+      return Component ? <Component {...props} /> : fallback;
+    },
+    { code },
+  );
 }
 
 const tooltipModule = deferredModule(() => import('@mui/material/Tooltip'));

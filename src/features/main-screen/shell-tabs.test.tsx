@@ -1,12 +1,13 @@
 import { lazy, useEffect } from 'react';
 import { act, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PriceUpdate } from '../../core/models/price-update';
 import { currentTabIndexProvider } from '../../core/providers/current-tab-index-provider';
 import { realtimePricesProvider } from '../../core/providers/realtime-prices-provider';
 import { useWatch } from '../../core/state';
 import { AnimatedPriceValue } from '../../core/widgets/animated-price-value';
 import { AppTypography } from '../../core/theme/app-typography';
+import { deferredComponent } from '../../core/widgets/deferred-module';
 import { renderWithApp } from '../../test/render-with-app';
 import { testContainer } from '../../test/test-container';
 import { ShellTabStack } from './shell-tabs';
@@ -30,6 +31,23 @@ describe('ShellTabStack', () => {
     const Never = lazy(() => new Promise<{ default: () => null }>(() => {}));
     renderWithApp(<ShellTabStack tabs={[Never, Never, Never, Never, Never, Never]} />);
     expect(within(screen.getByTestId('shell-tab-0')).getByRole('progressbar')).toBeTruthy();
+  });
+
+  it('builds the hidden tabs once the shown tab has its code and has drawn, not beside its code', async () => {
+    let arrive!: (tab: () => React.JSX.Element) => void;
+    const load = vi.fn(() => new Promise<() => React.JSX.Element>((resolve) => (arrive = resolve)));
+    const Shown = deferredComponent(load, <p>spinner</p>);
+    const hidden = vi.fn(() => null);
+    const Hidden = () => hidden();
+    renderWithApp(<ShellTabStack tabs={[Shown, Hidden, Hidden, Hidden, Hidden, Hidden]} />);
+    await vi.waitFor(() => expect(load).toHaveBeenCalled());
+    // A few frames later the shown tab's code is still on its way, and nothing else has been built.
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(hidden).not.toHaveBeenCalled();
+
+    await act(async () => arrive(() => <p>dashboard</p>));
+    expect(screen.getByText('dashboard')).toBeTruthy();
+    await vi.waitFor(() => expect(hidden).toHaveBeenCalledTimes(5));
   });
 
   it('renders nothing of a hidden tab on live prices, and shows it with the latest price at once', () => {

@@ -3,6 +3,7 @@ import {
   Suspense,
   useCallback,
   useDeferredValue,
+  useEffect,
   useMemo,
   useState,
   type ComponentType,
@@ -23,6 +24,7 @@ import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import ShowChart from '@mui/icons-material/ShowChart';
 import ShowChartOutlined from '@mui/icons-material/ShowChartOutlined';
 import { hiddenStill } from '../../core/animations/app-animations';
+import { afterThisFrame, deferredCodeOf } from '../../core/widgets/deferred-module';
 import { FitText } from '../../core/widgets/fit-text';
 import { PageLoading } from '../../core/widgets/page-loading';
 import { currentTabIndexProvider } from '../../core/providers/current-tab-index-provider';
@@ -92,10 +94,12 @@ export function ShellTabStack({ tabs }: { tabs: readonly ComponentType[] }) {
   const index = useWatch(currentTabIndexProvider);
   // One element per tab for the life of the stack, so a switch re-renders only the two hosts involved.
   const elements = useMemo(() => tabs.map((Tab, at) => <Tab key={at} />), [tabs]);
-  // The hidden tabs are built in the render right after the first, so the shown tab's code is asked for
-  // first and does not queue behind five others on a slow connection.
-  const hiddenBuilt = useDeferredValue(true, false);
   const [firstShown] = useState(index);
+  // The hidden tabs are built once the shown one has its code and has drawn with it (at once where it has
+  // no code to wait for, in the render right after the first): its code is asked for first and its first
+  // render does not queue behind five others' code and first renders.
+  const shownReady = useShownTabDrawn(tabs[firstShown]);
+  const hiddenBuilt = useDeferredValue(shownReady, false);
   return (
     <Box sx={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}>
       {elements.map((element, at) => (
@@ -105,6 +109,28 @@ export function ShellTabStack({ tabs }: { tabs: readonly ComponentType[] }) {
       ))}
     </Box>
   );
+}
+
+/** Whether `tab` has drawn its content: at once for a plain tab, after its code and a frame for a deferred one. */
+function useShownTabDrawn(tab: ComponentType | undefined): boolean {
+  const code = tab && deferredCodeOf(tab);
+  const [drawn, setDrawn] = useState(() => !code || code.loaded !== undefined);
+  useEffect(() => {
+    if (drawn || !code) return undefined;
+    let live = true;
+    // Asked for after the shell's first frame, as the tab asks for it itself; a failed load holds nothing.
+    void afterThisFrame()
+      .then(() => code.load())
+      .catch(() => undefined)
+      .then(afterThisFrame)
+      .then(() => {
+        if (live) setDrawn(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [code, drawn]);
+  return drawn;
 }
 
 const TabHost = memo(function TabHost({
