@@ -6,7 +6,17 @@ import { VirtualRows } from './virtual-rows';
 // jsdom lays nothing out: every row measures at this height, taller than the estimate.
 const ROW_HEIGHT = 120;
 
-function List({ ids, rowKey }: { ids: string[]; rowKey: (index: number) => string }) {
+function List({
+  ids,
+  rowKey,
+  estimate = 100,
+  onRow,
+}: {
+  ids: string[];
+  rowKey: (index: number) => string;
+  estimate?: number;
+  onRow?: (index: number) => void;
+}) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const scrollElement = useCallback(() => scroller.current, []);
   return (
@@ -16,9 +26,12 @@ function List({ ids, rowKey }: { ids: string[]; rowKey: (index: number) => strin
         rowRole="listitem"
         count={ids.length}
         scrollElement={scrollElement}
-        estimateSize={() => 100}
+        estimateSize={() => estimate}
         rowKey={rowKey}
-        renderRow={(index) => <span>{ids[index]}</span>}
+        renderRow={(index) => {
+          onRow?.(index);
+          return <span>{ids[index]}</span>;
+        }}
       />
     </div>
   );
@@ -53,5 +66,38 @@ describe('VirtualRows', () => {
     expect(asked.length).toBeGreaterThanOrEqual(prepended.length);
     expect(screen.getAllByRole('listitem')[0].textContent).toBe('new');
     expect(screen.getAllByRole('listitem')[0].getAttribute('aria-setsize')).toBe('10001');
+  });
+
+  it('draws the rows that a jump brings onto the screen first, and the rows just beyond them after', async () => {
+    const ids = Array.from({ length: 1_000 }, (_, index) => `a-${index}`);
+    // Each render of the list asks for its rows in order: a lower index starts the next render.
+    const renders: number[][] = [];
+    const onRow = (index: number) => {
+      const last = renders.at(-1);
+      if (!last || index <= last[last.length - 1]) renders.push([index]);
+      else last.push(index);
+    };
+    render(<List ids={ids} rowKey={(index) => ids[index]} estimate={ROW_HEIGHT} onRow={onRow} />);
+    await act(async () => {});
+    const scroller = screen.getByRole('list').parentElement!;
+    let offset = 0;
+    Object.defineProperties(scroller, {
+      scrollTop: { get: () => offset, set: (value: number) => (offset = value) },
+      scrollHeight: { get: () => ids.length * ROW_HEIGHT },
+      clientHeight: { get: () => 844 },
+    });
+    // The rows start at the top of the scroll area, so they stand as far above it as it is scrolled.
+    const list = screen.getByRole('list');
+    vi.spyOn(list, 'getBoundingClientRect').mockImplementation(() => new DOMRect(0, -offset, 390, 0));
+
+    renders.length = 0;
+    await act(async () => {
+      offset = 500 * ROW_HEIGHT;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    // 844 px of screen from row 500 on: rows 500 to 507, then six more on each side.
+    expect(renders[0]).toEqual([500, 501, 502, 503, 504, 505, 506, 507]);
+    expect(renders.at(-1)).toEqual(Array.from({ length: 20 }, (_, index) => 494 + index));
+    expect(screen.getAllByRole('listitem')).toHaveLength(20);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -90,6 +91,22 @@ export function VirtualRows({
   useEffect(() => {
     if (virtualizer.scrollElement !== scrollElement()) redraw();
   });
+  // While the list scrolls, the rows that come onto the screen are drawn in the commit that brings them
+  // there, and the rows just beyond it in a render of their own: a jump draws one screen of new rows in
+  // its task, not a screen and both margins.
+  const items = virtualizer.getVirtualItems();
+  const onScreen = virtualizer.isScrolling ? virtualizer.range : null;
+  const [beyond, setBeyond] = useState<ReadonlySet<Key>>(() => new Set());
+  const drawn = onScreen
+    ? items.filter(
+        (item) =>
+          beyond.has(item.key) || (item.index >= onScreen.startIndex && item.index <= onScreen.endIndex),
+      )
+    : items;
+  const pending = drawn.length < items.length;
+  useEffect(() => {
+    if (pending) startTransition(() => setBeyond(new Set(items.map((item) => item.key))));
+  });
   return (
     <div
       ref={box}
@@ -97,7 +114,7 @@ export function VirtualRows({
       data-testid={testId}
       style={{ ...style, position: 'relative', height: virtualizer.getTotalSize() }}
     >
-      {virtualizer.getVirtualItems().map((item) => (
+      {drawn.map((item) => (
         <div
           key={item.key}
           ref={virtualizer.measureElement}
