@@ -12,9 +12,10 @@ import { benchContainer, mountBenchScreen } from '../support/bench-page';
 import { feedStats, TickSource } from '../support/tick-feed';
 
 // One long list at a time, fed from memory as a backend would answer it: "?list=pairs" (the USDT pairs),
-// "top" (the top list, the pairs failing), "favorites" (the favourites page) or "news" (the feed's first
-// answer holding every article), with "&n=" rows. The market lists get 1,000 ticks a second over their
-// rows from the start, as from the live hub. The page notes when the first row was drawn.
+// "top" (the top list, the pairs failing), "favorites" (the favourites page), "news" (the feed's first
+// answer holding every article) or "news-pages" (the feed in the backend's pages of 20, which scrolling
+// asks for), with "&n=" rows. The market lists get 1,000 ticks a second over their rows from the start,
+// as from the live hub. The page notes when the first row was drawn.
 
 const params = new URLSearchParams(location.search);
 const list = params.get('list') ?? 'pairs';
@@ -25,8 +26,8 @@ const marks = { shownAt: undefined as number | undefined, listUpdates: 0 };
 (globalThis as unknown as { __lists: typeof marks }).__lists = marks;
 
 const { pairs, prices, topRows, pairsAnswer, sparklinesAnswer } = benchMarket(count);
-const articles = (total: number) =>
-  Array.from({ length: total }, (_, index) => ({
+const articles = (total: number, from = 0) =>
+  Array.from({ length: total }, (_, at) => from + at).map((index) => ({
     id: `a-${index}`,
     title: `Article ${index}: ${index % 3 === 0 ? 'a headline long enough to take two lines of the card' : 'short news'}`,
     url: `https://news.test/${index}`,
@@ -49,6 +50,11 @@ function answer(path: string, query: Record<string, string> = {}): ApiResponse {
     case '/user/preferences/coins':
       return ApiResponse.success({ symbols: list === 'favorites' ? pairs : ['C3USDT', 'C10USDT'] }, 200);
     case '/public/news/search':
+      if (list === 'news-pages') {
+        const offset = Number(query.offset ?? 0);
+        const limit = Math.min(Number(query.limit ?? 20), Math.max(0, count - offset));
+        return ApiResponse.success({ items: articles(limit, offset), total: count }, 200);
+      }
       // Every article in the first answer, whatever page was asked for.
       return query.offset && query.offset !== '0'
         ? ApiResponse.success({ items: [], total: count }, 200)
@@ -74,14 +80,14 @@ container.listen(realtimePricesProvider, (before, after) => {
   for (const [symbol, tick] of after) if (before?.get(symbol) !== tick) stats.listUpdates++;
 });
 
-const rowSelector =
-  list === 'news'
-    ? '[data-testid="news-card"]'
-    : list === 'favorites'
-      ? '[data-testid^="favorite-card-"]'
-      : list === 'top'
-        ? '[data-testid^="market-row-"]'
-        : '[data-testid^="pair-row-"]';
+const news = list === 'news' || list === 'news-pages';
+const rowSelector = news
+  ? '[data-testid="news-card"]'
+  : list === 'favorites'
+    ? '[data-testid^="favorite-card-"]'
+    : list === 'top'
+      ? '[data-testid^="market-row-"]'
+      : '[data-testid^="pair-row-"]';
 new MutationObserver((_, observer) => {
   if (!document.querySelector(rowSelector)) return;
   observer.disconnect();
@@ -90,11 +96,11 @@ new MutationObserver((_, observer) => {
 }).observe(document.body, { childList: true, subtree: true });
 
 const screenOf = () => {
-  if (list === 'news') return <NewsTab />;
+  if (news) return <NewsTab />;
   if (list === 'favorites') return <FavoritesScreen />;
   return <MarketsTab />;
 };
 await mountBenchScreen(container, screenOf());
-if (list !== 'news') hub.startFeed(pairs, prices, stats);
+if (!news) hub.startFeed(pairs, prices, stats);
 rowCommits.count = 0;
 (globalThis as unknown as { rowCommits: typeof rowCommits }).rowCommits = rowCommits;

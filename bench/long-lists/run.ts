@@ -4,9 +4,10 @@ import { openPageBench } from '../support/page-bench';
 
 // Long lists in headless Chromium at phone size and desktop speed, against a production build: the USDT
 // pairs (500 and 1,000 served), the top list (1,000), the favourites (1,000) and the news feed (10,000
-// articles in one answer). For each: when the first row was drawn, the longest task until then, how many
-// rows the page holds, and the long tasks while the list is flicked through for a while, with one jump to
-// its middle (the market lists under 1,000 ticks a second throughout).
+// articles in one answer, and in the backend's pages of 20 that scrolling asks for). For each: when the
+// first row was drawn, the longest task until then, how many rows the page holds, and the long tasks
+// while the list is flicked through for a while, with one jump to its middle (the market lists under
+// 1,000 ticks a second throughout).
 
 const SHOW_WITHIN_MS = 60_000;
 const SHOW_TARGET_MS = 1_000;
@@ -17,7 +18,9 @@ const verdict = (kept: boolean, what: string) => {
   return kept ? 'kept' : 'MISSED';
 };
 const SCROLL_MS = Number(process.env.BENCH_SCROLL_MS ?? 8_000);
-const cases = (process.env.BENCH_LISTS ?? 'pairs:500,pairs:1000,top:1000,favorites:1000,news:10000')
+const cases = (
+  process.env.BENCH_LISTS ?? 'pairs:500,pairs:1000,top:1000,favorites:1000,news:10000,news-pages:10000'
+)
   .split(',')
   .map((entry) => entry.split(':') as [string, string]);
 
@@ -31,7 +34,7 @@ interface Stats {
 }
 
 const rowsOf = (list: string) =>
-  list === 'news'
+  list.startsWith('news')
     ? '[data-testid="news-card"]'
     : list === 'favorites'
       ? '[data-testid^="favorite-card-"]'
@@ -120,16 +123,16 @@ try {
         listUpdates: scope.__bench.listUpdates,
         rowRenders: scope.rowCommits.count,
         inView,
+        held: document.querySelector('[role="listitem"]')?.getAttribute('aria-setsize'),
       };
     }, rowsOf(list));
     const seconds = (Date.now() - scrollStarted) / 1000;
     console.log(
       `${label}: first row after ${shown.toFixed(0)} ms (target under ${SHOW_TARGET_MS}: ${verdict(shown < SHOW_TARGET_MS, `${label}: shown`)}), ${load.count} long tasks before, longest ${load.longest.toFixed(0)} ms; ${rows} rows in the page`,
     );
-    const ticks =
-      list === 'news'
-        ? ''
-        : `; ${scrolled.listUpdates} accepted ticks, ${scrolled.rowRenders} row prices drawn (${(scrolled.rowRenders / Math.max(1, scrolled.listUpdates)).toFixed(2)} per tick)`;
+    const ticks = list.startsWith('news')
+      ? `; ${scrolled.held} articles in the list`
+      : `; ${scrolled.listUpdates} accepted ticks, ${scrolled.rowRenders} row prices drawn (${(scrolled.rowRenders / Math.max(1, scrolled.listUpdates)).toFixed(2)} per tick)`;
     console.log(
       `  scrolling ${seconds.toFixed(1)} s (${step} steps), ${scrolled.inView} rows in view at the end: ${scrolled.count} long tasks, longest ${scrolled.longest.toFixed(0)} ms (target none over ${LONG_TASK_TARGET_MS}: ${verdict(scrolled.longest <= LONG_TASK_TARGET_MS && scrolled.inView > 0, `${label}: scrolling`)})${ticks}`,
     );
