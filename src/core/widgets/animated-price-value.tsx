@@ -48,15 +48,9 @@ const boxStyle: CSSProperties = {
   padding: '2px 4px',
   fontVariantNumeric: 'tabular-nums',
 };
-// A layer of its own for the life of the row: each flash runs on it, and none makes or drops a layer.
-const flashStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  borderRadius: 4,
-  opacity: 0,
-  pointerEvents: 'none',
-  willChange: 'opacity',
-};
+// The flash's background, under the label: an element of its own without children, so that the frames of
+// its animation restyle it alone.
+const flashStyle: CSSProperties = { position: 'absolute', inset: 0, borderRadius: 4, pointerEvents: 'none' };
 const labelStyle: CSSProperties = { position: 'relative' };
 
 /**

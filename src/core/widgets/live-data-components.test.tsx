@@ -163,6 +163,46 @@ describe('AnimatedPriceValue', () => {
     }
   });
 
+  it('flashes the background under the label: to 30 % of green or red in 500 ms, eased out, and back in 500 ms', () => {
+    const calls: { element: Element; keyframes: Keyframe[]; options: KeyframeAnimationOptions }[] = [];
+    const original = HTMLElement.prototype.animate;
+    HTMLElement.prototype.animate = function (keyframes, options) {
+      calls.push({
+        element: this,
+        keyframes: keyframes as Keyframe[],
+        options: options as KeyframeAnimationOptions,
+      });
+      return { cancel: () => {} } as unknown as Animation;
+    };
+    try {
+      const { clock } = fakeRollClock();
+      const view = (price: number) => (
+        <AnimatedPriceValue price={price} currency="USD" style={style} decimals={2} rollClock={clock} />
+      );
+      const { rerender } = renderWithApp(view(100));
+      rerender(view(101));
+      rerender(view(99));
+      const box = screen.getByRole('status');
+      const [flash, text] = box.children;
+      expect(calls.map((call) => call.element)).toEqual([flash, flash]);
+      // The text comes after the flash, so it is drawn over it.
+      expect(flash.textContent).toBe('');
+      expect(text.textContent).toMatch(/^\$ /);
+      expect(calls.map((call) => call.keyframes.map((frame) => frame.backgroundColor))).toEqual([
+        ['rgba(16, 185, 129, 0)', 'rgba(16, 185, 129, 0.3)', 'rgba(16, 185, 129, 0)'],
+        ['rgba(239, 68, 68, 0)', 'rgba(239, 68, 68, 0.3)', 'rgba(239, 68, 68, 0)'],
+      ]);
+      expect(calls[0].keyframes.map((frame) => [frame.offset, frame.easing])).toEqual([
+        [undefined, 'ease-out'],
+        [0.5, 'ease-in'],
+        [undefined, undefined],
+      ]);
+      expect(calls[0].options.duration).toBe(1000);
+    } finally {
+      HTMLElement.prototype.animate = original;
+    }
+  });
+
   it('rolls every price on one shared 50 ms clock, through eased steps, and ends on the new price', () => {
     const { clock, advance, pending } = fakeRollClock();
     const { rerender } = renderWithApp(

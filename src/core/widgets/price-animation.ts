@@ -97,16 +97,24 @@ class OnScreenBoxes {
 
 export const onScreenBoxes = new OnScreenBoxes();
 
-const FLASH_KEYFRAMES: Keyframe[] = [
-  { opacity: 0, easing: 'ease-out' },
-  { opacity: 1, offset: 0.5, easing: 'ease-in' },
-  { opacity: 0 },
+/**
+ * The flash: the background under the price's text, from nothing to 30 % of the direction's colour in 500 ms
+ * (ease-out) and back in 500 ms (ease-in). A background colour animation runs on the compositor and is drawn
+ * in the page's own layer, under the text: a flashing row needs no layer for its flash, nor another for the
+ * text over it (an opacity flash needed both, and every frame composited two layers per row).
+ */
+const flashKeyframes = (color: string): Keyframe[] => [
+  { backgroundColor: alpha(color, 0), easing: 'ease-out' },
+  { backgroundColor: alpha(color, 0.3), offset: 0.5, easing: 'ease-in' },
+  { backgroundColor: alpha(color, 0) },
 ];
-const FLASH_UP = alpha(AppColors.green, 0.3);
-const FLASH_DOWN = alpha(AppColors.red, 0.3);
+const FLASH_UP = flashKeyframes(AppColors.green);
+const FLASH_DOWN = flashKeyframes(AppColors.red);
+const FLASH_TIMING: KeyframeAnimationOptions = { duration: PRICE_FLASH_MS * 2 };
 
 export interface PriceBoxParts {
   readonly box: HTMLElement;
+  /** The box's background, which flashes; the label is drawn over it. */
   readonly flash: HTMLElement;
   /** The label's text, written by nobody else. */
   readonly label: Text;
@@ -133,15 +141,10 @@ export function animatePriceChange(
   }
   const rising = to > from;
   const direction = rising ? 'up' : 'down';
-  // The colour changes only with the direction: a new colour is a new paint of the layer.
-  if (box.dataset.flash !== direction) {
-    flash.style.backgroundColor = rising ? FLASH_UP : FLASH_DOWN;
-    box.dataset.flash = direction;
-  }
-  // Opacity of a layer of its own: the compositor runs the flash, the page is not repainted for it.
-  // A new flash takes the place of one still running: the one on top would hide it anyway.
+  if (box.dataset.flash !== direction) box.dataset.flash = direction;
+  // Each new price restarts the flash from 0, in place of one still running.
   parts.flashing?.cancel();
-  parts.flashing = flash.animate?.(FLASH_KEYFRAMES, { duration: PRICE_FLASH_MS * 2 });
+  parts.flashing = flash.animate?.(rising ? FLASH_UP : FLASH_DOWN, FLASH_TIMING);
 
   const start = clock.now;
   const roll: Roll = {
