@@ -1,5 +1,6 @@
 import { Provider, UnimplementedError } from '../state';
-import { browserAnimationFrames, type AnimationFrames } from '../platform/animation-frame';
+import type { AnimationFrames } from '../platform/animation-frame';
+import { liveFrameSteps } from '../platform/frame-steps';
 import type { ApiClientContract } from '../services/api-client';
 import type { AuthService } from '../services/auth-service';
 import type { FcmServiceContract } from '../services/fcm-service-contract';
@@ -35,7 +36,10 @@ export const authServiceProvider = Provider<AuthService>(
   { name: 'authServiceProvider' },
 );
 
-/** The display's frame clock; tests hand in one they drive themselves. */
-export const animationFramesProvider = Provider<AnimationFrames>(() => browserAnimationFrames, {
+/**
+ * The frames the fan-out writes accepted ticks on: the live prices' 50 ms grid, which the rolling prices
+ * step on too; tests hand in frames they drive themselves.
+ */
+export const animationFramesProvider = Provider<AnimationFrames>(() => liveFrameSteps, {
   name: 'animationFramesProvider',
 });

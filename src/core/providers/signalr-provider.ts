@@ -91,7 +91,7 @@ export interface SignalRConnectionNotifierOptions {
   readonly read: Read;
   readonly hubUrl?: () => string;
   readonly now?: () => number;
-  /** The frame clock the accepted ticks of one frame are written on together. */
+  /** The frames the ticks accepted since the last one are written on together (the live prices' steps). */
   readonly frames?: AnimationFrames;
 }
 
@@ -288,7 +288,8 @@ export class SignalRConnectionNotifier extends StateNotifier<SignalRState> {
     if (last !== undefined && now - last < TICK_THROTTLE_MS) return;
     this._lastAcceptedTick.set(key, now);
     this._lastAcceptedAt = now;
-    // Ticks arrive one message at a time; the screens see those of one frame in one update.
+    // Ticks arrive one message at a time; the screens see those of one step in one update, in the frame
+    // that draws the rolling prices' next step.
     this._pendingTicks.set(key, tick);
     this._cancelFrame ??= this._frames.request(() => this._writePendingTicks());
   }

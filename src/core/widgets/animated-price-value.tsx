@@ -1,5 +1,6 @@
 import { memo, useLayoutEffect, useRef, type CSSProperties } from 'react';
 import { useAppLocalizations } from '../../l10n/app-localizations';
+import { LIVE_STEP_MS } from '../platform/frame-steps';
 import type { AppTextStyle } from '../theme/app-typography';
 import { NumberFormatterUtil } from '../utils/number-formatter-util';
 import { currencySymbol, isFiatCurrency } from './crypto-value-text';
@@ -10,9 +11,10 @@ export const PRICE_FLASH_MS = 500;
 export const PRICE_ROLL_MS = 300;
 /**
  * A rolling price is redrawn on a shared 50 ms clock, not every frame: every row that rolls changes its
- * text in the same frame, so a busy list lays out 20 times a second instead of at every frame.
+ * text in the same frame, so a busy list lays out 20 times a second instead of at every frame. It is the
+ * live prices' grid, on which the ticks are fanned out too.
  */
-export const PRICE_ROLL_STEP_MS = 50;
+export const PRICE_ROLL_STEP_MS = LIVE_STEP_MS;
 
 /** "$ 64,250.00", "R$ 1,50" for the fiat codes; "0.05 BTC" for the others, in the locale's pattern. */
 export function formatAnimatedPrice(

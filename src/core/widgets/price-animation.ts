@@ -1,5 +1,6 @@
 import { alpha } from '@mui/material/styles';
 import { AppColors } from '../theme/app-colors';
+import { liveFrameSteps, type StepTimer } from '../platform/frame-steps';
 import { PRICE_FLASH_MS, PRICE_ROLL_MS, PRICE_ROLL_STEP_MS } from './animated-price-value';
 
 // The moving part of `AnimatedPriceValue`: loaded after the first frame, since no price moves before a tick.
@@ -7,19 +8,7 @@ import { PRICE_FLASH_MS, PRICE_ROLL_MS, PRICE_ROLL_STEP_MS } from './animated-pr
 const easeOut = (t: number): number => 1 - (1 - t) ** 3;
 
 /** The clock a roll steps on; tests drive it with fake timers. */
-export interface RollTimer {
-  now(): number;
-  /** Runs `callback` after `ms`; returns a function that cancels it. */
-  after(ms: number, callback: () => void): () => void;
-}
-
-const browserRollTimer: RollTimer = {
-  now: () => performance.now(),
-  after(ms, callback) {
-    const id = setTimeout(callback, ms);
-    return () => clearTimeout(id);
-  },
-};
+export type RollTimer = StepTimer;
 
 interface Roll {
   /** Draws the roll at `now`; true once it has drawn its end. */
@@ -29,12 +18,14 @@ interface Roll {
 /**
  * Every rolling price steps on one shared 50 ms clock: one timer wakes for all of them, and all their texts
  * change together, so a busy list draws 20 frames a second for its rolls instead of one per row per frame.
+ * In the app the clock is the live prices' grid, which the fan-out of ticks writes on too: a step's new
+ * prices start their flashes in the frame that draws the steps of those already rolling.
  */
 export class PriceRollClock {
   private readonly rolls = new Set<Roll>();
   private cancelWake?: () => void;
 
-  constructor(private readonly timer: RollTimer = browserRollTimer) {}
+  constructor(private readonly timer: RollTimer = liveFrameSteps) {}
 
   get now(): number {
     return this.timer.now();
