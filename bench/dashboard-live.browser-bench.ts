@@ -1,4 +1,5 @@
 import { writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from '../e2e/support/fixtures';
 import { returningUser, signInThroughApp } from '../e2e/support/shell-sign-in';
@@ -46,6 +47,8 @@ interface Figures {
   layout: number;
   style: number;
   longTasks: number[];
+  /** The machine's one-minute load average at the start and at the end. */
+  load: [number, number];
 }
 
 async function counters(cdp: CDPSession): Promise<Map<string, number>> {
@@ -62,6 +65,7 @@ async function measure(page: Page, cdp: CDPSession): Promise<Figures> {
       for (const entry of list.getEntries()) scope.__benchLongTasks.push(entry.duration);
     }).observe({ type: 'longtask' });
   });
+  const loadBefore = loadavg()[0];
   const before = await counters(cdp);
   const started = Date.now();
   await page.waitForTimeout(MEASURE_MS);
@@ -73,6 +77,7 @@ async function measure(page: Page, cdp: CDPSession): Promise<Figures> {
     script: share('ScriptDuration'),
     layout: share('LayoutDuration'),
     style: share('RecalcStyleDuration'),
+    load: [loadBefore, loadavg()[0]],
     longTasks: await page.evaluate(
       () => (window as unknown as { __benchLongTasks: number[] }).__benchLongTasks,
     ),
@@ -85,7 +90,8 @@ function report(label: string, figures: Figures, targetPercent: number): boolean
   console.log(
     `${label}: main thread busy ${figures.busyPercent.toFixed(1)} % (target under ${targetPercent} %): ${kept ? 'kept' : 'MISSED'}; ` +
       `script ${figures.script.toFixed(1)} %, layout ${figures.layout.toFixed(1)} %, style ${figures.style.toFixed(1)} %; ` +
-      `long tasks ${figures.longTasks.length}, longest ${longest.toFixed(0)} ms (target none over ${LONG_TASK_MS} ms)`,
+      `long tasks ${figures.longTasks.length}, longest ${longest.toFixed(0)} ms (target none over ${LONG_TASK_MS} ms); ` +
+      `load ${figures.load[0].toFixed(1)} → ${figures.load[1].toFixed(1)}`,
   );
   return kept;
 }
