@@ -1,5 +1,4 @@
 import {
-  startTransition,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -93,7 +92,8 @@ export function VirtualRows({
   });
   // While the list scrolls, the rows that come onto the screen are drawn in the commit that brings them
   // there, and the rows just beyond it in a render of their own: a jump draws one screen of new rows in
-  // its task, not a screen and both margins.
+  // its task, not a screen and both margins. That render is an ordinary one, not a transition: a
+  // transition yields to every scroll and tick, and while a list is flicked it would seldom finish.
   const items = virtualizer.getVirtualItems();
   const onScreen = virtualizer.isScrolling ? virtualizer.range : null;
   const [beyond, setBeyond] = useState<ReadonlySet<Key>>(() => new Set());
@@ -105,8 +105,8 @@ export function VirtualRows({
     : items;
   const pending = drawn.length < items.length;
   useEffect(() => {
-    if (pending) startTransition(() => setBeyond(new Set(items.map((item) => item.key))));
-  });
+    if (pending) setBeyond(new Set(items.map((item) => item.key)));
+  }, [pending, items]);
   return (
     <div
       ref={box}
