@@ -40,7 +40,8 @@ async function main(): Promise<void> {
   const device = deviceLocales();
   // The device's catalogue loads while start-up runs; a stored choice of another language waits for storage.
   const deviceLocale = appLocaleInForce(null, device.current());
-  void lookupAppLocalizations(deviceLocale).catch(() => undefined);
+  const deviceCatalogue = lookupAppLocalizations(deviceLocale);
+  deviceCatalogue.catch(() => undefined);
   // The first page's number patterns are built while start-up waits for storage, not in its first render.
   void import('./core/utils/number-formatter-util')
     .then(({ NumberFormatterUtil }) => NumberFormatterUtil.prepare(appLocalizationsNameOf(deviceLocale)))
@@ -63,7 +64,11 @@ async function main(): Promise<void> {
       )
       .catch(() => undefined);
     const locale = appLocaleInForce(app.container.read(localeProvider), device.current());
-    const catalogue = firstLocalizations(locale);
+    // Most starts keep the device's language: its catalogue, already on its way, is not built twice.
+    const catalogue =
+      appLocalizationsNameOf(locale) === appLocalizationsNameOf(deviceLocale)
+        ? deviceCatalogue.catch(() => firstLocalizations(locale))
+        : firstLocalizations(locale);
     // The splash's text joins once the catalogue is in, in the chosen theme (the device's for "system").
     void catalogue
       .then((l10n) => {

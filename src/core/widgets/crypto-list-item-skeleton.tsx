@@ -1,28 +1,33 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { SkeletonBase, SkeletonBox, SkeletonCircle, SkeletonText } from './skeleton-base';
 
-const column = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' } as const;
+// Fixed styles, written once: a list of placeholder rows works none of them out per row.
+const Row = styled('div')({ display: 'flex', alignItems: 'center', gap: '12px' });
+const Blocks = styled('div')({ flex: 1, display: 'flex', alignItems: 'center' });
+const Column = styled('div')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '6px' });
+const StartColumn = styled(Column)({ alignItems: 'flex-start' });
+const EndColumn = styled(Column)({ alignItems: 'flex-end' });
 
 /** A market row while it loads: avatar, name, small chart and price. */
 export function CryptoListItemSkeleton() {
   return (
     <SkeletonBase>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+      <Row>
         <SkeletonCircle diameter={44} />
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center' }}>
-          <Box sx={{ ...column, alignItems: 'flex-start' }}>
+        <Blocks>
+          <StartColumn>
             <SkeletonText width={80} height={16} />
             <SkeletonText width={40} height={12} />
-          </Box>
-          <Box sx={column}>
+          </StartColumn>
+          <Column>
             <SkeletonBox height={32} radius={4} />
-          </Box>
-          <Box sx={{ ...column, alignItems: 'flex-end' }}>
+          </Column>
+          <EndColumn>
             <SkeletonText width={70} height={16} />
             <SkeletonText width={50} height={12} />
-          </Box>
-        </Box>
-      </Box>
+          </EndColumn>
+        </Blocks>
+      </Row>
     </SkeletonBase>
   );
 }

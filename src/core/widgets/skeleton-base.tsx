@@ -1,7 +1,7 @@
 import { createContext, use, type ReactNode } from 'react';
-import { keyframes } from '@emotion/react';
+import { css, keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import { AppColors } from '../theme/app-colors';
 
 const colors = {
@@ -37,29 +37,44 @@ interface ShapeProps {
   radius: number | string;
 }
 
+// The shapes' styles are fixed per brightness, written once: a screen of placeholders works none of them out
+// per shape and render (only the size goes on the element itself).
+const shapeStyles = (mode: 'dark' | 'light') =>
+  css({
+    position: 'relative',
+    overflow: 'hidden',
+    flexShrink: 0,
+    backgroundColor: colors[mode].base,
+  });
+const shimmerStyles = (mode: 'dark' | 'light') =>
+  css({
+    '&::after': {
+      content: '""',
+      position: 'absolute',
+      inset: 0,
+      background: `linear-gradient(90deg, transparent, ${colors[mode].highlight}, transparent)`,
+      animation: `${sweep} ${skeletonPeriodMs}ms linear infinite`,
+      '@media (prefers-reduced-motion: reduce)': { animation: 'none', display: 'none' },
+    },
+  });
+const fixedStyles = {
+  dark: [shapeStyles('dark'), css([shapeStyles('dark'), shimmerStyles('dark')])],
+  light: [shapeStyles('light'), css([shapeStyles('light'), shimmerStyles('light')])],
+} as const;
+
+const Shape = styled('div', { shouldForwardProp: (prop) => prop !== 'shimmer' })<{ shimmer: boolean }>(
+  ({ theme, shimmer }) => fixedStyles[theme.palette.mode][shimmer ? 1 : 0],
+);
+
 function SkeletonShape({ width, height, radius }: ShapeProps) {
   const shimmer = use(ShimmerContext);
-  const { base, highlight } = colors[useTheme().palette.mode];
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        overflow: 'hidden',
-        flexShrink: 0,
+    <Shape
+      shimmer={shimmer}
+      style={{
         width: width ?? '100%',
         height,
         borderRadius: typeof radius === 'number' ? `${radius}px` : radius,
-        backgroundColor: base,
-        ...(shimmer && {
-          '&::after': {
-            content: '""',
-            position: 'absolute',
-            inset: 0,
-            background: `linear-gradient(90deg, transparent, ${highlight}, transparent)`,
-            animation: `${sweep} ${skeletonPeriodMs}ms linear infinite`,
-            '@media (prefers-reduced-motion: reduce)': { animation: 'none', display: 'none' },
-          },
-        }),
       }}
     />
   );
