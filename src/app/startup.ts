@@ -140,8 +140,6 @@ export async function runStartup(options: StartupOptions = {}): Promise<StartedA
     options.openPreferences ?? openPreferenceStore,
   );
   await storage.init();
-  // The session check reads the stored token first: the secure store opens now, beside the push service's code.
-  storage.getJwtToken().catch(() => undefined);
 
   // 6. Configuration.
   const config = (options.config ?? (() => AppConfig.current))();
