@@ -6,8 +6,9 @@ import { openPageBench } from '../support/page-bench';
 // pairs (500 and 1,000 served), the top list (1,000), the favourites (1,000) and the news feed (10,000
 // articles in one answer, and in the backend's pages of 20 that scrolling asks for). For each: when the
 // first row was drawn, the longest task until then, how many rows the page holds, and the long tasks
-// while the list is flicked through for a while, with one jump to its middle (the market lists under
-// 1,000 ticks a second throughout).
+// while the list is flicked through for a while, with one jump to its middle, then how many drawn rows
+// wait below the screen while it is flicked without pause (the market lists under 1,000 ticks a second
+// throughout).
 
 const SHOW_WITHIN_MS = 60_000;
 const SHOW_TARGET_MS = 1_000;
@@ -18,6 +19,7 @@ const verdict = (kept: boolean, what: string) => {
   return kept ? 'kept' : 'MISSED';
 };
 const SCROLL_MS = Number(process.env.BENCH_SCROLL_MS ?? 8_000);
+const FLICK_MS = 3_000;
 const cases = (
   process.env.BENCH_LISTS ?? 'pairs:500,pairs:1000,top:1000,favorites:1000,news:10000,news-pages:10000'
 )
@@ -135,6 +137,26 @@ try {
       : `; ${scrolled.listUpdates} accepted ticks, ${scrolled.rowRenders} row prices drawn (${(scrolled.rowRenders / Math.max(1, scrolled.listUpdates)).toFixed(2)} per tick)`;
     console.log(
       `  scrolling ${seconds.toFixed(1)} s (${step} steps), ${scrolled.inView} rows in view at the end: ${scrolled.count} long tasks, longest ${scrolled.longest.toFixed(0)} ms (target none over ${LONG_TASK_TARGET_MS}: ${verdict(scrolled.longest <= LONG_TASK_TARGET_MS && scrolled.inView > 0, `${label}: scrolling`)})${ticks}`,
+    );
+    // A flick without pause: each frame, how many drawn rows wait below the screen for the scroll to
+    // reach them (a flick that outruns them shows the list's bare background).
+    await page.evaluate(`(() => {
+      const selector = ${JSON.stringify(rowsOf(list))};
+      const ahead = (globalThis.__ahead = []);
+      const frame = () => {
+        let below = 0;
+        for (const row of document.querySelectorAll(selector))
+          if (row.getBoundingClientRect().top > innerHeight) below++;
+        ahead.push(below);
+        if (!globalThis.__aheadDone) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    })()`);
+    const flickStarted = Date.now();
+    while (Date.now() - flickStarted < FLICK_MS) await page.mouse.wheel(0, 120);
+    const ahead = (await page.evaluate('globalThis.__aheadDone = true, globalThis.__ahead')) as number[];
+    console.log(
+      `  flicking ${(FLICK_MS / 1000).toFixed(0)} s without pause: ${ahead.filter((rows) => rows === 0).length} of ${ahead.length} frames with no row drawn below the screen, ${(ahead.reduce((sum, rows) => sum + rows, 0) / Math.max(1, ahead.length)).toFixed(1)} rows there on average`,
     );
     await page.close({ runBeforeUnload: false });
   }
