@@ -156,6 +156,19 @@ function landingChunks() {
     }
     return chunks;
   };
+  // What only the shell's first frame runs beyond the entry and the landing's chunks: one chunk, named as the
+  // shell's module, instead of some twenty small ones (each a request, a preload link a script adds and a
+  // compile of its own before the shell can draw).
+  let shellChunk: Set<string> | undefined;
+  const planShell = (info: ModuleInfoOf) => {
+    chunkOf ??= plan(info);
+    const shellOnly = new Set<string>();
+    for (const id of staticGraph(root(SHELL), info)) {
+      if (kept.has(id) && !chunkOf.has(id) && !info(id)?.importers.includes(root('src/main.tsx')))
+        shellOnly.add(id);
+    }
+    return shellOnly;
+  };
   return [
     // The entry's static graph stays together, beside the entry's own module.
     {
@@ -177,6 +190,15 @@ function landingChunks() {
         return true;
       },
       priority: 1,
+    },
+    {
+      name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => {
+        shellChunk ??= planShell((module) => ctx.getModuleInfo(module));
+        return shellChunk.has(id) ? 'main-screen' : null;
+      },
+      debugName: 'main-screen',
+      includeDependenciesRecursively: false,
+      priority: 0,
     },
   ];
 }

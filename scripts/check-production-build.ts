@@ -99,8 +99,8 @@ function staticImports(code: string): string[] {
 export const FIRST_PAGE_FILES = 6;
 
 /**
- * The landing's first frame waits for a few files, not for dozens of small shared chunks, and the shell's
- * static graph holds none of the landing's own code.
+ * The landing's and the shell's first frames wait for a few files each, not for dozens of small shared
+ * chunks, and the shell's static graph holds none of the landing's own code.
  */
 export async function firstPageChunkFaults(folder: string): Promise<string[]> {
   const assets = join(folder, 'assets');
@@ -129,7 +129,12 @@ export async function firstPageChunkFaults(folder: string): Promise<string[]> {
   if (waits.length > FIRST_PAGE_FILES) {
     found.push(`the landing waits for ${waits.length} files beyond the entry's: ${waits.join(' ')}`);
   }
-  if ((await graph(shell)).has(landing)) found.push(`the shell's static graph holds ${landing}`);
+  const shellGraph = await graph(shell);
+  if (shellGraph.has(landing)) found.push(`the shell's static graph holds ${landing}`);
+  const shellWaits = [...shellGraph].filter((name) => !before.has(name));
+  if (shellWaits.length > FIRST_PAGE_FILES) {
+    found.push(`the shell waits for ${shellWaits.length} files beyond the entry's: ${shellWaits.join(' ')}`);
+  }
   return found;
 }
 
@@ -164,7 +169,7 @@ async function main(): Promise<void> {
         for (const line of chunks) console.error(`[build-check] the ${flavor} build: ${line}`);
       } else {
         console.log(
-          `[build-check] the ${flavor} build's landing waits for at most ${FIRST_PAGE_FILES} files`,
+          `[build-check] the ${flavor} build's landing and shell wait for at most ${FIRST_PAGE_FILES} files each`,
         );
       }
       const maps = await sourceMapFaults(outDir);
