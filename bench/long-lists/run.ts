@@ -138,20 +138,28 @@ try {
     console.log(
       `  scrolling ${seconds.toFixed(1)} s (${step} steps), ${scrolled.inView} rows in view at the end: ${scrolled.count} long tasks, longest ${scrolled.longest.toFixed(0)} ms (target none over ${LONG_TASK_TARGET_MS}: ${verdict(scrolled.longest <= LONG_TASK_TARGET_MS && scrolled.inView > 0, `${label}: scrolling`)})${ticks}`,
     );
-    // A flick without pause: each frame, how many drawn rows wait below the screen for the scroll to
-    // reach them (a flick that outruns them shows the list's bare background).
+    // A flick without pause from the top: each frame, how many drawn rows wait below the screen for the
+    // scroll to reach them (a flick that outruns them shows the list's bare background). Frames within two
+    // screens of the list's end, where no row is left to wait, are not counted.
     await page.evaluate(`(() => {
       const selector = ${JSON.stringify(rowsOf(list))};
+      let scroller = document.querySelector(selector)?.parentElement;
+      while (scroller && !(scroller.scrollHeight > scroller.clientHeight && getComputedStyle(scroller).overflowY === 'auto'))
+        scroller = scroller.parentElement;
+      if (scroller) scroller.scrollTop = 0;
       const ahead = (globalThis.__ahead = []);
       const frame = () => {
-        let below = 0;
-        for (const row of document.querySelectorAll(selector))
-          if (row.getBoundingClientRect().top > innerHeight) below++;
-        ahead.push(below);
+        if (!scroller || scroller.scrollTop + 2 * scroller.clientHeight < scroller.scrollHeight) {
+          let below = 0;
+          for (const row of document.querySelectorAll(selector))
+            if (row.getBoundingClientRect().top > innerHeight) below++;
+          ahead.push(below);
+        }
         if (!globalThis.__aheadDone) requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
     })()`);
+    await page.waitForTimeout(300);
     const flickStarted = Date.now();
     while (Date.now() - flickStarted < FLICK_MS) await page.mouse.wheel(0, 120);
     const ahead = (await page.evaluate('globalThis.__aheadDone = true, globalThis.__ahead')) as number[];
