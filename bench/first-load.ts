@@ -9,6 +9,7 @@
  * LUMARO_E2E_SLOT, so that it can run beside other checkouts' browser tests on a slot of its own.
  */
 import { readFileSync, rmSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
@@ -223,22 +224,31 @@ async function measure(page: Page, url: string): Promise<Run> {
   });
 }
 
-async function freshRuns(
-  browser: Browser,
-  url: string,
-  selector: string,
-  hideSplash = false,
-): Promise<Run[]> {
-  const runs: Run[] = [];
+/** One cold load of `url` in a fresh context. */
+async function freshRun(browser: Browser, url: string, selector: string, hideSplash = false): Promise<Run> {
+  const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
+  await context.addInitScript(watchFor(selector, hideSplash));
+  const page = await context.newPage();
+  await slowDown(context, page);
+  const run = await measure(page, url);
+  await context.close();
+  return run;
+}
+
+/**
+ * The minimal page and the landing's two kinds of run take turns, run by run: on a shared machine whose
+ * load moves, each ratio then compares loads of the same moments, not one phase's against another's.
+ */
+async function alternatingRuns(browser: Browser, minimalUrl: string, appUrl: string) {
+  const minimal: Run[] = [];
+  const visitor: Run[] = [];
+  const content: Run[] = [];
   for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: PHONE, isMobile: true, hasTouch: true });
-    await context.addInitScript(watchFor(selector, hideSplash));
-    const page = await context.newPage();
-    await slowDown(context, page);
-    runs.push(await measure(page, url));
-    await context.close();
+    minimal.push(await freshRun(browser, minimalUrl, '[data-testid="minimal-ready"]'));
+    visitor.push(await freshRun(browser, appUrl, '[data-testid="home-screen"]'));
+    content.push(await freshRun(browser, appUrl, '[data-testid="home-screen"]', true));
   }
-  return runs;
+  return { minimal, visitor, content };
 }
 
 /** A returning user with a completed profile, signed in once; every run then reloads "/main" cold. */
@@ -361,21 +371,20 @@ async function main(): Promise<void> {
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
     try {
       console.log(`[bench] ${RUNS} runs each, ${CPU_SLOWDOWN}x CPU slowdown, ${PHONE.width}x${PHONE.height}`);
-      const minimalRuns = await freshRuns(browser, `${addressOf(minimal)}/`, '[data-testid="minimal-ready"]');
-      const visitorRuns = await freshRuns(browser, `${addressOf(app)}/`, '[data-testid="home-screen"]');
-      const visitorContent = await freshRuns(
-        browser,
-        `${addressOf(app)}/`,
-        '[data-testid="home-screen"]',
-        true,
-      );
+      const load = () => loadavg()[0].toFixed(1);
+      const loadBefore = load();
+      const visits = await alternatingRuns(browser, `${addressOf(minimal)}/`, `${addressOf(app)}/`);
+      const loadBetween = load();
       const signedIn = await signedInRuns(browser, addressOf(app));
       const yardstick: Minimal = {
-        readyMs: median(minimalRuns.map((run) => run.readyMs)),
-        lcpMs: median(minimalRuns.map((run) => run.lcpMs)),
+        readyMs: median(visits.minimal.map((run) => run.readyMs)),
+        lcpMs: median(visits.minimal.map((run) => run.lcpMs)),
       };
-      report('minimal', minimalRuns, MINIMAL_DIST);
-      report('/', visitorRuns, APP_DIST, yardstick, visitorContent);
+      console.log(
+        `[bench] load average ${loadBefore} → ${loadBetween} (minimal and "/"), → ${load()} ("/main")`,
+      );
+      report('minimal', visits.minimal, MINIMAL_DIST);
+      report('/', visits.visitor, APP_DIST, yardstick, visits.content);
       report('/main', signedIn, APP_DIST, yardstick);
     } finally {
       await browser.close();
