@@ -1,32 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { FakeAnimationFrames } from '../../test/fakes/animation-frame';
-import { FrameSteps, type StepTimer } from './frame-steps';
-
-/** A timer on fake time: `advance` moves it and fires what is due. */
-function fakeTimer(start: number) {
-  let now = start;
-  const due: { at: number; run: () => void }[] = [];
-  const timer: StepTimer = {
-    now: () => now,
-    after(ms, run) {
-      const entry = { at: now + ms, run };
-      due.push(entry);
-      return () => void due.splice(due.indexOf(entry), 1);
-    },
-  };
-  const advance = (ms: number) => {
-    now += ms;
-    for (let next = due.find((e) => e.at <= now); next; next = due.find((e) => e.at <= now)) {
-      due.splice(due.indexOf(next), 1);
-      next.run();
-    }
-  };
-  return { timer, advance, timers: () => due.length };
-}
+import { fakeStepTimer } from '../../test/fakes/step-timer';
+import { FrameSteps } from './frame-steps';
 
 describe('FrameSteps', () => {
   it('runs what was asked for one step in one frame, after the step, and what comes later at the next', () => {
-    const { timer, advance } = fakeTimer(1010);
+    const { timer, advance } = fakeStepTimer(1010);
     const frames = new FakeAnimationFrames();
     const steps = new FrameSteps(timer, frames);
     const ran: string[] = [];
@@ -51,7 +30,7 @@ describe('FrameSteps', () => {
   });
 
   it('waits for a frame however long the step is past (a hidden page draws none), and forgets what was cancelled', () => {
-    const { timer, advance, timers } = fakeTimer(0);
+    const { timer, advance, pending: timers } = fakeStepTimer(0);
     const frames = new FakeAnimationFrames();
     const steps = new FrameSteps(timer, frames);
     const ran: string[] = [];
@@ -68,7 +47,7 @@ describe('FrameSteps', () => {
   });
 
   it('runs a callback that asks for the next step from inside a step at that next step', () => {
-    const { timer, advance } = fakeTimer(0);
+    const { timer, advance } = fakeStepTimer(0);
     const frames = new FakeAnimationFrames();
     const steps = new FrameSteps(timer, frames);
     let count = 0;

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { mountScreen } from '../../test/mount-screen';
 import { renderWithApp } from '../../test/render-with-app';
+import { fakeStepTimer } from '../../test/fakes/step-timer';
 import type { PriceUpdateMode } from '../providers/signalr-provider';
 import { signalRConnectionProvider, SignalRState } from '../providers/signalr-provider';
 import type { SignalRConnectionState } from '../services/signalr-service';
@@ -87,28 +88,8 @@ describe('AnimatedPriceValue', () => {
 
   /** A roll clock on fake time: `advance` moves it and runs what is due. */
   function fakeRollClock() {
-    let now = 1000;
-    const due: { at: number; run: () => void }[] = [];
-    const clock = new PriceRollClock({
-      now: () => now,
-      after(ms, run) {
-        const entry = { at: now + ms, run };
-        due.push(entry);
-        return () => void due.splice(due.indexOf(entry), 1);
-      },
-    });
-    const advance = (ms: number) => {
-      now += ms;
-      for (
-        let next = due.find((entry) => entry.at <= now);
-        next;
-        next = due.find((entry) => entry.at <= now)
-      ) {
-        due.splice(due.indexOf(next), 1);
-        next.run();
-      }
-    };
-    return { clock, advance, pending: () => due.length };
+    const { timer, advance, pending } = fakeStepTimer(1000);
+    return { clock: new PriceRollClock(timer), advance, pending };
   }
 
   const style = AppTypography.priceSmall;
