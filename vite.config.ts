@@ -156,18 +156,35 @@ function landingChunks() {
     }
     return chunks;
   };
-  // What only the shell's first frame runs beyond the entry and the landing's chunks: one chunk, named as the
-  // shell's module, instead of some twenty small ones (each a request, a preload link a script adds and a
-  // compile of its own before the shell can draw).
-  let shellChunk: Set<string> | undefined;
+  // What the shell's first frame runs beyond the entry and the landing's chunks, in two chunks instead of some
+  // twenty small ones (each a request, a preload link a script adds and a compile of its own before the shell
+  // can draw): `main-screen`, what only the shell runs, named as the shell's module, and `shell-shared`, what
+  // it shares with other pages (the sign-in pages load that, not the shell's own code).
+  let shellChunks: Map<string, string> | undefined;
   const planShell = (info: ModuleInfoOf) => {
     chunkOf ??= plan(info);
-    const shellOnly = new Set<string>();
-    for (const id of staticGraph(root(SHELL), info)) {
-      if (kept.has(id) && !chunkOf.has(id) && !info(id)?.importers.includes(root('src/main.tsx')))
-        shellOnly.add(id);
+    const shell = staticGraph(root(SHELL), info);
+    const onlyShell = new Map<string, boolean>();
+    const shellOnly = (id: string): boolean => {
+      const known = onlyShell.get(id);
+      if (known !== undefined) return known;
+      onlyShell.set(id, true);
+      const module = info(id);
+      const importers = [...(module?.importers ?? []), ...(module?.dynamicImporters ?? [])];
+      const only =
+        id === root(SHELL) ||
+        (importers.length > 0 && importers.every((by) => shell.has(by) && shellOnly(by)));
+      onlyShell.set(id, only);
+      return only;
+    };
+    const chunks = new Map<string, string>();
+    for (const id of shell) {
+      if (!kept.has(id) || chunkOf.has(id) || info(id)?.importers.includes(root('src/main.tsx'))) continue;
+      if (shellOnly(id)) chunks.set(id, 'main-screen');
+      // A module that others load on its own keeps its own chunk, as in the landing's plan.
+      else if ((info(id)?.dynamicImporters.length ?? 0) === 0) chunks.set(id, 'shell-shared');
     }
-    return shellOnly;
+    return chunks;
   };
   return [
     // The entry's static graph stays together, beside the entry's own module.
@@ -193,10 +210,10 @@ function landingChunks() {
     },
     {
       name: (id: string, ctx: { getModuleInfo: ModuleInfoOf }) => {
-        shellChunk ??= planShell((module) => ctx.getModuleInfo(module));
-        return shellChunk.has(id) ? 'main-screen' : null;
+        shellChunks ??= planShell((module) => ctx.getModuleInfo(module));
+        return shellChunks.get(id) ?? null;
       },
-      debugName: 'main-screen',
+      debugName: 'shell',
       includeDependenciesRecursively: false,
       priority: 0,
     },

@@ -100,7 +100,7 @@ export const FIRST_PAGE_FILES = 6;
 
 /**
  * The landing's and the shell's first frames wait for a few files each, not for dozens of small shared
- * chunks, and the shell's static graph holds none of the landing's own code.
+ * chunks; the shell's static graph holds none of the landing's own code, and no other chunk the shell's.
  */
 export async function firstPageChunkFaults(folder: string): Promise<string[]> {
   const assets = join(folder, 'assets');
@@ -131,6 +131,12 @@ export async function firstPageChunkFaults(folder: string): Promise<string[]> {
   }
   const shellGraph = await graph(shell);
   if (shellGraph.has(landing)) found.push(`the shell's static graph holds ${landing}`);
+  // The shell's own code is the shell's: pages that share pieces with it load those alone.
+  for (const name of names) {
+    if (name === shell) continue;
+    if (!code.has(name)) code.set(name, await readFile(join(assets, name), 'utf8').catch(() => ''));
+    if (staticImports(code.get(name)!).includes(shell)) found.push(`${name} loads the shell's own chunk`);
+  }
   const shellWaits = [...shellGraph].filter((name) => !before.has(name));
   if (shellWaits.length > FIRST_PAGE_FILES) {
     found.push(`the shell waits for ${shellWaits.length} files beyond the entry's: ${shellWaits.join(' ')}`);
