@@ -129,23 +129,26 @@ function landingChunks() {
     }
     return seen;
   };
+  // Whether a module is `top` itself or imported only by modules of `graph` that only `top` runs.
+  const onlyUnder = (top: string, graph: Set<string>, info: ModuleInfoOf) => {
+    const known = new Map<string, boolean>();
+    const only = (id: string): boolean => {
+      const seen = known.get(id);
+      if (seen !== undefined) return seen;
+      known.set(id, true);
+      const module = info(id);
+      const importers = [...(module?.importers ?? []), ...(module?.dynamicImporters ?? [])];
+      const result =
+        id === top || (importers.length > 0 && importers.every((by) => graph.has(by) && only(by)));
+      known.set(id, result);
+      return result;
+    };
+    return only;
+  };
   const plan = (info: ModuleInfoOf) => {
     const landing = staticGraph(root(LANDING), info);
     const shell = staticGraph(root(SHELL), info);
-    // Whether the module is the landing's root or imported only by modules that only the landing runs.
-    const onlyLanding = new Map<string, boolean>();
-    const landingOnly = (id: string): boolean => {
-      const known = onlyLanding.get(id);
-      if (known !== undefined) return known;
-      onlyLanding.set(id, true);
-      const module = info(id);
-      const importers = [...(module?.importers ?? []), ...(module?.dynamicImporters ?? [])];
-      const only =
-        id === root(LANDING) ||
-        (importers.length > 0 && importers.every((by) => landing.has(by) && landingOnly(by)));
-      onlyLanding.set(id, only);
-      return only;
-    };
+    const landingOnly = onlyUnder(root(LANDING), landing, info);
     const chunks = new Map<string, string>();
     for (const id of landing) {
       if (!kept.has(id)) continue;
@@ -164,19 +167,7 @@ function landingChunks() {
   const planShell = (info: ModuleInfoOf) => {
     chunkOf ??= plan(info);
     const shell = staticGraph(root(SHELL), info);
-    const onlyShell = new Map<string, boolean>();
-    const shellOnly = (id: string): boolean => {
-      const known = onlyShell.get(id);
-      if (known !== undefined) return known;
-      onlyShell.set(id, true);
-      const module = info(id);
-      const importers = [...(module?.importers ?? []), ...(module?.dynamicImporters ?? [])];
-      const only =
-        id === root(SHELL) ||
-        (importers.length > 0 && importers.every((by) => shell.has(by) && shellOnly(by)));
-      onlyShell.set(id, only);
-      return only;
-    };
+    const shellOnly = onlyUnder(root(SHELL), shell, info);
     const chunks = new Map<string, string>();
     for (const id of shell) {
       if (!kept.has(id) || chunkOf.has(id) || info(id)?.importers.includes(root('src/main.tsx'))) continue;
