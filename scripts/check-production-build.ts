@@ -105,7 +105,15 @@ export const FIRST_PAGE_FILES = 6;
 export async function firstPageChunkFaults(folder: string): Promise<string[]> {
   const assets = join(folder, 'assets');
   const names = (await readdir(assets)).filter((name) => name.endsWith('.js'));
-  const code = new Map<string, string>();
+  const code = new Map<string, Promise<string>>();
+  const importsOf = async (name: string) => {
+    if (!code.has(name))
+      code.set(
+        name,
+        readFile(join(assets, name), 'utf8').catch(() => ''),
+      );
+    return staticImports(await code.get(name)!);
+  };
   const graph = async (start: string) => {
     const seen = new Set<string>();
     const todo = [start];
@@ -113,8 +121,7 @@ export async function firstPageChunkFaults(folder: string): Promise<string[]> {
       const name = todo.pop()!;
       if (seen.has(name)) continue;
       seen.add(name);
-      if (!code.has(name)) code.set(name, await readFile(join(assets, name), 'utf8').catch(() => ''));
-      todo.push(...staticImports(code.get(name)!));
+      todo.push(...(await importsOf(name)));
     }
     return seen;
   };
@@ -125,22 +132,21 @@ export async function firstPageChunkFaults(folder: string): Promise<string[]> {
   if (!entry || !landing || !shell) return ['no entry, landing or shell chunk among the built files'];
   const before = await graph(entry);
   const found: string[] = [];
-  const waits = [...(await graph(landing))].filter((name) => !before.has(name));
-  if (waits.length > FIRST_PAGE_FILES) {
-    found.push(`the landing waits for ${waits.length} files beyond the entry's: ${waits.join(' ')}`);
-  }
+  const waitsFor = (page: string, pageGraph: Set<string>) => {
+    const waits = [...pageGraph].filter((name) => !before.has(name));
+    if (waits.length > FIRST_PAGE_FILES) {
+      found.push(`the ${page} waits for ${waits.length} files beyond the entry's: ${waits.join(' ')}`);
+    }
+  };
+  waitsFor('landing', await graph(landing));
   const shellGraph = await graph(shell);
   if (shellGraph.has(landing)) found.push(`the shell's static graph holds ${landing}`);
   // The shell's own code is the shell's: pages that share pieces with it load those alone.
   for (const name of names) {
-    if (name === shell) continue;
-    if (!code.has(name)) code.set(name, await readFile(join(assets, name), 'utf8').catch(() => ''));
-    if (staticImports(code.get(name)!).includes(shell)) found.push(`${name} loads the shell's own chunk`);
+    if (name !== shell && (await importsOf(name)).includes(shell))
+      found.push(`${name} loads the shell's own chunk`);
   }
-  const shellWaits = [...shellGraph].filter((name) => !before.has(name));
-  if (shellWaits.length > FIRST_PAGE_FILES) {
-    found.push(`the shell waits for ${shellWaits.length} files beyond the entry's: ${shellWaits.join(' ')}`);
-  }
+  waitsFor('shell', shellGraph);
   return found;
 }
 

@@ -30,7 +30,10 @@ const transitionStyles = {
 
 /** The brightness a mode stands for; 'system' follows the device. */
 export function useResolvedBrightness(mode: ThemedRootMode): 'light' | 'dark' {
-  const systemDark = useMediaQuery(DARK_SCHEME, { noSsr: true });
+  return brightnessOf(mode, useMediaQuery(DARK_SCHEME, { noSsr: true }));
+}
+
+function brightnessOf(mode: ThemedRootMode, systemDark: boolean): 'light' | 'dark' {
   if (mode === 'system') return systemDark ? 'dark' : 'light';
   return mode;
 }
@@ -40,8 +43,8 @@ export function useResolvedBrightness(mode: ThemedRootMode): 'light' | 'dark' {
  * while it waits for the catalogue and the session check.
  */
 export function prepareTheme(mode: ThemedRootMode): void {
-  const dark = mode === 'system' ? (globalThis.matchMedia?.(DARK_SCHEME).matches ?? false) : mode === 'dark';
-  if (dark) darkTheme();
+  const systemDark = globalThis.matchMedia?.(DARK_SCHEME).matches ?? false;
+  if (brightnessOf(mode, systemDark) === 'dark') darkTheme();
   else lightTheme();
 }
 

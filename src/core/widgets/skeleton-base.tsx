@@ -57,10 +57,11 @@ const shimmerStyles = (mode: 'dark' | 'light') =>
       '@media (prefers-reduced-motion: reduce)': { animation: 'none', display: 'none' },
     },
   });
-const fixedStyles = {
-  dark: [shapeStyles('dark'), css([shapeStyles('dark'), shimmerStyles('dark')])],
-  light: [shapeStyles('light'), css([shapeStyles('light'), shimmerStyles('light')])],
-} as const;
+const stylesOf = (mode: 'dark' | 'light') => {
+  const shape = shapeStyles(mode);
+  return [shape, css([shape, shimmerStyles(mode)])] as const;
+};
+const fixedStyles = { dark: stylesOf('dark'), light: stylesOf('light') };
 
 const Shape = styled('div', { shouldForwardProp: (prop) => prop !== 'shimmer' })<{ shimmer: boolean }>(
   ({ theme, shimmer }) => fixedStyles[theme.palette.mode][shimmer ? 1 : 0],
