@@ -293,6 +293,31 @@ describe('SignalRConnectionNotifier', () => {
     expect(frames.pendingCount).toBe(0);
   });
 
+  it('with none of the lists on screen asks for no frame: a message is written once it has been read', async () => {
+    await goLive();
+    await container.read(marketsProvider.notifier).fetchMarkets();
+    let onScreen = false;
+    const listUpdates = vi.fn();
+    container.listen(marketsProvider, listUpdates, { shown: () => onScreen });
+
+    hub.onPriceUpdate.add(tick('BTCUSDT', 61_000));
+    hub.onPriceUpdate.add(tick('ETHUSDT', 3_100));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(frames.pendingCount).toBe(0);
+    expect(listUpdates).toHaveBeenCalledTimes(1);
+    expect(container.read(marketsProvider).data.map((row) => row.priceUsd)).toEqual([61_000, 3_100]);
+    expect(container.read(realtimePricesProvider).get('ETHUSDT')?.price).toBe(3_100);
+
+    // Shown again: the next ticks wait for the frame that draws them.
+    onScreen = true;
+    await vi.advanceTimersByTimeAsync(500);
+    hub.onPriceUpdate.add(tick('BTCUSDT', 62_000));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(container.read(marketsProvider).data[0].priceUsd).toBe(61_000);
+    frames.flush();
+    expect(container.read(marketsProvider).data[0].priceUsd).toBe(62_000);
+  });
+
   it("writes one frame's ticks into each pair list as one change", async () => {
     await goLive();
     const pair = (name: string) => new MarketPair(name, '', '', 1, 0, 5, ['binance']);

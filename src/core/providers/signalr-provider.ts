@@ -93,6 +93,8 @@ export interface SignalRConnectionNotifierOptions {
   readonly now?: () => number;
   /** The frames the ticks accepted since the last one are written on together (the live prices' steps). */
   readonly frames?: AnimationFrames;
+  /** Whether a screen on show draws from a holder; all do unless told. */
+  readonly isShown?: (listenable: Pick<Listenable<unknown>, 'origin'>) => boolean;
 }
 
 /**
@@ -105,6 +107,7 @@ export class SignalRConnectionNotifier extends StateNotifier<SignalRState> {
   private readonly _hubUrl: () => string;
   private readonly _now: () => number;
   private readonly _frames: AnimationFrames;
+  private readonly _isShown: (listenable: Pick<Listenable<unknown>, 'origin'>) => boolean;
   private readonly _lastAcceptedTick = new Map<string, number>();
   /** Ticks accepted since the last frame, one per coin, written into the holders together. */
   private _pendingTicks = new Map<string, PriceUpdate>();
@@ -126,6 +129,7 @@ export class SignalRConnectionNotifier extends StateNotifier<SignalRState> {
     this._hubUrl = options.hubUrl ?? (() => AppConfig.current.apiBaseUrl + HUB_PATH);
     this._now = options.now ?? Date.now;
     this._frames = options.frames ?? browserAnimationFrames;
+    this._isShown = options.isShown ?? (() => true);
     const service = this._service;
     this._subscriptions = [
       service.onConnectionStateChanged.listen((state) => this._onConnectionState(state)),
@@ -289,9 +293,20 @@ export class SignalRConnectionNotifier extends StateNotifier<SignalRState> {
     this._lastAcceptedTick.set(key, now);
     this._lastAcceptedAt = now;
     // Ticks arrive one message at a time; the screens see those of one step in one update, in the frame
-    // that draws the rolling prices' next step.
+    // that draws the rolling prices' next step. With none of the lists on screen no frame is asked for:
+    // the message's ticks are written together once it has been read.
     this._pendingTicks.set(key, tick);
-    this._cancelFrame ??= this._frames.request(() => this._writePendingTicks());
+    if (this._cancelFrame) return;
+    const write = () => this._writePendingTicks();
+    this._cancelFrame = this._listsShown() ? this._frames.request(write) : afterQueuedTicks(write);
+  }
+
+  private _listsShown(): boolean {
+    return (
+      this._isShown(realtimePricesProvider) ||
+      this._isShown(marketsProvider) ||
+      LIVE_PAIR_QUOTES.some((quote) => this._isShown(marketPairsProvider(quote)))
+    );
   }
 
   private _dropPendingTicks(): void {
@@ -359,6 +374,20 @@ export class SignalRConnectionNotifier extends StateNotifier<SignalRState> {
   }
 }
 
+/**
+ * Runs `callback` after the ticks already handed out: a hub message queues all of its ticks before the
+ * first is delivered. Returns a function that cancels it.
+ */
+function afterQueuedTicks(callback: () => void): () => void {
+  let due = true;
+  queueMicrotask(() => {
+    if (due) callback();
+  });
+  return () => {
+    due = false;
+  };
+}
+
 /** The one hub client; its library loads with the first connection. */
 export const signalRServiceProvider = Provider<HubClient>(
   (ref) => {
@@ -379,6 +408,7 @@ export const signalRConnectionProvider = StateNotifierProvider(
       service: ref.read(signalRServiceProvider),
       read: (listenable) => ref.read(listenable),
       frames: ref.read(animationFramesProvider),
+      isShown: (listenable) => ref.container.isShown(listenable),
     });
     ref.listen(favoritesProvider, (_previous, next) => notifier.onFavoritesChanged(next.favorites));
     return notifier;

@@ -652,6 +652,36 @@ describe('notification', () => {
   });
 });
 
+describe('isShown', () => {
+  it('follows the listeners that say whether they are on screen, through the providers built on it', () => {
+    const source = StateProvider(() => 1);
+    const derived = Provider((ref) => ref.watch(source) * 2);
+    const listening = Provider((ref) => {
+      ref.listen(source, () => undefined);
+      return 0;
+    });
+    const container = new ProviderContainer();
+    expect(container.isShown(source)).toBe(false);
+
+    let onScreen = false;
+    const stopWatcher = container.listen(derived, () => undefined, { shown: () => onScreen });
+    // Read by a provider that is not on screen, or by one that only listens with nobody watching it.
+    container.read(listening);
+    expect(container.isShown(source)).toBe(false);
+    onScreen = true;
+    expect(container.isShown(source)).toBe(true);
+    expect(container.isShown(derived)).toBe(true);
+    stopWatcher();
+    expect(container.isShown(source)).toBe(false);
+
+    // The listening provider gets a listener that says nothing of the screen: it counts as drawing.
+    const stopPlain = container.listen(listening, () => undefined);
+    expect(container.isShown(source)).toBe(true);
+    stopPlain();
+    expect(container.isShown(source)).toBe(false);
+  });
+});
+
 describe('ProviderContainer.dispose', () => {
   it('disposes every build and holder, ignores late answers and refuses further use', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);

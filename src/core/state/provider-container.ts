@@ -9,6 +9,8 @@ interface Subscription {
   readonly listenable: Listenable<unknown>;
   last: unknown;
   readonly onChange: (previous: unknown, next: unknown) => void;
+  /** Whether what it feeds is on screen now; without it the listener counts as drawing. */
+  readonly shown?: (seen: Set<Element>) => boolean;
 }
 
 /** A failed pick, kept as a value so that a change into or out of an error is seen. */
@@ -104,13 +106,25 @@ export class ProviderContainer {
   listen<T>(
     listenable: Listenable<T>,
     listener: (previous: T | undefined, next: T) => void,
-    options?: { fireImmediately?: boolean },
+    /** `shown`: whether what the listener draws is on screen now. */
+    options?: { fireImmediately?: boolean; shown?: () => boolean },
+  ): () => void {
+    const shown = options?.shown;
+    return this.attach(listenable, listener, options?.fireImmediately, shown && (() => shown()));
+  }
+
+  private attach<T>(
+    listenable: Listenable<T>,
+    listener: (previous: T | undefined, next: T) => void,
+    fireImmediately: boolean | undefined,
+    shown: ((seen: Set<Element>) => boolean) | undefined,
   ): () => void {
     const { subscription, close } = this.subscribe(
       listenable as Listenable<unknown>,
       listener as (previous: unknown, next: unknown) => void,
+      shown,
     );
-    if (options?.fireImmediately && !(subscription.last instanceof Failure)) {
+    if (fireImmediately && !(subscription.last instanceof Failure)) {
       listener(undefined, subscription.last as T);
     }
     return close;
@@ -127,6 +141,15 @@ export class ProviderContainer {
     if (element?.built) this.invalidateElement(element);
   }
 
+  /**
+   * Whether a part of the screen on show draws from the provider: a watcher that is not held by a hidden
+   * tab, a listener that says nothing of the screen, or a provider built on it that is itself shown.
+   */
+  isShown(listenable: Pick<Listenable<unknown>, 'origin'>): boolean {
+    const element = this.elements.get(listenable.origin);
+    return element !== undefined && this.elementShown(element, new Set());
+  }
+
   /** Whether the provider currently has a built value in this container. */
   exists(provider: AnyProvider): boolean {
     return this.elements.get(provider)?.built === true;
@@ -139,9 +162,19 @@ export class ProviderContainer {
     this.elements.clear();
   }
 
+  private elementShown(element: Element, seen: Set<Element>): boolean {
+    if (seen.has(element)) return false;
+    seen.add(element);
+    for (const subscription of element.subscriptions) {
+      if (!subscription.shown || subscription.shown(seen)) return true;
+    }
+    return false;
+  }
+
   private subscribe(
     listenable: Listenable<unknown>,
     onChange: (previous: unknown, next: unknown) => void,
+    shown?: (seen: Set<Element>) => boolean,
   ): { subscription: Subscription; close: () => void } {
     const element = this.ensureBuilt(listenable.origin);
     const subscription: Subscription = {
@@ -149,6 +182,7 @@ export class ProviderContainer {
       listenable,
       last: safePick(listenable, element),
       onChange,
+      shown,
     };
     element.subscriptions.add(subscription);
     if (element.disposeTimer !== undefined) {
@@ -273,9 +307,13 @@ export class ProviderContainer {
           throw new Error(`Circular dependency on ${element.provider.toString()}`);
         }
         if (!alive()) return this.read(listenable);
-        const { subscription, close } = this.subscribe(listenable as Listenable<unknown>, () => {
-          if (element.generation === generation) this.invalidateElement(element);
-        });
+        const { subscription, close } = this.subscribe(
+          listenable as Listenable<unknown>,
+          () => {
+            if (element.generation === generation) this.invalidateElement(element);
+          },
+          (seen) => this.elementShown(element, seen),
+        );
         element.teardown.push(close);
         const target = this.elements.get(listenable.origin);
         if (target) element.depth = Math.max(element.depth, target.depth + 1);
@@ -284,7 +322,12 @@ export class ProviderContainer {
       },
       read: <T>(listenable: Listenable<T>): T => this.read(listenable),
       listen: (listenable, listener, options) => {
-        if (alive()) element.teardown.push(this.listen(listenable, listener, options));
+        if (!alive()) return;
+        element.teardown.push(
+          this.attach(listenable, listener, options?.fireImmediately, (seen) =>
+            this.elementShown(element, seen),
+          ),
+        );
       },
       onDispose: (callback) => {
         if (alive()) element.disposers.push(callback);

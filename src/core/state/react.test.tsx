@@ -142,6 +142,27 @@ describe('WatchPause', () => {
     act(() => prices.set('BTC', 11));
     expect(onRender.mock.calls).toEqual([['BTC']]);
   });
+  it('tells the container that the watchers of a paused part are off screen until it opens', () => {
+    const container = new ProviderContainer();
+    const tree = (paused: boolean) => (
+      <ProviderScope container={container}>
+        <WatchPause paused={paused}>
+          <PriceRow symbol="BTC" onRender={() => undefined} />
+        </WatchPause>
+      </ProviderScope>
+    );
+    const view = render(tree(true));
+    expect(container.isShown(pricesProvider)).toBe(false);
+    view.rerender(tree(false));
+    expect(container.isShown(pricesProvider)).toBe(true);
+    view.unmount();
+    render(
+      <ProviderScope container={container}>
+        <PriceRow symbol="BTC" onRender={() => undefined} />
+      </ProviderScope>,
+    );
+    expect(container.isShown(pricesProvider)).toBe(true);
+  });
 });
 
 describe('useNotifier and useListen', () => {

@@ -148,7 +148,9 @@ export function useWatch<T, R>(
   const subscribe = useCallback(
     (onStoreChange: () => void) => {
       if (!gate) return container.listen(listenable, onStoreChange);
-      const stop = container.listen(listenable, () => gate.notify(onStoreChange));
+      const stop = container.listen(listenable, () => gate.notify(onStoreChange), {
+        shown: () => !gate.paused,
+      });
       return () => {
         stop();
         gate.forget(onStoreChange);
