@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { loadEnv, type Plugin } from 'vite';
+import { loadEnv, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
@@ -29,7 +29,12 @@ export default defineConfig(({ command, mode }) => {
   const flavor = process.env.LUMARO_FLAVOR ?? (command === 'serve' ? 'dev' : 'production');
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), contentSecurityPolicyPlugin(flavor, env), sourceMapsBesideWebFolder()],
+    plugins: [
+      react(),
+      contentSecurityPolicyPlugin(flavor, env),
+      eagerCompileHint([LANDING]),
+      sourceMapsBesideWebFolder(),
+    ],
     define: {
       __APP_FLAVOR__: JSON.stringify(flavorFromName(flavor)),
       __API_BASE_URLS__: JSON.stringify(apiBaseUrls(command, flavorFromName(flavor), env)),
@@ -209,6 +214,62 @@ function landingChunks() {
       priority: 0,
     },
   ];
+}
+
+// Chromium compiles a script's functions lazily, each at its first call, on the main thread; a script that
+// starts with this comment is compiled whole while it streams in, off the main thread. The chunks a first page
+// waits for (the entry's static graph and the page's) run nearly all of their functions before its first
+// frame, so their compiling leaves that frame's path. The comment is added after minification, which would
+// drop it; the chunk's hash and map take it in.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+function eagerCompileHint(firstPages: readonly string[]): Plugin {
+  const pages = firstPages.map((file) => resolve(import.meta.dirname, file));
+  // By preliminary file name, the one name a chunk has from its rendering to the written bundle.
+  let marked: Set<string> | undefined;
+  const firstPageGraph = (chunks: Record<string, Rolldown.RenderedChunk>) => {
+    const seen = new Set<string>();
+    const todo = Object.values(chunks)
+      .filter((chunk) => chunk.isEntry || pages.some((page) => chunk.moduleIds.includes(page)))
+      .map((chunk) => chunk.fileName);
+    while (todo.length > 0) {
+      const name = todo.pop()!;
+      if (seen.has(name) || !chunks[name]) continue;
+      seen.add(name);
+      todo.push(...chunks[name].imports);
+    }
+    return seen;
+  };
+  return {
+    name: 'lumaro-eager-compile-hint',
+    apply: 'build',
+    renderStart() {
+      marked = undefined;
+    },
+    renderChunk(_code, _chunk, _options, meta) {
+      marked ??= firstPageGraph(meta.chunks);
+      return null;
+    },
+    augmentChunkHash(chunk) {
+      return marked?.has(chunk.fileName) ? COMPILE_HINT : undefined;
+    },
+    generateBundle: {
+      // Last: the preload helper's own rewrite of the chunks comes before.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'chunk' || !marked?.has(file.preliminaryFileName)) continue;
+          file.code = COMPILE_HINT + file.code;
+          // One generated line more, mapped to nothing.
+          const map = file.sourcemapFileName ? bundle[file.sourcemapFileName] : undefined;
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const parsed = JSON.parse(map.source) as { mappings: string };
+            map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+          }
+        }
+      },
+    },
+  };
 }
 
 // A build carries the backend address of its own flavour only: a production bundle never names the

@@ -95,6 +95,9 @@ function staticImports(code: string): string[] {
   return [...code.matchAll(/(?:\bfrom|\bimport)\s*["'`]\.\/([^"'`]+\.js)["'`]/g)].map((match) => match[1]);
 }
 
+/** The first line of a chunk that Chromium compiles whole as it streams in. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
 /** How many files a first page waits for beyond the entry's own. */
 export const FIRST_PAGE_FILES = 6;
 
@@ -138,7 +141,13 @@ export async function firstPageChunkFaults(folder: string): Promise<string[]> {
       found.push(`the ${page} waits for ${waits.length} files beyond the entry's: ${waits.join(' ')}`);
     }
   };
-  waitsFor('landing', await graph(landing));
+  const landingGraph = await graph(landing);
+  waitsFor('landing', landingGraph);
+  // Compiled whole while they stream in, not function by function on the main thread at their first call.
+  for (const name of new Set([...before, ...landingGraph])) {
+    if (!(await code.get(name))?.startsWith(COMPILE_HINT))
+      found.push(`${name}, which the landing's first frame waits for, lacks the compile hint`);
+  }
   const shellGraph = await graph(shell);
   if (shellGraph.has(landing)) found.push(`the shell's static graph holds ${landing}`);
   // The shell's own code is the shell's: pages that share pieces with it load those alone.
