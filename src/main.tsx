@@ -42,10 +42,14 @@ async function main(): Promise<void> {
   const deviceLocale = appLocaleInForce(null, device.current());
   const deviceCatalogue = lookupAppLocalizations(deviceLocale);
   deviceCatalogue.catch(() => undefined);
-  // The first page's number patterns are built while start-up waits for storage, not in its first render.
-  void import('./core/utils/number-formatter-util')
-    .then(({ NumberFormatterUtil }) => NumberFormatterUtil.prepare(appLocalizationsNameOf(deviceLocale)))
-    .catch(() => undefined);
+  // The landing draws numbers in its first frame: their patterns are built while start-up waits for storage,
+  // not in its first render. Elsewhere (the shell above all) they would only hold up start-up: the first
+  // numbers come after the first frame, and build them there.
+  if (window.location.pathname === AppPaths.home) {
+    void import('./core/utils/number-formatter-util')
+      .then(({ NumberFormatterUtil }) => NumberFormatterUtil.prepare(appLocalizationsNameOf(deviceLocale)))
+      .catch(() => undefined);
+  }
   try {
     const app = await runStartup();
     // A stored session most likely ends in the shell: its code loads beside the catalogue.
