@@ -158,7 +158,7 @@ function landingChunks() {
     for (const id of landing) {
       if (!kept.has(id)) continue;
       if (landingOnly(id)) chunks.set(id, 'landing');
-      // A module that others load on its own (the number formats ahead of the first page) keeps its own chunk.
+      // A module that others load on its own keeps its own chunk.
       else if ((info(id)?.dynamicImporters.length ?? 0) === 0)
         chunks.set(id, shell.has(id) ? 'first-pages' : 'landing-shared');
     }

@@ -12,6 +12,7 @@ import { localeProvider } from './core/providers/locale-provider';
 import { ThemeMode, themeProvider } from './core/providers/theme-provider';
 import { sessionRestorationProvider } from './core/providers/session-restoration-provider';
 import { AppPaths } from './core/services/app-paths';
+import { NumberFormatterUtil } from './core/utils/number-formatter-util';
 import { ProviderScope } from './core/state';
 import { appLocale, type AppLocale } from './l10n/app-locale';
 import {
@@ -42,16 +43,16 @@ async function main(): Promise<void> {
   const deviceLocale = appLocaleInForce(null, device.current());
   const deviceCatalogue = lookupAppLocalizations(deviceLocale);
   deviceCatalogue.catch(() => undefined);
-  // The landing draws numbers in its first frame: their patterns are built while start-up waits for storage,
-  // not in its first render. Elsewhere (the shell above all) they would only hold up start-up: the first
-  // numbers come after the first frame, and build them there.
+  const startup = runStartup();
+  // The landing draws numbers in its first frame: their patterns are built in a task of their own once
+  // start-up has asked for storage and the page's code, while it waits for them, not in its first render.
+  // Elsewhere (the shell above all) they would only hold up start-up: the first numbers come after the first
+  // frame, and build them there.
   if (window.location.pathname === AppPaths.home) {
-    void import('./core/utils/number-formatter-util')
-      .then(({ NumberFormatterUtil }) => NumberFormatterUtil.prepare(appLocalizationsNameOf(deviceLocale)))
-      .catch(() => undefined);
+    setTimeout(() => NumberFormatterUtil.prepare(appLocalizationsNameOf(deviceLocale)), 0);
   }
   try {
-    const app = await runStartup();
+    const app = await startup;
     // A stored session most likely ends in the shell: its code loads beside the catalogue.
     void app.storage
       .getJwtToken()
