@@ -109,7 +109,7 @@ export class SignalRConnectionNotifier extends StateNotifier<SignalRState> {
   private readonly _frames: AnimationFrames;
   private readonly _isShown: (listenable: Pick<Listenable<unknown>, 'origin'>) => boolean;
   private readonly _lastAcceptedTick = new Map<string, number>();
-  /** Ticks accepted since the last frame, one per coin, written into the holders together. */
+  /** Ticks accepted and not yet written, one per coin, written into the holders together. */
   private _pendingTicks = new Map<string, PriceUpdate>();
   private _cancelFrame: (() => void) | undefined;
   private _lastAcceptedAt = 0;
