@@ -9,10 +9,19 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  observeElementRect,
+  useVirtualizer,
+  type VirtualItem,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import { WatchPause } from '../state';
 
 // Rows a little beyond the screen on each side, so that a flick shows drawn rows, not gaps.
 const OVERSCAN = 6;
+// Rows that scroll beyond the overscan stay drawn until this many rows further: a list scrolled back and
+// forth shows them again without building them again. They watch nothing meanwhile.
+const KEPT = 20;
 // Before the scroll area has a size (not laid out yet, or hidden), a phone's screen of rows.
 const UNMEASURED_HEIGHT = 844;
 
@@ -97,16 +106,33 @@ export function VirtualRows({
   const items = virtualizer.getVirtualItems();
   const onScreen = virtualizer.isScrolling ? virtualizer.range : null;
   const [beyond, setBeyond] = useState<ReadonlySet<Key>>(() => new Set());
+  // The rows drawn at the last commit, by key, with their places then: none of them is built again.
+  const lastDrawn = useRef<ReadonlyMap<Key, number>>(new Map());
   const drawn = onScreen
     ? items.filter(
         (item) =>
-          beyond.has(item.key) || (item.index >= onScreen.startIndex && item.index <= onScreen.endIndex),
+          beyond.has(item.key) ||
+          lastDrawn.current.has(item.key) ||
+          (item.index >= onScreen.startIndex && item.index <= onScreen.endIndex),
       )
     : items;
   const pending = drawn.length < items.length;
   useEffect(() => {
     if (pending) setBeyond(new Set(items.map((item) => item.key)));
   }, [pending, items]);
+  // Those that are no longer near stay, watching nothing, until they are KEPT rows away.
+  const first = items.length > 0 ? items[0].index : 0;
+  const last = items.length > 0 ? items[items.length - 1].index : -1;
+  const near = new Set(items.map((item) => item.key));
+  const kept: VirtualItem[] = [];
+  for (const [key, index] of lastDrawn.current) {
+    const item = virtualizer.measurementsCache[index];
+    if (!near.has(key) && item?.key === key && index >= first - KEPT && index <= last + KEPT) kept.push(item);
+  }
+  const rows = kept.length === 0 ? drawn : [...drawn, ...kept].sort((a, b) => a.index - b.index);
+  useLayoutEffect(() => {
+    lastDrawn.current = new Map(rows.map((item) => [item.key, item.index]));
+  });
   return (
     <div
       ref={box}
@@ -114,7 +140,7 @@ export function VirtualRows({
       data-testid={testId}
       style={{ ...style, position: 'relative', height: virtualizer.getTotalSize() }}
     >
-      {drawn.map((item) => (
+      {rows.map((item) => (
         <div
           key={item.key}
           ref={virtualizer.measureElement}
@@ -130,7 +156,7 @@ export function VirtualRows({
             transform: `translateY(${item.start - margin}px)`,
           }}
         >
-          {renderRow(item.index)}
+          <WatchPause paused={item.index < first || item.index > last}>{renderRow(item.index)}</WatchPause>
         </div>
       ))}
     </div>
