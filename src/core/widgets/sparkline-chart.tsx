@@ -1,5 +1,4 @@
-import { memo, useId } from 'react';
-import Box from '@mui/material/Box';
+import { memo, useId, type CSSProperties } from 'react';
 import { AppColors } from '../theme/app-colors';
 
 const SMOOTHNESS = 0.3;
@@ -47,6 +46,29 @@ export interface SparklineChartProps {
 // The path is laid out on this many units across; the SVG stretches it to the box.
 const VIEW_WIDTH = 100;
 
+// A row that scrolls away and comes back draws the same series: its path is worked out once.
+const drawnPaths = new WeakMap<readonly number[], { height: number; path: string }>();
+function pathOf(data: readonly number[], height: number): string {
+  const drawn = drawnPaths.get(data);
+  if (drawn?.height === height) return drawn.path;
+  const path = sparklinePath(data, VIEW_WIDTH, height);
+  drawnPaths.set(data, { height, path });
+  return path;
+}
+const boxStyle = (width: number | string, height: number): CSSProperties => ({
+  width,
+  height,
+  flexShrink: 0,
+});
+const chartStyle = (width: number | string, height: number): CSSProperties => ({
+  display: 'block',
+  width,
+  height,
+  flexShrink: 0,
+  overflow: 'visible',
+  contain: 'layout paint',
+});
+
 /**
  * A small trend line: green when the series ends at or above where it began, red otherwise. Fewer than two
  * points draw nothing but keep the size. No grid, axes, touch or transitions: many sit in one list.
@@ -59,18 +81,17 @@ export const SparklineChart = memo(function SparklineChart({
   lineWidth = 1.2,
 }: SparklineChartProps) {
   const gradientId = useId();
-  if (data.length < 2) return <Box data-testid="sparkline" sx={{ width, height, flexShrink: 0 }} />;
+  if (data.length < 2) return <div data-testid="sparkline" style={boxStyle(width, height)} />;
   const color = data[data.length - 1] >= data[0] ? AppColors.green : AppColors.red;
-  const line = sparklinePath(data, VIEW_WIDTH, height);
+  const line = pathOf(data, height);
   return (
-    <Box
-      component="svg"
+    <svg
       data-testid="sparkline"
       data-trend={color === AppColors.green ? 'up' : 'down'}
       viewBox={`0 0 ${VIEW_WIDTH} ${height}`}
       preserveAspectRatio="none"
       aria-hidden
-      sx={{ display: 'block', width, height, flexShrink: 0, overflow: 'visible', contain: 'layout paint' }}
+      style={chartStyle(width, height)}
     >
       {showArea && (
         <>
@@ -96,6 +117,6 @@ export const SparklineChart = memo(function SparklineChart({
         strokeLinejoin="round"
         vectorEffect="non-scaling-stroke"
       />
-    </Box>
+    </svg>
   );
 });

@@ -12,6 +12,7 @@ import { useAppSnackbar } from '../../core/widgets/app-snackbar';
 import { useAppLocalizations } from '../../l10n/app-localizations';
 
 const SCALE_MS = 200;
+const BUTTON_STYLE = { padding: '8px' } as const;
 const SCALE_KEYFRAMES: Keyframe[] = [
   { transform: 'scale(1)', easing: 'ease-out' },
   { transform: 'scale(1.3)', offset: 0.5, easing: 'cubic-bezier(0.34, 1.56, 0.64, 1)' },
@@ -82,11 +83,12 @@ export const FavoriteStarButton = memo(function FavoriteStarButton({
       aria-pressed={isFavorite}
       data-testid={`favorite-star-${pair}`}
       onClick={(event) => void onTap(event)}
-      sx={{ padding: '8px' }}
+      // Fixed styles: every row of a scrolled list mounts a star.
+      style={BUTTON_STYLE}
     >
       <Icon
         ref={icon}
-        sx={{ fontSize: `${iconSize}px`, color: isFavorite ? AppColors.amber : AppColors.grey }}
+        style={{ fontSize: `${iconSize}px`, color: isFavorite ? AppColors.amber : AppColors.grey }}
       />
     </IconButton>
   );

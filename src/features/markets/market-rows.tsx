@@ -1,7 +1,6 @@
-import { memo, useCallback, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { memo, useCallback, type CSSProperties, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { alpha } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import type { MarketData } from '../../core/models/market-data';
 import type { MarketPair } from '../../core/models/market-pair';
 import { marketPairsProvider } from '../../core/providers/market-pairs-provider';
@@ -20,6 +19,8 @@ import { formatQuotePrice, formatQuoteVolume, priceDecimalsOf } from './quote-pr
 
 // A tick changes a row's price and change only. Each row therefore watches the fields that place and name
 // it, and two small leaves watch the price and the change: a tick redraws those two and nothing else.
+// The rows' styles are fixed objects, not worked out per element: a scrolled list mounts a row for each
+// one that comes onto the screen, and working out a dozen styles for each was most of its cost.
 
 const PRICE_STYLE = AppTypography.priceSmall;
 const SPARK_WIDTH = 44;
@@ -45,50 +46,58 @@ export const coinLocationOfBase = (base: string, quote?: string): string =>
     quote: quote || undefined,
   });
 
+const badgeStyle = (color: string): CSSProperties => ({
+  flexShrink: 0,
+  minWidth: '58px',
+  textAlign: 'center',
+  borderRadius: '6px',
+  padding: '4px 6px',
+  fontSize: '12px',
+  fontWeight: 600,
+  color,
+  backgroundColor: alpha(color, 0.15),
+  fontVariantNumeric: 'tabular-nums',
+});
+const BADGE_UP = badgeStyle(AppColors.green);
+const BADGE_DOWN = badgeStyle(AppColors.red);
+
 export function ChangeBadge({ change, locale }: { change: number; locale: string }) {
-  const color = change >= 0 ? AppColors.green : AppColors.red;
   return (
-    <Box
-      component="span"
-      sx={{
-        flexShrink: 0,
-        minWidth: '58px',
-        textAlign: 'center',
-        borderRadius: '6px',
-        padding: '4px 6px',
-        fontSize: '12px',
-        fontWeight: 600,
-        color,
-        backgroundColor: alpha(color, 0.15),
-        fontVariantNumeric: 'tabular-nums',
-      }}
-    >
+    <span style={change >= 0 ? BADGE_UP : BADGE_DOWN}>
       {NumberFormatterUtil.formatPercent(change, locale)}
-    </Box>
+    </span>
   );
 }
 
 // The line gives up width before the pair's name does: a long price in BTC narrows it, never the name.
+const sparkBox: CSSProperties = { flex: `0 1 ${SPARK_WIDTH}px`, minWidth: 0, height: SPARK_HEIGHT };
 const Sparkline = memo(function Sparkline({ points }: { points: readonly number[] }) {
   return (
-    <Box sx={{ flex: `0 1 ${SPARK_WIDTH}px`, minWidth: 0, height: SPARK_HEIGHT }}>
+    <div style={sparkBox}>
       {points.length >= 2 && (
         <SparklineChart data={points} width="100%" height={SPARK_HEIGHT} showArea={false} lineWidth={1.2} />
       )}
-    </Box>
+    </div>
   );
 });
 
+const line: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+// Wide enough for a pair such as "DOGE/FDUSD" however long the price beside it.
+const nameBox: CSSProperties = { flex: '1 1 0', minWidth: '68px', textAlign: 'left' };
+const titleLine: CSSProperties = { ...line, fontWeight: 600, fontSize: '15px' };
+const subtitleLine: CSSProperties = { ...line, fontSize: '12px' };
+/** The theme's secondary text colour, for the second lines of a row. */
+const useSecondary = (): string => useTheme().palette.text.secondary;
+
 const NameBlock = memo(function NameBlock({ title, subtitle }: { title: string; subtitle: string }) {
-  const line = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+  const color = useSecondary();
   return (
-    // Wide enough for a pair such as "DOGE/FDUSD" however long the price beside it.
-    <Box sx={{ flex: '1 1 0', minWidth: '68px', textAlign: 'left' }}>
-      <Box sx={{ ...line, fontWeight: 600, fontSize: '15px' }}>{title}</Box>
-      <Box data-testid="row-pair" sx={{ ...line, fontSize: '12px', color: 'text.secondary' }}>
+    <div style={nameBox}>
+      <div style={titleLine}>{title}</div>
+      <div data-testid="row-pair" style={{ ...subtitleLine, color }}>
         {subtitle}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });
 
@@ -107,54 +116,48 @@ interface RowFrameProps {
   onOpen: () => void;
 }
 
+// Contained: a tick's relayout and repaint stay inside the row.
+const rowBox: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: '2px',
+  padding: '6px 4px 6px 12px',
+  contain: 'content',
+};
+const openArea: CSSProperties = {
+  display: 'flex',
+  flex: 1,
+  minWidth: 0,
+  gap: '8px',
+  justifyContent: 'flex-start',
+  borderRadius: '8px',
+};
+const priceColumn: CSSProperties = { textAlign: 'right', flexShrink: 0 };
+const secondLineBox: CSSProperties = { fontSize: '11px', whiteSpace: 'nowrap' };
+
 function RowFrame(props: RowFrameProps) {
+  const color = useSecondary();
   return (
-    <Box
-      data-testid={props.testId}
-      // Contained: a tick's relayout and repaint stay inside the row.
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '2px',
-        pl: '12px',
-        pr: '4px',
-        py: '6px',
-        contain: 'content',
-      }}
-    >
-      <ButtonBase
-        onClick={props.onOpen}
-        sx={{
-          display: 'flex',
-          flex: 1,
-          minWidth: 0,
-          gap: '8px',
-          justifyContent: 'flex-start',
-          borderRadius: '8px',
-        }}
-      >
+    <div data-testid={props.testId} style={rowBox}>
+      <ButtonBase onClick={props.onOpen} style={openArea}>
         {props.avatar}
         <NameBlock title={props.title} subtitle={props.subtitle} />
         <Sparkline points={props.points} />
-        <Box sx={{ textAlign: 'right', flexShrink: 0 }}>
+        <div style={priceColumn}>
           {props.price}
-          {props.secondLine && (
-            <Box sx={{ fontSize: '11px', color: 'text.secondary', whiteSpace: 'nowrap' }}>
-              {props.secondLine}
-            </Box>
-          )}
-        </Box>
+          {props.secondLine && <div style={{ ...secondLineBox, color }}>{props.secondLine}</div>}
+        </div>
         {props.change}
       </ButtonBase>
       <FavoriteStarButton symbol={props.starSymbol} iconSize={18} />
-    </Box>
+    </div>
   );
 }
 
-const priceBox = { ...PRICE_STYLE, whiteSpace: 'nowrap' } as const;
+const priceBox: CSSProperties = { ...PRICE_STYLE, whiteSpace: 'nowrap' };
 // A coin far below a satoshi has a long price: a smaller size keeps the row within a phone's width.
 const LONG_PRICE = 14;
-const longPriceBox = { ...priceBox, fontSize: '12px' } as const;
+const longPriceBox: CSSProperties = { ...priceBox, fontSize: '12px' };
 
 /** What a top row shows besides its price and change. */
 const sameTopListing = (a: MarketData | undefined, b: MarketData | undefined): boolean =>
@@ -188,13 +191,13 @@ const TopPrice = memo(function TopPrice({
   const price = useWatch(marketsProvider, (state) => state.data[index]?.priceUsd ?? 0);
   const decimals = priceDecimalsOf('USDT', price);
   return (
-    <Box data-testid="row-price" sx={priceBox}>
+    <div data-testid="row-price" style={priceBox}>
       {live ? (
         <AnimatedPriceValue price={price} currency="USD" style={PRICE_STYLE} decimals={decimals} />
       ) : (
         NumberFormatterUtil.formatCurrency(price, locale, { decimals })
       )}
-    </Box>
+    </div>
   );
 });
 
@@ -255,9 +258,9 @@ const PairPrice = memo(function PairPrice({
   const pair = useWatch(marketPairsProvider(quote), (state) => state.pairs[index]);
   const text = pair ? formatQuotePrice(pair.price, pair.quoteSymbol || quote, locale) : '';
   return (
-    <Box data-testid="row-price" sx={text.length > LONG_PRICE ? longPriceBox : priceBox}>
+    <div data-testid="row-price" style={text.length > LONG_PRICE ? longPriceBox : priceBox}>
       {text}
-    </Box>
+    </div>
   );
 });
 
