@@ -9,6 +9,7 @@ import { apiBaseUrlFromEnv, Flavor, flavorFromName } from './src/core/config/app
 import { contentSecurityPolicy, inlineScripts } from './src/core/config/content-security-policy.ts';
 import { fiatRateBaseUrl } from './src/core/config/fiat-rate-config.ts';
 import { klineExchangeConfig } from './src/core/config/kline-exchange-config.ts';
+import { AppPaths } from './src/core/services/app-paths.ts';
 
 // Tests without a .tsx render nothing and run in node, which starts far faster than a DOM; these few
 // read the DOM's globals (a window, a document, a storage) and run with the screens.
@@ -31,6 +32,8 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [
       react(),
+      // Before the policy, which hashes the page's inline scripts as they end up.
+      firstPageFetches(),
       contentSecurityPolicyPlugin(flavor, env),
       eagerCompileHint([LANDING]),
       sourceMapsBesideWebFolder(),
@@ -214,6 +217,79 @@ function landingChunks() {
       priority: 0,
     },
   ];
+}
+
+// Start-up's own requests begin once the entry has run, half a second into a slow phone's start: what it is sure
+// to wait for is asked for by the page itself, beside the entry's files. The push service's code (start-up
+// waits for it) and the font that every page's text takes, always; the landing's chunks when the page opens
+// at the landing (elsewhere the shell or a sign-in page comes first, and they would only take its place).
+const PUSH_SERVICE = 'src/core/services/fcm-service.ts';
+const TEXT_FONT = '/inter-latin-wght-normal.woff2';
+
+function firstPageFetches(): Plugin {
+  let base = '/';
+  return {
+    name: 'lumaro-first-page-fetches',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+        const graph = (start: Rolldown.OutputChunk | undefined) => {
+          const seen = new Set<string>();
+          const todo = start ? [start.fileName] : [];
+          while (todo.length > 0) {
+            const name = todo.pop()!;
+            const chunk = bundle[name];
+            if (seen.has(name) || chunk?.type !== 'chunk') continue;
+            seen.add(name);
+            todo.push(...chunk.imports);
+          }
+          return seen;
+        };
+        const holding = (file: string) =>
+          chunks.find((chunk) => chunk.moduleIds.includes(resolve(import.meta.dirname, file)));
+        const entry = new Set(chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => [...graph(chunk)]));
+        const beyondEntry = (file: string) => [...graph(holding(file))].filter((name) => !entry.has(name));
+        const font = Object.values(bundle).find(
+          (file) => file.type === 'asset' && file.originalFileNames.some((name) => name.endsWith(TEXT_FONT)),
+        );
+        if (!font) throw new Error(`The build holds no ${TEXT_FONT}`);
+        const landing = beyondEntry(LANDING).map((name) => base + name);
+        return [
+          ...beyondEntry(PUSH_SERVICE).map((name) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + name },
+            injectTo: 'head' as const,
+          })),
+          {
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: true,
+              href: base + font.fileName,
+            },
+            injectTo: 'head' as const,
+          },
+          {
+            tag: 'script',
+            children:
+              `if (location.pathname === ${JSON.stringify(AppPaths.home)})` +
+              ` ${JSON.stringify(landing)}.forEach(function (href) {` +
+              ` var link = document.createElement('link'); link.rel = 'modulepreload'; link.crossOrigin = '';` +
+              ` link.href = href; document.head.appendChild(link); });`,
+            injectTo: 'head' as const,
+          },
+        ];
+      },
+    },
+  };
 }
 
 // Chromium compiles a script's functions lazily, each at its first call, on the main thread; a script that

@@ -143,6 +143,11 @@ export async function firstPageChunkFaults(folder: string): Promise<string[]> {
   };
   const landingGraph = await graph(landing);
   waitsFor('landing', landingGraph);
+  // Asked for by the page itself as it opens at the landing, not once the entry has run.
+  for (const name of landingGraph) {
+    if (!before.has(name) && !html.includes(`/assets/${name}`))
+      found.push(`index.html does not ask for ${name}, which the landing's first frame waits for`);
+  }
   // Compiled whole while they stream in, not function by function on the main thread at their first call.
   for (const name of new Set([...before, ...landingGraph])) {
     if (!(await code.get(name))?.startsWith(COMPILE_HINT))
