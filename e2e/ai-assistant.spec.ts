@@ -119,7 +119,23 @@ test('asks the assistant, reads a Markdown answer, reopens the conversation and 
   await expect(confirm).toContainText('Deseja remover a conversa "Visão do mercado"?');
   await confirm.getByRole('button', { name: 'Remover' }).click();
   await expect(page.getByText('Nenhuma conversa ainda')).toBeVisible();
+  // The list slides out to the right over the shell: the shell's page must not grow wider than the screen
+  // meanwhile, or it can be panned sideways and its buttons move under a finger.
+  await page.evaluate(() => {
+    const layer = document.querySelector('[data-testid="main-screen"]')!.closest('[data-page-key]')!;
+    const probe = window as unknown as { widestOverflow: number };
+    probe.widestOverflow = 0;
+    const sample = () => {
+      probe.widestOverflow = Math.max(probe.widestOverflow, layer.scrollWidth - layer.clientWidth);
+      requestAnimationFrame(sample);
+    };
+    sample();
+  });
   await page.getByRole('button', { name: 'Back' }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Historico de Conversas', includeHidden: true }),
+  ).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { widestOverflow: number }).widestOverflow)).toBe(0);
 
   await signOut(page);
   await signInThroughApp(page, 'bruno@example.com');

@@ -37,7 +37,14 @@ export function MainScreen() {
   return (
     <Box
       data-testid="main-screen"
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}
+      // Overlays slide in and out from beside the screen: clipped here, they never make the page wider.
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        position: 'relative',
+        overflow: 'clip',
+      }}
     >
       <ShellAppBar slots={slots} onOpenBriefing={openBriefingSheet} onSignOut={onSignOut} />
       <SessionOfflineBanner />
