@@ -230,20 +230,21 @@ describe('AnimatedPriceValue', () => {
     expect(label()).toBe('R$ 150.00');
   });
 
-  it('takes a new price at once, without flash or roll, while its box is out of sight', () => {
-    const observed: { callback: IntersectionObserverCallback; targets: Element[] }[] = [];
-    class FakeObserver {
-      readonly targets: Element[] = [];
-      constructor(callback: IntersectionObserverCallback) {
-        observed.push({ callback, targets: this.targets });
-      }
-      observe(target: Element) {
-        this.targets.push(target);
-      }
-      unobserve() {}
-      disconnect() {}
+  // The observer is made at the first box that is shown with one, and kept: the tests below share it.
+  const observed: { callback: IntersectionObserverCallback; targets: Element[] }[] = [];
+  class FakeObserver {
+    readonly targets: Element[] = [];
+    constructor(callback: IntersectionObserverCallback) {
+      observed.push({ callback, targets: this.targets });
     }
-    // The observer is made at the first box that is shown with one: this is the first test that has one.
+    observe(target: Element) {
+      this.targets.push(target);
+    }
+    unobserve() {}
+    disconnect() {}
+  }
+
+  it('takes a new price at once, without flash or roll, while its box is out of sight', () => {
     vi.stubGlobal('IntersectionObserver', FakeObserver);
     const animate = vi.fn(() => ({ cancel: vi.fn() }) as unknown as Animation);
     const original = HTMLElement.prototype.animate;
@@ -278,6 +279,59 @@ describe('AnimatedPriceValue', () => {
     } finally {
       HTMLElement.prototype.animate = original;
       vi.unstubAllGlobals();
+    }
+  });
+
+  it('holds a running flash while its box is out of sight, and shows it where it would be by now once back', () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    const flash = {
+      playState: 'running',
+      currentTime: 0,
+      pause: vi.fn(() => (flash.playState = 'paused')),
+      play: vi.fn(() => (flash.playState = 'running')),
+      cancel: vi.fn(() => (flash.playState = 'idle')),
+    };
+    const original = HTMLElement.prototype.animate;
+    HTMLElement.prototype.animate = () => flash as unknown as Animation;
+    let now = 1_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    try {
+      const { clock } = fakeRollClock();
+      const view = (price: number) => (
+        <AnimatedPriceValue price={price} currency="USD" style={style} decimals={2} rollClock={clock} />
+      );
+      const { rerender } = renderWithApp(view(100));
+      const box = screen.getByRole('status');
+      const report = (isIntersecting: boolean) =>
+        act(() =>
+          observed[0].callback(
+            [{ target: box, isIntersecting } as unknown as IntersectionObserverEntry],
+            {} as IntersectionObserver,
+          ),
+        );
+      report(true);
+      rerender(view(101));
+
+      // 300 ms into the flash the row scrolls away; 400 ms later it is back.
+      flash.currentTime = 300;
+      now += 300;
+      report(false);
+      expect(flash.playState).toBe('paused');
+      now += 400;
+      report(true);
+      expect(flash.playState).toBe('running');
+      expect(flash.currentTime).toBe(700);
+
+      // Away until the flash would have ended: it ends.
+      report(false);
+      now += 500;
+      report(true);
+      expect(flash.cancel).toHaveBeenCalled();
+      expect(flash.play).toHaveBeenCalledTimes(1);
+    } finally {
+      HTMLElement.prototype.animate = original;
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
     }
   });
 });

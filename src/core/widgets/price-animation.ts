@@ -71,7 +71,10 @@ class OnScreenBoxes {
   observe(box: Element): () => void {
     if (typeof IntersectionObserver !== 'function') return () => {};
     this.observer ??= new IntersectionObserver((entries) => {
-      for (const entry of entries) this.shown.set(entry.target, entry.isIntersecting);
+      for (const entry of entries) {
+        this.shown.set(entry.target, entry.isIntersecting);
+        offScreenFlash(entry.target, entry.isIntersecting);
+      }
     });
     this.observer.observe(box);
     return () => {
@@ -87,6 +90,27 @@ class OnScreenBoxes {
 }
 
 export const onScreenBoxes = new OnScreenBoxes();
+
+// A flash whose box leaves the screen stands still there, restyled in no frame; back on the screen it shows
+// where it would be by now.
+const flashParts = new WeakMap<Element, PriceBoxParts>();
+const flashStarts = new WeakMap<Animation, number>();
+function offScreenFlash(box: Element, shown: boolean): void {
+  const flashing = flashParts.get(box)?.flashing;
+  if (!flashing) return;
+  const now = performance.now();
+  if (!shown && flashing.playState === 'running') {
+    flashStarts.set(flashing, now - Number(flashing.currentTime ?? 0));
+    flashing.pause();
+  } else if (shown && flashing.playState === 'paused') {
+    const elapsed = now - (flashStarts.get(flashing) ?? now);
+    if (elapsed >= PRICE_FLASH_MS * 2) flashing.cancel();
+    else {
+      flashing.currentTime = elapsed;
+      flashing.play();
+    }
+  }
+}
 
 /**
  * The flash: the background under the price's text, from nothing to 30 % of the direction's colour in 500 ms
@@ -136,6 +160,7 @@ export function animatePriceChange(
   // Each new price restarts the flash from 0, in place of one still running.
   parts.flashing?.cancel();
   parts.flashing = flash.animate?.(rising ? FLASH_UP : FLASH_DOWN, FLASH_TIMING);
+  flashParts.set(box, parts);
 
   const start = clock.now;
   const roll: Roll = {
