@@ -220,9 +220,10 @@ function landingChunks() {
 }
 
 // Start-up's own requests begin once the entry has run, half a second into a slow phone's start: what it is sure
-// to wait for is asked for by the page itself, beside the entry's files. The push service's code (start-up
-// waits for it) and the font that every page's text takes, always; the landing's chunks when the page opens
-// at the landing (elsewhere the shell or a sign-in page comes first, and they would only take its place).
+// to wait for is asked for by the page itself: beside the entry's files the push service's code (start-up
+// waits for it) and the font that every page's text takes; after the first frame, when the page opens at the
+// landing, the landing's chunks (elsewhere the shell or a sign-in page comes first, and they would only take
+// its place).
 const PUSH_SERVICE = 'src/core/services/fcm-service.ts';
 const TEXT_FONT = '/inter-latin-wght-normal.woff2';
 
@@ -279,11 +280,12 @@ function firstPageFetches(): Plugin {
           },
           {
             tag: 'script',
+            // Once the first frame is out, so that they take nothing from the splash's first paint.
             children:
-              `if (location.pathname === ${JSON.stringify(AppPaths.home)})` +
-              ` ${JSON.stringify(landing)}.forEach(function (href) {` +
+              `if (location.pathname === ${JSON.stringify(AppPaths.home)}) requestAnimationFrame(function () {` +
+              ` requestAnimationFrame(function () { ${JSON.stringify(landing)}.forEach(function (href) {` +
               ` var link = document.createElement('link'); link.rel = 'modulepreload'; link.crossOrigin = '';` +
-              ` link.href = href; document.head.appendChild(link); });`,
+              ` link.href = href; document.head.appendChild(link); }); }); });`,
             injectTo: 'head' as const,
           },
         ];
