@@ -20,7 +20,7 @@ import { formatQuotePrice, formatQuoteVolume, priceDecimalsOf } from './quote-pr
 // A tick changes a row's price and change only. Each row therefore watches the fields that place and name
 // it, and two small leaves watch the price and the change: a tick redraws those two and nothing else.
 // The rows' styles are fixed objects, not worked out per element: a scrolled list mounts a row for each
-// one that comes onto the screen, and working out a dozen styles for each was most of its cost.
+// one that comes onto the screen, and working out its dozen styles was a quarter of that mount.
 
 const PRICE_STYLE = AppTypography.priceSmall;
 const SPARK_WIDTH = 44;
