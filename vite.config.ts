@@ -219,6 +219,23 @@ function landingChunks() {
   ];
 }
 
+/** The chunks that `starts` are and import statically, by file name; `importsOf` knows no other name. */
+function staticChunkGraph(
+  starts: readonly string[],
+  importsOf: (name: string) => readonly string[] | undefined,
+) {
+  const seen = new Set<string>();
+  const todo = [...starts];
+  while (todo.length > 0) {
+    const name = todo.pop()!;
+    const imports = importsOf(name);
+    if (seen.has(name) || !imports) continue;
+    seen.add(name);
+    todo.push(...imports);
+  }
+  return seen;
+}
+
 // Start-up's own requests begin once the entry has run, half a second into a slow phone's start: what it is sure
 // to wait for is asked for by the page itself: beside the entry's files the push service's code (start-up
 // waits for it) and the font that every page's text takes; after the first frame, when the page opens at the
@@ -240,18 +257,11 @@ function firstPageFetches(): Plugin {
       handler(html, { bundle }) {
         if (!bundle) return html;
         const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
-        const graph = (start: Rolldown.OutputChunk | undefined) => {
-          const seen = new Set<string>();
-          const todo = start ? [start.fileName] : [];
-          while (todo.length > 0) {
-            const name = todo.pop()!;
+        const graph = (start: Rolldown.OutputChunk | undefined) =>
+          staticChunkGraph(start ? [start.fileName] : [], (name) => {
             const chunk = bundle[name];
-            if (seen.has(name) || chunk?.type !== 'chunk') continue;
-            seen.add(name);
-            todo.push(...chunk.imports);
-          }
-          return seen;
-        };
+            return chunk?.type === 'chunk' ? chunk.imports : undefined;
+          });
         const holding = (file: string) =>
           chunks.find((chunk) => chunk.moduleIds.includes(resolve(import.meta.dirname, file)));
         const entry = new Set(chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => [...graph(chunk)]));
@@ -305,19 +315,13 @@ function eagerCompileHint(firstPages: readonly string[]): Plugin {
   const pages = firstPages.map((file) => resolve(import.meta.dirname, file));
   // By preliminary file name, the one name a chunk has from its rendering to the written bundle.
   let marked: Set<string> | undefined;
-  const firstPageGraph = (chunks: Record<string, Rolldown.RenderedChunk>) => {
-    const seen = new Set<string>();
-    const todo = Object.values(chunks)
-      .filter((chunk) => chunk.isEntry || pages.some((page) => chunk.moduleIds.includes(page)))
-      .map((chunk) => chunk.fileName);
-    while (todo.length > 0) {
-      const name = todo.pop()!;
-      if (seen.has(name) || !chunks[name]) continue;
-      seen.add(name);
-      todo.push(...chunks[name].imports);
-    }
-    return seen;
-  };
+  const firstPageGraph = (chunks: Record<string, Rolldown.RenderedChunk>) =>
+    staticChunkGraph(
+      Object.values(chunks)
+        .filter((chunk) => chunk.isEntry || pages.some((page) => chunk.moduleIds.includes(page)))
+        .map((chunk) => chunk.fileName),
+      (name) => chunks[name]?.imports,
+    );
   return {
     name: 'lumaro-eager-compile-hint',
     apply: 'build',
