@@ -244,6 +244,23 @@ describe('AnimatedPriceValue', () => {
     disconnect() {}
   }
 
+  /** A price at 100 over `clock`, and a way to tell it whether its box is in sight. */
+  function observedPrice(clock: ReturnType<typeof fakeRollClock>['clock']) {
+    const view = (price: number) => (
+      <AnimatedPriceValue price={price} currency="USD" style={style} decimals={2} rollClock={clock} />
+    );
+    const { rerender } = renderWithApp(view(100));
+    const box = screen.getByRole('status');
+    const report = (isIntersecting: boolean) =>
+      act(() =>
+        observed[0].callback(
+          [{ target: box, isIntersecting } as unknown as IntersectionObserverEntry],
+          {} as IntersectionObserver,
+        ),
+      );
+    return { box, report, show: (price: number) => rerender(view(price)) };
+  }
+
   it('takes a new price at once, without flash or roll, while its box is out of sight', () => {
     vi.stubGlobal('IntersectionObserver', FakeObserver);
     const animate = vi.fn(() => ({ cancel: vi.fn() }) as unknown as Animation);
@@ -251,28 +268,17 @@ describe('AnimatedPriceValue', () => {
     HTMLElement.prototype.animate = animate;
     try {
       const { clock, pending } = fakeRollClock();
-      const view = (price: number) => (
-        <AnimatedPriceValue price={price} currency="USD" style={style} decimals={2} rollClock={clock} />
-      );
-      const { rerender } = renderWithApp(view(100));
-      const box = screen.getByRole('status');
-      const report = (isIntersecting: boolean) =>
-        act(() =>
-          observed[0].callback(
-            [{ target: box, isIntersecting } as unknown as IntersectionObserverEntry],
-            {} as IntersectionObserver,
-          ),
-        );
+      const { box, report, show } = observedPrice(clock);
       expect(observed[0].targets).toEqual([box]);
 
       report(false);
-      rerender(view(90));
+      show(90);
       expect(label()).toBe('$ 90.00');
       expect(animate).not.toHaveBeenCalled();
       expect(pending()).toBe(0);
 
       report(true);
-      rerender(view(95));
+      show(95);
       expect(animate).toHaveBeenCalledTimes(1);
       expect(box.dataset.flash).toBe('up');
       expect(pending()).toBe(1);
@@ -297,20 +303,9 @@ describe('AnimatedPriceValue', () => {
     vi.spyOn(performance, 'now').mockImplementation(() => now);
     try {
       const { clock } = fakeRollClock();
-      const view = (price: number) => (
-        <AnimatedPriceValue price={price} currency="USD" style={style} decimals={2} rollClock={clock} />
-      );
-      const { rerender } = renderWithApp(view(100));
-      const box = screen.getByRole('status');
-      const report = (isIntersecting: boolean) =>
-        act(() =>
-          observed[0].callback(
-            [{ target: box, isIntersecting } as unknown as IntersectionObserverEntry],
-            {} as IntersectionObserver,
-          ),
-        );
+      const { report, show } = observedPrice(clock);
       report(true);
-      rerender(view(101));
+      show(101);
 
       // 300 ms into the flash the row scrolls away; 400 ms later it is back.
       flash.currentTime = 300;
