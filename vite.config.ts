@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { mkdir, rename, rm } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { apiBaseUrlFromEnv, Flavor, flavorFromName } from './src/core/config/app-config.ts';
+import { COMPILE_HINT } from './src/core/config/compile-hint.ts';
 import { contentSecurityPolicy, inlineScripts } from './src/core/config/content-security-policy.ts';
 import { fiatRateBaseUrl } from './src/core/config/fiat-rate-config.ts';
 import { klineExchangeConfig } from './src/core/config/kline-exchange-config.ts';
@@ -309,7 +310,6 @@ function firstPageFetches(): Plugin {
 // waits for (the entry's static graph and the page's) run nearly all of their functions before its first
 // frame, so their compiling leaves that frame's path. The comment is added after minification, which would
 // drop it; the chunk's hash and map take it in.
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 function eagerCompileHint(firstPages: readonly string[]): Plugin {
   const pages = firstPages.map((file) => resolve(import.meta.dirname, file));

@@ -9,6 +9,7 @@ import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { basename, join, relative } from 'node:path';
 import { build } from 'vite';
+import { COMPILE_HINT } from '../src/core/config/compile-hint';
 import { inlineScripts } from '../src/core/config/content-security-policy';
 
 interface Piece {
@@ -94,9 +95,6 @@ export async function unhashedInlineScripts(folder: string): Promise<string[]> {
 function staticImports(code: string): string[] {
   return [...code.matchAll(/(?:\bfrom|\bimport)\s*["'`]\.\/([^"'`]+\.js)["'`]/g)].map((match) => match[1]);
 }
-
-/** The first line of a chunk that Chromium compiles whole as it streams in. */
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** How many files a first page waits for beyond the entry's own. */
 export const FIRST_PAGE_FILES = 6;
