@@ -118,27 +118,50 @@ describe('AnimatedPriceValue', () => {
     expect(box.dataset.flash).toBe('up');
   });
 
-  it('lets a new flash take the place of one still running', () => {
-    const started: { cancel: ReturnType<typeof vi.fn> }[] = [];
-    const animate = vi.fn(() => {
-      const animation = { cancel: vi.fn() };
-      started.push(animation);
-      return animation as unknown as Animation;
-    });
+  it('restarts the flash from 0 at each new price, on the one animation the box keeps', () => {
+    const flash = {
+      currentTime: 0 as number | null,
+      play: vi.fn(),
+      cancel: vi.fn(),
+      effect: { setKeyframes: vi.fn() },
+    };
+    const animate = vi.fn(() => flash as unknown as Animation);
     const original = HTMLElement.prototype.animate;
     HTMLElement.prototype.animate = animate;
     try {
       const { clock } = fakeRollClock();
-      const { rerender } = renderWithApp(
-        <AnimatedPriceValue price={100} currency="USD" style={style} decimals={2} rollClock={clock} />,
+      const view = (price: number) => (
+        <AnimatedPriceValue price={price} currency="USD" style={style} decimals={2} rollClock={clock} />
       );
-      for (const price of [101, 102, 103]) {
-        rerender(
-          <AnimatedPriceValue price={price} currency="USD" style={style} decimals={2} rollClock={clock} />,
-        );
-      }
-      expect(started).toHaveLength(3);
-      expect(started.map((animation) => animation.cancel.mock.calls.length)).toEqual([1, 1, 0]);
+      const { rerender } = renderWithApp(view(100));
+      rerender(view(101));
+      expect(animate).toHaveBeenCalledTimes(1);
+      const [upFrames] = animate.mock.calls[0] as unknown as [Keyframe[]];
+
+      // Up again while it runs: rewound to its start, in the same colour.
+      flash.currentTime = 300;
+      rerender(view(102));
+      expect(flash.currentTime).toBe(0);
+      expect(flash.play).toHaveBeenCalledTimes(1);
+      expect(flash.effect.setKeyframes).not.toHaveBeenCalled();
+
+      // Down after it has ended: rewound and turned red.
+      flash.currentTime = 1000;
+      rerender(view(99));
+      expect(flash.currentTime).toBe(0);
+      expect(flash.play).toHaveBeenCalledTimes(2);
+      const [downFrames] = flash.effect.setKeyframes.mock.calls[0] as [Keyframe[]];
+      expect(downFrames.map((frame) => frame.backgroundColor)).toEqual([
+        'rgba(239, 68, 68, 0)',
+        'rgba(239, 68, 68, 0.3)',
+        'rgba(239, 68, 68, 0)',
+      ]);
+      expect(downFrames.map((frame) => frame.offset)).toEqual(upFrames.map((frame) => frame.offset));
+
+      rerender(view(99));
+      expect(flash.play).toHaveBeenCalledTimes(2);
+      expect(animate).toHaveBeenCalledTimes(1);
+      expect(flash.cancel).not.toHaveBeenCalled();
     } finally {
       HTMLElement.prototype.animate = original;
     }

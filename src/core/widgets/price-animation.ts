@@ -133,7 +133,7 @@ export interface PriceBoxParts {
   readonly flash: HTMLElement;
   /** The label's text, written by nobody else. */
   readonly label: Text;
-  /** The flash running on `flash`, if any; replaced by each new one. */
+  /** The flash on `flash`, if any; each new price rewinds it. */
   flashing?: Animation;
 }
 
@@ -156,10 +156,20 @@ export function animatePriceChange(
   }
   const rising = to > from;
   const direction = rising ? 'up' : 'down';
-  if (box.dataset.flash !== direction) box.dataset.flash = direction;
-  // Each new price restarts the flash from 0, in place of one still running.
-  parts.flashing?.cancel();
-  parts.flashing = flash.animate?.(rising ? FLASH_UP : FLASH_DOWN, FLASH_TIMING);
+  const turned = box.dataset.flash !== direction;
+  if (turned) box.dataset.flash = direction;
+  const keyframes = rising ? FLASH_UP : FLASH_DOWN;
+  const effect = parts.flashing?.effect as KeyframeEffect | null | undefined;
+  if (parts.flashing && effect?.setKeyframes) {
+    // Each new price restarts the flash from 0: the box keeps its animation and rewinds it, which costs
+    // less at every tick than building a new one.
+    if (turned) effect.setKeyframes(keyframes);
+    parts.flashing.currentTime = 0;
+    parts.flashing.play();
+  } else {
+    parts.flashing?.cancel();
+    parts.flashing = flash.animate?.(keyframes, FLASH_TIMING);
+  }
   flashParts.set(box, parts);
 
   const start = clock.now;
