@@ -4,6 +4,7 @@ import { appLocaleInForce, LumaroApp } from './app/lumaro-app';
 import { FatalErrorView, RootErrorBoundary } from './app/root-error-boundary';
 import { redirectFor } from './app/redirect';
 import { installErrorHooks, runStartup } from './app/startup';
+import { warmUpNumberData } from './app/number-data-warm-up';
 import { loadToolkitLocalization } from './app/toolkit-localizations';
 import { deviceLocales } from './core/platform/device-locales';
 import { staticSplash } from './core/platform/static-splash';
@@ -41,16 +42,17 @@ async function main(): Promise<void> {
   const device = deviceLocales();
   // The device's catalogue loads while start-up runs; a stored choice of another language waits for storage.
   const deviceLocale = appLocaleInForce(null, device.current());
+  // The landing draws numbers in its first frame. A worker loads the engine's number data, which the page's
+  // threads share, while start-up runs; their patterns then take a moment, in a task of their own, where
+  // loading the data would hold the main thread. Elsewhere (the shell above all) the first numbers come after
+  // the first frame.
+  if (window.location.pathname === AppPaths.home) {
+    const prepare = () => NumberFormatterUtil.prepare(appLocalizationsNameOf(deviceLocale));
+    void warmUpNumberData().then(prepare);
+  }
   const deviceCatalogue = lookupAppLocalizations(deviceLocale);
   deviceCatalogue.catch(() => undefined);
   const startup = runStartup();
-  // The landing draws numbers in its first frame: their patterns are built in a task of their own once
-  // start-up has asked for storage and the page's code, while it waits for them, not in its first render.
-  // Elsewhere (the shell above all) they would only hold up start-up: the first numbers come after the first
-  // frame, and build them there.
-  if (window.location.pathname === AppPaths.home) {
-    setTimeout(() => NumberFormatterUtil.prepare(appLocalizationsNameOf(deviceLocale)), 0);
-  }
   try {
     const app = await startup;
     // A stored session most likely ends in the shell: its code loads beside the catalogue.
